@@ -1,0 +1,17 @@
+// Fakes of the native modules. The library's own mock comes first wherever it ships one;
+// our own fakes live one file per SDK in jest/fakes/ and are all loaded here.
+import fs from 'fs';
+import path from 'path';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest/mock'));
+
+const fakesDir = path.join(__dirname, 'jest', 'fakes');
+for (const file of fs.readdirSync(fakesDir).sort()) {
+  if (/\.(ts|js)$/.test(file)) {
+    require(path.join(fakesDir, file));
+  }
+}

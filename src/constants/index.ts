@@ -1,0 +1,5 @@
+// The constants entry: one place for the shared application constants.
+export * from './app';
+export * from './enums';
+export * from './navigation';
+export * from './proPerks';

@@ -1,0 +1,5 @@
+export const EnglishTranslation = {
+  common: {
+    startExploring: 'Start Exploring',
+  },
+};
