@@ -11,11 +11,14 @@ export { EnglishTranslation };
 i18n.use(initReactI18next).init({
   lng: 'en',
   resources: { en: { translation: EnglishTranslation } },
+  // Values go into plain text views, never into HTML.
   interpolation: { escapeValue: false },
   // Keys are dotted paths only; a ":" must never be read as a namespace separator.
   nsSeparator: false,
   initAsync: false,
   returnNull: false,
+  // The library otherwise writes an advertisement to the console at start-up.
+  showSupportNotice: false,
 });
 
 export default i18n;
