@@ -7,7 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest/mock'));
+jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest'));
 
 const fakesDir = path.join(__dirname, 'jest', 'fakes');
 for (const file of fs.readdirSync(fakesDir).sort()) {

@@ -3,3 +3,4 @@ export * from './app';
 export * from './enums';
 export * from './navigation';
 export * from './proPerks';
+export * from './tasking';

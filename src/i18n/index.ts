@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { EnglishTranslation } from './en';
 
 export { km2 } from './km2';
+export { RichText } from './RichText';
 export { EnglishTranslation };
 
 // One language, set up synchronously when this module first loads, so that modules that take

@@ -1,0 +1,236 @@
+// Cart, checkout, order list, order details, reports, order success and recurring orders.
+
+import { Config } from '@/constants/config';
+
+import { km2 } from '../km2';
+
+// Host name of the web platform, shown in the recurring-orders tooltip.
+const webDomain = Config.QELVO_URL.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').replace(/[/?#].*$/, '');
+
+export const cartTexts = {
+  orderCommon: {
+    archiveImage: 'Existing image order',
+    newImage: 'New image order',
+    provider: 'Provider: {{name}}',
+  },
+  orderListScreen: {
+    orderId: 'Order #:',
+    refund: 'REFUND',
+    emptyListTitle: 'Looks like you haven’t ordered any images yet.',
+    emptyListPrimaryButton: 'Order new image',
+    emptyListSecondaryButton: 'Explore existing images',
+    archiveImage: 'Existing image order',
+    newImage: 'New image order',
+    totalPaid: 'Total: ',
+    appliedDiscount: 'Applied discount {{value}}%',
+    orderedOn: 'Ordered on: {{date}}',
+    capturedOn: 'Captured on: {{date}}',
+    imageFrom: 'Image from: {{date}}',
+    downloadImage: 'Download image',
+    downloadFullPackage: 'Download full package',
+    downloadAOI: 'Download AOI',
+    seeDetails: 'See details',
+    from: 'from {{date}}',
+    viewHighlights: 'View highlights',
+    reuseAOI: 'Revisit AOI',
+    download: 'Download',
+    noOrdersWithCriteria: 'Hmm, we couldn’t find any orders that match your search.',
+    viewAllOrders: 'View all orders',
+    searchPlaceholder: 'Search by location or order name',
+    orderCount: '{{count}} order',
+    orderedBy: 'Ordered by: {{ownerEmail}}',
+    preview: 'View Image',
+    previewImageItem: 'View Image on the Map',
+    previewSarImageIosWarning: 'Viewing SAR images is coming soon on mobile',
+    copyGisLinkItem: 'Get GIS Image Link',
+    gisLinkCopied: 'The GIS image link has been copied to the clipboard',
+  },
+  orderDetailsScreen: {
+    screenName: 'Order Details',
+    deliveryHours: 'Delivery in',
+    resolution: 'resolution',
+    orderId: 'Order #',
+    expandButton: 'Learn more',
+    collapseButton: 'Hide',
+    orderAgain: 'ORDER AGAIN',
+    taskingDateDialog: {
+      confirm: 'CONFIRM ORDER',
+    },
+    orderPlacedOn: 'Placed on: ',
+    imageCapturedOn: 'Captured on: ',
+    insightCreatedInfo: '{{area}} ' + km2 + ' created at {{date}}',
+    aoi: '<b>AOI:</b> {{location}}',
+    captureWindow: '<b>Capture window:</b> {{dates}}',
+    captureDate: '<b>Capture date:</b> {{date}}',
+    provider: '<b>Provider:</b> {{name}}',
+    cloudCoverage: '<b>Cloud coverage:</b> {{percent}}%',
+    dependencyText: '<b>Dependency:</b> {{type}}',
+    createdAt: '<b>Created at:</b> {{date}}',
+    analysisWindow: '<b>Analysis window:</b> {{range}}',
+    analysisDate: '<b>Analysis date:</b> {{date}}',
+    orderDate: 'Order date: {{date}}',
+  },
+  orderReport: {
+    headerTitle: 'Order #: ',
+    headerActions: {
+      download: 'Download Analytics package',
+      orderAgainSameAOI: 'Order again with same AOI',
+      orderAgainNewAOI: 'Order again with new AOI',
+      viewAllInsights: 'View all Analytics orders',
+    },
+    selectRegion: 'SELECT REGION',
+    selectDateRange: 'SELECT DATE RANGE',
+    downloadRegionData: 'DOWNLOAD REGION DATA',
+    regionDownloaded: 'Region data successfully downloaded',
+    viewAll: 'View all',
+    insightsImage: 'Analytics image',
+    originalImage: 'Original image',
+    splitView: 'Split view',
+    changeDetection: 'Change detection',
+    selectView: 'SELECT VIEW',
+    cancel: 'Cancel',
+    selectPreferredView: 'Select your preferred Analytics view',
+    viewFullScreen: 'VIEW FULL SCREEN',
+    showLegend: 'SHOW LEGEND',
+    legend: 'LEGEND',
+    orderDetails: 'ORDER DETAILS',
+    landCoverChange: 'LAND COVER CHANGE ANALYSIS',
+    download: 'download ',
+    reducedSize1: 'Images presented on this page have been reduced in size.',
+    reducedSize2: 'your results to see them in full resolution',
+    viewMore: 'VIEW MORE',
+    note: '<b>Please note:</b> A preview is not available for this Analytics. The below image is a reference to your selected AOI.',
+    noteExtra: '<a>Download</a> your results to see them in full resolution.',
+  },
+  orderSuccessScreen: {
+    thanksForOrder: 'Thank you for your order!',
+    payment: 'Your payment of ${{checkoutPrice}} was successful.',
+    confirmation: 'You will receive order confirmation email on ',
+    orderPlaced: 'Order placed on: {{orderDate}}',
+    orderNumber: 'Order #: {{serialOrderId}}',
+    exploreButton: 'CONTINUE EXPLORING',
+    orderStatusButton: 'View order status',
+    helpText: 'Need help? Contact our ',
+    customerSupportButton: 'Customer Support',
+    share: 'Share:',
+    delayedOrder:
+      'We are experiencing longer than normal delivery times. You should receive your existing image order within 72 hours.',
+    alreadyPurchased: 'Already ordered image',
+  },
+  cartScreen: {
+    checkoutFooter: {
+      totalCost: 'Total cost',
+      preTax: 'pre-tax',
+      button: 'CHECKOUT',
+      sampleImagesWarningMessage:
+        'Attention: To ensure you are satisfied with the delivered image, please view the sample imagery prior to purchase.',
+      sampleImagesWarningButtonText: 'SEE SAMPLE SATELLITE IMAGES',
+      promotionCode: 'Promotion code',
+      addPromotionCode: 'Add promotion code',
+      invalidCoupon: 'Promotion code does not apply to any item in the cart',
+      discountApplied: 'Discount has been applied to your order',
+      tosAndEula:
+        'By completing checkout, you agree to Qelvo’s <LinkTos>Terms of Service</LinkTos> and <LinkEula>End User License Agreement</LinkEula>.',
+      tosAndEulaPlanet:
+        'By completing checkout, you agree to Qelvo’s <LinkTos>Terms of Service</LinkTos> and <LinkEula>End User License Agreement</LinkEula>',
+      inactiveOrganizationWarning:
+        'Your organization is inactive. Please contact support to continue checkout.',
+    },
+    opportunities: {
+      captureAttempts: 'Selected Capture Attempt',
+    },
+    checkoutCancelDialog: {
+      title: 'Payment failed',
+      description: 'There was a problem with processing your payment. Please try again.',
+      button: 'TRY AGAIN',
+    },
+    checkoutSamplesDialog: {
+      title:
+        'To ensure you are satisfied with the delivered image, please view the sample imagery prior to purchase.',
+      continueCheckout: 'Continue to Checkout',
+      checkSamples: 'SEE SAMPLE SATELLITE IMAGES',
+    },
+    checkoutPaymentMethodDialog: {
+      title: 'Choose payment method',
+      actionButton: 'Continue to Checkout',
+      sharedCard: 'Organization Card',
+      sharedCardDescription: 'Pay using the shared organization card.',
+      memberCard: 'Personal Card',
+      memberCardDescription: 'Pay using an individual payment card',
+      prepaidBudget: 'Organization Budget',
+      prepaidBudgetDescription: 'Pay using the organization’s budget.',
+      remainingBudget: 'Remaining budget: <Amount>{{amount}}</Amount>',
+      insufficientBudgetWarning:
+        'Total order items cost exceeds the remaining budget. Please increase your budget or opt for an alternative payment method ',
+    },
+    header: {
+      archiveImage: 'Existing Image',
+      newImage: 'New Image',
+      yourImage: 'Your Image',
+    },
+    footer: {
+      deliveryIn: 'Delivery in: {{deliveryTimeHours}} hours',
+      attempts: 'Attempts: {{attempts}}',
+      capturedAt: 'Captured at: {{date}}',
+      invalid: 'Invalid',
+      recurrencePeriod: 'Recurring <b>{{months}} {{datePostFix}}</b>',
+      alreadyPurchased: 'Already ordered image',
+      unknownError: 'Unknown error occurred',
+    },
+    list: {
+      title: 'My Cart',
+      items: 'Item',
+      emptyList: 'Looks like you haven’t added any images here yet.',
+      expiredText1: 'Expired items',
+      expiredText2: '(Not included in the final price)',
+      emptyListPrimaryButton: 'ORDER NEW IMAGE',
+      emptyListSecondaryButton: 'Explore existing images',
+      remainingBudget: 'Remaining budget:',
+      remainingBudgetLimits: '{{spent}} out of {{limit}}',
+    },
+    invalidModal: {
+      checkoutButton: 'DELETE ITEMS',
+      title1: 'You have expired items',
+      title2: 'In your cart',
+      subTitle: 'To continue, delete the expired items.',
+    },
+    actionMenu: {
+      delete: 'Delete',
+    },
+    dependencies: 'Dependencies:',
+    feasibility: {
+      weather: 'Weather:',
+      providers: 'Provider Feasibility:',
+    },
+  },
+  orderRecurrence: {
+    recurrencePeriod: 'Every {{recurrencePeriodInMonths}} {{datePostFix}}',
+    nextOrderDate: 'Next order date: {{nextOrderDate}}',
+    cancelTitle: 'Important Notice',
+    cancelSubtitle: 'Canceling Recurring Item Will:',
+    cancelInfo1: 'Cease All Future Automated Orders for This Item Immediately.',
+    cancelInfo2: 'Halt Credit Card Charges for the Item to Prevent Further Billing.',
+    cancelOrder: 'Cancel',
+    tooltip: {
+      title: '<b>Recurrent Orders</b>',
+      content:
+        'Please note, recurrent orders are currently available exclusively via our web platform. We appreciate your understanding and invite you to visit <a>' +
+        webDomain +
+        '</a> to take advantage of this feature.',
+    },
+  },
+  myOrders: {
+    orderInsight: 'Order Analytics',
+    ordersEndOfListText:
+      'You have reached the end of your orders. Looks like it’s time to keep exploring.',
+  },
+  orderRename: {
+    placeholder: 'Enter name',
+    title: 'Update order name',
+  },
+  orderImagePreviewModal: {
+    title: 'Image Viewer',
+    previewLocation: '<b>You are viewing:</b> {{imageLocation}} - {{capturedAt}}',
+    providedBy: '<b>Provided by:</b> {{provider}} with order {{serialOrderId}}',
+  },
+};

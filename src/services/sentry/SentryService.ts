@@ -1,0 +1,79 @@
+import * as Sentry from '@sentry/react-native';
+
+import { Config } from '@/constants/config';
+import { redactRecord, redactSecrets } from '@/services/logger/redact';
+
+export interface SentryTraceRecord {
+  message: string;
+  tag: string;
+  tagDescription: string;
+  level: Sentry.SeverityLevel;
+  data?: unknown;
+}
+
+// Crash reporting never fails its caller.
+function runQuietly(call: () => void): void {
+  try {
+    call();
+  } catch {
+    // nothing to report to
+  }
+}
+
+// Whatever context other code attaches to a report is cleaned of secrets before it leaves.
+function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
+  return {
+    ...breadcrumb,
+    ...(typeof breadcrumb.message === 'string' && {
+      message: redactSecrets(breadcrumb.message) as string,
+    }),
+    ...(breadcrumb.data && { data: redactRecord(breadcrumb.data) }),
+  };
+}
+
+function redactEvent<T extends Sentry.Event>(event: T): T {
+  return {
+    ...event,
+    ...(event.extra && { extra: redactRecord(event.extra) }),
+    ...(event.contexts && { contexts: redactRecord(event.contexts) }),
+    ...(event.breadcrumbs && { breadcrumbs: event.breadcrumbs.map(redactBreadcrumb) }),
+  };
+}
+
+class SentryCrashReportService {
+  init(): void {
+    runQuietly(() =>
+      Sentry.init({
+        dsn: Config.SENTRY_DSN,
+        tracesSampleRate: 1,
+        environment: Config.ENV,
+        enabled: true,
+        beforeSend: redactEvent,
+        beforeSendTransaction: redactEvent,
+        beforeBreadcrumb: redactBreadcrumb,
+      }),
+    );
+  }
+
+  setUser(id: string): void {
+    runQuietly(() => Sentry.setUser({ id }));
+  }
+
+  setTag(key: string, value: string): void {
+    runQuietly(() => Sentry.setTag(key, value));
+  }
+
+  /** Captures `message` with its own tag, level and data, leaving the shared scope untouched. */
+  trace({ message, tag, tagDescription, level, data }: SentryTraceRecord): void {
+    runQuietly(() => {
+      Sentry.captureMessage(message, {
+        level,
+        tags: { [tag]: tagDescription },
+        extra: { data: redactSecrets(data) },
+      });
+    });
+  }
+}
+
+export const SentryService = new SentryCrashReportService();
+export type SentryServiceType = SentryCrashReportService;

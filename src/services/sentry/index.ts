@@ -1,0 +1,2 @@
+export { SentryService } from './SentryService';
+export type { SentryServiceType, SentryTraceRecord } from './SentryService';

@@ -1,0 +1,8 @@
+export * from './enums';
+export * from './providers';
+export * from './resolutions';
+export * from './tables';
+export * from './tasking';
+export * from './testIds';
+export * from './tooltips';
+export type * from './types';

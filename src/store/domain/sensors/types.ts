@@ -1,0 +1,74 @@
+import type { ImageSourcePropType, TextStyle } from 'react-native';
+
+import type { Resolution, Sensor } from './enums';
+
+// One selectable value of a filter or option selector.
+export interface CapabilityItem {
+  // A sensor value, resolution value or provider key.
+  value: string;
+  isEnabled: boolean;
+  // Shown as coming soon; cannot be chosen.
+  isComingSoon: boolean;
+}
+
+export interface CapabilityLists {
+  sensorCapabilities: CapabilityItem[];
+  resolutionCapabilities: CapabilityItem[];
+  providerCapabilities: CapabilityItem[];
+}
+
+export interface SensorConfig {
+  id: Sensor;
+  title: string;
+  image: ImageSourcePropType;
+}
+
+export type ResolutionMeasure = 'm' | 'cm';
+
+// Kept as written ({50, "cm"}, {1, "m"}); never converted.
+export interface ResolutionBound {
+  resolution: number;
+  measure: ResolutionMeasure;
+}
+
+export interface ResolutionConfig {
+  id: Resolution;
+  title: string;
+  image: ImageSourcePropType;
+  minPlatformResolution?: ResolutionBound;
+  maxPlatformResolution: ResolutionBound;
+}
+
+export type ResolutionTable = Partial<Record<Resolution, ResolutionConfig>>;
+
+// A piece of a composed tooltip paragraph; `link` makes the run pressable.
+export interface TooltipTextRun {
+  text: string;
+  bold?: boolean;
+  underline?: boolean;
+  link?: string;
+}
+
+export type TooltipBlock =
+  | { type: 'paragraph'; runs: TooltipTextRun[] }
+  | { type: 'subtitle'; text: string }
+  | { type: 'image'; source: ImageSourcePropType; align: 'center' };
+
+// A composed tooltip body, described as data so that the kit can draw it.
+export interface TooltipView {
+  blocks: TooltipBlock[];
+}
+
+export interface TooltipOption {
+  name: string;
+  description: string;
+}
+
+export interface TooltipConfig {
+  title?: string;
+  // A text with tag markup, or a composed view.
+  content?: string | TooltipView;
+  options?: TooltipOption[];
+  extraContent?: TooltipView;
+  titleStyle?: TextStyle;
+}

@@ -1,0 +1,30 @@
+import { formatToUSD, getDollarAmount } from './money';
+
+describe('getDollarAmount', () => {
+  test.each([
+    [250, 2.5],
+    [5000, 50],
+    [900, 9],
+    [0, 0],
+    [1, 0.01],
+    [12.5, 12.5],
+    [9.99, 9.99],
+  ])('%p gives %p', (value, expected) => {
+    expect(getDollarAmount(value)).toBe(expected);
+  });
+});
+
+describe('formatToUSD', () => {
+  test.each([
+    [0, undefined, '$0.00'],
+    [2.5, undefined, '$2.50'],
+    [1234.5, undefined, '$1,234.50'],
+    [1234567.891, undefined, '$1,234,567.89'],
+    [1200, { minimumFractionDigits: 0 }, '$1,200'],
+    [1200.5, { minimumFractionDigits: 0 }, '$1,200.5'],
+    [1234.56, { maximumFractionDigits: 0 }, '$1,235'],
+    [-3.5, undefined, '-$3.50'],
+  ])('%p with %p gives %p', (amount, options, expected) => {
+    expect(formatToUSD(amount, options)).toBe(expected);
+  });
+});

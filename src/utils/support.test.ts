@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+import { callToSupport, sendEmailToSupport } from './support';
+
+import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/constants/app';
+
+test.each([
+  ['sendEmailToSupport', sendEmailToSupport, `mailto:${SUPPORT_EMAIL}`],
+  ['callToSupport', callToSupport, `tel:${SUPPORT_PHONE}`],
+])('%s opens %s', async (_name, contact, url) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+  await contact();
+
+  expect(openURL).toHaveBeenCalledTimes(1);
+  expect(openURL).toHaveBeenCalledWith(url);
+  openURL.mockRestore();
+});
