@@ -1,0 +1,140 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { AuthenticationService } from '@/services/auth';
+import { redactRecord } from '@/services/logger/redact';
+import { LogLevels, LogTags } from '@/services/logger/types';
+import { getNetworkErrorContext, getRequestUrl, headersForLog } from '@/utils/errors';
+import { logToDataDog } from '@/utils/logToDataDog';
+
+import {
+  type ApiConfig,
+  passPredictionApiConfig,
+  previewImageApiConfig,
+  qelvoApiConfig,
+  UNAUTHORIZED_STATUS,
+  uploadAOIsApiConfig,
+} from './config';
+import { copyAnswer } from './copyAnswer';
+import { getInjectedStore } from './store';
+import { unauthorizedAction } from './unauthorizedAction';
+
+/** What a caller may set for one request: `params`, `timeout`, `signal`, `paramsSerializer`, ... */
+export type RequestOptions = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'baseURL'>;
+
+async function addIdentityToken(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const token = await AuthenticationService.getToken();
+  if (token) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return config;
+}
+
+export class ApiService {
+  client: AxiosInstance;
+
+  constructor(config: ApiConfig = qelvoApiConfig) {
+    const client = axios.create({
+      baseURL: config.baseURL,
+      headers: { ...config.headers },
+      timeout: config.timeout,
+      // features=a&features=b; unset parameters are left out.
+      paramsSerializer: { indexes: null },
+    });
+    client.interceptors.response.use(
+      (response) => this.handleSuccess(response),
+      (error: unknown) => this.handleError(error),
+    );
+    client.interceptors.request.use(addIdentityToken);
+    this.client = client;
+  }
+
+  logNetworkRequest(response: AxiosResponse): void {
+    const { config } = response;
+    const url = getRequestUrl(config) ?? '';
+    logToDataDog({
+      tag: LogTags.Network,
+      level: LogLevels.Info,
+      message: `Api Request: ${url}`,
+      context: redactRecord({
+        method: config.method?.toUpperCase(),
+        url,
+        body: config.data,
+        headers: headersForLog(config.headers),
+        statusCode: response.status,
+        statusText: response.statusText,
+        data: response.data,
+        params: config.params,
+      }),
+    });
+  }
+
+  logErrorRequest(error: AxiosError): void {
+    logToDataDog({
+      tag: LogTags.Network,
+      level: LogLevels.Error,
+      message: `Api Error: ${getRequestUrl(error.config) ?? 'Unknown'}`,
+      context: redactRecord(getNetworkErrorContext(error)),
+    });
+  }
+
+  handleSuccess<T>(response: AxiosResponse<T>): AxiosResponse<T> {
+    this.logNetworkRequest(response);
+    return copyAnswer(response);
+  }
+
+  handleError(error: unknown): Promise<never> {
+    // Without an answer (no connection, time-out, cancelled) there is nothing to log.
+    if (axios.isAxiosError(error) && error.response) {
+      if (error.response.status === UNAUTHORIZED_STATUS) {
+        getInjectedStore()?.dispatch(unauthorizedAction());
+      }
+      this.logErrorRequest(error);
+    }
+    return Promise.reject(error);
+  }
+
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.client.get<T>(path, options);
+  }
+
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<T>> {
+    return this.client.post<T>(path, body, options);
+  }
+
+  put<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<T>> {
+    return this.client.put<T>(path, body, options);
+  }
+
+  patch<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: RequestOptions,
+  ): Promise<AxiosResponse<T>> {
+    return this.client.patch<T>(path, body, options);
+  }
+
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return this.client.delete<T>(path, options);
+  }
+}
+
+export const MainAPI = new ApiService(qelvoApiConfig);
+export const UploadAOIsAPI = new ApiService(uploadAOIsApiConfig);
+export const PreviewImageAPI = new ApiService(previewImageApiConfig);
+export const PassPredictionAPI = new ApiService(passPredictionApiConfig);

@@ -1,0 +1,53 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { Config } from '@/constants/config';
+
+export interface ApiConfig {
+  headers: Record<string, string>;
+  baseURL: string;
+  /** Milliseconds; none means no time-out. */
+  timeout?: number;
+}
+
+export const UNAUTHORIZED_STATUS = 401;
+
+const REQUEST_TIMEOUT_MS = 30_000;
+
+const appVersion = (): string =>
+  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+
+/** The client-agent text, e.g. "MOBILE-3.1.0-android". */
+export const getQelvoClientHeader = (): string => ['MOBILE', appVersion(), Platform.OS].join('-');
+
+export const defaultHeaders: Readonly<Record<string, string>> = Object.freeze({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'qelvo-client-agent': getQelvoClientHeader(),
+});
+
+// The REST API's version sits in the path of its base URL.
+const versionedApiUrl = `${Config.API_URL}/v${Config.API_VERSION}`;
+
+export const qelvoApiConfig: ApiConfig = {
+  headers: { ...defaultHeaders, 'qelvo-api-key': Config.API_KEY },
+  baseURL: versionedApiUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+};
+
+export const uploadAOIsApiConfig: ApiConfig = {
+  headers: { ...qelvoApiConfig.headers, 'Content-Type': 'multipart/form-data' },
+  baseURL: versionedApiUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+};
+
+export const passPredictionApiConfig: ApiConfig = {
+  headers: { ...defaultHeaders },
+  baseURL: Config.API_PASS_PREDICTION,
+};
+
+export const previewImageApiConfig: ApiConfig = {
+  headers: { ...defaultHeaders },
+  baseURL: Config.SAMPLE_IMAGE_URL,
+};

@@ -1,0 +1,5 @@
+// The services entry: one singleton per outside service. `ApiService` is the main REST client.
+export { MainAPI as ApiService } from './api';
+export { AuthenticationService } from './auth';
+export { LoggerService } from './logger';
+export { SentryService } from './sentry';

@@ -1,0 +1,16 @@
+export const SignUpScreenTestIDs = {
+  Screen: 'SignUpScreen',
+  FirstNameInput: 'SignUpFirstNameInput',
+  LastNameInput: 'SignUpLastNameInput',
+  EmailInput: 'SignUpEmailInput',
+  PasswordInput: 'SignUpPasswordInput',
+  CreateAccountButton: 'SignUpCreateAccountButton',
+  TermsOfServiceCheckbox: 'SignUpTermsOfServiceCheckbox',
+  AccountType: 'SignUpAccountType',
+  RuleMet: 'SignUpRuleMet',
+  RuleNotMet: 'SignUpRuleNotMet',
+  TermsOfServiceModal: 'SignUpTermsOfServiceModal',
+  VerificationEmailSentModal: 'SignUpVerificationEmailSentModal',
+  TermsOfServiceLink: 'SignUpTermsOfServiceLink',
+  EulaLink: 'SignUpEulaLink',
+} as const;

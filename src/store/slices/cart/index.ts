@@ -1,0 +1,7 @@
+export {
+  CART_BUSY_FLAGS,
+  cartSlice,
+  emptyFetchData,
+  initialState as initialCartState,
+} from './cartSlice';
+export type * from './types';

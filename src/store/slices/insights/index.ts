@@ -1,0 +1,2 @@
+export { initialState as initialInsightsState, insightsSlice } from './insightsSlice';
+export type * from './types';

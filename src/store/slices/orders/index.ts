@@ -1,0 +1,2 @@
+export { initialState as initialOrdersState, ordersSlice } from './ordersSlice';
+export type * from './types';

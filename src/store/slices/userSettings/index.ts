@@ -1,0 +1,2 @@
+export { initialState as initialUserSettingsState, userSettingsSlice } from './userSettingsSlice';
+export type * from './types';

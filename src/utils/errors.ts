@@ -1,0 +1,177 @@
+import { SOMETHING_WENT_WRONG, TaskingInvalidMessages } from '@/constants';
+import i18n from '@/i18n';
+import { redactSecrets } from '@/services/logger/redact';
+
+export const NetworkErrorCodes = {
+  AREA_TOO_LARGE: 'AREA_TOO_LARGE',
+  INVALID_AOI: 'INVALID_AOI',
+} as const;
+
+export type NetworkErrorCodes = (typeof NetworkErrorCodes)[keyof typeof NetworkErrorCodes];
+
+export const SortType = {
+  Asc: 'asc',
+  Desc: 'desc',
+} as const;
+
+export type SortType = (typeof SortType)[keyof typeof SortType];
+
+const UNPROCESSABLE_ENTITY_STATUS = 422;
+
+/** One entry of the `detail` list of a 422 answer. */
+export interface ValidationErrorDetail {
+  code?: string;
+  limit?: number;
+  msg?: string;
+  min_length?: number;
+}
+
+export interface NetworkErrorContext {
+  method: string;
+  url: string;
+  status: number | string;
+  statusText: string;
+  responseData: unknown;
+  headers: unknown;
+  detail: unknown;
+  fullErrorDump: string;
+  hasError: boolean;
+  timedOut: boolean;
+  trackingName: string;
+  performanceKey: string;
+}
+
+type UnknownRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is UnknownRecord =>
+  typeof value === 'object' && value !== null;
+
+const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+
+const field = (value: unknown, name: string): unknown =>
+  isRecord(value) ? value[name] : undefined;
+
+const nonEmptyText = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length > 0 ? value : undefined;
+
+// Headers that carry the user's identity or the application's key; never written to a log.
+const SECRET_HEADER_NAMES = new Set(['authorization', 'qelvo-api-key']);
+
+/** A plain copy of request headers without the credential headers. */
+export function headersForLog(headers: unknown): UnknownRecord | undefined {
+  if (!isRecord(headers)) {
+    return undefined;
+  }
+  const toJSON = field(headers, 'toJSON');
+  const plain = typeof toJSON === 'function' ? recordOf(toJSON.call(headers)) : headers;
+  return Object.fromEntries(
+    Object.entries(plain).filter(([name]) => !SECRET_HEADER_NAMES.has(name.toLowerCase())),
+  );
+}
+
+/** The answer of a failed request, when the server gave one. */
+const responseOf = (error: unknown): UnknownRecord | undefined => {
+  const response = field(error, 'response');
+  return isRecord(response) ? response : undefined;
+};
+
+const isNonZeroNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+const US_NUMBER = new Intl.NumberFormat('en-US');
+
+function textOfValidationEntry(entry: UnknownRecord): string {
+  const { code, limit, msg } = entry;
+  if (code === NetworkErrorCodes.INVALID_AOI) {
+    return i18n.t('errors.invalidAreaOfInterest');
+  }
+  if (code === NetworkErrorCodes.AREA_TOO_LARGE && isNonZeroNumber(limit)) {
+    return i18n.t('errors.areaOfInterestTooLarge', { limit: US_NUMBER.format(limit) });
+  }
+  switch (msg) {
+    case 'TASKING_WINDOW_TOO_CLOSE':
+      return i18n.t('tasking.taskingWindowTooClose');
+    case 'AOI_INTERSECTION_SIZE_OUT_OF_RANGE':
+      return i18n.t('errors.invalidIntersectionSize');
+    case 'AOI_SIZE_OUT_OF_RANGE':
+      return i18n.t('map.toast.outOfRange');
+    case TaskingInvalidMessages.TASKING_WINDOW_TOO_SHORT: {
+      const minLength = entry.min_length;
+      return isNonZeroNumber(minLength)
+        ? i18n.t('errors.taskingWindowTooSmall', { length: minLength })
+        : i18n.t('errors.invalidTaskingWindowFallback');
+    }
+    default:
+      return nonEmptyText(msg) ?? SOMETHING_WENT_WRONG;
+  }
+}
+
+/** The text to show for a failure that carries the server's answer. */
+export function parseErrorResponse(error: unknown): string {
+  const response = responseOf(error);
+  const detail = field(response?.data, 'detail');
+  if (response?.status !== UNPROCESSABLE_ENTITY_STATUS) {
+    return nonEmptyText(detail) ?? SOMETHING_WENT_WRONG;
+  }
+  const first: unknown = Array.isArray(detail) ? detail[0] : undefined;
+  return isRecord(first) ? textOfValidationEntry(first) : SOMETHING_WENT_WRONG;
+}
+
+/** The text to show the user for any failure; never fails. */
+export function getErrorMessage(error: unknown): string {
+  try {
+    return responseOf(error) ? parseErrorResponse(error) : SOMETHING_WENT_WRONG;
+  } catch {
+    return SOMETHING_WENT_WRONG;
+  }
+}
+
+function fullDumpOf(error: unknown): string {
+  try {
+    // The library's own JSON form of its errors; the credentials in its request options go.
+    const toJSON = field(error, 'toJSON');
+    const json: unknown = typeof toJSON === 'function' ? toJSON.call(error) : error;
+    return JSON.stringify(redactSecrets(json), null, 2) ?? '{}';
+  } catch {
+    return '{}';
+  }
+}
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+.-]*:)?\/\//i;
+
+const textOr = (value: unknown, fallback: string): string => nonEmptyText(value) ?? fallback;
+
+/** The base URL and path of a request, or its URL alone when that is absolute. */
+export function getRequestUrl(config: unknown): string | undefined {
+  const url = nonEmptyText(field(config, 'url'));
+  const baseURL = nonEmptyText(field(config, 'baseURL'));
+  if (url === undefined) {
+    return baseURL;
+  }
+  return baseURL !== undefined && !ABSOLUTE_URL.test(url) ? `${baseURL}${url}` : url;
+}
+
+/** The log context of a failed request; holds no credentials. */
+export function getNetworkErrorContext(error: unknown): NetworkErrorContext {
+  const config = recordOf(field(error, 'config'));
+  // React Native's XMLHttpRequest keeps these on the request; other layers leave the defaults.
+  const request = recordOf(field(error, 'request'));
+  const response = responseOf(error);
+  const data = response?.data;
+  const detail = field(data, 'detail');
+  return {
+    method: textOr(config.method, 'Unknown'),
+    url: getRequestUrl(config) ?? 'Unknown',
+    status: typeof response?.status === 'number' ? response.status : 'No Status',
+    statusText: textOr(redactSecrets(request._response), 'No Status Text'),
+    responseData:
+      data === undefined || data === null || data === '' ? 'No Data' : redactSecrets(data),
+    headers: headersForLog(config.headers) ?? 'No Headers',
+    detail: detail === undefined || detail === null ? SOMETHING_WENT_WRONG : redactSecrets(detail),
+    fullErrorDump: fullDumpOf(error),
+    hasError: request._hasError === true,
+    timedOut: request._timedOut === true,
+    trackingName: textOr(request._trackingName, 'Unknown'),
+    performanceKey: textOr(request._perfKey, 'Unknown'),
+  };
+}
