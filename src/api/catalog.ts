@@ -1,0 +1,70 @@
+import type { CatalogSpecType } from '@/constants/enums';
+import { MainAPI, type RequestOptions } from '@/services/api';
+import type { ArchiveImage } from '@/store/slices/archive/types';
+import { formatCalendarDate } from '@/utils/dates';
+
+import { Endpoints } from './endpoints';
+import { assertApiLink } from './links';
+import { buildPath, type PathId } from './paths';
+import type {
+  ArchiveSearchRequest,
+  ArchiveSearchResponse,
+  CatalogSpec,
+  CatalogSpecsResponse,
+  CloudCoverageRequest,
+  CloudCoverageResponse,
+  PointClusters,
+} from './types';
+
+export const ARCHIVE_SEARCH_TIMEOUT_MS = 60_000;
+
+export const getCloudCoverage = async ({ lat, long, fromDate, toDate }: CloudCoverageRequest) =>
+  MainAPI.post<CloudCoverageResponse>(Endpoints.CloudCoverage, {
+    lat,
+    long,
+    fromDate: formatCalendarDate(fromDate),
+    toDate: formatCalendarDate(toDate),
+  });
+
+export const getArchiveAvailableData = async (
+  search: ArchiveSearchRequest,
+  options?: RequestOptions,
+): Promise<ArchiveSearchResponse> => {
+  const { data } = await MainAPI.post<ArchiveSearchResponse>(Endpoints.ArchiveAvailable, search, {
+    timeout: ARCHIVE_SEARCH_TIMEOUT_MS,
+    ...options,
+  });
+  return data;
+};
+
+// The link comes from the previous page's answer; it is refused unless it stays on the API.
+export const getArchiveAvailableNextPage = async (
+  nextPage: string,
+  options?: RequestOptions,
+): Promise<ArchiveSearchResponse> => {
+  const { data } = await MainAPI.get<ArchiveSearchResponse>(assertApiLink(nextPage), {
+    timeout: ARCHIVE_SEARCH_TIMEOUT_MS,
+    ...options,
+  });
+  return data;
+};
+
+export const getArchiveByIdRequest = async (archiveId: PathId) =>
+  MainAPI.get<ArchiveImage>(buildPath(Endpoints.Archive, archiveId));
+
+export const getCatalogSpecs = async (
+  type: CatalogSpecType,
+): Promise<CatalogSpec[] | undefined> => {
+  const { data } = await MainAPI.get<CatalogSpecsResponse>(buildPath(Endpoints.CatalogSpecs, type));
+  return data?.specs;
+};
+
+export const getPointClusters = async (
+  providers: readonly string[],
+  isOpendata: boolean,
+): Promise<PointClusters> => {
+  const { data } = await MainAPI.get<PointClusters>(Endpoints.PointClusters, {
+    params: { providers, isOpendata },
+  });
+  return data;
+};

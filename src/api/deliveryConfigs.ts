@@ -1,0 +1,73 @@
+import { MainAPI } from '@/services/api';
+
+import { Endpoints } from './endpoints';
+import { buildPath, type PathId } from './paths';
+import type { DeliveryConfig, DeliveryConfigInput, DeliveryConfigResult } from './types';
+
+const NOT_FOUND_STATUS = 404;
+
+const isNotFound = (error: unknown): boolean =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status === NOT_FOUND_STATUS;
+
+// The server answers 404 while the user has no configuration.
+const orNullWhenNotFound = async <T>(request: Promise<{ data: T }>): Promise<T | null> => {
+  try {
+    const { data } = await request;
+    return data;
+  } catch (error) {
+    if (isNotFound(error)) {
+      return null;
+    }
+    throw error;
+  }
+};
+
+export const getDeliveryConfigs = async (): Promise<DeliveryConfig[] | null> =>
+  orNullWhenNotFound(MainAPI.get<DeliveryConfig[]>(Endpoints.DeliveryConfigs));
+
+export const getDeliveryConfig = async (id: PathId): Promise<DeliveryConfig | null> =>
+  orNullWhenNotFound(MainAPI.get<DeliveryConfig>(buildPath(Endpoints.DeliveryConfigs, id)));
+
+export const createDeliveryConfig = async ({
+  deliveryDriver,
+  deliveryParams,
+}: DeliveryConfigInput): Promise<unknown> => {
+  const { data } = await MainAPI.post(Endpoints.DeliveryConfigs, {
+    deliveryDriver,
+    deliveryParams,
+  });
+  return data;
+};
+
+export const activateDeliveryConfig = async (id: PathId): Promise<unknown> => {
+  const { data } = await MainAPI.post(buildPath(Endpoints.DeliveryConfigs, id, 'activate'));
+  return data;
+};
+
+export const deactivateDeliveryConfig = async (id: PathId): Promise<unknown> => {
+  const { data } = await MainAPI.post(buildPath(Endpoints.DeliveryConfigs, id, 'deactivate'));
+  return data;
+};
+
+export const deleteDeliveryConfig = async (id: PathId): Promise<unknown> => {
+  const { data } = await MainAPI.delete(buildPath(Endpoints.DeliveryConfigs, id));
+  return data;
+};
+
+export const testDeliveryConfig = async ({
+  deliveryDriver,
+  deliveryParams,
+}: DeliveryConfigInput): Promise<DeliveryConfigResult> => {
+  const { data } = await MainAPI.post<DeliveryConfigResult>(
+    buildPath(Endpoints.DeliveryConfigs, 'test'),
+    { deliveryDriver, deliveryParams },
+  );
+  return data;
+};
+
+export const syncDeliveryConfig = async (): Promise<DeliveryConfigResult> => {
+  const { data } = await MainAPI.post<DeliveryConfigResult>(
+    buildPath(Endpoints.DeliveryConfigs, 'retrigger'),
+  );
+  return data;
+};

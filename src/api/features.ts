@@ -1,0 +1,26 @@
+import { MainAPI } from '@/services/api';
+import { DEFAULT_FEATURES, VARIANTS } from '@/store/slices/auth/constants';
+import type { FeatureFlagEntry } from '@/store/slices/auth/types';
+
+import { Endpoints } from './endpoints';
+
+// "mobileDrawAoi" -> "mobile-draw-aoi".
+export const createParams = (names: readonly string[]): string[] =>
+  names.map((name) => name.replace(/([a-z\d])([A-Z])/g, '$1-$2').toLowerCase());
+
+// Every switch of the table that is not a variant, then any variant that the table lacks.
+const featureNames = (keys: readonly string[], variants: readonly string[]): string[] => [
+  ...keys.filter((key) => !variants.includes(key)),
+  ...variants.filter((variant) => !keys.includes(variant)),
+];
+
+export const getFeatures = async (): Promise<FeatureFlagEntry[]> => {
+  const variants = createParams(VARIANTS);
+  const { data } = await MainAPI.get<FeatureFlagEntry[]>(Endpoints.Features, {
+    params: {
+      features: createParams(featureNames(Object.keys(DEFAULT_FEATURES), VARIANTS)),
+      ...(variants.length > 0 ? { variants } : {}),
+    },
+  });
+  return data;
+};

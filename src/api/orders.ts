@@ -1,0 +1,89 @@
+import { MainAPI, type RequestOptions } from '@/services/api';
+
+import { Endpoints } from './endpoints';
+import { getPaginationParams } from './pagination';
+import { buildPath, fillPath, type PathId } from './paths';
+import { serializeCommaJoinedParams } from './queryParams';
+import type {
+  ExistingImagesResponse,
+  LabelResponse,
+  OrderFilters,
+  OrderResponse,
+  OrdersResponse,
+  RenameInsightsOrderItemRequest,
+  RenameOrderItemRequest,
+  RenameOrderRequest,
+  ReorderRequest,
+} from './types';
+
+// The order list alone writes a list as one key with the items joined by ",".
+export const getOrders = async (
+  offset: number,
+  filters: OrderFilters = {},
+): Promise<OrdersResponse> => {
+  const { data } = await MainAPI.get<OrdersResponse>(Endpoints.Orders, {
+    params: { ...getPaginationParams(offset), ...filters },
+    paramsSerializer: { serialize: serializeCommaJoinedParams },
+  });
+  return data;
+};
+
+export const getOrderByIdRequest = async (orderId: PathId, options?: RequestOptions) =>
+  MainAPI.get<OrderResponse>(buildPath(Endpoints.Orders, orderId), options);
+
+export const postOrder = async (paymentTotal: number, parameters: unknown) =>
+  MainAPI.post(Endpoints.Orders, { paymentTotal, parameters });
+
+export const cancelRecurrenceRequest = async (itemId: PathId, body?: unknown) =>
+  MainAPI.post(buildPath(Endpoints.Items, itemId, 'cancel_recurrence'), body);
+
+export const getExistingImagesForInsight = async (productId: PathId, options?: RequestOptions) =>
+  MainAPI.get<ExistingImagesResponse>(
+    buildPath(Endpoints.Products, productId, 'existing-items'),
+    options,
+  );
+
+export const reOrderRequest = async ({
+  orderId,
+  itemId,
+  taskingWindowStartDate,
+  taskingWindowEndDate,
+}: ReorderRequest): Promise<unknown> => {
+  const { data } = await MainAPI.post(fillPath(Endpoints.Reorder, { orderId, itemId }), {
+    taskingWindowStartDate,
+    taskingWindowEndDate,
+  });
+  return data;
+};
+
+// Each rename completes with the label the server stored, which may differ from the one sent.
+export const renameOrder = async ({ orderId, label }: RenameOrderRequest): Promise<string> => {
+  const { data } = await MainAPI.put<LabelResponse>(fillPath(Endpoints.RenameOrder, { orderId }), {
+    label,
+  });
+  return data.label;
+};
+
+export const renameOrderItem = async ({
+  orderId,
+  itemId,
+  label,
+}: RenameOrderItemRequest): Promise<string> => {
+  const { data } = await MainAPI.put<LabelResponse>(
+    fillPath(Endpoints.RenameOrderItem, { orderId, itemId }),
+    { label },
+  );
+  return data.label;
+};
+
+export const renameInsightsOrderItem = async ({
+  orderId,
+  workflowId,
+  label,
+}: RenameInsightsOrderItemRequest): Promise<string> => {
+  const { data } = await MainAPI.put<LabelResponse>(
+    fillPath(Endpoints.RenameInsightsOrderItem, { orderId, workflowId }),
+    { label },
+  );
+  return data.label;
+};

@@ -1,0 +1,7 @@
+import { MainAPI } from '@/services/api';
+import type { PricingResponse } from '@/store/slices/tasking/types';
+
+import { Endpoints } from './endpoints';
+
+export const getPricesRequest = async (wktString: string) =>
+  MainAPI.post<PricingResponse>(Endpoints.Pricing, { aoi: { wktString } });
