@@ -296,7 +296,7 @@ const rows: Row[] = [
   },
   {
     name: 'addSettings',
-    call: () => addSettings({ pushNotificationsEnabled: false } as never),
+    call: () => addSettings({ pushNotificationsEnabled: false }),
     method: 'POST',
     url: '/settings',
     body: { pushNotificationsEnabled: false },

@@ -5,7 +5,7 @@ import { Endpoints } from './endpoints';
 
 export const getSettings = async () => MainAPI.get<UserSettings>(Endpoints.Settings);
 
-export const addSettings = async (settings: UserSettings) =>
+export const addSettings = async (settings: Partial<UserSettings>) =>
   MainAPI.post<UserSettings>(Endpoints.Settings, settings);
 
 // The caller reads the status: 200 means healthy.

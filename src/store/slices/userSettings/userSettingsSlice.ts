@@ -1,5 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, original } from '@reduxjs/toolkit';
 
+import { setUserSettings } from './actions';
+import { fetchUserSettings, updateUserSettings } from './operations';
 import type { UserSettings } from './types';
 
 export const initialState: UserSettings = {
@@ -16,11 +18,47 @@ export const initialState: UserSettings = {
   avatarBase64: null,
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Field by field: what the payload carries replaces the held value, the rest stays. A body that
+// is not a record (an empty answer) changes nothing.
+const mergeInto = (state: UserSettings, payload: unknown) => {
+  if (isRecord(payload)) {
+    Object.assign(state, payload);
+  }
+};
+
 // A log-out leaves the settings as they are.
 export const userSettingsSlice = createSlice({
   name: 'userSettings',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setUserSettings, (state, action) => mergeInto(state, action.payload))
+      .addCase(fetchUserSettings.fulfilled, (state, action) => mergeInto(state, action.payload))
+      .addCase(updateUserSettings.fulfilled, (state, action) => mergeInto(state, action.payload))
+      .addCase(updateUserSettings.rejected, (state, action) => {
+        if (!action.meta.rejectedWithValue) {
+          return;
+        }
+        const { previous } = action.meta;
+        // Compared with the values before this reducer, so that records compare by reference.
+        const held = original(state) ?? state;
+        for (const [field, savedValue] of Object.entries(action.meta.arg)) {
+          // A later change or answer to this field wins over the rollback.
+          if (!(field in previous) || !Object.is(held[field], savedValue)) {
+            continue;
+          }
+          if (previous[field] === undefined) {
+            delete state[field];
+          } else {
+            state[field] = previous[field];
+          }
+        }
+      });
+  },
 });
 
 export default userSettingsSlice.reducer;
