@@ -1,0 +1,3 @@
+export { ImageAssets } from './ImageAssets';
+export type { ImageAssetName } from './ImageAssets';
+export type { VectorDrawing, VectorDrawingProps } from './VectorDrawing';

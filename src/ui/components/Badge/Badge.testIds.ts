@@ -1,0 +1,4 @@
+export const BadgeTestID = {
+  Main: 'BadgeMain',
+  Text: 'BadgeText',
+} as const;

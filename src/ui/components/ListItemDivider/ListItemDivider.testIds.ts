@@ -1,0 +1,3 @@
+export const ListItemDividerTestID = {
+  Main: 'ListItemDividerMain',
+} as const;

@@ -1,0 +1,3 @@
+export { ListItemDivider } from './ListItemDivider';
+export type { ListItemDividerProps } from './ListItemDivider';
+export { ListItemDividerTestID } from './ListItemDivider.testIds';

@@ -1,0 +1,3 @@
+export const ListItemSeparatorTestID = {
+  Main: 'ListItemSeparatorMain',
+} as const;

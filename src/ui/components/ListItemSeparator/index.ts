@@ -1,0 +1,3 @@
+export { ListItemSeparator } from './ListItemSeparator';
+export type { ListItemSeparatorProps } from './ListItemSeparator';
+export { ListItemSeparatorTestID } from './ListItemSeparator.testIds';

@@ -1,0 +1,3 @@
+export const SafeAreaViewTestID = {
+  Main: 'SafeAreaViewMain',
+} as const;

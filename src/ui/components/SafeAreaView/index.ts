@@ -1,0 +1,3 @@
+export { SafeAreaView } from './SafeAreaView';
+export type { SafeAreaViewProps } from './SafeAreaView';
+export { SafeAreaViewTestID } from './SafeAreaView.testIds';

@@ -1,0 +1,5 @@
+export { renderTagText, TaggedText } from './TaggedText';
+export type { RenderTagTextOptions, TaggedTextProps } from './TaggedText';
+export { TaggedTextTestID } from './TaggedText.testIds';
+export { getTagTextContent, splitContentWithTags } from './tags';
+export type { TagTextContent } from './tags';

@@ -1,0 +1,3 @@
+export const TextTestID = {
+  Main: 'TextMain',
+} as const;
