@@ -1,0 +1,18 @@
+import { LoggerService } from '@/services/logger';
+import type { AuthUser } from '@/store/slices/auth/types';
+
+/** A sink beside Segment that learns who the user is and where they are, but gets no events. */
+export interface AnalyticsSink {
+  identify(user: AuthUser): void;
+  screen(routeName: string): void;
+  reset(): void;
+}
+
+const CURRENT_ROUTE_ATTRIBUTE = 'currentRouteName';
+
+/** Datadog: the user and the current route go with every later log entry and RUM event. */
+export const datadogSink: AnalyticsSink = {
+  identify: (user) => LoggerService.setUser({ ...user }),
+  screen: (routeName) => LoggerService.setAttribute(CURRENT_ROUTE_ATTRIBUTE, routeName),
+  reset: () => LoggerService.setUser({}),
+};

@@ -1,0 +1,14 @@
+// The analytics entry: the service, its vocabulary, the popup hook and the event senders.
+export { AnalyticsService } from './AnalyticsService';
+export type {
+  AnalyticsProperties,
+  AnalyticsServiceType,
+  IsGuestResolver,
+} from './AnalyticsService';
+export type { AnalyticsSink } from './datadogSink';
+export * from './senders';
+export * from './testIds';
+export { useSendPopupEvent } from './useSendPopupEvent';
+export type { PopupEventOptions } from './useSendPopupEvent';
+export { AnalyticsActionItemID, AnalyticsEventNames } from './vocabulary';
+export type { AnalyticsEventName } from './vocabulary';

@@ -1,0 +1,3 @@
+export { AdjustDestinationPlugin, INSTALL_ATTRIBUTED_EVENT } from './AdjustDestinationPlugin';
+export { ContextPlugin } from './ContextPlugin';
+export { FirebaseDestinationPlugin } from './FirebaseDestinationPlugin';

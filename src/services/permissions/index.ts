@@ -1,0 +1,20 @@
+export {
+  type ImageLibraryOptions,
+  type ImageLibraryResult,
+  openImageLibrary,
+  type PickedImage,
+} from './imageLibrary';
+export {
+  checkLocationPermissions,
+  isPreciseLocationGranted,
+  requestLocationPermissions,
+} from './locationPermissions';
+export {
+  checkIsPushPermissionGranted,
+  requestPushPermissions,
+  showPushNotificationAlert,
+  statusOfAndroidResult,
+  statusOfAuthorization,
+} from './pushPermissions';
+export { checkTrackingPermissions, requestTrackingPermissions } from './trackingPermissions';
+export { PermissionStatus } from './types';

@@ -1,0 +1,10 @@
+export { createQueryClient, MAX_QUERY_RETRIES, queryClient, queryRetry } from './queryClient';
+export { QueryClientProvider, type QueryClientProviderProps } from './QueryClientProvider';
+export {
+  entriesOfPage,
+  paginatedQueryKey,
+  type PaginatedQueryOptions,
+  type PaginatedQueryResult,
+  usePaginatedQuery,
+  USER_QUERY_KEY_PART,
+} from './usePaginatedQuery';
