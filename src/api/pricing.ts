@@ -1,5 +1,5 @@
 import { MainAPI } from '@/services/api';
-import type { PricingResponse } from '@/store/slices/tasking/types';
+import type { PricingResponse } from '@/store/domain/tasking/types';
 
 import { Endpoints } from './endpoints';
 

@@ -5,3 +5,4 @@ export * from './navigation';
 export * from './proPerks';
 export * from './tasking';
 export * from './errors';
+export * from './map';

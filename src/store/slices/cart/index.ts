@@ -4,4 +4,16 @@ export {
   emptyFetchData,
   initialState as initialCartState,
 } from './cartSlice';
+export { getCartBudgetStatus, getInvalidCartItems } from './helpers';
+export {
+  addCartCoupon,
+  checkoutCartItems,
+  createCartItem,
+  getCartData,
+  removeCartCoupon,
+  removeCartItem,
+  removeInvalidCartItems,
+} from './operations';
+export type { CartAnswerMeta } from './operations';
+export * from './selectors';
 export type * from './types';

@@ -1,4 +1,11 @@
+import type {
+  ArchiveCartItemRequest,
+  CheckoutPaymentMethod,
+  InsightOrderRequest,
+  TaskingCartItemRequest,
+} from '@/api/types';
 import type { ItemType } from '@/constants';
+import type { AuthUser } from '@/store/slices/auth/types';
 
 export interface UserBillingStatus {
   userLimitEnabled: boolean;
@@ -99,4 +106,34 @@ export interface CartState extends FetchData<CartData> {
   isCouponLoading: boolean;
   isCheckoutLoading: boolean;
   isRemoveLoading: boolean;
+}
+
+// The body that adds one entry; an analytics request carries no `itemType`.
+export type CartItemRequest = TaskingCartItemRequest | ArchiveCartItemRequest | InsightOrderRequest;
+
+// What decides which cart belongs to the user.
+export interface CartFetchDataState {
+  guestCartId: string | null;
+  user: AuthUser | null;
+}
+
+export interface FetchCartDataResult {
+  cartData: CartData;
+  // Null once signed in.
+  guestCartId: string | null;
+}
+
+export interface RemoveCartItemArgs {
+  cartItemId: string;
+  isInsightItem: boolean;
+}
+
+export interface CheckoutCartItemsArgs {
+  paymentMethod: CheckoutPaymentMethod | null;
+}
+
+// Amounts as the server sends them, shown as dollars without conversion.
+export interface CartBudgetStatus {
+  limit: number;
+  cumulativeCost: number;
 }

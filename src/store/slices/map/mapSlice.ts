@@ -1,9 +1,18 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { Sensor } from '@/store/domain/sensors/enums';
 
 import { emptySearchDetails, INITIAL_MAP_COORDINATES } from './constants';
-import type { MapState } from './types';
+import { manageSearchHistory } from './helpers';
+import { saveAOI } from './saveAOI';
+import type {
+  AOICoordinates,
+  Coordinate,
+  MapState,
+  MapType,
+  PlaceDetails,
+  SearchDetails,
+} from './types';
 
 export const initialState: MapState = {
   aoiCoordinates: INITIAL_MAP_COORDINATES,
@@ -18,7 +27,84 @@ export const initialState: MapState = {
 export const mapSlice = createSlice({
   name: 'map',
   initialState,
-  reducers: {},
+  reducers: {
+    setMapType(state, { payload }: PayloadAction<MapType>) {
+      state.mapType = payload;
+    },
+    setSampleImageType(state, { payload }: PayloadAction<Sensor>) {
+      state.sampleImageType = payload;
+    },
+    // Any change of the AOI ends drawing; a label belongs only to the saved AOI it came with.
+    updateAOICoordinates(
+      state,
+      { payload }: PayloadAction<{ coordinates: AOICoordinates; label?: string }>,
+    ) {
+      state.aoiCoordinates = payload.coordinates;
+      if (payload.label === undefined) {
+        delete state.aoiLabel;
+      } else {
+        state.aoiLabel = payload.label;
+      }
+      state.drawingMode = { isActive: false, coordinates: [] };
+    },
+    setTriggerMapFocus(state, { payload }: PayloadAction<boolean>) {
+      state.triggerMapFocus = payload;
+    },
+    updateSearchDetails(state, { payload }: PayloadAction<Partial<SearchDetails>>) {
+      state.searchDetails = { ...state.searchDetails, ...payload };
+    },
+    addSearchHistoryItem(state, { payload }: PayloadAction<PlaceDetails>) {
+      state.searchDetails.searchHistory = manageSearchHistory(
+        payload,
+        state.searchDetails.searchHistory,
+      );
+    },
+    deleteSearchHistoryItem(state, { payload }: PayloadAction<string>) {
+      state.searchDetails.searchHistory = state.searchDetails.searchHistory.filter(
+        ({ placeId }) => placeId !== payload,
+      );
+    },
+    activateDrawingMode(state) {
+      state.drawingMode.isActive = true;
+    },
+    deactivateDrawingMode(state) {
+      state.drawingMode = { isActive: false, coordinates: [] };
+    },
+    updateDrawingModeCoordinates(state, { payload }: PayloadAction<Coordinate>) {
+      if (state.drawingMode.isActive) {
+        state.drawingMode.coordinates.push(payload);
+      }
+    },
+    undoLastDrawChange(state) {
+      state.drawingMode.coordinates.pop();
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(saveAOI.pending, (state) => {
+        state.isLoading = true;
+      })
+      .addCase(saveAOI.fulfilled, (state) => {
+        state.isLoading = false;
+      })
+      .addCase(saveAOI.rejected, (state) => {
+        state.isLoading = false;
+      });
+  },
 });
+
+export const {
+  setMapType,
+  setSampleImageType,
+  updateAOICoordinates,
+  setTriggerMapFocus,
+  updateSearchDetails,
+  addSearchHistoryItem,
+  deleteSearchHistoryItem,
+  activateDrawingMode,
+  deactivateDrawingMode,
+  updateDrawingModeCoordinates,
+  undoLastDrawChange,
+} = mapSlice.actions;
 
 export default mapSlice.reducer;

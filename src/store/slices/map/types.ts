@@ -20,11 +20,31 @@ export interface Coordinate {
   longitude: number;
 }
 
-// A box or circle keeps its four corners; a free polygon a closed ring with its enclosing box.
+export type BoxCoordinates = Record<CoordinatePosition, Coordinate>;
+
+// A lat/lon box.
+export interface MapBoundaries {
+  northEast: Coordinate;
+  southWest: Coordinate;
+}
+
+export interface MapRegion extends Coordinate {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+// A box or circle keeps its four corners (a circle is drawn inside its box); a free polygon keeps
+// a closed ring with its enclosing box.
 export interface AOICoordinates {
   type: CoordinatesType;
-  coordinates: Record<CoordinatePosition, Coordinate> | Coordinate[];
-  boundaries?: unknown;
+  coordinates: BoxCoordinates | Coordinate[];
+  boundaries?: MapBoundaries;
+}
+
+// AOI area limits, km².
+export interface AoiSizeLimits {
+  minArea: number;
+  maxArea: number;
 }
 
 // A place suggestion or search-history entry.

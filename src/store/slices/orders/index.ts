@@ -1,2 +1,7 @@
-export { initialState as initialOrdersState, ordersSlice } from './ordersSlice';
+export * from './enums';
+export { getOrders } from './operations';
+export type { OrdersAnswerMeta } from './operations';
+export { initialState as initialOrdersState, ordersSlice, updateOrders } from './ordersSlice';
+export * from './selectors';
+export * from './testIds';
 export type * from './types';

@@ -1,8 +1,9 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isLogoutOrDeleteAction } from '@/store/slices/auth/operations/matchers';
 
-import type { OrdersState } from './types';
+import { getOrders } from './operations';
+import type { OrderRecord, OrdersState, UpdateOrdersPayload } from './types';
 
 export const initialState: OrdersState = {
   loading: false,
@@ -10,13 +11,46 @@ export const initialState: OrdersState = {
   offset: 0,
 };
 
+// The stored copy of an order wins over a newly fetched one.
+function mergeOrders(stored: OrderRecord[], fetched: readonly OrderRecord[]): OrderRecord[] {
+  const seen = new Set(stored.map((order) => order.orderId));
+  const added = fetched.filter((order) => {
+    if (seen.has(order.orderId)) {
+      return false;
+    }
+    seen.add(order.orderId);
+    return true;
+  });
+  return added.length === 0 ? stored : [...stored, ...added];
+}
+
 export const ordersSlice = createSlice({
   name: 'orders',
   initialState,
-  reducers: {},
+  reducers: {
+    updateOrders(state, action: PayloadAction<UpdateOrdersPayload>) {
+      state.orders = mergeOrders(state.orders, action.payload.orders);
+      state.offset = action.payload.offset;
+    },
+  },
   extraReducers: (builder) => {
-    builder.addMatcher(isLogoutOrDeleteAction(), () => initialState);
+    builder
+      .addCase(getOrders.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getOrders.fulfilled, (state, action) => {
+        state.loading = false;
+        if (!action.meta.isStale) {
+          state.orders = mergeOrders(state.orders, action.payload.orders ?? []);
+        }
+      })
+      .addCase(getOrders.rejected, (state) => {
+        state.loading = false;
+      })
+      .addMatcher(isLogoutOrDeleteAction(), () => initialState);
   },
 });
+
+export const { updateOrders } = ordersSlice.actions;
 
 export default ordersSlice.reducer;

@@ -1,5 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { Dayjs } from 'dayjs';
 
 import {
   Resolution,
@@ -7,8 +7,14 @@ import {
   SarProductTypes,
   Sensor,
 } from '@/store/domain/sensors/enums';
+import {
+  getInitialFromDate,
+  getInitialToDate,
+  getMinForTaskingDate,
+} from '@/store/domain/tasking/dates';
 
-import type { SarOptions, TaskingState } from './types';
+import { getPrices } from './getPrices';
+import type { SarOptions, TaskingItemPricing, TaskingOptions, TaskingState } from './types';
 
 export const DEFAULT_SAR_OPTIONS: SarOptions = {
   sarProductTypes: [SarProductTypes.GEC, SarProductTypes.SICD],
@@ -20,33 +26,81 @@ export const DEFAULT_SAR_OPTIONS: SarOptions = {
   sarNumberOfLooks: 1,
 };
 
-const startOfTodayPlus = (days: number) => dayjs().startOf('day').add(days, 'day');
-
 // Computed once, when the store is created; the window stays put past midnight.
-export const createInitialTaskingState = (): TaskingState => {
-  const from = startOfTodayPlus(2);
-  return {
-    itemPricing: { price: 0, priorityFee: 0 },
-    prices: {},
-    loading: false,
-    options: {
-      from,
-      to: from.add(27, 'day'),
-      sensor: Sensor.DAY,
-      resolution: Resolution.High,
-      isPriorityItem: false,
-      cloudCoveragePercent: 20,
-      sarOptions: DEFAULT_SAR_OPTIONS,
-    },
-    minTaskingWindowDate: startOfTodayPlus(1),
-  };
-};
+export const createInitialTaskingState = (): TaskingState => ({
+  itemPricing: { price: 0, priorityFee: 0 },
+  prices: {},
+  loading: false,
+  options: {
+    from: getInitialFromDate(),
+    to: getInitialToDate(),
+    sensor: Sensor.DAY,
+    resolution: Resolution.High,
+    isPriorityItem: false,
+    cloudCoveragePercent: 20,
+    sarOptions: DEFAULT_SAR_OPTIONS,
+  },
+  minTaskingWindowDate: getMinForTaskingDate(),
+});
+
+export type TaskingOptionKeyUpdate = {
+  [Key in keyof TaskingOptions]-?: { key: Key; value: TaskingOptions[Key] };
+}[keyof TaskingOptions];
 
 // Not persisted, and a log-out leaves it as it is.
 export const taskingSlice = createSlice({
   name: 'tasking',
   initialState: createInitialTaskingState,
-  reducers: {},
+  reducers: {
+    updateTaskingOptionKey(state, { payload }: PayloadAction<TaskingOptionKeyUpdate>) {
+      if (payload.value === undefined) {
+        // A withdrawn choice leaves the field out, as before one was made.
+        delete state.options[payload.key];
+      } else {
+        Object.assign(state.options, { [payload.key]: payload.value });
+      }
+    },
+    updateTaskingOptions(state, { payload }: PayloadAction<Partial<TaskingOptions>>) {
+      Object.assign(state.options, payload);
+    },
+    updateSarOptions(state, { payload }: PayloadAction<Partial<SarOptions>>) {
+      state.options.sarOptions = { ...state.options.sarOptions, ...payload };
+    },
+    setTaskingItemPricing(state, { payload }: PayloadAction<TaskingItemPricing>) {
+      state.itemPricing = payload;
+    },
+    setMinTaskingWindowDate(state, { payload }: PayloadAction<Dayjs>) {
+      state.minTaskingWindowDate = payload;
+    },
+  },
+  extraReducers: (builder) => {
+    // Answers may come back out of order: only the request started last settles the slice, so an
+    // answer for an AOI that is no longer current never replaces the newer one.
+    builder
+      .addCase(getPrices.pending, (state, { meta }) => {
+        state.loading = true;
+        state.pricesRequestId = meta.requestId;
+      })
+      .addCase(getPrices.fulfilled, (state, { payload, meta }) => {
+        if (meta.requestId !== state.pricesRequestId) return;
+        state.prices = payload;
+        state.loading = false;
+        delete state.pricesRequestId;
+      })
+      .addCase(getPrices.rejected, (state, { meta }) => {
+        if (meta.requestId !== state.pricesRequestId) return;
+        state.loading = false;
+        delete state.pricesRequestId;
+      });
+  },
 });
+
+export const {
+  updateTaskingOptionKey,
+  updateTaskingOptions,
+  updateSarOptions,
+  setTaskingItemPricing,
+  setMinTaskingWindowDate,
+} = taskingSlice.actions;
 
 export default taskingSlice.reducer;

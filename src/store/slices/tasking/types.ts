@@ -1,46 +1,21 @@
 import type { Dayjs } from 'dayjs';
 
 import type {
-  Resolution,
-  SarNumberOfLooksTypes,
-  SarPolarisationTypes,
-  SarProductTypes,
-  Sensor,
-} from '@/store/domain/sensors/enums';
+  PricingResponse,
+  TaskingItemPricing,
+  TaskingOptions,
+} from '@/store/domain/tasking/types';
 
-export interface SarOptions {
-  sarProductTypes: SarProductTypes[];
-  sarAzimuthAngleMax: number;
-  sarAzimuthAngleMin: number;
-  sarGrazingAngleMax: number;
-  sarGrazingAngleMin: number;
-  sarPolarisation: SarPolarisationTypes;
-  sarNumberOfLooks: SarNumberOfLooksTypes;
-}
-
-// The capture being configured; the window days are local dates at midnight.
-export interface TaskingOptions {
-  from: Dayjs;
-  to: Dayjs;
-  sensor: Sensor;
-  resolution: Resolution;
-  isPriorityItem: boolean;
-  cloudCoveragePercent: number;
-  passPrediction?: unknown;
-  // Upper case; absent until the user chooses one.
-  provider?: string;
-  sarOptions: SarOptions;
-}
-
-export interface TaskingItemPricing {
-  price: number;
-  priorityFee: number;
-}
-
-// The pricing answer for an AOI; an empty record until the first answer.
-export interface PricingResponse {
-  sensors?: unknown[];
-}
+export type {
+  PassPrediction,
+  PriceConfig,
+  PricingResponse,
+  ResolutionPricing,
+  SarOptions,
+  SensorPricing,
+  TaskingItemPricing,
+  TaskingOptions,
+} from '@/store/domain/tasking/types';
 
 export interface TaskingState {
   itemPricing: TaskingItemPricing;
@@ -48,4 +23,6 @@ export interface TaskingState {
   loading: boolean;
   options: TaskingOptions;
   minTaskingWindowDate: Dayjs;
+  // The pricing request started last; only its answer may replace `prices`.
+  pricesRequestId?: string;
 }

@@ -1,0 +1,11 @@
+import type { CheckoutPaymentMethod as CheckoutPaymentMethodValue } from '@/api/types';
+
+// How an organisation member pays at checkout; the cart screen sends null when none was chosen.
+export const CheckoutPaymentMethod = {
+  MemberCard: 'MEMBER_CARD',
+  SharedCard: 'SHARED_CARD',
+  PrepaidBudget: 'PREPAID_BUDGET',
+} as const satisfies Record<string, CheckoutPaymentMethodValue>;
+
+export type CheckoutPaymentMethod =
+  (typeof CheckoutPaymentMethod)[keyof typeof CheckoutPaymentMethod];

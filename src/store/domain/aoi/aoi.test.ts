@@ -1,0 +1,254 @@
+import { LoggerService } from '@/services/logger';
+import {
+  EMPTY_MOCK_BOUNDARIES,
+  EMPTY_MOCK_CIRCULAR_COORDINATES,
+  EMPTY_MOCK_COORDINATES,
+  MOCK_SAVE_AOI_NOTIFICATION_POLYGON,
+} from '@/store/slices/map/constants';
+import {
+  type AOICoordinates,
+  type BoxCoordinates,
+  type Coordinate,
+  CoordinatesType,
+} from '@/store/slices/map/types';
+
+import {
+  calculateAOIArea,
+  createOptimizedCoordinates,
+  getCoordinatesCenter,
+  getPolygonBoundaries,
+  getWktStringFromCoordinates,
+  MalformedAOIError,
+} from '.';
+
+const point = (latitude: number, longitude: number): Coordinate => ({ latitude, longitude });
+
+const box = (south: number, west: number, north: number, east: number): AOICoordinates => ({
+  type: CoordinatesType.Rectangular,
+  coordinates: {
+    SW: point(south, west),
+    NW: point(north, west),
+    NE: point(north, east),
+    SE: point(south, east),
+  },
+});
+
+const corners = (aoi: AOICoordinates) => aoi.coordinates as BoxCoordinates;
+
+const widthOverHeight = (aoi: AOICoordinates) => {
+  const { SW, NE } = corners(aoi);
+  return (NE.longitude - SW.longitude) / (NE.latitude - SW.latitude);
+};
+
+let sendLog: jest.SpyInstance;
+
+beforeEach(() => {
+  sendLog = jest.spyOn(LoggerService, 'sendLog').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  sendLog.mockRestore();
+});
+
+describe('getWktStringFromCoordinates', () => {
+  it('writes a box SW, NW, NE, SE and SW again, longitude first, in the saved-AOI form', () => {
+    const aoi = box(26.328906387982776, 29.87731591722757, 26.374071531838833, 29.927447206165482);
+
+    expect(getWktStringFromCoordinates(aoi)).toBe(MOCK_SAVE_AOI_NOTIFICATION_POLYGON);
+  });
+
+  it('writes a circle as its box', () => {
+    const aoi = { ...box(-1, -2, 1, 2), type: CoordinatesType.Circular };
+
+    expect(getWktStringFromCoordinates(aoi)).toBe('POLYGON((-2 -1,-2 1,2 1,2 -1,-2 -1))');
+  });
+
+  test.each([
+    ['a closed ring as stored', [point(0, 0), point(1, 0), point(1, 1), point(0, 0)]],
+    ['an open ring closed on its first point', [point(0, 0), point(1, 0), point(1, 1)]],
+  ])('writes %s', (_, ring) => {
+    const aoi: AOICoordinates = { type: CoordinatesType.Custom, coordinates: ring };
+
+    expect(getWktStringFromCoordinates(aoi)).toBe('POLYGON((0 0,0 1,1 1,0 0))');
+  });
+
+  it('writes tiny numbers as plain decimals', () => {
+    const aoi = box(1e-7, -2.5e-8, 1, 1);
+
+    expect(getWktStringFromCoordinates(aoi)).toBe(
+      'POLYGON((-0.000000025 0.0000001,-0.000000025 1,1 1,1 0.0000001,-0.000000025 0.0000001))',
+    );
+  });
+
+  test.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['no coordinates', { type: CoordinatesType.Rectangular }],
+    ['a missing corner', { type: CoordinatesType.Rectangular, coordinates: { SW: point(0, 0) } }],
+    [
+      'a corner given as text',
+      {
+        ...box(0, 0, 1, 1),
+        coordinates: { ...corners(box(0, 0, 1, 1)), NE: { latitude: '1', longitude: '1) ,(9 9' } },
+      },
+    ],
+    [
+      'a point that is not a number',
+      { type: CoordinatesType.Custom, coordinates: [point(0, 0), point(NaN, 1), point(1, 1)] },
+    ],
+    [
+      'fewer than three points',
+      { type: CoordinatesType.Custom, coordinates: [point(0, 0), point(1, 1), point(0, 0)] },
+    ],
+  ])('fails on %s', (_, aoi) => {
+    expect(() => getWktStringFromCoordinates(aoi as AOICoordinates)).toThrow(MalformedAOIError);
+  });
+});
+
+describe('getPolygonBoundaries', () => {
+  it('encloses the ring', () => {
+    const ring = [point(10, -5), point(12, 3), point(8, 1), point(10, -5)];
+
+    expect(getPolygonBoundaries(ring)).toEqual({
+      northEast: point(12, 3),
+      southWest: point(8, -5),
+    });
+  });
+
+  test.each([[undefined], [[]]])('answers the empty box for %p and logs it', (ring) => {
+    expect(getPolygonBoundaries(ring)).toBe(EMPTY_MOCK_BOUNDARIES);
+    expect(sendLog).toHaveBeenCalledWith(
+      'AreaOfInterest',
+      'Coordinates are missing.',
+      expect.anything(),
+      'error',
+    );
+  });
+});
+
+describe('getCoordinatesCenter', () => {
+  it('is the middle of a box and of a polygon’s bounds', () => {
+    expect(getCoordinatesCenter(box(10, 20, 12, 26))).toEqual(point(11, 23));
+    expect(
+      getCoordinatesCenter({
+        type: CoordinatesType.Custom,
+        coordinates: [point(0, 0), point(4, 1), point(1, 8), point(0, 0)],
+      }),
+    ).toEqual(point(2, 4));
+  });
+});
+
+describe('createOptimizedCoordinates', () => {
+  const tasking = { minArea: 25, maxArea: 1500 };
+  const areaOf = (aoi: AOICoordinates) => calculateAOIArea({ aoiCoordinates: aoi });
+
+  it('makes a drawn 3 km² polygon a 25 km² box on its centre when asked for the minimum', () => {
+    // About 3 km² near the equator.
+    const drawn: AOICoordinates = {
+      type: CoordinatesType.Custom,
+      coordinates: [point(0, 0), point(0.02, 0), point(0.01, 0.0245), point(0, 0)],
+    };
+    expect(areaOf(drawn)).toBeGreaterThan(2.5);
+    expect(areaOf(drawn)).toBeLessThan(3.5);
+
+    const result = createOptimizedCoordinates({
+      type: 'aoi',
+      coordinates: drawn,
+      aoiSizeLimits: tasking,
+      forceMinArea: true,
+    });
+
+    expect(result.type).toBe(CoordinatesType.Rectangular);
+    expect(areaOf(result)).toBeGreaterThanOrEqual(25);
+    expect(areaOf(result)).toBeCloseTo(25, 6);
+    expect(getCoordinatesCenter(result).latitude).toBeCloseTo(0.01, 9);
+    expect(getCoordinatesCenter(result).longitude).toBeCloseTo(0.01225, 9);
+  });
+
+  test.each([
+    ['shrinks a 2,000 km² box to the maximum', 2000, 1500],
+    ['keeps a 100 km² box as it is', 100, 100],
+    ['grows a 10 km² box to the minimum', 10, 25],
+  ])('%s, with the same proportions', (_, ownArea, expected) => {
+    const wide = createOptimizedCoordinates({
+      type: 'aoi',
+      coordinates: box(40, 10, 40.3, 11),
+      aoiSizeLimits: { minArea: ownArea, maxArea: ownArea },
+      forceMinArea: true,
+    });
+    expect(areaOf(wide)).toBeCloseTo(ownArea, 6);
+
+    const result = createOptimizedCoordinates({
+      type: 'aoi',
+      coordinates: wide,
+      aoiSizeLimits: tasking,
+    });
+
+    expect(areaOf(result)).toBeGreaterThanOrEqual(tasking.minArea);
+    expect(areaOf(result)).toBeLessThanOrEqual(tasking.maxArea);
+    expect(areaOf(result)).toBeCloseTo(expected, 6);
+    expect(widthOverHeight(result)).toBeCloseTo(widthOverHeight(wide), 3);
+    expect(getCoordinatesCenter(result).latitude).toBeCloseTo(
+      getCoordinatesCenter(wide).latitude,
+      9,
+    );
+  });
+
+  it('makes a square circle box of the minimum area around a point', () => {
+    const result = createOptimizedCoordinates({
+      type: 'point',
+      coordinates: point(32, -101),
+      aoiSizeLimits: tasking,
+      shouldCreateCircle: true,
+    });
+
+    expect(result.type).toBe(CoordinatesType.Circular);
+    expect(areaOf(result)).toBeGreaterThanOrEqual(25);
+    expect(areaOf(result)).toBeCloseTo(25, 6);
+    const { SW, NW, NE, SE } = corners(result);
+    expect(NW).toEqual(point(NE.latitude, SW.longitude));
+    expect(SE).toEqual(point(SW.latitude, NE.longitude));
+    expect(getCoordinatesCenter(result).latitude).toBeCloseTo(32, 9);
+    // A square on the ground: as many km east-west as north-south.
+    const eastWestKm = (NE.longitude - SW.longitude) * Math.cos((32 * Math.PI) / 180);
+    expect(eastWestKm / (NE.latitude - SW.latitude)).toBeCloseTo(1, 2);
+  });
+
+  it('squares a wide box when asked', () => {
+    const result = createOptimizedCoordinates({
+      type: 'aoi',
+      coordinates: box(0, 0, 0.1, 0.5),
+      aoiSizeLimits: tasking,
+      shouldCreateSquare: true,
+      forceMinArea: true,
+    });
+
+    expect(widthOverHeight(result)).toBeCloseTo(1, 2);
+    expect(areaOf(result)).toBeCloseTo(25, 6);
+  });
+
+  test.each([
+    [
+      'no centre',
+      { type: 'point', coordinates: undefined, aoiSizeLimits: tasking },
+      EMPTY_MOCK_COORDINATES,
+    ],
+    [
+      'a malformed AOI',
+      {
+        type: 'aoi',
+        coordinates: { type: CoordinatesType.Custom, coordinates: [] },
+        aoiSizeLimits: tasking,
+        shouldCreateCircle: true,
+      },
+      EMPTY_MOCK_CIRCULAR_COORDINATES,
+    ],
+  ])('answers the neutral AOI for %s and logs it', (_, request, neutral) => {
+    expect(createOptimizedCoordinates(request as never)).toBe(neutral);
+    expect(sendLog).toHaveBeenCalledWith(
+      'AreaOfInterest',
+      'Coordinates are missing.',
+      expect.anything(),
+      'error',
+    );
+  });
+});

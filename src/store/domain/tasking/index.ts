@@ -1,0 +1,7 @@
+export * from './constants';
+export * from './dates';
+export { latestOnly } from './latestOnly';
+export * from './offers';
+export * from './pricing';
+export * from './requests';
+export type * from './types';
