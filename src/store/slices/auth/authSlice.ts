@@ -1,9 +1,18 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { OnboardingScreens, Stacks, type StackName } from '@/constants';
+import { AUTH_ERROR_MESSAGES } from '@/constants/errors';
 
 import { DEFAULT_FEATURES } from './constants';
+import { deleteAccount } from './operations/deleteAccount';
+import { editProfile } from './operations/editProfile';
+import { getFeatures } from './operations/getFeatures';
+import { login } from './operations/login';
 import { logout } from './operations/logout';
+import { resetPassword, sendResetPasswordLink } from './operations/passwordReset';
+import { getProfileInfo } from './operations/profile';
+import { signUp } from './operations/signUp';
+import { socialSignUp } from './operations/socialSignUp';
 import type { AuthState, AuthUser, OnboardingStatusPayload, OrgInvitationDetails } from './types';
 
 export const initialState: AuthState = {
@@ -84,17 +93,104 @@ export const authSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    const signedIn = (state: AuthState, user: AuthUser) => {
+      state.isAuthenticated = true;
+      state.user = user;
+      state.loading = false;
+      state.error = null;
+    };
+    const notRunning = (state: AuthState) => {
+      state.loading = false;
+    };
+    const succeeded = (state: AuthState) => {
+      state.loading = false;
+      state.error = null;
+    };
+    const failedWith = (state: AuthState, text: string | undefined) => {
+      state.loading = false;
+      state.error = text ?? AUTH_ERROR_MESSAGES.SOMETHING_WENT_WRONG;
+    };
+
     builder
-      .addCase(logout.pending, (state) => {
-        state.loading = true;
-        state.error = null;
+      .addCase(login.fulfilled, (state, action) => {
+        signedIn(state, action.payload);
+        const { initialRoute } = action.meta.arg;
+        if (initialRoute) {
+          state.authInitialRouteName = initialRoute;
+        }
+        // An invitation sent to another address is not this user's to accept.
+        if (
+          state.pendingOrgInvitationDetails &&
+          state.pendingOrgInvitationDetails.invitation.email !== action.payload.email
+        ) {
+          state.pendingOrgInvitationDetails = null;
+        }
+      })
+      .addCase(signUp.fulfilled, (state, action) => {
+        signedIn(state, action.payload.user);
+        state.isPendingOrganizationCreation = action.payload.isPendingOrganizationCreation;
+      })
+      .addCase(socialSignUp.fulfilled, (state, action) => {
+        signedIn(state, action.payload.user);
+        state.isSocialSignUp = action.payload.isSocialSignUp ?? false;
       })
       // Everything goes back, onboarding, switches and the pending invitation included.
       .addCase(logout.fulfilled, () => initialState)
       // The session stays, but no operation is running any more.
-      .addCase(logout.rejected, (state) => {
+      .addCase(logout.rejected, notRunning)
+      // A completed deletion changes nothing here: the log-out that the caller runs next resets it.
+      .addCase(deleteAccount.rejected, (state, action) => failedWith(state, action.payload))
+      .addCase(editProfile.fulfilled, (state, action) => {
+        state.user = action.payload;
+        succeeded(state);
+      })
+      .addCase(editProfile.rejected, (state, action) => failedWith(state, action.payload))
+      .addCase(sendResetPasswordLink.fulfilled, succeeded)
+      .addCase(sendResetPasswordLink.rejected, (state, action) => failedWith(state, action.payload))
+      .addCase(resetPassword.fulfilled, succeeded)
+      .addCase(getFeatures.fulfilled, (state, action) => {
+        state.features = action.payload;
+        succeeded(state);
+      })
+      .addCase(getFeatures.rejected, (state, action) => {
+        state.features = action.payload ?? DEFAULT_FEATURES;
+        succeeded(state);
+      })
+      .addCase(getProfileInfo.fulfilled, (state, action) => {
+        const { id, organization, subscription, api_key: apiKey } = action.payload;
+        state.userId = id;
+        state.organization = organization;
+        state.subscription = subscription;
+        state.apiKey = apiKey;
         state.loading = false;
-      });
+      })
+      .addCase(getProfileInfo.rejected, notRunning)
+      .addMatcher(
+        isAnyOf(login.rejected, signUp.rejected, socialSignUp.rejected),
+        (state, action) => {
+          state.isAuthenticated = false;
+          state.user = null;
+          failedWith(state, action.payload);
+        },
+      )
+      .addMatcher(
+        isAnyOf(
+          login.pending,
+          signUp.pending,
+          socialSignUp.pending,
+          logout.pending,
+          deleteAccount.pending,
+          editProfile.pending,
+          sendResetPasswordLink.pending,
+          resetPassword.pending,
+          getFeatures.pending,
+          getProfileInfo.pending,
+        ),
+        (state) => {
+          state.loading = true;
+          state.error = null;
+        },
+      );
   },
 });
 

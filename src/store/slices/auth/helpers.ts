@@ -9,7 +9,8 @@ export const getFullName = (displayName?: string | null): [string, string] => {
 export const getDisplayName = (firstName: string, lastName: string): string =>
   `${firstName.trim()} ${lastName.trim()}`;
 
-const capitalise = (word: string): string =>
+// "mARY" -> "Mary".
+export const capitalise = (word: string): string =>
   word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
 
 // "mobile-insights-platform", "mobile_insights platform" and "mobileInsightsPlatform" all give

@@ -28,3 +28,4 @@ export * from './operations';
 export * from './selectors';
 export * from './testIds';
 export type * from './types';
+export * from './hooks';

@@ -1,2 +1,12 @@
+export { deleteAccount } from './deleteAccount';
+export { editProfile } from './editProfile';
+export { getAuthErrorMessage, isTooManyRequestsError } from './errors';
+export { getFeatures } from './getFeatures';
+export { login } from './login';
 export { logout } from './logout';
 export { isLogoutOrDeleteAction } from './matchers';
+export { resetPassword, sendResetPasswordLink, verifyPasswordResetCode } from './passwordReset';
+export { getOrgInvitationDetails, getProfileInfo } from './profile';
+export { signUp } from './signUp';
+export { socialSignUp } from './socialSignUp';
+export type * from './types';

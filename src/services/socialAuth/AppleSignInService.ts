@@ -1,0 +1,59 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+
+export interface AppleSignInResult {
+  // Apple's id of the user, for the credential-state check.
+  user: string;
+  identityToken: string;
+  // The "email" claim of the identity token; absent when the token carries none.
+  email?: string;
+}
+
+const base64UrlToBase64 = (text: string): string => {
+  const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
+  return base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+};
+
+/**
+ * The "email" claim of a JWT, read without verifying the token: the identity service verifies
+ * the credential built from it.
+ */
+export const emailOfIdentityToken = (token: string): string | undefined => {
+  try {
+    const payload: unknown = JSON.parse(atob(base64UrlToBase64(token.split('.')[1] ?? '')));
+    const email = (payload as { email?: unknown } | null)?.email;
+    return typeof email === 'string' ? email : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+// Apple's sign-in sheet (iOS).
+export const AppleSignInService = {
+  isAvailable(): Promise<boolean> {
+    return AppleAuthentication.isAvailableAsync();
+  },
+
+  /** Fails when the user dismisses the sheet or Apple hands back no identity token. */
+  async signIn(nonce?: string): Promise<AppleSignInResult> {
+    const credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      ],
+      nonce,
+    });
+    if (!credential.identityToken) {
+      throw new Error('Apple sign-in returned no identity token');
+    }
+    return {
+      user: credential.user,
+      identityToken: credential.identityToken,
+      email: emailOfIdentityToken(credential.identityToken),
+    };
+  },
+
+  async isAuthorized(user: string): Promise<boolean> {
+    const state = await AppleAuthentication.getCredentialStateAsync(user);
+    return state === AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED;
+  },
+};

@@ -1,0 +1,14 @@
+// The social sign-in kits and the identity credentials made from their answers.
+export { AppleSignInService, emailOfIdentityToken } from './AppleSignInService';
+export type { AppleSignInResult } from './AppleSignInService';
+export {
+  appleCredential,
+  emailCredential,
+  facebookCredential,
+  googleCredential,
+  SignInProviderIds,
+} from './credentials';
+export { FacebookLoginService } from './FacebookLoginService';
+export type { FacebookProfile } from './FacebookLoginService';
+export { GoogleSignInService } from './GoogleSignInService';
+export type { GoogleUser } from './GoogleSignInService';

@@ -1,0 +1,3 @@
+export { useFacebookAuth } from './useFacebookAuth';
+export { useGoogleAuthentication } from './useGoogleAuthentication';
+export { useLogout } from './useLogout';

@@ -1,0 +1,66 @@
+import {
+  confirmPasswordReset,
+  getAuth,
+  verifyPasswordResetCode as verifyResetCode,
+} from '@react-native-firebase/auth';
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { AuthenticationService } from '@/services/auth';
+
+import { reportAuthFailure } from './errors';
+import type {
+  ResetPasswordArgs,
+  SendResetPasswordLinkArgs,
+  VerifyPasswordResetCodeArgs,
+} from './types';
+
+const EXPIRED_CODES: readonly unknown[] = ['auth/expired-action-code', 'auth/invalid-action-code'];
+
+const codeOf = (error: unknown): unknown =>
+  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+
+export const sendResetPasswordLink = createAsyncThunk<
+  void,
+  SendResetPasswordLinkArgs,
+  { rejectValue: string }
+>('auth/sendResetPasswordLink', async ({ email, onSuccess }, { rejectWithValue }) => {
+  try {
+    await AuthenticationService.resetPassword(email);
+    onSuccess?.();
+  } catch (error) {
+    return rejectWithValue(reportAuthFailure(error, { email }));
+  }
+});
+
+// An expired or already used link is an expected outcome, told through `onExpired`.
+export const verifyPasswordResetCode = createAsyncThunk<
+  void,
+  VerifyPasswordResetCodeArgs,
+  { rejectValue: string }
+>('auth/verifyPasswordResetCode', async ({ oobCode, onValid, onExpired }, { rejectWithValue }) => {
+  try {
+    await verifyResetCode(getAuth(), oobCode);
+    onValid();
+  } catch (error) {
+    const text = reportAuthFailure(error);
+    if (EXPIRED_CODES.includes(codeOf(error))) {
+      onExpired();
+      return;
+    }
+    return rejectWithValue(text);
+  }
+});
+
+// Reports only through its callbacks.
+export const resetPassword = createAsyncThunk<void, ResetPasswordArgs>(
+  'auth/resetPassword',
+  async ({ oobCode, newPassword, onSuccess, onFailed }) => {
+    try {
+      await confirmPasswordReset(getAuth(), oobCode, newPassword);
+      onSuccess();
+    } catch (error) {
+      reportAuthFailure(error);
+      onFailed();
+    }
+  },
+);

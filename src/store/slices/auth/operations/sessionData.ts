@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { purgeStoredState } from 'redux-persist';
+
+import { LogLevels, LogTags } from '@/services/logger/types';
+import { queryClient } from '@/services/query';
+import { authPersistConfig } from '@/store/persist/authPersistConfig';
+import { logToDataDog } from '@/utils/logToDataDog';
+
+type Messaging = typeof import('@react-native-firebase/messaging');
+
+export const logAuthWarning = (message: string) => (error: unknown) =>
+  logToDataDog({ tag: LogTags.Auth, level: LogLevels.Warn, message, error });
+
+/**
+ * Deletes this device's push token, so that the next user of the device gets none of this
+ * user's notifications. Deleting needs the network; without it the session still ends and the
+ * failure is logged.
+ */
+export const deletePushToken = async (): Promise<void> => {
+  try {
+    // Loaded when first needed rather than with the store: loading it starts the native module.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { deleteToken, getMessaging } = require('@react-native-firebase/messaging') as Messaging;
+    await deleteToken(getMessaging());
+  } catch (error) {
+    logAuthWarning('Could not delete the push token')(error);
+  }
+};
+
+/**
+ * Removes what belongs to the signed-in user: the stored auth record and the server data
+ * cached by the query client. The rest of the device's storage (the guest cart, the map's search
+ * history, the app's own flags) belongs to the device and stays.
+ */
+export const clearSignedInUserData = async (): Promise<void> => {
+  queryClient.clear();
+  await purgeStoredState(authPersistConfig);
+};
+
+/** Starts emptying the image caches, memory first, without waiting for either. */
+export const clearImageCache = (): void => {
+  Promise.resolve()
+    .then(() => Image.clearMemoryCache())
+    .catch(logAuthWarning('Could not clear the image memory cache'));
+  Promise.resolve()
+    .then(() => Image.clearDiskCache())
+    .catch(logAuthWarning('Could not clear the image disk cache'));
+};
