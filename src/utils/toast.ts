@@ -1,10 +1,10 @@
 import Toast from 'react-native-toast-message';
 
-import { bottomToast, type ToastOptions } from '@/ui/toast/presets';
+import { bottomToast, toFacilityParams, type ToastOptions } from '@/ui/toast/presets';
 
 // Shown straight through the toast host, whatever screen has the focus, at the place and for the
 // time of a bottom toast; without look settings the toast view draws its bare look.
 export const showErrorToast = (text: string, options?: ToastOptions): void => {
   const { props: _look, ...placement } = bottomToast;
-  Toast.show({ ...placement, text1: text, ...options });
+  Toast.show(toFacilityParams({ ...placement, text1: text, ...options }));
 };

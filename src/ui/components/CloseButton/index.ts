@@ -1,0 +1,3 @@
+export { CloseButton } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';
+export { CloseButtonTestID } from './CloseButton.testIds';

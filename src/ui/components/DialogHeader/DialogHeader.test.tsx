@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { DialogHeader } from './DialogHeader';
+import { DialogHeaderTestID } from './DialogHeader.testIds';
+
+test.each([
+  [undefined, 'Order added to cart'],
+  ['Order placed', 'Order placed'],
+])('with the title %p shows %p under the picture', (title, shown) => {
+  render(<DialogHeader title={title} />);
+
+  expect(screen.getByTestId(DialogHeaderTestID.Image)).toBeOnTheScreen();
+  expect(screen.getByTestId(DialogHeaderTestID.Title)).toHaveTextContent(shown);
+  expect(screen.getByTestId(DialogHeaderTestID.Title)).toHaveStyle({
+    fontFamily: 'HKGrotesk-Bold',
+    fontSize: 22,
+    marginTop: 16,
+    marginBottom: 33,
+  });
+});
+
+test('the title follows the font-size setting', () => {
+  render(<DialogHeader />);
+
+  expect(screen.getByTestId(DialogHeaderTestID.Title)).not.toHaveProp('allowFontScaling', false);
+});

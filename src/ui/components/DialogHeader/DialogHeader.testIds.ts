@@ -1,0 +1,5 @@
+export const DialogHeaderTestID = {
+  Main: 'DialogHeaderMain',
+  Image: 'DialogHeaderImage',
+  Title: 'DialogHeaderTitle',
+} as const;

@@ -1,0 +1,3 @@
+export { DialogHeader } from './DialogHeader';
+export type { DialogHeaderProps } from './DialogHeader';
+export { DialogHeaderTestID } from './DialogHeader.testIds';

@@ -1,0 +1,4 @@
+// The link itself carries the caller's identifier; its title is found under it.
+export const LinkButtonTestID = {
+  Title: 'LinkButtonTitle',
+} as const;

@@ -1,0 +1,3 @@
+export { LinkButton } from './LinkButton';
+export type { LinkButtonProps } from './LinkButton';
+export { LinkButtonTestID } from './LinkButton.testIds';

@@ -1,0 +1,3 @@
+export const LoadingButtonTestID = {
+  Main: 'LoadingButtonMain',
+} as const;

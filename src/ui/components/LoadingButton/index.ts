@@ -1,0 +1,3 @@
+export { LoadingButton } from './LoadingButton';
+export type { LoadingButtonProps } from './LoadingButton';
+export { LoadingButtonTestID } from './LoadingButton.testIds';

@@ -1,0 +1,3 @@
+export const LoadingSpinnerTestID = {
+  Main: 'LoadingSpinnerMain',
+} as const;

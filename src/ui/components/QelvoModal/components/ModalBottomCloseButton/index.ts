@@ -1,0 +1,2 @@
+export { ModalBottomCloseButton } from './ModalBottomCloseButton';
+export type { ModalBottomCloseButtonProps } from './ModalBottomCloseButton';

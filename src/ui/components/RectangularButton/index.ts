@@ -1,0 +1,3 @@
+export { RectangularButton } from './RectangularButton';
+export type { RectangularButtonProps } from './RectangularButton';
+export { RectangularButtonType } from './RectangularButton.types';

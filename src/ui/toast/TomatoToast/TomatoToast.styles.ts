@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, Fonts } from '@/ui/theme';
+
+export const CLOSE_ICON_SIZE = 24;
+
+export const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.primary(),
+    maxWidth: '85%',
+    padding: 16,
+  },
+  firstLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+  secondLine: {
+    marginTop: 8,
+    alignItems: 'center',
+  },
+  text: {
+    color: colors.primary2(),
+    textAlign: 'center',
+    fontFamily: Fonts.Regular,
+  },
+  // Keeps the text clear of the close icon.
+  closableText: {
+    paddingRight: CLOSE_ICON_SIZE,
+  },
+  closeButton: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    zIndex: 1,
+  },
+  closeIcon: {
+    width: CLOSE_ICON_SIZE,
+    height: CLOSE_ICON_SIZE,
+  },
+});

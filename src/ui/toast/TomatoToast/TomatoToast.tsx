@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { ToastConfigParams } from 'react-native-toast-message';
+
+import i18n from '@/i18n';
+import { ImageAssets } from '@/ui/assets';
+import { Text } from '@/ui/components/Text';
+import { colors } from '@/ui/theme';
+
+import type { ToastLookProps } from '../presets';
+import { styles } from './TomatoToast.styles';
+import { ToastTestID } from './TomatoToast.testIds';
+
+// The facility hands over the texts as they were given to show: a text or a function.
+export type TomatoToastProps = Omit<
+  ToastConfigParams<ToastLookProps | undefined>,
+  'text1' | 'text2' | 'props'
+> & {
+  text1?: unknown;
+  text2?: unknown;
+  props?: ToastLookProps;
+};
+
+const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+const renderLine = (
+  value: unknown,
+  lineStyle: StyleProp<TextStyle>,
+  closable: boolean,
+  testID?: string,
+): ReactNode => {
+  if (typeof value === 'function') {
+    return (value as () => ReactNode)();
+  }
+  if (!isGiven(value)) {
+    return null;
+  }
+  // Anything but a text (say, an error detail that is a record) would draw as an empty box.
+  const text = typeof value === 'string' ? value : i18n.t('common.somethingWentWrong');
+  return (
+    <Text testID={testID} style={[styles.text, lineStyle, closable && styles.closableText]}>
+      {text}
+    </Text>
+  );
+};
+
+export const TomatoToast = ({ text1, text2, onPress, hide, props }: TomatoToastProps) => {
+  const {
+    style,
+    text1Style,
+    text2Style,
+    closable = false,
+    closeIconStyle,
+    closeIconColor = colors.secondary2(800),
+    testID = ToastTestID.Main,
+  } = props ?? {};
+
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <View style={styles.firstLine}>
+        {renderLine(text1, text1Style, closable, ToastTestID.Text1)}
+      </View>
+      {isGiven(text2) && (
+        <Pressable testID={ToastTestID.Text2} style={styles.secondLine} onPress={onPress}>
+          {renderLine(text2, text2Style, closable)}
+        </Pressable>
+      )}
+      {closable && (
+        <TouchableOpacity
+          testID={ToastTestID.CloseButton}
+          style={[styles.closeButton, closeIconStyle]}
+          onPress={() => hide()}
+        >
+          <Image
+            testID={ToastTestID.CloseIcon}
+            source={ImageAssets.iconClose}
+            style={[styles.closeIcon, { tintColor: closeIconColor }]}
+          />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+};

@@ -1,0 +1,3 @@
+export { TomatoToast } from './TomatoToast';
+export type { TomatoToastProps } from './TomatoToast';
+export { ToastTestID } from './TomatoToast.testIds';

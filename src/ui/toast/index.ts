@@ -1,0 +1,10 @@
+export * from './presets';
+export { toastConfig } from './toastConfig';
+export { TomatoToast, ToastTestID } from './TomatoToast';
+export type { TomatoToastProps } from './TomatoToast';
+export { useErrorToast } from './useErrorToast';
+export type { UseErrorToastArgs, UseErrorToastResult } from './useErrorToast';
+export { useToast } from './useToast';
+export type { UseToastResult } from './useToast';
+export { useToastOnce } from './useToastOnce';
+export type { UseToastOnceArgs } from './useToastOnce';
