@@ -1,0 +1,12 @@
+/**
+ * The price of an analytics line's own analysis, in dollars: what is left of the line's price
+ * once its images are paid for. Equal amounts mean the line carries no image price of its own.
+ */
+export function getInsightCost(totalCost: number, taskingCost?: number | null): number {
+  if (totalCost === taskingCost) {
+    return totalCost;
+  }
+  const analysisCost = totalCost - (taskingCost ?? 0);
+  // Rounded to cents so that the subtraction leaves no binary fractions behind.
+  return Math.max(Math.round(analysisCost * 100) / 100, 0);
+}

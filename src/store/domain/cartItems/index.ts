@@ -1,0 +1,4 @@
+export * from './cartItemData';
+export * from './ownedItems';
+export * from './rules';
+export type * from './types';

@@ -1,0 +1,51 @@
+import { AcquisitionTypes } from '@/store/domain/orders/enums';
+import type { OrderItemRecord } from '@/store/slices/orders/types';
+import { formatProviderName } from '@/utils/vocabulary';
+
+import type { AddToCartDialogItem } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+interface OwnedImageRequirement {
+  acquisitionType?: unknown;
+  itemDetails: OrderItemRecord;
+}
+
+// A requirement without its image record has nothing to show, so it gives no row.
+const hasOwnedImage = (requirement: unknown): requirement is OwnedImageRequirement =>
+  isRecord(requirement) && isRecord(requirement.itemDetails);
+
+const toOwnedItemRow = ({ itemDetails: image }: OwnedImageRequirement): AddToCartDialogItem => ({
+  thumbnailUrls: image.thumbnailUrls,
+  itemType: image.itemType,
+  imageCroppingSqkm: image.totalAreaSqkm,
+  resolution: image.resolution,
+  sensor: image.sensor,
+  taskingWindow: { from: image.taskingWindowStartDate, to: image.taskingWindowEndDate },
+  capturedAt: image.capturedAt,
+  taskingCost: 0,
+  location: image.imageLocation,
+  isPurchased: true,
+  provider: formatProviderName(image.provider),
+});
+
+/** One dependency row per requirement that names an image the user owns. */
+export const getOwnedItemsData = (
+  requirements: readonly unknown[] | null | undefined,
+): AddToCartDialogItem[] =>
+  Array.isArray(requirements) ? requirements.filter(hasOwnedImage).map(toOwnedItemRow) : [];
+
+/** The rows of the images the user had already ordered, or null when there is none. */
+export function getAlreadyOrderedItem(
+  requirements: readonly unknown[] | null | undefined,
+): AddToCartDialogItem[] | null {
+  const alreadyOrdered = Array.isArray(requirements)
+    ? requirements.filter(
+        (requirement) =>
+          isRecord(requirement) && requirement.acquisitionType === AcquisitionTypes.AlreadyOrdered,
+      )
+    : [];
+  const rows = getOwnedItemsData(alreadyOrdered);
+  return rows.length > 0 ? rows : null;
+}

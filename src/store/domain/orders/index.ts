@@ -1,0 +1,9 @@
+export * from './attributes';
+export * from './dates';
+export * from './enums';
+export * from './events';
+export * from './orderItems';
+export * from './prices';
+export * from './products';
+export * from './statuses';
+export type * from './types';

@@ -1,0 +1,24 @@
+// The costs of an analytics order in dollars; a missing amount is 0.
+export interface InsightCosts {
+  totalCost: number;
+  // The new capture the analysis needs.
+  taskingCost: number;
+  // The archive image it needs.
+  archiveCost: number;
+  // The analysis itself.
+  insightCost: number;
+}
+
+// What the view rules read of an option attribute of a cart line, order item or price answer.
+export interface InsightAttributeRecord {
+  attributeType?: string;
+  value?: unknown;
+  constraints?: unknown;
+  validationMessage?: string;
+  [field: string]: unknown;
+}
+
+// What `getRequirementsCost` and `getInsightsCosts` need of the change-detection state.
+export interface ChangeDetectionStepState {
+  step?: string | null;
+}
