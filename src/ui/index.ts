@@ -18,3 +18,7 @@ export * from './components/RectangularButton';
 export * from './components/CloseButton';
 export * from './components/DialogHeader';
 export * from './components/QelvoModal';
+export * from './components/Typography';
+export * from './components/RadioButton';
+export * from './components/Select';
+export * from './form';

@@ -1,10 +1,14 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { CloseButton } from './CloseButton';
 import { CloseButtonTestID } from './CloseButton.testIds';
 
-const iconStyle = () => StyleSheet.flatten(screen.getByTestId(CloseButtonTestID.Icon).props.style);
+const icon = () => screen.getByTestId(CloseButtonTestID.Icon);
+const iconStyle = () => StyleSheet.flatten(icon().props.style);
+
+beforeAll(() => Ionicons.loadFont());
 
 test('a grey 24-point cross, read as "Close icon", with 10 points of extra touch area', async () => {
   const onPress = jest.fn();
@@ -14,7 +18,12 @@ test('a grey 24-point cross, read as "Close icon", with 10 points of extra touch
   expect(button).toHaveProp('accessibilityLabel', 'Close icon');
   expect(button).toHaveProp('accessible', true);
   expect(button).toHaveProp('hitSlop', { top: 10, bottom: 10, left: 10, right: 10 });
-  expect(iconStyle()).toMatchObject({ width: 24, height: 24, tintColor: '#808080' });
+  expect(icon()).toHaveTextContent(String.fromCodePoint(Number(Ionicons.glyphMap.close)));
+  expect(iconStyle()).toMatchObject({
+    fontFamily: Ionicons.getFontFamily(),
+    fontSize: 24,
+    color: '#808080',
+  });
   await userEvent.press(button);
 
   expect(onPress).toHaveBeenCalledTimes(1);
@@ -31,7 +40,7 @@ test('takes the colour and size it is given, and its other props last', () => {
     />,
   );
 
-  expect(iconStyle()).toMatchObject({ width: 32, height: 32, tintColor: '#ffffff' });
+  expect(iconStyle()).toMatchObject({ fontSize: 32, color: '#ffffff' });
   expect(screen.getByTestId('close')).toHaveProp('hitSlop', 2);
   expect(screen.getByTestId('close')).toHaveStyle({ top: 4 });
 });

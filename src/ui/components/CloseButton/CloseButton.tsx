@@ -1,6 +1,5 @@
-import { Image, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-
-import { ImageAssets } from '@/ui/assets';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
 import { CLOSE_HIT_SLOP, DEFAULT_CLOSE_COLOR, DEFAULT_CLOSE_SIZE } from './CloseButton.styles';
 import { CloseButtonTestID } from './CloseButton.testIds';
@@ -22,12 +21,11 @@ export const CloseButton = ({
     hitSlop={CLOSE_HIT_SLOP}
     {...touchableProps}
   >
-    {/* The cross glyph, tinted and sized like an icon-font glyph. */}
-    <Image
+    <Ionicons
       testID={CloseButtonTestID.Icon}
-      source={ImageAssets.iconClose}
-      resizeMode="contain"
-      style={{ width: closeButtonSize, height: closeButtonSize, tintColor: closeButtonColor }}
+      name="close"
+      size={closeButtonSize}
+      color={closeButtonColor}
     />
   </TouchableOpacity>
 );

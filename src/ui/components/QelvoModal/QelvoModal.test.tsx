@@ -1,7 +1,8 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { Portal } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
@@ -23,7 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -37,22 +37,45 @@ const renderModal = (props: Partial<QelvoModalProps> = {}) => renderWithProvider
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
+const firstHostElement = (element: ReactTestInstance): ReactTestInstance =>
+  typeof element.type === 'string'
+    ? element
+    : firstHostElement(element.children[0] as ReactTestInstance);
+
+// The modal facility draws its backdrop first, as a touchable over the whole window.
+const backdrop = () =>
+  firstHostElement(screen.getByTestId(ModalTestID.Container).children[0] as ReactTestInstance);
+
+const hostParent = (element: ReactTestInstance): ReactTestInstance => {
+  const { parent } = element;
+  if (!parent) {
+    throw new Error('no host parent');
+  }
+  return typeof parent.type === 'string' ? parent : hostParent(parent);
+};
+
+// The facility's own view around the sheet, which takes the modal's style.
+const modalStyle = () =>
+  StyleSheet.flatten(hostParent(screen.getByTestId(ModalTestID.Sheet)).props.style);
+
 describe('closing', () => {
-  test.each<[string, Partial<QelvoModalProps>, string, number]>([
-    ['a press on the backdrop', {}, ModalTestID.Backdrop, 1],
-    ['a press on the close icon', { showClose: true }, ModalTestID.CloseButton, 1],
-    ['a press on the bottom "Close"', { showBottomClose: true }, ModalTestID.BottomCloseButton, 1],
+  const byTestId = (testID: string) => () => screen.getByTestId(testID);
+
+  test.each<[string, Partial<QelvoModalProps>, () => ReactTestInstance, number]>([
+    ['a press on the backdrop', {}, backdrop, 1],
+    ['a press on the close icon', { showClose: true }, byTestId(ModalTestID.CloseButton), 1],
     [
-      'a press on the backdrop that may not close',
-      { closeOnBackdropPress: false },
-      ModalTestID.Backdrop,
-      0,
+      'a press on the bottom "Close"',
+      { showBottomClose: true },
+      byTestId(ModalTestID.BottomCloseButton),
+      1,
     ],
+    ['a press on the backdrop that may not close', { closeOnBackdropPress: false }, backdrop, 0],
   ])('%s asks to close as often as it is pressed', async (_name, props, pressed, times) => {
     const onClose = jest.fn();
     renderModal({ onClose, ...props });
 
-    await userEvent.press(screen.getByTestId(pressed));
+    await userEvent.press(pressed());
 
     expect(onClose).toHaveBeenCalledTimes(times);
     // Only the caller closes it.
@@ -78,6 +101,39 @@ describe('drawing', () => {
 
     view.rerender(modal({ isVisible: true, testID: 'healthModal' }));
     expect(within(screen.getByTestId('healthModal')).getByTestId('content')).toBeOnTheScreen();
+  });
+
+  test('over a backdrop that dims the whole window by half', () => {
+    renderModal();
+
+    expect(StyleSheet.flatten(backdrop().props.style)).toMatchObject({
+      backgroundColor: 'black',
+      opacity: 0.5,
+      width: Dimensions.get('window').width,
+      height: Dimensions.get('window').height,
+    });
+  });
+
+  test('the modal lies above the screen with a soft shadow; full screen it loses its margin', () => {
+    const view = renderModal({ style: { paddingTop: 3 } });
+    expect(modalStyle()).toMatchObject({
+      zIndex: 9999,
+      shadowColor: '#0000001A',
+      shadowOffset: { width: 0, height: -8 },
+      shadowOpacity: 1,
+      shadowRadius: 16,
+      paddingTop: 3,
+    });
+    expect(modalStyle().margin).toBeGreaterThan(0);
+
+    view.rerender(modal({ isFullscreen: true, style: { paddingTop: 3 } }));
+    expect(modalStyle()).toMatchObject({
+      margin: 0,
+      width: '100%',
+      height: '100%',
+      borderRadius: 0,
+      paddingTop: 3,
+    });
   });
 
   test('a sheet that holds at most 85% of the screen, unless full screen', () => {
@@ -215,36 +271,32 @@ describe('popup events', () => {
 });
 
 describe('the callbacks of the transitions', () => {
-  test('onModalWillShow runs as it opens, onModalShow when the platform has shown it', () => {
-    const onModalWillShow = jest.fn();
-    const onModalShow = jest.fn();
-    const view = renderModal({ isVisible: false, onModalWillShow, onModalShow });
+  test('onModalWillShow runs as it opens, onModalShow once it has slid in', () => {
+    const calls: string[] = [];
+    const callbacks = {
+      onModalWillShow: () => calls.push('willShow'),
+      onModalShow: () => calls.push('show'),
+    };
+    const view = renderModal({ isVisible: false, ...callbacks });
+    expect(calls).toStrictEqual([]);
 
-    view.rerender(modal({ isVisible: true, onModalWillShow, onModalShow }));
-    expect(onModalWillShow).toHaveBeenCalledTimes(1);
+    view.rerender(modal({ isVisible: true, ...callbacks }));
 
-    act(() => screen.getByTestId(ModalTestID.Container).props.onShow());
-    expect(onModalShow).toHaveBeenCalledTimes(1);
+    expect(calls).toStrictEqual(['willShow', 'show']);
   });
 
-  test('on iOS onModalHide runs when the platform reports the dismissal', () => {
-    const onModalHide = jest.fn();
-    renderModal({ onModalHide });
-
-    expect(screen.getByTestId(ModalTestID.Container)).toHaveProp('onDismiss', onModalHide);
-  });
-
-  test('on Android onModalHide runs once the slide-out has had its 300 ms', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    jest.useFakeTimers();
-    const onModalHide = jest.fn();
+  test('onModalHide runs once the modal and its content are gone', () => {
+    let contentWhenHidden: unknown = 'not called';
+    const onModalHide = jest.fn(() => {
+      contentWhenHidden = screen.queryByTestId('content');
+    });
     const view = renderModal({ onModalHide });
+    expect(onModalHide).not.toHaveBeenCalled();
 
     view.rerender(modal({ isVisible: false, onModalHide }));
-    act(() => jest.advanceTimersByTime(299));
-    expect(onModalHide).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
 
     expect(onModalHide).toHaveBeenCalledTimes(1);
+    expect(contentWhenHidden).toBeNull();
+    expect(screen.queryByTestId(ModalTestID.Container)).toBeNull();
   });
 });

@@ -3,6 +3,5 @@ export const ModalTestID = {
   CloseButton: 'QelvoModalCloseButton',
   Header: 'QelvoModalHeader',
   BottomCloseButton: 'QelvoModalButtomCloseButton',
-  Backdrop: 'QelvoModalBackdrop',
   Sheet: 'QelvoModalSheet',
 } as const;

@@ -33,8 +33,11 @@ export const styles = StyleSheet.create({
     right: 0,
     zIndex: 1,
   },
+  // The glyph fills a 24 by 24 box.
   closeIcon: {
     width: CLOSE_ICON_SIZE,
     height: CLOSE_ICON_SIZE,
+    lineHeight: CLOSE_ICON_SIZE,
+    textAlign: 'center',
   },
 });

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text as NativeText } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -5,6 +6,8 @@ import Toast from 'react-native-toast-message';
 import { defaultToastOptions, type ToastOptions, toFacilityParams } from '../presets';
 import { toastConfig } from '../toastConfig';
 import { ToastTestID } from './TomatoToast.testIds';
+
+beforeAll(() => Ionicons.loadFont());
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -106,10 +109,14 @@ describe('a closable toast', () => {
       top: 5,
       right: 0,
     });
+    expect(screen.getByTestId(ToastTestID.CloseIcon)).toHaveTextContent(
+      String.fromCodePoint(Number(Ionicons.glyphMap.close)),
+    );
     expect(styleOf(ToastTestID.CloseIcon)).toMatchObject({
       width: 24,
       height: 24,
-      tintColor: '#b3631d',
+      fontSize: 24,
+      color: '#b3631d',
     });
     await userEvent.press(screen.getByTestId(ToastTestID.CloseButton));
 
@@ -119,7 +126,7 @@ describe('a closable toast', () => {
   test('draws its close icon in the colour of its look', async () => {
     await showToast({ text1: 'Info', props: { closable: true, closeIconColor: '#1a1a1a' } });
 
-    expect(styleOf(ToastTestID.CloseIcon)).toMatchObject({ tintColor: '#1a1a1a' });
+    expect(styleOf(ToastTestID.CloseIcon)).toMatchObject({ color: '#1a1a1a' });
   });
 
   test('a toast that is not closable has no close icon', async () => {

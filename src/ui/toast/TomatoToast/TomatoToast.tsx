@@ -1,21 +1,14 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  type StyleProp,
-  type TextStyle,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, TouchableOpacity, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import i18n from '@/i18n';
-import { ImageAssets } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme';
 
 import type { ToastLookProps } from '../presets';
-import { styles } from './TomatoToast.styles';
+import { CLOSE_ICON_SIZE, styles } from './TomatoToast.styles';
 import { ToastTestID } from './TomatoToast.testIds';
 
 // The facility hands over the texts as they were given to show: a text or a function.
@@ -78,10 +71,12 @@ export const TomatoToast = ({ text1, text2, onPress, hide, props }: TomatoToastP
           style={[styles.closeButton, closeIconStyle]}
           onPress={() => hide()}
         >
-          <Image
+          <Ionicons
             testID={ToastTestID.CloseIcon}
-            source={ImageAssets.iconClose}
-            style={[styles.closeIcon, { tintColor: closeIconColor }]}
+            name="close"
+            size={CLOSE_ICON_SIZE}
+            color={closeIconColor}
+            style={styles.closeIcon}
           />
         </TouchableOpacity>
       )}

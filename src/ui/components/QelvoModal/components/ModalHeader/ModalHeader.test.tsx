@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +8,8 @@ import { ModalTestID } from '../../QelvoModal.testIds';
 import { ModalHeader } from './ModalHeader';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeAll(() => Ionicons.loadFont());
 
 test.each([
   [{}, false],
@@ -39,7 +42,7 @@ test('the close icon sits 5 points in at the top right, above the rest, and asks
   const icon = within(screen.getByTestId(ModalTestID.CloseButton)).getByTestId(
     CloseButtonTestID.Icon,
   );
-  expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 30, tintColor: '#000000' });
+  expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 30, color: '#000000' });
   await userEvent.press(screen.getByTestId(ModalTestID.CloseButton));
 
   expect(onClose).toHaveBeenCalledTimes(1);

@@ -1,0 +1,5 @@
+export const RadioButtonTestID = {
+  Button: 'RadioButton',
+  Image: 'RadioButtonImage',
+  Label: 'RadioButtonLabel',
+} as const;

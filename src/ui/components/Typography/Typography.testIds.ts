@@ -1,0 +1,3 @@
+export const TypographyTestID = {
+  Main: 'TypographyMain',
+} as const;

@@ -1,0 +1,3 @@
+export { ControlledForm } from './ControlledForm';
+export type { ControlledFormProps } from './ControlledForm';
+export { ControlledFormTestID } from './ControlledForm.testIds';

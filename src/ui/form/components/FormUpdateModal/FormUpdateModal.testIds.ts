@@ -1,0 +1,4 @@
+export const FormUpdateModalTestID = {
+  Modal: 'FormUpdateModal',
+  SaveButton: 'FormUpdateModalSaveButton',
+} as const;

@@ -1,0 +1,3 @@
+export { FormUpdateModal } from './FormUpdateModal';
+export type { FormUpdateModalProps } from './FormUpdateModal';
+export { FormUpdateModalTestID } from './FormUpdateModal.testIds';

@@ -1,0 +1,71 @@
+import {
+  Image,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ImageAssets } from '@/ui/assets';
+import { Text } from '@/ui/components/Text';
+import { getUniqueTestID } from '@/utils/testIds';
+
+import { styles } from './LabeledCheckbox.styles';
+import { LabeledCheckboxTestID } from './LabeledCheckbox.testIds';
+
+export type LabeledCheckboxProps = {
+  checked: boolean;
+  // The box never changes by itself: the caller works out the new value and passes `checked`.
+  setChecked: () => void;
+  label?: string;
+  description?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const LabeledCheckbox = ({
+  checked,
+  setChecked,
+  label,
+  description,
+  labelStyle,
+  disabled = false,
+  style,
+  testID,
+}: LabeledCheckboxProps) => {
+  const partId = (id: string) => getUniqueTestID(id, testID);
+
+  return (
+    <Pressable
+      testID={testID ?? LabeledCheckboxTestID.Main}
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={() => setChecked()}
+      style={[styles.container, disabled && styles.disabled, style]}
+    >
+      <Image
+        testID={partId(LabeledCheckboxTestID.Box)}
+        source={checked ? ImageAssets.checkBoxOn : ImageAssets.checkBoxOff}
+        style={styles.box}
+      />
+      <View style={styles.texts}>
+        {label ? (
+          <Text testID={partId(LabeledCheckboxTestID.Label)} style={[styles.label, labelStyle]}>
+            {label}
+          </Text>
+        ) : null}
+        {description ? (
+          <Text testID={partId(LabeledCheckboxTestID.Description)} style={styles.description}>
+            {description}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+};

@@ -1,0 +1,3 @@
+export { LabeledCheckbox } from './LabeledCheckbox';
+export type { LabeledCheckboxProps } from './LabeledCheckbox';
+export { LabeledCheckboxTestID } from './LabeledCheckbox.testIds';

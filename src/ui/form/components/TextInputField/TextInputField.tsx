@@ -1,0 +1,136 @@
+import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
+import { View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { ImageAssets } from '@/ui/assets';
+import { Text } from '@/ui/components/Text';
+import { isStringNullOrEmpty } from '@/utils/strings';
+
+import { getErrorMessageTestId } from '../../helpers';
+import type { TextInputAction, TextInputFieldHandle } from '../../types';
+import {
+  ACTION_ICON_SIZE,
+  CLEAR_ICON_COLOR,
+  INPUT_ACCENT_COLOR,
+  styles,
+} from './TextInputField.styles';
+
+export type TextInputFieldProps = {
+  value?: string;
+  label?: string;
+  onChange: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  action?: TextInputAction;
+  multiline?: boolean;
+  error?: string;
+  editable?: boolean;
+  onSubmitEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  blurOnSubmit?: boolean;
+  autoFocus?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+  actionTestID?: string;
+  ref?: Ref<TextInputFieldHandle>;
+};
+
+export const TextInputField = ({
+  value,
+  label,
+  onChange,
+  style,
+  action,
+  multiline = false,
+  error,
+  editable = true,
+  onSubmitEditing,
+  onFocus,
+  onBlur,
+  blurOnSubmit,
+  autoFocus,
+  keyboardType,
+  testID,
+  actionTestID,
+  ref,
+}: TextInputFieldProps) => {
+  // Every new input starts with its text hidden; only the show/hide icon changes that.
+  const [isHidden, setIsHidden] = useState(true);
+  const hasError = !isStringNullOrEmpty(error);
+  const text = value ?? '';
+
+  let actionIcon: ReactNode = null;
+  if (action === 'hide') {
+    actionIcon = (
+      <TextInput.Icon
+        icon={ImageAssets.iconEyeOn}
+        size={ACTION_ICON_SIZE}
+        style={styles.action}
+        forceTextInputFocus={false}
+        onPress={() => setIsHidden((hidden) => !hidden)}
+        testID={actionTestID}
+      />
+    );
+  } else if (action === 'clear' && text.length > 0) {
+    actionIcon = (
+      <TextInput.Icon
+        icon={ImageAssets.iconClose}
+        size={ACTION_ICON_SIZE}
+        color={CLEAR_ICON_COLOR}
+        style={styles.action}
+        forceTextInputFocus={false}
+        onPress={() => onChange('')}
+        testID={actionTestID}
+      />
+    );
+  }
+
+  return (
+    <View style={style}>
+      <TextInput
+        // The library types its reference as the platform input and its own handles at once.
+        ref={ref as ComponentProps<typeof TextInput>['ref']}
+        mode="flat"
+        // Always a text: an absent value would leave the previous text on the screen.
+        value={text}
+        label={label}
+        onChangeText={onChange}
+        error={hasError}
+        editable={editable}
+        multiline={multiline}
+        numberOfLines={multiline ? 3 : 1}
+        secureTextEntry={action === 'hide' && isHidden}
+        onSubmitEditing={onSubmitEditing}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        blurOnSubmit={blurOnSubmit}
+        autoFocus={autoFocus}
+        keyboardType={keyboardType}
+        underlineColor="transparent"
+        activeUnderlineColor={INPUT_ACCENT_COLOR}
+        cursorColor={INPUT_ACCENT_COLOR}
+        selectionColor={INPUT_ACCENT_COLOR}
+        style={[
+          styles.input,
+          multiline && styles.inputMultiline,
+          !editable && styles.inputReadOnly,
+          hasError && styles.inputError,
+        ]}
+        contentStyle={
+          multiline
+            ? label
+              ? styles.contentMultilineWithLabel
+              : styles.contentMultiline
+            : undefined
+        }
+        right={actionIcon}
+        testID={testID}
+      />
+      {hasError ? (
+        <Text testID={getErrorMessageTestId(testID)} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+};
