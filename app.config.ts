@@ -4,20 +4,61 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const IOS_BUNDLE_ID = process.env.APP_IOS_BUNDLE_ID ?? 'com.qelvo.mobile';
 const ANDROID_PACKAGE = process.env.APP_ANDROID_PACKAGE ?? 'com.qelvo.mobile';
 
+// The Firebase project files are handed to each build (EAS file variables), never kept here.
+const GOOGLE_SERVICES_JSON = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
+const GOOGLE_SERVICES_PLIST = process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist';
+
+// Where over-the-air updates come from; without it the native update client stays off.
+const UPDATES_URL = process.env.EXPO_UPDATES_URL;
+
+const SPLASH_BACKGROUND = '#000000';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Qelvo',
   slug: 'qelvo',
   scheme: 'qelvo',
-  version: '1.0.0',
+  // Not below the default minimum store version of the features record.
+  version: '1.0.4',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // An update runs only on a build of the same version.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    ...(UPDATES_URL ? { url: UPDATES_URL } : { enabled: false }),
+    // The app asks for updates itself, on each return to the foreground, never at launch.
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+  },
+  extra: {
+    // Set when publishing an update that every user must install before going on.
+    mandatoryUpdate: process.env.MANDATORY_UPDATE === 'true',
+  },
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: false,
+    googleServicesFile: GOOGLE_SERVICES_PLIST,
   },
   android: {
     package: ANDROID_PACKAGE,
+    googleServicesFile: GOOGLE_SERVICES_JSON,
   },
-  plugins: ['@sentry/react-native/expo'],
+  plugins: [
+    '@sentry/react-native/expo',
+    // React Native Firebase needs static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-updates',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/ui/splash.png',
+        backgroundColor: SPLASH_BACKGROUND,
+        resizeMode: 'cover',
+        imageWidth: 200,
+      },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+  ],
 });

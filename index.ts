@@ -1,5 +1,11 @@
+// The gesture system must be set up before anything that draws.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
 
-import App from '@/app/App';
+import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { registerBackgroundMessageHandler } from '@/app/services/backgroundMessages';
 
-registerRootComponent(App);
+registerBackgroundMessageHandler();
+
+registerRootComponent(HeadlessCheck);

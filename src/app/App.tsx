@@ -1,15 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+// Sets up the text lookup before any screen asks for a text.
+import '@/i18n';
 
-import i18n from '@/i18n';
+import { AppStack } from '@/app/AppStack';
+import { SplashImage } from '@/app/components/SplashImage';
+import { AppProviders } from '@/app/providers';
+import { withCrashReports } from '@/app/services/crashReports';
+import { useAppFonts } from '@/ui/fonts';
 
-export default function App() {
-  return (
-    <View style={styles.container}>
-      <Text>{i18n.t('common.startExploring')}</Text>
-    </View>
-  );
-}
+import { runStartupTasks } from './startup';
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+runStartupTasks();
+
+export const App = () => {
+  const [fontsLoaded, fontError] = useAppFonts();
+  // Without its fonts a screen would be drawn once in the system font and then again; a font
+  // that fails to load falls back to the system font rather than keeping the splash forever.
+  const isReady = fontsLoaded || fontError !== null;
+  return <AppProviders>{isReady ? <AppStack /> : <SplashImage />}</AppProviders>;
+};
+
+// Over-the-air updates need no wrapper: the native client is configured in the app config to
+// check only when asked.
+export default withCrashReports(App);

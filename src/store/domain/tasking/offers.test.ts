@@ -1,5 +1,5 @@
 import { LoggerService } from '@/services/logger';
-import type { ChangeDetectionState } from '@/store/slices/insights/types';
+import type { ChangeDetectionImage, ChangeDetectionState } from '@/store/slices/insights/types';
 
 import {
   getAvailableOptionsConfig,
@@ -192,7 +192,16 @@ describe('getDefaultSensorAndResolution', () => {
 });
 
 describe('getProvidersOptions', () => {
-  const firstImage = { metadata: { provider: 'ZETA' }, cartItem: {} };
+  const firstImage: ChangeDetectionImage = {
+    metadata: {
+      type: 'InsightsTasking',
+      provider: 'ZETA',
+      aoiCoordinates: 'POLYGON((0 0,1 0,1 1,0 0))',
+      area: 1,
+      costs: { totalCost: 0, taskingCost: 0, archiveCost: 0, insightCost: 0 },
+    },
+    cartItem: { insightId: 'cd-1' },
+  };
 
   it('offers only the first image’s provider while the second image is chosen', () => {
     const changeDetection: ChangeDetectionState = {

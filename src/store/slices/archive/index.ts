@@ -1,4 +1,5 @@
 export {
+  ARCHIVE_RANGE_LIMITS,
   archiveSlice,
   AVAILABLE_RESOLUTIONS,
   AVAILABLE_SENSORS,
@@ -6,5 +7,10 @@ export {
   excludedSensors,
   initialArchiveFiltersState,
   initialState as initialArchiveState,
+  setActiveArchiveImage,
+  setFirstArchiveImage,
+  updateArchiveFilterKeys,
+  updateArchiveFilters,
 } from './archiveSlice';
+export * from './selectors';
 export type * from './types';

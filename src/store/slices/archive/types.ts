@@ -28,6 +28,8 @@ export interface ArchiveImage {
   [field: string]: unknown;
 }
 
+export type ArchiveCatalogType = typeof CatalogSpecType.Archive | typeof CatalogSpecType.OpenData;
+
 export interface ArchiveFiltersState {
   fromDate: Date;
   toDate: Date;
@@ -39,8 +41,14 @@ export interface ArchiveFiltersState {
   bandsCount: string[];
   // Percent, 0 to 100.
   maxCloudCoveragePercent: number;
-  catalogType?: typeof CatalogSpecType.Archive | typeof CatalogSpecType.OpenData;
+  // None for a product that supports neither kind.
+  catalogType?: ArchiveCatalogType;
 }
+
+// One filter field and its new value.
+export type ArchiveFilterKeyUpdate = {
+  [Key in keyof ArchiveFiltersState]-?: { key: Key; value: ArchiveFiltersState[Key] };
+}[keyof ArchiveFiltersState];
 
 export interface ArchiveState {
   firstArchiveImage: ArchiveImage | null;

@@ -1,5 +1,27 @@
-// An analytics product as the catalogue answers it; the option attributes and inputs are read by the
-// order requests.
+import type { InsightOrderRequest } from '@/api/types/products';
+import type {
+  ChangeDetectionMetadata,
+  InsightAttribute,
+  InsightDependency,
+  InsightOptionValues,
+} from '@/store/domain/insights/types';
+import type { OrderModalButtonTypes } from '@/store/domain/orders/enums';
+
+export type { InsightOptionValues } from '@/store/domain/insights/types';
+
+export interface InsightProductExtra {
+  // Whole cents.
+  startingPrice?: number;
+  // "manual": ordered through a request form.
+  handlingType?: string;
+  blogTitle?: string;
+  blogUrl?: string;
+  blogTimeToRead?: string;
+  customFields?: { fields?: unknown; footer?: string };
+  [field: string]: unknown;
+}
+
+// An analytics product as the catalogue answers it.
 export interface InsightProduct {
   id: string;
   name: string;
@@ -13,9 +35,9 @@ export interface InsightProduct {
   utility: string[];
   duration: string;
   dependencyDetails: string;
-  attributes: unknown[];
-  dependencies: unknown[];
-  extra: Record<string, unknown>;
+  attributes: InsightAttribute[];
+  dependencies?: InsightDependency[] | null;
+  extra: InsightProductExtra;
   // Whole cents.
   baseCustomerCost: number;
   // Whole cents.
@@ -27,7 +49,7 @@ export interface InsightProduct {
   isLiked: boolean;
   shouldNotify: boolean;
   orderModalButton?: string;
-  orderModalButtonType?: string;
+  orderModalButtonType?: OrderModalButtonTypes;
   orderModalContent?: string;
   [field: string]: unknown;
 }
@@ -35,8 +57,9 @@ export interface InsightProduct {
 export type ChangeDetectionStep = 'firstImage' | 'secondImage' | 'preview';
 
 export interface ChangeDetectionImage {
-  metadata: Record<string, unknown>;
-  cartItem: Record<string, unknown>;
+  metadata: ChangeDetectionMetadata;
+  // The image's order request as it would go to the cart.
+  cartItem: InsightOrderRequest;
 }
 
 export interface ChangeDetectionState {
@@ -44,9 +67,6 @@ export interface ChangeDetectionState {
   firstImage: ChangeDetectionImage | null;
   secondImage: ChangeDetectionImage | null;
 }
-
-// Option values of the product being configured, keyed by attribute name.
-export type InsightOptionValues = Record<string, unknown>;
 
 export interface InsightsState {
   active: InsightProduct | null;

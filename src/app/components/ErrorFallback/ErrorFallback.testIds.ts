@@ -1,0 +1,3 @@
+export const ErrorFallbackTestID = {
+  ResetButton: 'ErrorFallbackResetButton',
+} as const;

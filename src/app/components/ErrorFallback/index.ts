@@ -1,0 +1,2 @@
+export { ErrorFallback } from './ErrorFallback';
+export { ErrorFallbackTestID } from './ErrorFallback.testIds';

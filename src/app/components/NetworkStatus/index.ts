@@ -1,0 +1,6 @@
+export {
+  NetworkStatus,
+  type NetworkStatusProps,
+  OFFLINE_TOAST_TEXT,
+  offlineToastOptions,
+} from './NetworkStatus';

@@ -1,0 +1,3 @@
+export const SplashImageTestID = {
+  Main: 'SplashImage',
+} as const;

@@ -1,0 +1,2 @@
+export { SplashImage, type SplashImageProps } from './SplashImage';
+export { SplashImageTestID } from './SplashImage.testIds';

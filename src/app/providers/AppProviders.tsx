@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import Toast from 'react-native-toast-message';
+import { Provider as StoreProvider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ErrorBoundary } from '@/app/components/ErrorBoundary';
+import { ErrorFallback } from '@/app/components/ErrorFallback';
+import { NetworkStatus } from '@/app/components/NetworkStatus';
+import { SplashImage } from '@/app/components/SplashImage';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { QueryClientProvider } from '@/services/query';
+import { persistor, store } from '@/store';
+import { toastConfig } from '@/ui/toast';
+
+import { paperTheme } from './paperTheme';
+
+const PAPER_SETTINGS = { rippleEffectEnabled: false };
+
+export interface AppProvidersProps {
+  children?: ReactNode;
+}
+
+/**
+ * Everything every screen relies on. Navigation sits above the persistence gate, so it exists
+ * before the stored state is back; what lies below the gate mounts only once it is. A render
+ * failure replaces what lies below the error boundary, toasts included.
+ */
+export const AppProviders = ({ children }: AppProvidersProps) => (
+  <GestureHandlerRootView style={styles.root}>
+    <StoreProvider store={store}>
+      <NavigationContainer>
+        <PersistGate persistor={persistor} loading={<SplashImage />}>
+          <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
+            <ErrorBoundary FallbackComponent={ErrorFallback}>
+              <QueryClientProvider>
+                <NetworkStatus>
+                  {children}
+                  <Toast config={toastConfig} />
+                </NetworkStatus>
+              </QueryClientProvider>
+            </ErrorBoundary>
+          </PaperProvider>
+        </PersistGate>
+      </NavigationContainer>
+    </StoreProvider>
+  </GestureHandlerRootView>
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

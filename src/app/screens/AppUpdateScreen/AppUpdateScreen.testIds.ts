@@ -1,0 +1,4 @@
+export const AppUpdateTestIDs = {
+  BackgroundImage: 'AppUpdateBackgroundImage',
+  Container: 'AppUpdateContainer',
+} as const;

@@ -1,0 +1,5 @@
+export const ActionButtonTestIDs = {
+  Button: 'Button',
+  Checkmark: 'ActionButtonCheckmark',
+  Text: 'ActionButtonText',
+} as const;

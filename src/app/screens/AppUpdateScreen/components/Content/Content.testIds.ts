@@ -1,0 +1,5 @@
+export const ContentTestIDs = {
+  ErrorIcon: 'ContentErrorIcon',
+  Title: 'ContentTitle',
+  Subtitle: 'ContentSubtitle',
+} as const;

@@ -1,0 +1,2 @@
+export { Content, type ContentProps } from './Content';
+export { ContentTestIDs } from './Content.testIds';

@@ -1,0 +1,15 @@
+// The app's own reach into the native SDKs it alone uses.
+export { getInstalledVersion } from './appInfo';
+export { registerBackgroundMessageHandler } from './backgroundMessages';
+export { BootSplash } from './bootSplash';
+export { withCrashReports } from './crashReports';
+export { DeferredStartupService } from './DeferredStartupService';
+export { isOnline, type NetworkState, subscribeToNetworkState } from './networkInfo';
+export {
+  type AvailableUpdate,
+  type DownloadProgress,
+  type SyncHandlers,
+  SyncStatus,
+  SyncStatusNames,
+  UpdatesClient,
+} from './updatesClient';

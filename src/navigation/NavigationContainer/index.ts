@@ -1,0 +1,3 @@
+export { getActiveRouteName } from './getActiveRouteName';
+export { NavigationContainer, type NavigationContainerProps } from './NavigationContainer';
+export { navigationRef } from './navigationRef';

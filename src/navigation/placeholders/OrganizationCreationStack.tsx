@@ -1,0 +1,7 @@
+import { Stacks } from '@/constants';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export const OrganizationCreationStack = () => (
+  <PlaceholderScreen name={Stacks.OrganizationCreation} />
+);

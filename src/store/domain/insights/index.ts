@@ -1,0 +1,21 @@
+export * from './attributes';
+export { prepareCartItem, type PrepareInsightCartItemInput, toDateWindow } from './cartItem';
+export {
+  getCapturedDate,
+  getCapturedTime,
+  getChangeDetectionArchiveMetadata,
+  getChangeDetectionPurchasedOrderMetadata,
+  getChangeDetectionTaskingMetadata,
+  getChangeDetectionTaskingWindow,
+  getImageMetadata,
+  getImageType,
+  type PurchasedImageItem,
+  prepareCartItem as prepareChangeDetectionCartItem,
+} from './changeDetection';
+export * from './orderRequests';
+export * from './productConstraints';
+export * from './providers';
+export { insightKeys } from './queryKeys';
+export type * from './types';
+export * from './useInsightsPrices';
+export * from './useProducts';
