@@ -1,0 +1,6 @@
+export const CollapsableContentTestID = {
+  // The header, unless the caller names it.
+  Header: 'CollapsableContentHeader',
+  Title: 'CollapsableContentTitle',
+  Caret: 'CollapsableContentCaret',
+} as const;

@@ -1,0 +1,2 @@
+export { CalendarMenu } from './CalendarMenu';
+export type { CalendarMenuProps } from './CalendarMenu';

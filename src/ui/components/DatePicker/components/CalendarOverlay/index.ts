@@ -1,0 +1,2 @@
+export { CalendarOverlay } from './CalendarOverlay';
+export type { CalendarOverlayMenuProps, CalendarOverlayProps } from './CalendarOverlay';

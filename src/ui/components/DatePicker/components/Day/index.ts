@@ -1,0 +1,3 @@
+export { Day } from './Day';
+export type { DayProps } from './Day';
+export { type DayBounds, DayBoundsContext } from './DayBoundsContext';

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, Fonts } from '@/ui/theme';
+
+export const ICON_SIZE = 18;
+export const ICON_COLOR_ACTIVE = colors.secondary2(500);
+export const ICON_COLOR = colors.primary(400);
+
+export const styles = StyleSheet.create({
+  button: {
+    width: '48%',
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: colors.primary(500),
+    backgroundColor: colors.primary2(),
+  },
+  active: {
+    borderWidth: 2,
+    borderColor: colors.primary(),
+  },
+  texts: {
+    flex: 4,
+    paddingLeft: 12,
+    justifyContent: 'center',
+  },
+  label: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: 13,
+    color: colors.primary(500),
+  },
+  value: {
+    fontFamily: Fonts.Regular,
+    fontSize: 16,
+    color: colors.primary(),
+  },
+  icon: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { Arrow } from './Arrow';
+export type { ArrowProps } from './Arrow';

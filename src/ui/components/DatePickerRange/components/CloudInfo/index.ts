@@ -1,0 +1,1 @@
+export { CloudInfo } from './CloudInfo';

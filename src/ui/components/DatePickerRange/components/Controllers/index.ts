@@ -1,0 +1,2 @@
+export { Controllers } from './Controllers';
+export type { ControllersProps } from './Controllers';

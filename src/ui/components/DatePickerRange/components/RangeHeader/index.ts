@@ -1,0 +1,2 @@
+export { RangeHeader } from './RangeHeader';
+export type { RangeHeaderProps } from './RangeHeader';

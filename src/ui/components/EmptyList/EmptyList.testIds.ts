@@ -1,0 +1,6 @@
+export const EmptyListTestID = {
+  Icon: 'EmptyListIcon',
+  Title: 'EmptyListTitle',
+  PrimaryButton: 'EmptyListPrimaryButton',
+  SecondaryButton: 'EmptyListSecondaryButton',
+} as const;

@@ -1,0 +1,3 @@
+export { EmptyList } from './EmptyList';
+export type { EmptyListButton, EmptyListProps } from './EmptyList';
+export { EmptyListTestID } from './EmptyList.testIds';

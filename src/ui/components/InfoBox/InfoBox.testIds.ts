@@ -1,0 +1,6 @@
+export const InfoBoxTestID = {
+  Main: 'InfoBoxMain',
+  Title: 'InfoBoxTitle',
+  Description: 'InfoBoxDescription',
+  Button: 'InfoBoxButton',
+} as const;

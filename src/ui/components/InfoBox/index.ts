@@ -1,0 +1,3 @@
+export { InfoBox } from './InfoBox';
+export type { InfoBoxButtonProps, InfoBoxProps } from './InfoBox';
+export { InfoBoxTestID } from './InfoBox.testIds';

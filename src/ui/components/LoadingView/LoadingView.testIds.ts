@@ -1,0 +1,3 @@
+export const LoadingViewTestID = {
+  Main: 'LoadingViewMain',
+} as const;

@@ -1,0 +1,5 @@
+export const FilterButtonTestID = {
+  Touchable: 'FilterButtonTouchable',
+  ActiveFiltersDot: 'FilterButtonActiveFiltersDot',
+  FilterIcon: 'FilterButtonFilterIcon',
+} as const;

@@ -1,0 +1,3 @@
+export { FiltersDateRange } from './FiltersDateRange';
+export type { FiltersDateRangeProps } from './FiltersDateRange';
+export { FiltersDateRangeTestID } from './FiltersDateRange.testIds';

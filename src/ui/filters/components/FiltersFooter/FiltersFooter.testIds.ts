@@ -1,0 +1,6 @@
+export const FiltersFooterTestID = {
+  Footer: 'FiltersFooter',
+  ApplyFiltersButton: 'FiltersFooterApplyButton',
+  ResetFiltersButton: 'FiltersFooterResetButton',
+  Shadow: 'FiltersFooterShadow',
+} as const;

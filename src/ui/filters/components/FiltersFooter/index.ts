@@ -1,0 +1,3 @@
+export { FiltersFooter } from './FiltersFooter';
+export type { FiltersFooterProps } from './FiltersFooter';
+export { FiltersFooterTestID } from './FiltersFooter.testIds';

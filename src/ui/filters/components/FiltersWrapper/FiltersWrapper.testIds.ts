@@ -1,0 +1,4 @@
+export const FiltersWrapperTestID = {
+  // The modal, unless the caller names it.
+  Main: 'FiltersWrapper',
+} as const;

@@ -1,0 +1,4 @@
+export const SelectAllButtonTestID = {
+  Main: 'SelectAllButton',
+  Title: 'SelectAllButtonTitle',
+} as const;

@@ -1,0 +1,3 @@
+export { SelectAllButton } from './SelectAllButton';
+export type { SelectAllButtonProps } from './SelectAllButton';
+export { SelectAllButtonTestID } from './SelectAllButton.testIds';

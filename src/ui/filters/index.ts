@@ -1,0 +1,12 @@
+export * from './components/FilterButton';
+export * from './components/FiltersDateRange';
+export * from './components/Filters';
+export * from './components/FiltersFooter';
+export * from './components/FiltersWrapper';
+export * from './components/SelectAllButton';
+export { GRADIENT_COLORS } from './constants';
+export * from './filterItems';
+export { checkHasActiveFilters, createEmptyCapabilities, toggleFilter } from './helpers';
+export * from './types';
+export { useFiltersState } from './useFiltersState';
+export type { FiltersState } from './useFiltersState';

@@ -1,0 +1,3 @@
+export const KeyboardAwareViewTestID = {
+  Main: 'KeyboardAwareView',
+} as const;

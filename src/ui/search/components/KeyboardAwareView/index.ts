@@ -1,0 +1,3 @@
+export { KeyboardAwareView } from './KeyboardAwareView';
+export type { KeyboardAwareViewProps } from './KeyboardAwareView';
+export { KeyboardAwareViewTestID } from './KeyboardAwareView.testIds';

@@ -1,0 +1,11 @@
+export * from './components/KeyboardAwareView';
+export * from './components/SearchBar';
+export { SEARCH_DEBOUNCE_TIME, SEARCH_FOCUS_DELAY } from './constants';
+export type { DebouncedFunction } from './debounce';
+export { useDebouncedRef } from './hooks/useDebouncedRef';
+export { useHeaderAnimation } from './hooks/useHeaderAnimation';
+export type { HeaderAnimation } from './hooks/useHeaderAnimation';
+export { useRequest } from './hooks/useRequest';
+export type { RequestAnswer, RequestState } from './hooks/useRequest';
+export { useSearchState } from './hooks/useSearchState';
+export type { SearchState } from './hooks/useSearchState';
