@@ -47,6 +47,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@sentry/react-native/expo',
     // React Native Firebase needs static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    // The share sheet asks whether these apps are installed.
+    [
+      'react-native-share',
+      {
+        ios: ['linkedin', 'fb', 'twitter', 'whatsapp'],
+        android: [
+          'com.linkedin.android',
+          'com.facebook.katana',
+          'com.twitter.android',
+          'com.whatsapp',
+        ],
+      },
+    ],
     'expo-updates',
     [
       'expo-splash-screen',

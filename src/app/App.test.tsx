@@ -17,7 +17,8 @@ jest.mock('expo-application', () => {
 });
 
 const placeholder = (stack: string) => `${stack}Placeholder`;
-const AUTH = placeholder(Stacks.Auth);
+// Signed out, the auth stack opens on the welcome screen.
+const AUTH = 'WelcomeScreen';
 const MAIN = placeholder(Stacks.Main);
 const ONBOARDING = placeholder(Stacks.Onboarding);
 

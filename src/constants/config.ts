@@ -22,6 +22,20 @@ export interface AppConfig {
   GOOGLE_SERVICES_ID: string;
   GOOGLE_REDIRECT_URI: string;
   GOOGLE_MAP_GEO_KEY: string;
+  QELVO_APP_STORE_URL: string;
+  QELVO_APP_STORE_PROVIDER_TOKEN: string;
+  QELVO_ANDROID_APP_ID: string;
+  PLAY_STORE_URL: string;
+  LINKEDIN_APP_STORE_URL: string;
+  FACEBOOK_APP_STORE_URL: string;
+  TWITTER_APP_STORE_URL: string;
+  WHATSAPP_APP_STORE_URL: string;
+  SHARE_CAMPAIGN_APP_NAME: string;
+  SHARE_CAMPAIGN_WORD: string;
+  SHARE_CAMPAIGN_HASHTAG: string;
+  TWITTER_HANDLE: string;
+  LINKEDIN_SHARE_URL: string;
+  TWITTER_SHARE_URL: string;
 }
 
 export const Config: Readonly<AppConfig> = Object.freeze({
@@ -45,4 +59,28 @@ export const Config: Readonly<AppConfig> = Object.freeze({
   GOOGLE_SERVICES_ID: process.env.EXPO_PUBLIC_GOOGLE_SERVICES_ID ?? '',
   GOOGLE_REDIRECT_URI: process.env.EXPO_PUBLIC_GOOGLE_REDIRECT_URI ?? '',
   GOOGLE_MAP_GEO_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_GEO_KEY ?? '',
+  QELVO_APP_STORE_URL:
+    process.env.EXPO_PUBLIC_QELVO_APP_STORE_URL ??
+    'https://apps.apple.com/app/apple-store/id0000000000',
+  QELVO_APP_STORE_PROVIDER_TOKEN:
+    process.env.EXPO_PUBLIC_QELVO_APP_STORE_PROVIDER_TOKEN ?? '000000',
+  QELVO_ANDROID_APP_ID: process.env.EXPO_PUBLIC_QELVO_ANDROID_APP_ID ?? 'com.qelvo.mobile',
+  PLAY_STORE_URL:
+    process.env.EXPO_PUBLIC_PLAY_STORE_URL ?? 'https://play.google.com/store/apps/details',
+  LINKEDIN_APP_STORE_URL:
+    process.env.EXPO_PUBLIC_LINKEDIN_APP_STORE_URL ?? 'https://apps.apple.com/app/id288429040',
+  FACEBOOK_APP_STORE_URL:
+    process.env.EXPO_PUBLIC_FACEBOOK_APP_STORE_URL ?? 'https://apps.apple.com/app/id284882215',
+  TWITTER_APP_STORE_URL:
+    process.env.EXPO_PUBLIC_TWITTER_APP_STORE_URL ?? 'https://apps.apple.com/app/id333903271',
+  WHATSAPP_APP_STORE_URL:
+    process.env.EXPO_PUBLIC_WHATSAPP_APP_STORE_URL ?? 'https://apps.apple.com/app/id310633997',
+  SHARE_CAMPAIGN_APP_NAME: process.env.EXPO_PUBLIC_SHARE_CAMPAIGN_APP_NAME ?? 'qelvo',
+  SHARE_CAMPAIGN_WORD: process.env.EXPO_PUBLIC_SHARE_CAMPAIGN_WORD ?? 'share',
+  SHARE_CAMPAIGN_HASHTAG: process.env.EXPO_PUBLIC_SHARE_CAMPAIGN_HASHTAG ?? '#qelvoearth',
+  TWITTER_HANDLE: process.env.EXPO_PUBLIC_TWITTER_HANDLE ?? '@qelvo',
+  LINKEDIN_SHARE_URL:
+    process.env.EXPO_PUBLIC_LINKEDIN_SHARE_URL ?? 'https://www.linkedin.com/shareArticle',
+  TWITTER_SHARE_URL:
+    process.env.EXPO_PUBLIC_TWITTER_SHARE_URL ?? 'https://twitter.com/intent/tweet',
 });

@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { AppUpdateTestIDs } from '@/app/screens/AppUpdateScreen';
 import { DeferredStartupService } from '@/app/services/DeferredStartupService';
 import { Stacks } from '@/constants';
+import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen';
+import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { placeholderTestId } from '@/navigation/placeholders';
 import { MainAPI } from '@/services/api';
@@ -54,18 +56,23 @@ const appWith = (changes: Partial<AppState>): AppState => ({ ...initialAppState,
 const otaAvailable = appWith({ ota: { ...initialAppState.ota, isNewAppVersion: true } });
 const storeUpdateRequired = appWith({ isStoreUpdateRequired: true });
 
-const ROOT_TEST_IDS = {
+// The auth stack opens on the welcome screen, or on sign-up while an invitation is pending.
+const AUTH_TEST_IDS = [WelcomeScreenTestIDs.Screen, SignUpScreenTestIDs.Screen];
+
+const ROOT_TEST_IDS: Record<string, string | string[]> = {
   [RootScreens.AppUpdate]: AppUpdateTestIDs.Container,
   [RootScreens.OrganizationInvitation]: placeholderTestId(Stacks.OrganizationInvitation),
   [RootScreens.OrganizationCreation]: placeholderTestId(Stacks.OrganizationCreation),
   [RootScreens.Main]: placeholderTestId(Stacks.Main),
   [RootScreens.Onboarding]: placeholderTestId(Stacks.Onboarding),
-  [RootScreens.Auth]: placeholderTestId(Stacks.Auth),
+  [RootScreens.Auth]: AUTH_TEST_IDS,
 };
 
 const shownRootScreens = () =>
   Object.entries(ROOT_TEST_IDS)
-    .filter(([, testId]) => screen.queryByTestId(testId) !== null)
+    .filter(([, testIds]) =>
+      [testIds].flat().some((testId) => screen.queryByTestId(testId) !== null),
+    )
     .map(([name]) => name);
 
 const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));

@@ -5,13 +5,15 @@ import { useAuth } from '@/app/hooks/useAuth';
 import { useMigrations } from '@/app/hooks/useMigrations';
 import { useUpdate } from '@/app/hooks/useUpdate';
 import { AppUpdateScreen } from '@/app/screens/AppUpdateScreen';
+import { AuthStack } from '@/features/auth/AuthStack';
+import { EmailVerificationDialogsContainer } from '@/features/auth/dialogs/EmailVerificationDialogsContainer';
 import {
-  AuthStack,
   MainStack,
   OnboardingStack,
   OrganizationCreationStack,
   OrganizationInvitationStack,
 } from '@/navigation/placeholders';
+import { usePushNotifications } from '@/navigation/push';
 import { useAppSelector } from '@/store/hooks';
 
 import { type RootScreen, RootScreens, selectRootScreen } from './rootScreen';
@@ -36,6 +38,7 @@ const SCREEN_OPTIONS = { headerShown: false };
  */
 export const AppStack = () => {
   useAuth();
+  usePushNotifications();
   useUpdate();
   useMigrations();
   useStartupSplash();
@@ -43,8 +46,12 @@ export const AppStack = () => {
   const rootScreen = useAppSelector(selectRootScreen);
 
   return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={rootScreen} component={ROOT_COMPONENTS[rootScreen]} />
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Screen name={rootScreen} component={ROOT_COMPONENTS[rootScreen]} />
+      </Stack.Navigator>
+      {/* Beside the navigator, so its dialogs open above any screen. */}
+      <EmailVerificationDialogsContainer />
+    </>
   );
 };

@@ -1,7 +1,14 @@
+import { DdRum } from '@datadog/mobile-react-native';
+import { useTheme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Linking, Text, View } from 'react-native';
 
+import { ScreenNames, Stacks } from '@/constants';
+import { MainStack } from '@/navigation/placeholders';
+import { initialAuthState } from '@/store/slices/auth';
+
+import { navigationRef } from '@/navigation/helpers/navigationRef';
 import { MainAPI } from '@/services/api';
 import { renderWithProviders } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
@@ -9,7 +16,6 @@ import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import type { SegmentFakeModule } from '../../../jest/fakes/segment';
 import { getActiveRouteName } from './getActiveRouteName';
 import { NavigationContainer } from './NavigationContainer';
-import { navigationRef } from './navigationRef';
 
 const segment = jest.requireMock<SegmentFakeModule>('@segment/analytics-react-native').__fake;
 
@@ -18,6 +24,11 @@ const Inner = createNativeStackNavigator();
 
 const Blank = () => <View />;
 
+const ThemeColours = () => {
+  const { colors } = useTheme();
+  return <Text testID="theme">{`${colors.background} ${colors.text} ${colors.card}`}</Text>;
+};
+
 const InnerStack = () => (
   <Inner.Navigator>
     <Inner.Screen name="InnerFirst" component={Blank} />
@@ -25,18 +36,24 @@ const InnerStack = () => (
   </Inner.Navigator>
 );
 
-const renderContainer = () =>
-  renderWithProviders(
+// The container first asks for the link that opened the app, then mounts its navigators.
+const renderContainer = async () => {
+  const view = renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator>
-        <Stack.Screen name="Home" component={Blank} />
+        <Stack.Screen name="Home" component={ThemeColours} />
         <Stack.Screen name="Details" component={Blank} />
         <Stack.Screen name="Nested" component={InnerStack} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
+  await act(async () => undefined);
+  return view;
+};
 
 const screenViews = () => segment.client().screen.mock.calls.map(([name]) => name);
+
+const datadogViews = () => jest.mocked(DdRum.startView).mock.calls.map(([, name]) => name);
 
 const navigate = (name: string, params?: object) =>
   act(async () => navigationRef.navigate(name, params));
@@ -51,8 +68,7 @@ beforeEach(() => {
 
 describe('NavigationContainer', () => {
   test('sends a screen view for the first route and for each newly focused one, and records it', async () => {
-    const { store } = renderContainer();
-    await act(async () => undefined);
+    const { store } = await renderContainer();
 
     expect(screenViews()).toEqual(['Home']);
     expect(store.getState().app.currentRouteName).toBe('Home');
@@ -67,13 +83,87 @@ describe('NavigationContainer', () => {
     expect(screenViews()).toEqual(['Home', 'Details', 'InnerSecond', 'Details']);
   });
 
+  test('sends the screen view before it stores the new route name', async () => {
+    const { store } = await renderContainer();
+    const storedAtScreenView: (string | undefined)[] = [];
+    segment.client().screen.mockImplementation(async () => {
+      storedAtScreenView.push(store.getState().app.currentRouteName);
+    });
+
+    await navigate('Details');
+
+    expect(screenViews()).toEqual(['Home', 'Details']);
+    expect(storedAtScreenView).toEqual(['Home']);
+    expect(store.getState().app.currentRouteName).toBe('Details');
+  });
+
   test('a state change that keeps the focused route sends nothing', async () => {
-    renderContainer();
+    await renderContainer();
     await navigate('Details');
 
     await act(async () => navigationRef.setParams({ id: 'x' } as never));
 
     expect(screenViews()).toEqual(['Home', 'Details']);
+  });
+
+  test('starts Datadog view tracking on the container once it is ready', async () => {
+    await renderContainer();
+
+    expect(datadogViews()).toEqual(['Home']);
+
+    await navigate('Nested', { screen: 'InnerSecond' });
+
+    expect(datadogViews()).toEqual(['Home', 'InnerSecond']);
+  });
+
+  test('stops view tracking when it unmounts, so a later container is tracked', async () => {
+    const first = await renderContainer();
+    first.unmount();
+
+    await renderContainer();
+    await navigate('Details');
+
+    expect(datadogViews()).toEqual(['Home', 'Home', 'Details']);
+  });
+
+  test('gives the screens white as background and black as text, the rest of the light theme', async () => {
+    await renderContainer();
+
+    expect(screen.getByTestId('theme')).toHaveTextContent('#ffffff #000000 rgb(255, 255, 255)');
+  });
+});
+
+describe('links', () => {
+  // The root as the app has it signed in ("Main") and signed out ("Auth"), each with the tabs.
+  const renderRoot = async (isAuthenticated: boolean) => {
+    const view = renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={isAuthenticated ? Stacks.Main : Stacks.Auth} component={MainStack} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { preloadedState: { auth: { ...initialAuthState, isAuthenticated } } },
+    );
+    await act(async () => undefined);
+    return view;
+  };
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  test.each<[string, boolean, string, string]>([
+    ['signed in, the cart', true, 'qelvo://cart', ScreenNames.Cart],
+    ['signed in, an order', true, 'qelvo://orders/42', ScreenNames.OrderList],
+    ['signed out, the cart', false, 'qelvo://cart', ScreenNames.Cart],
+    ['signed out, an order: no screen', false, 'qelvo://orders/42', ScreenNames.NewImage],
+  ])('the link that opened the app opens its screen (%s)', async (_name, signedIn, url, shown) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+
+    const { store } = await renderRoot(signedIn);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+    expect(store.getState().app.currentRouteName).toBe(shown);
   });
 });
 

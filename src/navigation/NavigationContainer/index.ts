@@ -1,3 +1,4 @@
+export { navigationRef } from '@/navigation/helpers/navigationRef';
 export { getActiveRouteName } from './getActiveRouteName';
 export { NavigationContainer, type NavigationContainerProps } from './NavigationContainer';
-export { navigationRef } from './navigationRef';
+export { navigationTheme } from './navigationTheme';

@@ -1,5 +1,8 @@
-// Stand-ins for the root stacks until each is built.
-export { AuthStack } from './AuthStack';
+// Stand-ins for the stacks until each is built.
+export { ArchiveStack } from './ArchiveStack';
+export { CartStack } from './CartStack';
+export { createPlaceholderStack, type PlaceholderRoute } from './createPlaceholderStack';
+export { InsightsStack } from './InsightsStack';
 export { MainStack } from './MainStack';
 export { OnboardingStack } from './OnboardingStack';
 export { OrganizationCreationStack } from './OrganizationCreationStack';
@@ -9,3 +12,5 @@ export {
   type PlaceholderScreenProps,
   placeholderTestId,
 } from './PlaceholderScreen';
+export { ProfileStack } from './ProfileStack';
+export { TaskingStack } from './TaskingStack';

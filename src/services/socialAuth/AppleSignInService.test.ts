@@ -26,12 +26,13 @@ describe('emailOfIdentityToken', () => {
 });
 
 describe('AppleSignInService', () => {
-  it('asks for the e-mail and the name, passes the nonce and reads the e-mail of the token', async () => {
-    const result = await AppleSignInService.signIn('nonce-1');
+  it('asks for the e-mail and the name, passes the hashed nonce and reads the e-mail of the token', async () => {
+    const result = await AppleSignInService.signIn('abc');
 
+    // Apple gets the SHA-256 (hex) of the nonce; the raw one goes into the identity credential.
     expect(apple.signInAsync).toHaveBeenCalledWith({
       requestedScopes: [1, 0],
-      nonce: 'nonce-1',
+      nonce: 'ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad',
     });
     expect(result).toEqual({
       user: 'apple-user-1',

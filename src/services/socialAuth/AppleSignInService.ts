@@ -1,4 +1,5 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
+import * as Crypto from 'expo-crypto';
 
 export interface AppleSignInResult {
   // Apple's id of the user, for the credential-state check.
@@ -33,14 +34,20 @@ export const AppleSignInService = {
     return AppleAuthentication.isAvailableAsync();
   },
 
-  /** Fails when the user dismisses the sheet or Apple hands back no identity token. */
+  /**
+   * Fails when the user dismisses the sheet or Apple hands back no identity token. Apple gets the
+   * SHA-256 of the nonce; the identity service hashes the raw nonce it is given and compares.
+   */
   async signIn(nonce?: string): Promise<AppleSignInResult> {
+    const hashedNonce = nonce
+      ? await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, nonce)
+      : undefined;
     const credential = await AppleAuthentication.signInAsync({
       requestedScopes: [
         AppleAuthentication.AppleAuthenticationScope.EMAIL,
         AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
       ],
-      nonce,
+      nonce: hashedNonce,
     });
     if (!credential.identityToken) {
       throw new Error('Apple sign-in returned no identity token');

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { PopupNames } from '@/constants';
+import { PaperActionMenu, type PaperActionMenuProps } from '@/ui/components/PaperActionMenu';
 
 import { DatePickerTestID } from '../../DatePicker.testIds';
-import { CalendarMenu, type CalendarMenuProps } from '../CalendarMenu';
 import { styles } from './CalendarOverlay.styles';
 
 export type CalendarOverlayMenuProps = Partial<
-  Omit<CalendarMenuProps, 'isVisible' | 'onClose' | 'style' | 'children'>
+  Omit<PaperActionMenuProps, 'isVisible' | 'onClose' | 'style' | 'children'>
 >;
 
 export interface CalendarOverlayProps {
@@ -27,7 +27,7 @@ export const CalendarOverlay = ({
   style,
 }: CalendarOverlayProps) => (
   <View style={styles.overlay} pointerEvents="box-none">
-    <CalendarMenu
+    <PaperActionMenu
       popupName={PopupNames.DatePicker}
       menuTestID={DatePickerTestID.DatePickerCalendarMain}
       {...menuProps}
@@ -36,6 +36,6 @@ export const CalendarOverlay = ({
       style={[styles.menu, style]}
     >
       {children}
-    </CalendarMenu>
+    </PaperActionMenu>
   </View>
 );

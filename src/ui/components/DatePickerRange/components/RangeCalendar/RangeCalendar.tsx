@@ -5,10 +5,7 @@ import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react
 import type { DateData } from 'react-native-calendars';
 
 import { PopupNames } from '@/constants';
-import {
-  CalendarMenu,
-  type CalendarMenuProps,
-} from '@/ui/components/DatePicker/components/CalendarMenu';
+import { PaperActionMenu, type PaperActionMenuProps } from '@/ui/components/PaperActionMenu';
 import { Text } from '@/ui/components/Text';
 
 import { DatePickerTestIDs } from '../../DatePickerRange.testIds';
@@ -23,7 +20,7 @@ import { RangeMonthGrid } from './RangeMonthGrid';
 export const RANGE_ERROR_DURATION_MS = 4000;
 
 export type RangeCalendarMenuProps = Partial<
-  Omit<CalendarMenuProps, 'isVisible' | 'onClose' | 'style' | 'contentStyle' | 'children'>
+  Omit<PaperActionMenuProps, 'isVisible' | 'onClose' | 'style' | 'contentStyle' | 'children'>
 >;
 
 export interface RangeCalendarProps {
@@ -98,7 +95,7 @@ export const RangeCalendar = ({
   const initialMonth = activeValue && activeValue.isValid() ? activeValue : dayjs();
 
   return (
-    <CalendarMenu
+    <PaperActionMenu
       popupName={PopupNames.RangeCalendar}
       {...menuProps}
       isVisible={isVisible}
@@ -129,6 +126,6 @@ export const RangeCalendar = ({
       ) : null}
       {withCloudInfo ? <CloudInfo /> : null}
       <Controllers daysCount={daysCount} onDone={onClose} />
-    </CalendarMenu>
+    </PaperActionMenu>
   );
 };

@@ -1,0 +1,5 @@
+export const AuthScreenTestIDs = {
+  Background: 'AuthScreenBackground',
+  Card: 'AuthScreenCard',
+  Scroll: 'AuthScreenScroll',
+} as const;

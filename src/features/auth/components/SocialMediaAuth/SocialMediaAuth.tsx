@@ -1,0 +1,74 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppSelector } from '@/store/hooks';
+import { selectFeatures, useFacebookAuth, useGoogleAuthentication } from '@/store/slices/auth';
+import { ImageAssets } from '@/ui';
+
+import { useAppleAuth } from '../../hooks/useAppleAuth';
+import { ROW_WIDTH, ROW_WIDTH_WITH_APPLE, styles } from './SocialMediaAuth.styles';
+
+// The kits end a cancelled or failed attempt without dispatching anything; there is nothing to
+// tell the person.
+const runQuietly = (signIn: () => Promise<void>) => () => {
+  signIn().catch(() => undefined);
+};
+
+interface ProviderButtonProps {
+  icon: ImageSourcePropType;
+  accessibilityLabel: string;
+  onPress: () => void;
+}
+
+const ProviderButton = ({ icon, accessibilityLabel, onPress }: ProviderButtonProps) => (
+  <TouchableOpacity
+    accessible
+    accessibilityRole="button"
+    accessibilityLabel={accessibilityLabel}
+    onPress={onPress}
+  >
+    <Image source={icon} style={styles.icon} resizeMode="contain" />
+  </TouchableOpacity>
+);
+
+export interface SocialMediaAuthProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Google, Facebook and, while the switch is on, Apple sign-in; active during any sign-in. */
+export const SocialMediaAuth = ({ style }: SocialMediaAuthProps) => {
+  const { appleSignIn: isAppleSignInOn = false } = useAppSelector(selectFeatures);
+  const { googleSignIn } = useGoogleAuthentication();
+  const { loginWithFacebook } = useFacebookAuth();
+  const { appleSignIn } = useAppleAuth();
+
+  return (
+    <View
+      style={[styles.row, { width: isAppleSignInOn ? ROW_WIDTH_WITH_APPLE : ROW_WIDTH }, style]}
+    >
+      <ProviderButton
+        icon={ImageAssets.iconGoogle}
+        accessibilityLabel="Google auth icon"
+        onPress={runQuietly(googleSignIn)}
+      />
+      <ProviderButton
+        icon={ImageAssets.iconFacebook}
+        accessibilityLabel="Facebook auth icon"
+        onPress={runQuietly(loginWithFacebook)}
+      />
+      {isAppleSignInOn ? (
+        <ProviderButton
+          icon={ImageAssets.iconApple}
+          accessibilityLabel="Apple auth icon"
+          onPress={runQuietly(appleSignIn)}
+        />
+      ) : null}
+    </View>
+  );
+};

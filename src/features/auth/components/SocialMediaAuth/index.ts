@@ -1,0 +1,1 @@
+export { SocialMediaAuth, type SocialMediaAuthProps } from './SocialMediaAuth';

@@ -1,0 +1,4 @@
+export const EmailNotVerifiedDialogTestIds = {
+  Dialog: 'EmailNotVerifiedDialog',
+  ActionButton: 'EmailNotVerifiedActionButton',
+} as const;

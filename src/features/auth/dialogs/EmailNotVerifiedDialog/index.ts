@@ -1,0 +1,3 @@
+export { EmailNotVerifiedDialog } from './EmailNotVerifiedDialog';
+export type { EmailNotVerifiedDialogProps } from './EmailNotVerifiedDialog';
+export { EmailNotVerifiedDialogTestIds } from './EmailNotVerifiedDialog.testIds';

@@ -1,0 +1,5 @@
+export const EmailVerifiedDialogTestIDs = {
+  Modal: 'EmailVerifiedDialogModal',
+  StartExploringButton: 'EmailVerifiedDialogStartExploringButton',
+  ViewMyProfileButton: 'EmailVerifiedDialogViewMyProfileButton',
+} as const;

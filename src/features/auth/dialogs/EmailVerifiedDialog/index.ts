@@ -1,0 +1,3 @@
+export { EmailVerifiedDialog } from './EmailVerifiedDialog';
+export type { EmailVerifiedDialogProps } from './EmailVerifiedDialog';
+export { EmailVerifiedDialogTestIDs } from './EmailVerifiedDialog.testIds';

@@ -1,0 +1,5 @@
+export const ResetPasswordDialogTestIds = {
+  Modal: 'ResetPasswordDialogModal',
+  Email: 'ResetPasswordDialogEmail',
+  CloseButton: 'ResetPasswordDialogCloseButton',
+} as const;

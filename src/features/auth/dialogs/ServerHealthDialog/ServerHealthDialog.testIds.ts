@@ -1,0 +1,3 @@
+export const ServerHealthDialogTestID = {
+  Modal: 'ServerHealthModal',
+} as const;

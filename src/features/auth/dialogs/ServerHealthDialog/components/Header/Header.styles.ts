@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, Fonts, typography, TypographyElements } from '@/ui';
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  picture: {
+    height: 48,
+    width: 160,
+    marginBottom: 16,
+  },
+  heading: {
+    ...typography(TypographyElements.h5).setColor(colors.primary).shade().draw(),
+    fontSize: 24,
+    textAlign: 'center',
+  },
+  errorCode: {
+    fontFamily: Fonts.Regular,
+    fontSize: 18,
+    color: colors.primary(),
+    marginTop: 12,
+  },
+});

@@ -1,0 +1,5 @@
+export const ServerHealthModalTestID = {
+  Title: 'Title',
+  Subtitle: 'Subtitle',
+  ErrorCode: 'ErrorCode',
+} as const;

@@ -1,0 +1,4 @@
+export const OptionsTestIds = {
+  // Followed by "_" and the option's id.
+  Option: 'ServerHealthOption',
+} as const;

@@ -1,0 +1,2 @@
+export { Options, SERVER_HEALTH_OPTIONS } from './Options';
+export { OptionsTestIds } from './Options.testIds';

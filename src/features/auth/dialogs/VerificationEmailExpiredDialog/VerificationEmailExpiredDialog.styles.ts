@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, Fonts } from '@/ui';
+
+export const styles = StyleSheet.create({
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingTop: 36,
+    paddingBottom: 24,
+  },
+  title: {
+    fontFamily: Fonts.Bold,
+    fontSize: 18,
+    color: colors.primary(),
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  message: {
+    fontFamily: Fonts.Regular,
+    fontSize: 14,
+    color: colors.primary(),
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+});

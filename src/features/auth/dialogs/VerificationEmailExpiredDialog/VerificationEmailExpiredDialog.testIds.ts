@@ -1,0 +1,4 @@
+export const VerificationEmailExpiredDialogTestIDs = {
+  Modal: 'VerificationEmailExpiredDialogModal',
+  Button: 'VerificationEmailExpiredDialogButton',
+} as const;

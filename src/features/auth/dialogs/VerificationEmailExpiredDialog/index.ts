@@ -1,0 +1,3 @@
+export { VerificationEmailExpiredDialog } from './VerificationEmailExpiredDialog';
+export type { VerificationEmailExpiredDialogProps } from './VerificationEmailExpiredDialog';
+export { VerificationEmailExpiredDialogTestIDs } from './VerificationEmailExpiredDialog.testIds';

@@ -1,0 +1,4 @@
+export const VerificationEmailFailedToSendTestIds = {
+  Box: 'VerificationEmailFailedToSend',
+  Message: 'VerificationEmailFailedToSendMessage',
+} as const;

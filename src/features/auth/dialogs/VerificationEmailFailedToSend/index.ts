@@ -1,0 +1,3 @@
+export { VerificationEmailFailedToSend } from './VerificationEmailFailedToSend';
+export type { VerificationEmailFailedToSendProps } from './VerificationEmailFailedToSend';
+export { VerificationEmailFailedToSendTestIds } from './VerificationEmailFailedToSend.testIds';

@@ -1,0 +1,6 @@
+export const VerificationEmailSentTestIds = {
+  Container: 'VerificationEmailSent',
+  Title: 'VerificationEmailSentTitle',
+  Description: 'VerificationEmailSentDescription',
+  Button: 'VerificationEmailSentButton',
+} as const;

@@ -1,0 +1,2 @@
+export { useSendVerificationEmail } from './useSendVerificationEmail';
+export { useVerifyEmail } from './useVerifyEmail';

@@ -1,0 +1,9 @@
+import { LogLevels, LogTags } from '@/services/logger/types';
+import { logToDataDog } from '@/utils/logToDataDog';
+
+const messageOf = (error: unknown): string | undefined =>
+  error instanceof Error ? error.message : undefined;
+
+export const logAuthFailure = (error: unknown): void => {
+  logToDataDog({ tag: LogTags.Auth, level: LogLevels.Error, message: messageOf(error), error });
+};

@@ -1,0 +1,20 @@
+import { applyActionCode, getAuth } from '@react-native-firebase/auth';
+import { useMutation } from '@tanstack/react-query';
+
+import { AuthenticationService } from '@/services/auth';
+
+import { logAuthFailure } from './logAuthFailure';
+
+/**
+ * Applies the code of a verification link. The reload afterwards makes the identity service
+ * report the verified user, which the sign-in sync writes into the store.
+ */
+export const useVerifyEmail = () =>
+  useMutation<void, unknown, string>({
+    mutationFn: (code) => applyActionCode(getAuth(), code),
+    onSuccess: async () => {
+      // The code is used up by now; a failed reload must not turn the success into a failure.
+      await AuthenticationService.reloadUser().catch(logAuthFailure);
+    },
+    onError: logAuthFailure,
+  });

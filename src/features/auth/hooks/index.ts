@@ -1,0 +1,2 @@
+export { useAppleAuth } from './useAppleAuth';
+export { useHandleAuthError } from './useHandleAuthError';

@@ -1,0 +1,6 @@
+export {
+  getRuleMetTestId,
+  getRuleNotMetTestId,
+  PasswordValidationsList,
+  type PasswordValidationsListProps,
+} from './PasswordValidationsList';

@@ -1,0 +1,6 @@
+export const CheckoutLogInScreenTestIDs = {
+  Screen: 'CheckoutLogInScreen',
+  Email: 'CheckoutLogInScreenEmail',
+  Password: 'CheckoutLogInScreenPassword',
+  LogInButton: 'CheckoutLogInScreenLogInButton',
+} as const;

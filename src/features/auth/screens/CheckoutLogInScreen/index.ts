@@ -1,0 +1,2 @@
+export { CheckoutLogInScreen } from './CheckoutLogInScreen';
+export { CheckoutLogInScreenTestIDs } from './CheckoutLogInScreen.testIds';

@@ -1,0 +1,6 @@
+export const ForgotPasswordScreenTestIDs = {
+  Screen: 'ForgotPasswordScreen',
+  EmailInput: 'ForgotPasswordEmailInput',
+  SubmitButton: 'ForgotPasswordSubmitButton',
+  ResetLinkSentComponent: 'ForgotPasswordResetLinkSentComponent',
+} as const;

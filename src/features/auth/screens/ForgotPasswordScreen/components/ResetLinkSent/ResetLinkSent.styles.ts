@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '@/ui';
+
+export const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    paddingTop: 30,
+    paddingBottom: 40,
+    paddingHorizontal: 20,
+  },
+  mail: {
+    width: 48,
+    height: 38,
+    marginBottom: 20,
+  },
+  description: {
+    fontSize: 16,
+    fontFamily: Fonts.Light,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { ResetLinkSent } from './ResetLinkSent';

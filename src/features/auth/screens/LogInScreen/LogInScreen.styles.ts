@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, Fonts } from '@/ui';
+
+export const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+  },
+  title: {
+    fontSize: 20,
+    fontFamily: Fonts.Bold,
+    marginBottom: 10,
+  },
+  forgotPasswordButton: {
+    alignSelf: 'flex-end',
+    marginBottom: 20,
+  },
+  linkText: {
+    fontSize: 16,
+    fontFamily: Fonts.Regular,
+  },
+  submitButton: {
+    height: 40,
+    width: '90%',
+    marginBottom: 20,
+  },
+  socialAuthLabel: {
+    fontSize: 14,
+    fontFamily: Fonts.Regular,
+    color: colors.primary(600),
+    marginBottom: 10,
+  },
+  socialAuth: {
+    marginBottom: 20,
+  },
+});

@@ -1,0 +1,4 @@
+export const ResetPasswordLinkExpiredScreenTestIDs = {
+  Screen: 'ResetPasswordLinkExpiredScreen',
+  ResendButton: 'ResetPasswordLinkExpiredScreenResendButton',
+} as const;

@@ -1,0 +1,2 @@
+export { ResetPasswordLinkExpiredScreen } from './ResetPasswordLinkExpiredScreen';
+export { ResetPasswordLinkExpiredScreenTestIDs } from './ResetPasswordLinkExpiredScreen.testIds';

@@ -1,0 +1,6 @@
+export const ResetPasswordScreenTestIDs = {
+  Screen: 'ResetPasswordScreen',
+  PasswordInput: 'ResetPasswordPasswordInput',
+  SubmitButton: 'ResetPasswordSubmitButton',
+  DontHaveAccountButton: 'ResetPasswordDontHaveAccountButton',
+} as const;

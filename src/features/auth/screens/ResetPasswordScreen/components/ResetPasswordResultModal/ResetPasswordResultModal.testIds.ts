@@ -1,0 +1,5 @@
+export const ResetPasswordResultModalTestIDs = {
+  Modal: 'ResetPasswordResultModal',
+  Message: 'ResetPasswordResultModalMessage',
+  Button: 'ResetPasswordResultModalButton',
+} as const;

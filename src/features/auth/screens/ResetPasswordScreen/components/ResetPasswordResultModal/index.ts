@@ -1,0 +1,5 @@
+export {
+  ResetPasswordResultModal,
+  type ResetPasswordResultModalProps,
+} from './ResetPasswordResultModal';
+export { ResetPasswordResultModalTestIDs } from './ResetPasswordResultModal.testIds';

@@ -1,0 +1,5 @@
+export {
+  AccountTypeSelector,
+  type AccountTypeSelectorProps,
+  getAccountTypeTestID,
+} from './AccountTypeSelector';

@@ -1,0 +1,1 @@
+export { Agreements, type AgreementsProps } from './Agreements';

@@ -1,0 +1,1 @@
+export { ModalsContainer, type ModalsContainerProps } from './ModalsContainer';

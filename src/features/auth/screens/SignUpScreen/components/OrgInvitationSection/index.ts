@@ -1,0 +1,1 @@
+export { OrgInvitationSection, type OrgInvitationSectionProps } from './OrgInvitationSection';

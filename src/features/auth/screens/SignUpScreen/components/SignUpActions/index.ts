@@ -1,0 +1,1 @@
+export { SignUpActions, type SignUpActionsProps } from './SignUpActions';

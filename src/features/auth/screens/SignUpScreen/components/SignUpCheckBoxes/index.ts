@@ -1,0 +1,1 @@
+export { SignUpCheckBoxes, type SignUpCheckBoxesProps } from './SignUpCheckBoxes';

@@ -1,0 +1,1 @@
+export { TermsOfServiceModal, type TermsOfServiceModalProps } from './TermsOfServiceModal';

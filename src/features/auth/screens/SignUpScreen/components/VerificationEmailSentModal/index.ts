@@ -1,0 +1,4 @@
+export {
+  VerificationEmailSentModal,
+  type VerificationEmailSentModalProps,
+} from './VerificationEmailSentModal';

@@ -1,0 +1,3 @@
+export { SignUpScreen } from './SignUpScreen';
+export { SignUpScreenTestIDs } from './SignUpScreen.testIds';
+export type { SignUpFormValues } from './SignUpScreen.types';

@@ -1,0 +1,1 @@
+export { getAnswerTestID, SignupQuestion, type SignupQuestionProps } from './SignupQuestion';

@@ -1,0 +1,6 @@
+export const WelcomeScreenTestIDs = {
+  Screen: 'WelcomeScreen',
+  DontHaveAccountButton: 'WelcomeDontHaveAccountButton',
+  LoginButton: 'WelcomeLoginButton',
+  StartExploringButton: 'WelcomeStartExploringButton',
+} as const;

@@ -1,0 +1,1 @@
+export { signUpDraft } from './signUpDraft';

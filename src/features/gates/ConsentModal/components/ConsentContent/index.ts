@@ -1,0 +1,1 @@
+export { ConsentContent, type ConsentContentProps } from './ConsentContent';

@@ -1,0 +1,2 @@
+export { EULAWrapper, type EULAWrapperProps } from './EULAWrapper';
+export { useConsentModalState } from './hooks/useConsentModalState';

@@ -1,0 +1,6 @@
+export const EnterNamesFormTestID = {
+  Title: 'EnterNamesFormTitle',
+  FirstNameInput: 'EnterNamesFormFirstNameInput',
+  LastNameInput: 'EnterNamesFormLastNameInput',
+  SubmitButton: 'EnterNamesFormSubmitButton',
+} as const;

@@ -1,0 +1,2 @@
+export { EnterNamesForm, type EnterNamesFormProps } from './EnterNamesForm';
+export { EnterNamesFormTestID } from './EnterNamesForm.testIds';

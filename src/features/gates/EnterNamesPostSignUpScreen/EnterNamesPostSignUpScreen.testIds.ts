@@ -1,0 +1,3 @@
+export const EnterNamesPostSignUpScreenTestID = {
+  SkipButton: 'EnterNamesPostSignUpScreenSkipButton',
+} as const;

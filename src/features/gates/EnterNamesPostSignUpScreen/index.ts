@@ -1,0 +1,2 @@
+export { EnterNamesPostSignUpScreen } from './EnterNamesPostSignUpScreen';
+export { EnterNamesPostSignUpScreenTestID } from './EnterNamesPostSignUpScreen.testIds';

@@ -1,0 +1,3 @@
+export const EnterNamesPreCheckoutScreenTestID = {
+  Screen: 'EnterNamesPreCheckoutScreen',
+} as const;

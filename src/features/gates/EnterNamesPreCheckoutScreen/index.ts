@@ -1,0 +1,2 @@
+export { EnterNamesPreCheckoutScreen } from './EnterNamesPreCheckoutScreen';
+export { EnterNamesPreCheckoutScreenTestID } from './EnterNamesPreCheckoutScreen.testIds';

@@ -1,0 +1,6 @@
+export * from './ConsentModal';
+export * from './EnterNamesForm';
+export * from './EnterNamesPostSignUpScreen';
+export * from './EnterNamesPreCheckoutScreen';
+export * from './EULAWrapper';
+export * from './hooks';

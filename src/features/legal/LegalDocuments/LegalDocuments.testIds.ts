@@ -1,0 +1,5 @@
+export const LegalDocumentsTestID = {
+  TermsOfService: 'TermsOfServiceWebView',
+  UserLicenceAgreement: 'UserLicenceAgreementWebView',
+  PrivacyPolicy: 'PrivacyPolicyWebView',
+} as const;

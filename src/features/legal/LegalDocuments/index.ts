@@ -1,0 +1,2 @@
+export { PrivacyPolicy, TermsOfService, UserLicenceAgreement } from './LegalDocuments';
+export { LegalDocumentsTestID } from './LegalDocuments.testIds';

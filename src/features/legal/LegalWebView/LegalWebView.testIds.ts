@@ -1,0 +1,3 @@
+export const LegalWebViewTestID = {
+  WebView: 'LegalWebView',
+} as const;

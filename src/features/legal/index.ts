@@ -1,0 +1,2 @@
+export * from './LegalDocuments';
+export * from './LegalWebView';

@@ -1,0 +1,6 @@
+export const ProviderLinkDialogTestIDs = {
+  SuccessIcon: 'ProviderLinkDialogSuccessIcon',
+  FailIcon: 'ProviderLinkDialogFailIcon',
+  AcknowledgeButton: 'ProviderLinkDialogAcknowledgeButton',
+  Message: 'ProviderLinkDialogMessage',
+} as const;

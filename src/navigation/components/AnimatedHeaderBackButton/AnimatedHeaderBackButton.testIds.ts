@@ -1,0 +1,5 @@
+export const AnimatedHeaderBackButtonTestID = {
+  Container: 'AnimatedHeaderBackButtonContainer',
+  Content: 'AnimatedHeaderBackButtonContent',
+  Title: 'AnimatedHeaderBackButtonTitle',
+} as const;

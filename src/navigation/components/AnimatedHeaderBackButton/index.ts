@@ -1,0 +1,5 @@
+export {
+  AnimatedHeaderBackButton,
+  type AnimatedHeaderBackButtonProps,
+} from './AnimatedHeaderBackButton';
+export { AnimatedHeaderBackButtonTestID } from './AnimatedHeaderBackButton.testIds';

@@ -1,0 +1,3 @@
+export const BackButtonTestID = {
+  Pressable: 'BackButtonPressable',
+} as const;

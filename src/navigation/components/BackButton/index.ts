@@ -1,0 +1,2 @@
+export { BackButton, type BackButtonProps } from './BackButton';
+export { BackButtonTestID } from './BackButton.testIds';

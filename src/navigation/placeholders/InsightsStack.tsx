@@ -1,0 +1,29 @@
+import { ScreenNames, Stacks } from '@/constants';
+
+import { createPlaceholderStack } from './createPlaceholderStack';
+
+const InsightsTaskingStack = createPlaceholderStack(Stacks.InsightsTasking, [
+  ScreenNames.InsightsMap,
+  ScreenNames.Search,
+  ScreenNames.InsightsOptions,
+]);
+
+const InsightsArchivesStack = createPlaceholderStack(Stacks.InsightsArchives, [
+  ScreenNames.InsightsMap,
+  ScreenNames.Search,
+  ScreenNames.CropImage,
+  ScreenNames.InsightsImageDetails,
+]);
+
+export const InsightsStack = createPlaceholderStack(Stacks.Insights, [
+  ScreenNames.InsightsDashboard,
+  ScreenNames.InsightsDetails,
+  ScreenNames.InsightsSelect,
+  ScreenNames.InsightsPurchasedImages,
+  ScreenNames.ChangeDetection,
+  { name: Stacks.InsightsTasking, component: InsightsTaskingStack },
+  { name: Stacks.InsightsArchives, component: InsightsArchivesStack },
+  ScreenNames.InsightsCompleted,
+  ScreenNames.InsightsRegions,
+  ScreenNames.InsightsRegionsDetails,
+]);

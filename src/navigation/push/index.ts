@@ -1,0 +1,13 @@
+export {
+  MOCK_PUSH_NOTIFICATION_ORDER_ID,
+  NotificationKinds,
+  ORDERS_QUERY_KEY,
+  PRODUCT_ORDERS_QUERY_KEY,
+  PushEvents,
+} from './constants';
+export type { NotificationKind, PushEvent } from './constants';
+export { isSafeIdentifier, isWktPolygon, readPushMessage } from './pushMessageData';
+export type { PushMessageAction, PushMessageData } from './pushMessageData';
+export { useHandlePushMessages } from './useHandlePushMessages';
+export type { HandlePushMessages, OrderEvent } from './useHandlePushMessages';
+export { usePushNotifications } from './usePushNotifications';

@@ -1,0 +1,85 @@
+// Test harness: the home tabs as the first route of a root stack, inside the app's real
+// navigation container and a real store, with one full-screen route above the tabs.
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+
+import { ScreenNames, Stacks } from '@/constants';
+import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
+import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import type { PreloadedRootState } from '@/store/types';
+import { renderWithProviders } from '@/test-utils';
+
+const Root = createNativeStackNavigator();
+
+export const ABOVE_TABS = ScreenNames.EnterNamesPreCheckout;
+
+const AboveTabs = () => <PlaceholderScreen name={ABOVE_TABS} />;
+
+export interface RenderHomeTabsOptions {
+  preloadedState?: PreloadedRootState;
+  isGuest?: boolean;
+}
+
+/** Lets pending timers and promises run for `ms` milliseconds (fake timers). */
+export const advance = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+export const renderHomeTabs = async ({ preloadedState, isGuest }: RenderHomeTabsOptions = {}) => {
+  const view = renderWithProviders(
+    <NavigationContainer>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen
+          name={Stacks.HomeBottomStack}
+          component={HomeBottomTabStack}
+          initialParams={isGuest === undefined ? undefined : { isGuest }}
+        />
+        <Root.Screen name={ABOVE_TABS} component={AboveTabs} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { preloadedState },
+  );
+  await advance();
+  return view;
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+export interface RouteTree {
+  name: string;
+  params?: object;
+  state?: StateTree;
+}
+
+export interface StateTree {
+  index?: number;
+  routes: RouteTree[];
+}
+
+// A navigation state without its generated keys and bookkeeping, for comparing with toEqual.
+export const toTree = (state: AnyState): StateTree => ({
+  ...(state.index !== undefined && { index: state.index }),
+  routes: state.routes.map((route) => ({
+    name: route.name,
+    ...(route.params !== undefined && { params: route.params }),
+    ...(route.state && { state: toTree(route.state as AnyState) }),
+  })),
+});
+
+/** The tree of the home tabs' state. */
+export const homeTabsTree = (): StateTree | undefined => {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  return tabs && toTree(tabs as AnyState);
+};
+
+/** The route names of one tab's stack, in stack order; undefined while it has no state. */
+export const tabStackRoutes = (tab: string): string[] | undefined =>
+  homeTabsTree()
+    ?.routes.find((route) => route.name === tab)
+    ?.state?.routes.map((route) => route.name);
+
+export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;

@@ -1,2 +1,0 @@
-export { CalendarMenu } from './CalendarMenu';
-export type { CalendarMenuProps } from './CalendarMenu';

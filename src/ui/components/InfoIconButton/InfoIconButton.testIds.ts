@@ -1,0 +1,1 @@
+export const InfoIconButtonTestID = 'InfoIconButtonTestID' as const;

@@ -1,0 +1,3 @@
+export { InfoIconButton } from './InfoIconButton';
+export type { InfoIconButtonProps, InfoIconProps } from './InfoIconButton';
+export { InfoIconButtonTestID } from './InfoIconButton.testIds';

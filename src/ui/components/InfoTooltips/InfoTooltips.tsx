@@ -1,0 +1,164 @@
+import { PopupNames, type PopupName } from '@/constants';
+import i18n from '@/i18n';
+import {
+  moreOptionsToolTipConfig,
+  Providers,
+  providerFeasibilityToolTipConfig,
+  sensorsToolTipConfig,
+  type TooltipConfig,
+} from '@/store/domain/sensors';
+import { TooltipContent } from '@/ui/components/TooltipContent';
+import {
+  TooltipWithInfoButton,
+  type TooltipWithInfoButtonProps,
+} from '@/ui/components/TooltipWithInfoButton';
+
+import { styles } from './InfoTooltips.styles';
+import { getResolutionTooltipOptions, ownEntry } from './InfoTooltips.utils';
+
+export type ReadyTooltipProps = Omit<TooltipWithInfoButtonProps, 'children' | 'popupName'>;
+
+// Props that may also replace the popup name.
+export type OpenTooltipProps = Omit<TooltipWithInfoButtonProps, 'children'>;
+
+// Texts are looked up at drawing time, once the localisation table is in place.
+const readyTooltip = (popupName: PopupName, body: () => TooltipConfig, name: string) => {
+  const Tooltip = (props: ReadyTooltipProps) => (
+    <TooltipWithInfoButton {...props} popupName={popupName}>
+      <TooltipContent {...body()} />
+    </TooltipWithInfoButton>
+  );
+  Tooltip.displayName = name;
+  return Tooltip;
+};
+
+export const ResolutionsFilterToolTip = ({ sensor }: { sensor?: string | null }) => (
+  <TooltipWithInfoButton popupName={PopupNames.ResolutionToolTip}>
+    <TooltipContent
+      title={i18n.t('tooltips.resolution.title')}
+      content={i18n.t('tooltips.resolution.description')}
+      options={getResolutionTooltipOptions(sensor)}
+    />
+  </TooltipWithInfoButton>
+);
+
+export const DeliverySettingsToolTip = readyTooltip(
+  PopupNames.AdvancedSettingsReadonly,
+  () => ({
+    title: i18n.t('deliverySettings.selectedCloudMethod'),
+    content: i18n.t('deliverySettings.readOnlyTip'),
+  }),
+  'DeliverySettingsToolTip',
+);
+
+export const CaptureOpportunitiesToolTip = () => (
+  <TooltipWithInfoButton popupName={PopupNames.CaptureOpportunitiesToolTip}>
+    <TooltipContent
+      title={i18n.t('SARCaptureScreen.tooltip.title')}
+      content={i18n.t('SARCaptureScreen.tooltip.content')}
+    />
+  </TooltipWithInfoButton>
+);
+
+export type SensorFilterToolTipProps = OpenTooltipProps & { sensor?: string | null };
+
+export const SensorFilterToolTip = ({ sensor, ...props }: SensorFilterToolTipProps) => {
+  const entry = ownEntry<TooltipConfig>(sensorsToolTipConfig, sensor);
+  return (
+    <TooltipWithInfoButton popupName={PopupNames.SensorToolTip} {...props}>
+      {entry ? <TooltipContent {...entry} /> : null}
+    </TooltipWithInfoButton>
+  );
+};
+
+export const ProviderFeasibilityToolTip = readyTooltip(
+  PopupNames.ProviderFeasibilityToolTip,
+  () => providerFeasibilityToolTipConfig,
+  'ProviderFeasibilityToolTip',
+);
+
+export const CapturePeriodToolTip = readyTooltip(
+  PopupNames.CapturePeriodToolTip,
+  () => sensorsToolTipConfig.CAPTURE_IMAGES,
+  'CapturePeriodToolTip',
+);
+
+export const SarProductTypeTooltip = (props: OpenTooltipProps) => {
+  const entry = moreOptionsToolTipConfig.ProductType;
+  return (
+    <TooltipWithInfoButton popupName={PopupNames.SarProductTypeTooltip} {...props}>
+      <TooltipContent {...entry} titleStyle={[entry.titleStyle, styles.productTypeTitle]} />
+    </TooltipWithInfoButton>
+  );
+};
+
+export const ProviderTooltip = readyTooltip(
+  PopupNames.ProviderTooltip,
+  () => moreOptionsToolTipConfig.Provider,
+  'ProviderTooltip',
+);
+
+export const GrazingAngleTooltip = readyTooltip(
+  PopupNames.GrazingAngleTooltip,
+  () => moreOptionsToolTipConfig.GrazingAngle,
+  'GrazingAngleTooltip',
+);
+
+export const NumberOfLooksTooltip = readyTooltip(
+  PopupNames.NumberOfLooksTooltip,
+  () => moreOptionsToolTipConfig.NumberOfLooks,
+  'NumberOfLooksTooltip',
+);
+
+export const PolarizationTooltip = readyTooltip(
+  PopupNames.PolarizationTooltip,
+  () => moreOptionsToolTipConfig.Polarization,
+  'PolarizationTooltip',
+);
+
+export const AzimuthAngleTooltip = readyTooltip(
+  PopupNames.AzimuthAngleTooltip,
+  () => moreOptionsToolTipConfig.AzimuthAngle,
+  'AzimuthAngleTooltip',
+);
+
+export const OffNadirAngleTooltip = readyTooltip(
+  PopupNames.OffNadirAngleTooltip,
+  () => sensorsToolTipConfig.OFF_NADIR_ANGLE,
+  'OffNadirAngleTooltip',
+);
+
+export type GSDSatellogicTooltipProps = ReadyTooltipProps & {
+  isOpen?: boolean;
+  provider?: string | null;
+};
+
+// Satellogic's ground sample distance differs between its open and its commercial data.
+export const GSDSatellogicTooltip = ({ isOpen, provider, ...props }: GSDSatellogicTooltipProps) => {
+  if (provider !== Providers.satellogic?.toUpperCase()) {
+    return null;
+  }
+  const entry = isOpen
+    ? sensorsToolTipConfig.GSD_SATELLOGIC_OPEN
+    : sensorsToolTipConfig.GSD_SATELLOGIC_COMMERCIAL;
+  return (
+    <TooltipWithInfoButton {...props} popupName={PopupNames.GSDSatellogicTooltip}>
+      <TooltipContent {...entry} />
+    </TooltipWithInfoButton>
+  );
+};
+
+export const ThumbnailExtensionTooltip = readyTooltip(
+  PopupNames.ThumbnailExtensionTooltip,
+  () => sensorsToolTipConfig.THUMBNAIL_EXTENSION,
+  'ThumbnailExtensionTooltip',
+);
+
+export const CloudCoverageTooltip = readyTooltip(
+  PopupNames.cloudCoverageTooltip,
+  () => ({
+    title: i18n.t('tooltips.cloudsOverImgTitle'),
+    content: i18n.t('tooltips.cloudsOverImgArchiveText'),
+  }),
+  'CloudCoverageTooltip',
+);

@@ -1,0 +1,4 @@
+export const ActionMenuTestID = {
+  View: 'ActionMenuTestIDView',
+  List: 'ActionMenuTestIDList',
+} as const;

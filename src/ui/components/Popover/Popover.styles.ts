@@ -1,0 +1,50 @@
+import { Easing, StyleSheet } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+export const DEFAULT_POPOVER_ICON_SIZE = 24;
+export const POPOVER_CLOSE_ICON_SIZE = 16;
+export const POPOVER_CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export const POPOVER_BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
+export const POPOVER_ARROW_SIZE = { width: 24, height: 12 };
+// The popover view's scale runs from -1 to 1 along the bubble's edge.
+export const POPOVER_ARROW_SHIFT = 0.2;
+export const POPOVER_ANIMATION_CONFIG = {
+  duration: 200,
+  easing: Easing.inOut(Easing.quad),
+};
+
+export const styles = StyleSheet.create({
+  trigger: {
+    marginLeft: 8,
+  },
+  triggerIcon: {
+    tintColor: colors.primary(),
+  },
+  backdrop: {
+    backgroundColor: POPOVER_BACKDROP_COLOR,
+  },
+  bubble: {
+    borderRadius: 8,
+    paddingVertical: 28,
+    paddingHorizontal: 40,
+    shadowColor: colors.primary(),
+    shadowOffset: { width: 0, height: 3 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    // Drawn before the children, yet kept above them so it stays pressable.
+    zIndex: 1,
+  },
+  closeIcon: {
+    width: POPOVER_CLOSE_ICON_SIZE,
+    height: POPOVER_CLOSE_ICON_SIZE,
+    tintColor: colors.primary(),
+  },
+});

@@ -1,0 +1,5 @@
+export const TipTestID = {
+  CloseButton: 'TipCloseButton',
+  Arrow: 'TipArrow',
+  Bubble: 'TipBubble',
+} as const;

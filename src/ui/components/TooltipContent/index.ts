@@ -1,0 +1,4 @@
+export { TooltipContent } from './TooltipContent';
+export type { TooltipContentProps } from './TooltipContent';
+export { TooltipContentTestID } from './TooltipContent.testIds';
+export { TooltipViewBlocks } from './TooltipViewBlocks';

@@ -1,0 +1,3 @@
+export { getInfoButtonTestID, TooltipWithInfoButton } from './TooltipWithInfoButton';
+export type { TooltipWithInfoButtonProps } from './TooltipWithInfoButton';
+export { TooltipWithInfoButtonTestID } from './TooltipWithInfoButton.testIds';

@@ -1,0 +1,4 @@
+export const TransparentBackgroundTestID = {
+  East: 'TransparentBackgroundEast',
+  West: 'TransparentBackgroundWest',
+} as const;

@@ -1,0 +1,3 @@
+export const ZoomInstructionTestID = {
+  Text: 'ZoomInstructionText',
+} as const;
