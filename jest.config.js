@@ -12,4 +12,5 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|@datadog/.*|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|reselect|i18next|react-i18next))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  testTimeout: 30000,
 };

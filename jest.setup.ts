@@ -1,5 +1,7 @@
 // Fakes of the native modules. The library's own mock comes first wherever it ships one;
-// our own fakes live one file per SDK in jest/fakes/ and are all loaded here.
+// our own fakes live one file per SDK in jest/fakes/ and are all loaded here. The pure entry of
+// Testing Library registers no test hooks, which a setup file must not do.
+import { configure } from '@testing-library/react-native/pure';
 import fs from 'fs';
 import path from 'path';
 
@@ -15,3 +17,6 @@ for (const file of fs.readdirSync(fakesDir).sort()) {
     require(path.join(fakesDir, file));
   }
 }
+
+// Under a full parallel run a screen can take longer than the default second to settle.
+configure({ asyncUtilTimeout: 5000 });

@@ -19,7 +19,8 @@ jest.mock('expo-application', () => {
 const placeholder = (stack: string) => `${stack}Placeholder`;
 // Signed out, the auth stack opens on the welcome screen.
 const AUTH = 'WelcomeScreen';
-const MAIN = placeholder(Stacks.Main);
+// Signed in past the onboarding, the main stack shows.
+const MAIN = 'MainStack';
 const ONBOARDING = placeholder(Stacks.Onboarding);
 
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false } as const;

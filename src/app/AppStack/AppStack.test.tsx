@@ -5,6 +5,7 @@ import { DeferredStartupService } from '@/app/services/DeferredStartupService';
 import { Stacks } from '@/constants';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen';
+import { MainStackTestIDs } from '@/navigation/MainStack';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { placeholderTestId } from '@/navigation/placeholders';
 import { MainAPI } from '@/services/api';
@@ -63,7 +64,7 @@ const ROOT_TEST_IDS: Record<string, string | string[]> = {
   [RootScreens.AppUpdate]: AppUpdateTestIDs.Container,
   [RootScreens.OrganizationInvitation]: placeholderTestId(Stacks.OrganizationInvitation),
   [RootScreens.OrganizationCreation]: placeholderTestId(Stacks.OrganizationCreation),
-  [RootScreens.Main]: placeholderTestId(Stacks.Main),
+  [RootScreens.Main]: MainStackTestIDs.Container,
   [RootScreens.Onboarding]: placeholderTestId(Stacks.Onboarding),
   [RootScreens.Auth]: AUTH_TEST_IDS,
 };
@@ -186,7 +187,7 @@ describe('the root screen', () => {
     await flush();
 
     expect(shownRootScreens()).toEqual([RootScreens.Auth]);
-    expect(screen.queryByTestId(placeholderTestId(Stacks.Main))).toBeNull();
+    expect(screen.queryByTestId(MainStackTestIDs.Container)).toBeNull();
   });
 });
 

@@ -7,8 +7,9 @@ import { useUpdate } from '@/app/hooks/useUpdate';
 import { AppUpdateScreen } from '@/app/screens/AppUpdateScreen';
 import { AuthStack } from '@/features/auth/AuthStack';
 import { EmailVerificationDialogsContainer } from '@/features/auth/dialogs/EmailVerificationDialogsContainer';
+import { useHandleLinking } from '@/navigation/dispatcher';
+import { MainStack } from '@/navigation/MainStack';
 import {
-  MainStack,
   OnboardingStack,
   OrganizationCreationStack,
   OrganizationInvitationStack,
@@ -42,6 +43,7 @@ export const AppStack = () => {
   useUpdate();
   useMigrations();
   useStartupSplash();
+  useHandleLinking();
 
   const rootScreen = useAppSelector(selectRootScreen);
 

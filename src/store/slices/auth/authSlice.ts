@@ -118,10 +118,12 @@ export const authSlice = createSlice({
         if (initialRoute) {
           state.authInitialRouteName = initialRoute;
         }
-        // An invitation sent to another address is not this user's to accept.
+        // An invitation sent to another address is not this user's to accept; e-mail case is
+        // not significant.
         if (
           state.pendingOrgInvitationDetails &&
-          state.pendingOrgInvitationDetails.invitation.email !== action.payload.email
+          state.pendingOrgInvitationDetails.invitation.email?.toLowerCase() !==
+            action.payload.email?.toLowerCase()
         ) {
           state.pendingOrgInvitationDetails = null;
         }

@@ -122,6 +122,7 @@ describe('login', () => {
   test.each([
     ['drops an invitation for another address', 'bob@example.com', false],
     ['keeps an invitation for the same address', ADA, true],
+    ['keeps an invitation for the same address in other letter case', ADA.toUpperCase(), true],
   ])('%s', async (_case, invited, kept) => {
     const invitation = invitationFor(invited);
     const store = setupStore({ auth: { ...initialAuth, pendingOrgInvitationDetails: invitation } });

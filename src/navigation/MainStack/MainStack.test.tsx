@@ -1,0 +1,323 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { ScreenNames, Stacks } from '@/constants';
+import { Config } from '@/constants/config';
+import { EnterNamesPostSignUpScreenTestID } from '@/features/gates';
+import { LegalDocumentsTestID } from '@/features/legal';
+import { BackButtonTestID } from '@/navigation/helpers';
+import { navigationRef } from '@/navigation/helpers/navigationRef';
+import {
+  ADA,
+  advance,
+  answerSignedInStart,
+  focusedNames,
+  focusedPath,
+  order,
+  renderAppRoot,
+  server,
+  signedInAuth,
+  type StartAnswers,
+} from '@/navigation/dispatcher/testing/renderAppRoot';
+import { LoggerService } from '@/services/logger';
+import { IS_APP_RATED } from '@/services/storage';
+import {
+  logout,
+  setIsAuthenticated,
+  setPendingOrganizationInvitation,
+  setUser,
+} from '@/store/slices/auth';
+import type { AuthState, AuthUser } from '@/store/slices/auth/types';
+import { setPendingUrl } from '@/store/slices/linking';
+import { updateOrders } from '@/store/slices/orders';
+import type { AppStore } from '@/store/types';
+
+import type { StoreReviewFakeModule } from '../../../jest/fakes/storeReview';
+import { APP_RATING_DELAY_MS } from './hooks';
+import { MainStackTestIDs } from './MainStack.testIds';
+
+const review = jest.requireMock<StoreReviewFakeModule>('expo-store-review').__fake;
+
+const WEB = `https://${Config.API_HOST}`;
+const RATING_ON = { 'app-rating': true };
+
+// Signed out, but past the onboarding, so that signing in shows the main stack.
+const signedOutAuth = (): AuthState => ({
+  ...signedInAuth(),
+  isAuthenticated: false,
+  user: null,
+});
+
+const signIn = async (store: AppStore, user: AuthUser = ADA) => {
+  await act(async () => {
+    store.dispatch(setUser(user));
+    store.dispatch(setIsAuthenticated(true));
+  });
+  await advance();
+};
+
+const renderSignedIn = async (answers: StartAnswers = {}, auth = signedInAuth()) => {
+  answerSignedInStart(answers);
+  return renderAppRoot({ preloadedState: { auth } });
+};
+
+const requestPaths = (pattern: RegExp) =>
+  server.requests.filter(({ path }) => path !== undefined && pattern.test(path));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  server.reset();
+  review.reset();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the stack', () => {
+  test('opens on the home tabs, and fetches the orders and the profile once', async () => {
+    await renderSignedIn();
+
+    expect(screen.getByTestId(MainStackTestIDs.Container)).toBeOnTheScreen();
+    expect(focusedNames().slice(0, 2)).toEqual([Stacks.Main, Stacks.HomeBottomStack]);
+    expect(requestPaths(/^\/orders$/).map(({ params }) => params)).toEqual([
+      expect.objectContaining({ offset: 0 }),
+    ]);
+    expect(requestPaths(/^\/profile$/)).toHaveLength(1);
+  });
+
+  test.each([
+    [ScreenNames.TermsOfService, 'Terms of Service', LegalDocumentsTestID.TermsOfService],
+    [ScreenNames.PrivacyPolicy, 'Privacy Policy', LegalDocumentsTestID.PrivacyPolicy],
+    [ScreenNames.EULA, 'End User License Agreement', LegalDocumentsTestID.UserLicenceAgreement],
+    [ScreenNames.FAQ, 'FAQ', `${ScreenNames.FAQ}Placeholder`],
+  ])('%s shows its document under the header "%s"', async (route, label, testId) => {
+    await renderSignedIn();
+
+    await act(async () => navigationRef.navigate(route));
+
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId(BackButtonTestID.Pressable)).getByText(label),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('the rating request', () => {
+  test('asks for a review 15,000 ms after the orders arrive, and remembers it', async () => {
+    await renderSignedIn({ orders: [order('o-1')], features: RATING_ON });
+
+    await advance(APP_RATING_DELAY_MS - 1);
+    expect(review.requestCount()).toBe(0);
+
+    await advance(1);
+    expect(review.requestCount()).toBe(1);
+    await expect(AsyncStorage.getItem(IS_APP_RATED)).resolves.toBe('true');
+  });
+
+  const nothingElse = async () => undefined;
+
+  test.each<[string, StartAnswers, () => Promise<void>]>([
+    ['the switch is off', { orders: [order('o-1')] }, nothingElse],
+    ['the user has no orders', { orders: [], features: RATING_ON }, nothingElse],
+    [
+      'an item of any order was refunded',
+      { orders: [order('o-1'), order('o-2', ['DELIVERED', 'REFUND'])], features: RATING_ON },
+      nothingElse,
+    ],
+    [
+      'the app was rated before',
+      { orders: [order('o-1')], features: RATING_ON },
+      () => AsyncStorage.setItem(IS_APP_RATED, 'true'),
+    ],
+    [
+      'the platform offers no review',
+      { orders: [order('o-1')], features: RATING_ON },
+      async () => review.setAvailable(false),
+    ],
+  ])('no review when %s', async (_name, answers, prepare) => {
+    await prepare();
+    await renderSignedIn(answers);
+
+    await advance(APP_RATING_DELAY_MS * 2);
+
+    expect(review.requestCount()).toBe(0);
+  });
+
+  test('a failed review is logged and not remembered', async () => {
+    const sendLog = jest.spyOn(LoggerService, 'sendLog');
+    review.failNext(new Error('quota'));
+    await renderSignedIn({ orders: [order('o-1')], features: RATING_ON });
+
+    await advance(APP_RATING_DELAY_MS);
+
+    expect(sendLog).toHaveBeenCalledWith(
+      'Rate',
+      expect.stringMatching(/^App Rating failed, reason - /),
+      expect.anything(),
+      'info',
+    );
+    await expect(AsyncStorage.getItem(IS_APP_RATED)).resolves.toBeNull();
+  });
+
+  test('a later first order starts the timer', async () => {
+    const { store } = await renderSignedIn({ features: RATING_ON });
+    await advance(APP_RATING_DELAY_MS);
+
+    await act(async () => store.dispatch(updateOrders({ orders: [order('o-1')], offset: 0 })));
+    await advance(APP_RATING_DELAY_MS - 1);
+    expect(review.requestCount()).toBe(0);
+
+    await advance(1);
+    expect(review.requestCount()).toBe(1);
+  });
+
+  test('a second change of the orders leaves the first timer running: both ask', async () => {
+    // A failed review is not remembered, so the second timer reaches the platform as well.
+    review.failNext();
+    const { store } = await renderSignedIn({ orders: [order('o-1')], features: RATING_ON });
+    await advance(5_000);
+
+    await act(async () => store.dispatch(updateOrders({ orders: [order('o-2')], offset: 0 })));
+    await advance(APP_RATING_DELAY_MS - 5_000);
+    expect(review.requestCount()).toBe(1);
+    await expect(AsyncStorage.getItem(IS_APP_RATED)).resolves.toBeNull();
+
+    await advance(5_000);
+    expect(review.requestCount()).toBe(2);
+  });
+
+  test('never after a sign-out, whatever was pending', async () => {
+    const { store } = await renderSignedIn({ orders: [order('o-1')], features: RATING_ON });
+    await advance(5_000);
+    await act(async () => store.dispatch(updateOrders({ orders: [order('o-2')], offset: 0 })));
+    await advance(1_000);
+
+    await act(async () => {
+      await store.dispatch(logout());
+    });
+    await advance(APP_RATING_DELAY_MS * 2);
+
+    expect(review.requestCount()).toBe(0);
+  });
+
+  test('every pending timer ends when the stack closes, the user still signed in', async () => {
+    const { store } = await renderSignedIn({ orders: [order('o-1')], features: RATING_ON });
+    await advance(5_000);
+    await act(async () => store.dispatch(updateOrders({ orders: [order('o-2')], offset: 0 })));
+    await advance(1_000);
+
+    // A pending invitation puts another root screen in place of the main stack.
+    await act(async () =>
+      store.dispatch(
+        setPendingOrganizationInvitation({
+          invitation: { id: 'inv-1', email: ADA.email, status: 'PENDING' },
+          organization: { name: 'Analytical Engines' },
+        }),
+      ),
+    );
+    expect(screen.queryByTestId(MainStackTestIDs.Container)).toBeNull();
+    await advance(APP_RATING_DELAY_MS * 2);
+
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(review.requestCount()).toBe(0);
+  });
+});
+
+describe('the names prompt after a social sign-up', () => {
+  test('a new social user without a last name is asked once', async () => {
+    const { store } = await renderSignedIn(
+      {},
+      signedInAuth({ isSocialSignUp: true, user: { ...ADA, type: 'GoogleLogin', lastName: ' ' } }),
+    );
+
+    expect(focusedNames()).toEqual([Stacks.Main, ScreenNames.EnterNamesPostSignUp]);
+    expect(store.getState().auth.isSocialSignUp).toBe(false);
+
+    fireEvent.press(screen.getByTestId(EnterNamesPostSignUpScreenTestID.SkipButton));
+    await advance();
+    await act(async () => store.dispatch(setUser({ ...ADA, lastName: '' })));
+    expect(focusedNames().slice(0, 2)).toEqual([Stacks.Main, Stacks.HomeBottomStack]);
+  });
+
+  test('a social user whose provider gave both names is not asked', async () => {
+    const { store } = await renderSignedIn({}, signedInAuth({ isSocialSignUp: true }));
+
+    expect(focusedNames()).not.toContain(ScreenNames.EnterNamesPostSignUp);
+    expect(store.getState().auth.isSocialSignUp).toBe(true);
+  });
+});
+
+describe('the link kept while signed out', () => {
+  test.each(['qelvo://orders/123', `${WEB}/orders/123`])(
+    '%s opens the order list at the order after the sign-in, and is cleared',
+    async (url) => {
+      answerSignedInStart();
+      const { store } = await renderAppRoot({ preloadedState: { auth: signedOutAuth() } });
+      await act(async () => store.dispatch(setPendingUrl(url)));
+
+      await signIn(store);
+
+      expect(focusedPath()).toEqual([
+        { name: Stacks.Main },
+        { name: Stacks.HomeBottomStack },
+        { name: Stacks.Profile },
+        { name: Stacks.Orders },
+        { name: ScreenNames.OrderList, params: { orderId: '123' } },
+      ]);
+      expect(store.getState().linking.pendingUrl).toBeNull();
+    },
+  );
+
+  test('one already kept when the app starts signed in opens once the navigation is ready', async () => {
+    answerSignedInStart();
+    const { store } = await renderAppRoot({
+      preloadedState: {
+        auth: signedInAuth(),
+        linking: { pendingUrl: 'qelvo://orders/123', providerUrl: null },
+      },
+    });
+
+    expect(focusedPath().slice(-1)).toEqual([
+      { name: ScreenNames.OrderList, params: { orderId: '123' } },
+    ]);
+    expect(store.getState().linking.pendingUrl).toBeNull();
+  });
+
+  test.each([
+    ['a link of another root', `${WEB}/explore/open`],
+    ['a link of another host', 'https://evil.example/orders/123'],
+  ])('%s is dropped without navigation', async (_name, url) => {
+    answerSignedInStart();
+    const { store } = await renderAppRoot({ preloadedState: { auth: signedOutAuth() } });
+    await act(async () => store.dispatch(setPendingUrl(url)));
+
+    await signIn(store);
+
+    expect(focusedNames().slice(0, 3)).toEqual([
+      Stacks.Main,
+      Stacks.HomeBottomStack,
+      Stacks.Tasking,
+    ]);
+    expect(store.getState().linking.pendingUrl).toBeNull();
+  });
+
+  test('a new social user without names sees the prompt first, the order list under it', async () => {
+    answerSignedInStart();
+    const { store } = await renderAppRoot({
+      preloadedState: { auth: { ...signedOutAuth(), isSocialSignUp: true } },
+    });
+    await act(async () => store.dispatch(setPendingUrl('qelvo://orders/123')));
+
+    await signIn(store, { ...ADA, type: 'GoogleLogin', firstName: '', lastName: '' });
+    expect(focusedNames()).toEqual([Stacks.Main, ScreenNames.EnterNamesPostSignUp]);
+
+    fireEvent.press(screen.getByTestId(EnterNamesPostSignUpScreenTestID.SkipButton));
+    await advance();
+    expect(focusedPath().slice(-1)).toEqual([
+      { name: ScreenNames.OrderList, params: { orderId: '123' } },
+    ]);
+  });
+});

@@ -1,0 +1,3 @@
+export const MainStackTestIDs = {
+  Container: 'MainStack',
+} as const;

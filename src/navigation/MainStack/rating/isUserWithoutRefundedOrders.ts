@@ -1,0 +1,7 @@
+import { OrderStatus } from '@/constants';
+import type { OrderRecord } from '@/store/slices/orders/types';
+
+/** True for a non-empty order list in which no item has been refunded. */
+export const isUserWithoutRefundedOrders = (orders: readonly OrderRecord[]): boolean =>
+  orders.length > 0 &&
+  orders.every((order) => order.items.every((item) => item.status !== OrderStatus.REFUND));
