@@ -1,37 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, Fonts } from '@/ui';
+import { Fonts } from '@/ui';
 
-export const styles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingTop: 36,
-    paddingBottom: 24,
-  },
-  title: {
-    fontFamily: Fonts.Bold,
-    fontSize: 18,
-    color: colors.primary(),
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  description: {
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    color: colors.primary(),
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-  startExploringButton: {
-    height: 40,
-    paddingVertical: 0,
-  },
-  viewProfileButton: {
-    marginTop: 16,
-  },
-  viewProfileTitle: {
-    fontFamily: Fonts.Regular,
-    fontSize: 16,
-  },
-});
+import { verificationDialogStyles } from '../dialogStyles';
+
+export const styles = {
+  ...verificationDialogStyles,
+  ...StyleSheet.create({
+    startExploringButton: {
+      height: 40,
+      paddingVertical: 0,
+    },
+    viewProfileButton: {
+      marginTop: 16,
+    },
+    viewProfileTitle: {
+      fontFamily: Fonts.Regular,
+      fontSize: 16,
+    },
+  }),
+};
