@@ -1,4 +1,6 @@
 import { ItemType, OrderStatus, QelvoProPerks } from '@/constants';
+import { Resolution } from '@/store/domain/sensors';
+import { OrderFiltersItemType, OrderSort } from '@/store/slices/orders/enums';
 
 import { km2 } from '../km2';
 import { EnglishTranslation } from './index';
@@ -87,7 +89,7 @@ describe('groups keyed by enumeration values', () => {
     ['orderStatus', [...Object.values(OrderStatus), 'UNKNOWN']],
     ['itemType', Object.values(ItemType)],
     ['proTierModal.perks', Object.values(QelvoProPerks)],
-    ['orderItemType', ['IMAGE', 'INSIGHT']],
+    ['orderItemType', Object.values(OrderFiltersItemType)],
     [
       'orderSort',
       [
@@ -100,14 +102,16 @@ describe('groups keyed by enumeration values', () => {
         'sortBy',
       ],
     ],
-    [
-      'resolution',
-      ['LOW', 'MEDIUM', 'HIGH', 'VERY HIGH', 'SUPER HIGH', 'ULTRA HIGH', 'resolution'],
-    ],
+    ['resolution', [...Object.values(Resolution), 'resolution']],
   ])('%s holds exactly its keys, in order', (group, keys) => {
     const node = nodeAt(group);
     expect(typeof node).toBe('object');
     expect(Object.keys(node as Tree)).toEqual(keys);
+  });
+
+  test('orderSort has a text for every sort of the order list', () => {
+    const node = nodeAt('orderSort') as Tree;
+    expect(Object.values(OrderSort).filter((sort) => !(sort in node))).toEqual([]);
   });
 });
 
