@@ -1,27 +1,7 @@
-import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 
+import { findNavigatorWithRoute } from '@/navigation/helpers/findNavigatorWithRoute';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-const findNavigatorWithRoute = (
-  state: AnyState | undefined,
-  routeName: string,
-): string | undefined => {
-  if (!state) {
-    return undefined;
-  }
-  if (state.routeNames?.includes(routeName)) {
-    return state.key;
-  }
-  for (const route of state.routes) {
-    const key = findNavigatorWithRoute(route.state as AnyState | undefined, routeName);
-    if (key) {
-      return key;
-    }
-  }
-  return undefined;
-};
 
 /**
  * Sends the action to the mounted navigator that has a route of that name. Whether a link's

@@ -8,6 +8,7 @@ import {
 import { ScreenNames, Stacks } from '@/constants';
 import { InsightTypes } from '@/store/domain/orders/enums';
 
+import { findNavigatorWithRoute } from './findNavigatorWithRoute';
 import { navigationRef } from './navigationRef';
 
 /** Anything that can dispatch a navigation action: a screen's `navigation` or `navigationRef`. */
@@ -29,28 +30,6 @@ type PartialRoute = {
 // Nested levels carry no index, so each nested stack shows its last route above the others.
 const stackOf = (routes: PartialRoute[]): PartialState<NavigationState> =>
   ({ routes }) as PartialState<NavigationState>;
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-// The key of the mounted navigator that has a route of that name.
-const findNavigatorWithRoute = (
-  state: AnyState | undefined,
-  routeName: string,
-): string | undefined => {
-  if (!state) {
-    return undefined;
-  }
-  if (state.routeNames?.includes(routeName)) {
-    return state.key;
-  }
-  for (const route of state.routes) {
-    const key = findNavigatorWithRoute(route.state as AnyState | undefined, routeName);
-    if (key) {
-      return key;
-    }
-  }
-  return undefined;
-};
 
 // The reset replaces the home tabs' whole state: the named tab focused, every other tab from
 // its first screen. Actions only bubble up by themselves, so it is addressed to the tabs, which a
