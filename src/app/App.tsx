@@ -4,7 +4,7 @@ import '@/i18n';
 import { AppStack } from '@/app/AppStack';
 import { SplashImage } from '@/app/components/SplashImage';
 import { AppProviders } from '@/app/providers';
-import { withCrashReports } from '@/app/services/crashReports';
+import { SentryService } from '@/services/sentry';
 import { useAppFonts } from '@/ui/fonts';
 
 import { runStartupTasks } from './startup';
@@ -21,4 +21,4 @@ export const App = () => {
 
 // Over-the-air updates need no wrapper: the native client is configured in the app config to
 // check only when asked.
-export default withCrashReports(App);
+export default SentryService.wrap(App);

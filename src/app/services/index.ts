@@ -2,7 +2,6 @@
 export { getInstalledVersion } from './appInfo';
 export { registerBackgroundMessageHandler } from './backgroundMessages';
 export { BootSplash } from './bootSplash';
-export { withCrashReports } from './crashReports';
 export { DeferredStartupService } from './DeferredStartupService';
 export { isOnline, type NetworkState, subscribeToNetworkState } from './networkInfo';
 export {

@@ -1,15 +1,14 @@
+import { isSafeIdentifier } from '@/utils/strings';
+
 // An invitation link's path holds "/invitations/<id>/accept".
 const INVITATION_PATH = /\/invitations\/.+\/accept/;
-
-// Ids are letters, digits, "-" and "_"; anything else never reaches a request.
-const INVITATION_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 export const isInvitationPath = (pathname: string): boolean => INVITATION_PATH.test(pathname);
 
 /** The invitation id of an invitation path, or undefined when it is not of a safe form. */
 export const getInvitationId = (pathname: string): string | undefined => {
   const invitationId = pathname.split('/')[2];
-  return invitationId !== undefined && INVITATION_ID.test(invitationId) ? invitationId : undefined;
+  return isSafeIdentifier(invitationId) ? invitationId : undefined;
 };
 
 /** E-mail addresses are compared without regard to case. */

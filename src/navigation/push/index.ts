@@ -6,7 +6,7 @@ export {
   PushEvents,
 } from './constants';
 export type { NotificationKind, PushEvent } from './constants';
-export { isSafeIdentifier, isWktPolygon, readPushMessage } from './pushMessageData';
+export { isWktPolygon, readPushMessage } from './pushMessageData';
 export type { PushMessageAction, PushMessageData } from './pushMessageData';
 export { useHandlePushMessages } from './useHandlePushMessages';
 export type { HandlePushMessages, OrderEvent } from './useHandlePushMessages';

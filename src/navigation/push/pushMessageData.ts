@@ -1,4 +1,5 @@
 import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON } from '@/constants';
+import { isSafeIdentifier } from '@/utils/strings';
 
 import { PushEvents } from './constants';
 
@@ -17,9 +18,6 @@ export type PushMessageAction =
   | { type: 'Unknown'; eventType: unknown }
   | { type: 'Malformed'; eventType: unknown; reason: string };
 
-// Ids reach navigation parameters and, from there, request paths.
-const SAFE_IDENTIFIER = /^[A-Za-z0-9_-]{1,128}$/;
-
 // One number of WKT text: no ambiguous repetitions, so a failing match stays linear.
 const NUMBER = String.raw`[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][-+]?\d+)?`;
 const POSITION = String.raw`${NUMBER}\s+${NUMBER}`;
@@ -29,9 +27,6 @@ const RING_TEXT = /\(([^()]*)\)/g;
 const NUMBER_TEXT = new RegExp(NUMBER, 'g');
 // A closed ring: at least three corners and the first point again.
 const MIN_RING_POSITIONS = 4;
-
-export const isSafeIdentifier = (value: unknown): value is string =>
-  typeof value === 'string' && SAFE_IDENTIFIER.test(value);
 
 /** Whether `value` is WKT polygon text whose every coordinate is a finite number. */
 export const isWktPolygon = (value: unknown): value is string => {

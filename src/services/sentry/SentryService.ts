@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import { Config } from '@/constants/config';
 import { redactRecord, redactSecrets } from '@/services/logger/redact';
@@ -57,6 +58,11 @@ class SentryCrashReportService {
 
   setUser(id: string): void {
     runQuietly(() => Sentry.setUser({ id }));
+  }
+
+  /** Wraps the root with the crash reports' touch tracking and last-resort boundary. */
+  wrap<P extends Record<string, unknown>>(Root: ComponentType<P>): ComponentType<P> {
+    return Sentry.wrap(Root);
   }
 
   setTag(key: string, value: string): void {

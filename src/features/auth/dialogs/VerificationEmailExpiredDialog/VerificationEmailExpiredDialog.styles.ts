@@ -1,26 +1,3 @@
-import { StyleSheet } from 'react-native';
+import { verificationDialogStyles } from '../dialogStyles';
 
-import { colors, Fonts } from '@/ui';
-
-export const styles = StyleSheet.create({
-  content: {
-    alignItems: 'center',
-    paddingHorizontal: 24,
-    paddingTop: 36,
-    paddingBottom: 24,
-  },
-  title: {
-    fontFamily: Fonts.Bold,
-    fontSize: 18,
-    color: colors.primary(),
-    textAlign: 'center',
-    marginBottom: 12,
-  },
-  message: {
-    fontFamily: Fonts.Regular,
-    fontSize: 14,
-    color: colors.primary(),
-    textAlign: 'center',
-    marginBottom: 24,
-  },
-});
+export const styles = verificationDialogStyles;

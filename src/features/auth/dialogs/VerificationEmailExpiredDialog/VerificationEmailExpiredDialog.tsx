@@ -53,7 +53,7 @@ export const VerificationEmailExpiredDialog = ({
       ) : (
         <View style={styles.content}>
           <Text style={styles.title}>{i18n.t('verificationEmailExpiredDialog.title')}</Text>
-          <Text style={styles.message}>
+          <Text style={styles.description}>
             {email
               ? i18n.t('verificationEmailExpiredDialog.personalizedMessage', { email })
               : i18n.t('verificationEmailExpiredDialog.genericMessage')}
