@@ -2,6 +2,115 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// Layers, top to bottom (docs/ARCHITECTURE.md, "Where things go"). An import goes down, or
+// sideways inside one layer; test files and test helpers may reach any layer.
+const layers = [
+  ['app'],
+  ['navigation'],
+  ['features'],
+  ['ui', 'store', 'events', 'queries'],
+  ['api'],
+  ['services'],
+  ['i18n', 'constants', 'utils'],
+];
+// Screens may use the navigation kit: the helpers and the back buttons import no screen.
+const allowedUpward = { navigation: ['./helpers', './components'] };
+const layerTestFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test-utils/**'];
+const layerZones = layers.flatMap((layer, depth) =>
+  layer.flatMap((folder) =>
+    layers
+      .slice(0, depth)
+      .flat()
+      .map((above) => ({
+        target: `./src/${folder}`,
+        from: `./src/${above}`,
+        except: depth === 2 ? (allowedUpward[above] ?? []) : [],
+        message: `src/${folder} sits below src/${above}: move the shared code down instead.`,
+      })),
+  ),
+);
+
+// Each outside SDK is imported only by the module that owns it (docs/ARCHITECTURE.md, "SDK
+// owners"). Test files, test helpers and the fakes may reach the library (or its mock) directly.
+const sdkOwners = [
+  { owner: ['src/services/auth/**'], sdks: ['@react-native-firebase/auth', 'expo-secure-store'] },
+  { owner: ['src/services/push/**'], sdks: ['@react-native-firebase/messaging'] },
+  {
+    owner: ['src/events/**'],
+    sdks: [
+      '@react-native-firebase/analytics',
+      '@segment/analytics-react-native',
+      '@segment/analytics-react-native-plugin-advertising-id',
+      '@segment/sovran-react-native',
+    ],
+  },
+  { owner: ['src/services/logger/**'], sdks: ['@datadog/mobile-react-native'] },
+  {
+    owner: ['src/navigation/NavigationContainer/viewTracking.ts'],
+    sdks: ['@datadog/mobile-react-navigation'],
+  },
+  { owner: ['src/services/sentry/**'], sdks: ['@sentry/react-native'] },
+  { owner: ['src/services/adjust/**'], sdks: ['react-native-adjust'] },
+  {
+    owner: ['src/services/socialAuth/**'],
+    sdks: [
+      '@react-native-google-signin/google-signin',
+      'expo-apple-authentication',
+      'expo-crypto',
+      'react-native-fbsdk-next',
+    ],
+  },
+  {
+    owner: ['src/navigation/sharing/**'],
+    sdks: ['react-native-share', 'expo-clipboard', 'react-native-fbsdk-next'],
+  },
+  { owner: ['src/services/api/**'], sdks: ['axios'] },
+  { owner: ['src/services/storage/**'], sdks: ['@react-native-async-storage/async-storage'] },
+  {
+    owner: ['src/services/files/**'],
+    sdks: ['expo-file-system', 'expo-sharing', 'expo-document-picker'],
+  },
+  {
+    owner: ['src/services/permissions/**'],
+    sdks: ['expo-location', 'expo-image-picker', 'expo-tracking-transparency'],
+  },
+  { owner: ['src/services/appInfo/**'], sdks: ['expo-application', 'expo-constants'] },
+  {
+    owner: ['src/app/services/**'],
+    sdks: ['expo-updates', 'expo-splash-screen', '@react-native-community/netinfo'],
+  },
+  { owner: ['src/navigation/MainStack/rating/**'], sdks: ['expo-store-review'] },
+  { owner: ['src/ui/fonts.ts'], sdks: ['expo-font'] },
+];
+const sdkTestFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test-utils/**'];
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const ownersOf = (sdk) =>
+  sdkOwners.filter(({ sdks }) => sdks.includes(sdk)).flatMap(({ owner }) => owner);
+const allSdks = [...new Set(sdkOwners.flatMap(({ sdks }) => sdks))];
+const sdkImportRule = (allowed = []) => [
+  'error',
+  {
+    patterns: allSdks
+      .filter((sdk) => !allowed.includes(sdk))
+      .map((sdk) => ({
+        regex: `^${escapeRegex(sdk)}(/.*)?$`,
+        message: `${sdk} is owned by ${ownersOf(sdk).join(' and ')}: go through it.`,
+      })),
+  },
+];
+const sdkOwnerBlocks = [
+  {
+    files: ['src/**/*.{ts,tsx,js}', 'index.ts'],
+    ignores: sdkTestFiles,
+    rules: { 'no-restricted-imports': sdkImportRule() },
+  },
+  ...sdkOwners.map(({ owner, sdks }) => ({
+    files: owner,
+    ignores: sdkTestFiles,
+    rules: { 'no-restricted-imports': sdkImportRule(sdks) },
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,6 +132,25 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  {
+    // Import layers (see docs/ARCHITECTURE.md, "Where things go").
+    files: ['src/**/*.{ts,tsx,js}'],
+    ignores: layerTestFiles,
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // A cycle anywhere in the app's own code fails the lint. Libraries are not parsed for it (nor
+    // for the other import rules, whose checks of library exports the type check already makes):
+    // parsing them took most of the lint's time.
+    files: ['src/**/*.{ts,tsx,js}', 'jest/**/*.{ts,tsx,js}'],
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  ...sdkOwnerBlocks,
   {
     // jest.mock factories and module resets load modules with require().
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest/**', 'src/test-utils/**', '*.config.js'],

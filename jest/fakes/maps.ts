@@ -2,12 +2,14 @@
 // that do not exist under Jest. Each map element is a plain host element named after it
 // (MapView, MapPolygon, MapMarker, ...) that carries every prop it is given, so tests find map
 // layers by testID and read their coordinates, colours and handlers. The map's and the marker's
-// imperative methods are jest.fn()s; `getCamera` and `getMapBoundaries` answer what the test set.
+// imperative methods are jest.fn()s; `getCamera` and `getMapBoundaries` answer what the test set,
+// and points and coordinates convert over those boundaries with the flat projection of
+// fakes/core/mapProjection.ts, which the browser preview's map draws with.
 //
 // Tests reach the controls through
 // `jest.requireMock<MapsFakeModule>('react-native-maps').__fake`.
 
-import type { BoundingBox, Camera } from 'react-native-maps';
+import type { BoundingBox, Camera, LatLng, Point, Region } from 'react-native-maps';
 
 export interface FakeMapView {
   props: Record<string, unknown>;
@@ -51,6 +53,11 @@ jest.mock('react-native-maps', () => mockCreateMapsModule());
 
 function mockCreateMapsModule() {
   const React = jest.requireActual<typeof import('react')>('react');
+  const projection = jest.requireActual<typeof import('../../fakes/core/mapProjection')>(
+    '../../fakes/core/mapProjection',
+  );
+  // Points and coordinates answer over the boundaries the test set, in a view of the default size.
+  const shownRegion = () => projection.regionOfBoundaries(boundaries);
 
   const defaultCamera = (): Camera => ({
     center: { latitude: 0, longitude: 0 },
@@ -97,11 +104,15 @@ function mockCreateMapsModule() {
     getMapBoundaries: jest.fn(async () => boundaries),
     setMapBoundaries: jest.fn(),
     takeSnapshot: jest.fn(async () => 'file:///snapshot.png'),
-    pointForCoordinate: jest.fn(async () => ({ x: 0, y: 0 })),
-    coordinateForPoint: jest.fn(async () => ({ latitude: 0, longitude: 0 })),
+    pointForCoordinate: jest.fn(async (coordinate: LatLng) =>
+      projection.pointForCoordinate(shownRegion(), projection.DEFAULT_MAP_SIZE, coordinate),
+    ),
+    coordinateForPoint: jest.fn(async (point: Point) =>
+      projection.coordinateForPoint(shownRegion(), projection.DEFAULT_MAP_SIZE, point),
+    ),
     addressForCoordinate: jest.fn(async () => ({})),
     getMarkersFrames: jest.fn(async () => ({})),
-    boundingBoxForRegion: jest.fn(() => boundaries),
+    boundingBoxForRegion: jest.fn((region: Region) => projection.boundariesOf(region)),
   });
 
   const BaseMapView = hostElement('MapView', mapViewMethods);
@@ -183,16 +194,7 @@ function mockCreateMapsModule() {
     Geojson,
     PROVIDER_GOOGLE: 'google',
     PROVIDER_DEFAULT: undefined,
-    MAP_TYPES: {
-      STANDARD: 'standard',
-      SATELLITE: 'satellite',
-      HYBRID: 'hybrid',
-      TERRAIN: 'terrain',
-      NONE: 'none',
-      MUTEDSTANDARD: 'mutedStandard',
-      SATELLITE_FLYOVER: 'satelliteFlyover',
-      HYBRID_FLYOVER: 'hybridFlyover',
-    },
+    MAP_TYPES: projection.MAP_TYPES,
     __fake: fake,
   };
 }

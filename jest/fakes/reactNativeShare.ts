@@ -38,6 +38,9 @@ function mockCreateReactNativeShare() {
   const component = (name: string) =>
     jest.requireActual(`react-native-share/lib/commonjs/components/${name}`).default;
   const { Social, ShareAsset } = jest.requireActual('react-native-share/lib/commonjs/types');
+  const { shareSocialTable } = jest.requireActual<typeof import('../../fakes/core/shareSocial')>(
+    '../../fakes/core/shareSocial',
+  );
 
   const installed = new Set<string>();
   const outcomes: FakeShareOutcome[] = [];
@@ -95,26 +98,7 @@ function mockCreateReactNativeShare() {
     ShareSheet,
     Overlay,
     Sheet,
-    Social: {
-      FACEBOOK: Social.Facebook,
-      FACEBOOK_STORIES: Social.FacebookStories,
-      PAGESMANAGER: Social.Pagesmanager,
-      TWITTER: Social.Twitter,
-      WHATSAPP: Social.Whatsapp,
-      WHATSAPPBUSINESS: Social.Whatsappbusiness,
-      INSTAGRAM: Social.Instagram,
-      INSTAGRAM_STORIES: Social.InstagramStories,
-      GOOGLEPLUS: Social.Googleplus,
-      EMAIL: Social.Email,
-      PINTEREST: Social.Pinterest,
-      LINKEDIN: Social.Linkedin,
-      SMS: Social.Sms,
-      TELEGRAM: Social.Telegram,
-      MESSENGER: Social.Messenger,
-      SNAPCHAT: Social.Snapchat,
-      VIBER: Social.Viber,
-      DISCORD: Social.Discord,
-    },
+    Social: shareSocialTable(Social),
     ...mocks,
   };
 

@@ -1,5 +1,5 @@
-// In-memory fake of expo-secure-store. It checks keys and values as the library does, so a bad
-// key fails in tests as it would on a phone. Tests reach the controls through
+// In-memory fake of expo-secure-store. It checks keys and values as the library does
+// (fakes/core/secureStore.ts), so a bad key fails in tests as it would on a phone. Tests reach the controls through
 // `jest.requireMock<SecureStoreFakeModule>('expo-secure-store').__fake`.
 
 export type SecureStoreOperation = 'setItemAsync' | 'getItemAsync' | 'deleteItemAsync';
@@ -33,50 +33,33 @@ function mockCreateSecureStore() {
     }
   };
 
-  const checkKey = (key: unknown) => {
-    if (typeof key !== 'string' || !/^[\w.-]+$/.test(key)) {
-      throw new Error(
-        'Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".',
-      );
-    }
-  };
-
-  const checkValue = (value: unknown) => {
-    if (typeof value !== 'string') {
-      throw new Error(
-        'Invalid value provided to SecureStore. Values must be strings; consider JSON-encoding your values if they are serializable.',
-      );
-    }
-  };
+  const { createSecureStoreCore } = jest.requireActual<
+    typeof import('../../fakes/core/secureStore')
+  >('../../fakes/core/secureStore');
+  const core = createSecureStoreCore({
+    get: (key) => items.get(key) ?? null,
+    set: (key, value) => {
+      items.set(key, value);
+    },
+    delete: (key) => {
+      items.delete(key);
+    },
+  });
 
   const implementations = {
+    ...core,
     setItemAsync: async (key: string, value: string) => {
       takeFailure('setItemAsync');
-      checkKey(key);
-      checkValue(value);
-      items.set(key, value);
+      return core.setItemAsync(key, value);
     },
     getItemAsync: async (key: string) => {
       takeFailure('getItemAsync');
-      checkKey(key);
-      return items.get(key) ?? null;
+      return core.getItemAsync(key);
     },
     deleteItemAsync: async (key: string) => {
       takeFailure('deleteItemAsync');
-      checkKey(key);
-      items.delete(key);
+      return core.deleteItemAsync(key);
     },
-    setItem: (key: string, value: string) => {
-      checkKey(key);
-      checkValue(value);
-      items.set(key, value);
-    },
-    getItem: (key: string) => {
-      checkKey(key);
-      return items.get(key) ?? null;
-    },
-    isAvailableAsync: async () => true,
-    canUseBiometricAuthentication: () => false,
   };
 
   type AnyFunction = (...args: unknown[]) => unknown;

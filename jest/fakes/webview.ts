@@ -1,4 +1,5 @@
-// Fake of react-native-webview. The web view is drawn as the host element "RNCWebView" with the
+// Fake of react-native-webview (origin rules shared with the browser preview in
+// fakes/core/webviewOrigins.ts). The web view is drawn as the host element "RNCWebView" with the
 // props it was given, and behaves like the library's own JavaScript layer in the one respect
 // that matters to the screens: before a page loads, the address goes through `originWhitelist`
 // (an address outside it is handed to the system's URL opener and not loaded) and then through
@@ -50,16 +51,9 @@ function mockCreateWebView() {
   const React = require('react') as typeof import('react');
   const { Linking } = require('react-native') as typeof import('react-native');
 
-  const DEFAULT_WHITELIST = ['http://*', 'https://*'];
-
-  // The library's own rules: the scheme and authority of the address against each pattern of
-  // the list, with "about:blank" always allowed and "*" standing for anything.
-  const extractOrigin = (url: string) =>
-    /^[A-Za-z][A-Za-z0-9+\-.]+:(\/\/)?[^/]*/.exec(url)?.[0] ?? '';
-  const toPattern = (entry: string) =>
-    new RegExp(`^${entry.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*')}`);
-  const passesWhitelist = (whitelist: readonly string[], url: string) =>
-    ['about:blank', ...whitelist].some((entry) => toPattern(entry).test(extractOrigin(url)));
+  const { loadRequest, passesOriginWhitelist } = jest.requireActual<
+    typeof import('../../fakes/core/webviewOrigins')
+  >('../../fakes/core/webviewOrigins');
 
   let instances: Instance[] = [];
 
@@ -78,18 +72,13 @@ function mockCreateWebView() {
         throw new Error('The web view is no longer mounted');
       }
       const { props } = this;
-      const event = {
-        url,
-        loading: true,
-        title: '',
-        canGoBack: this.loadedUrls.length > 0,
-        canGoForward: false,
-        lockIdentifier: 0,
+      const event = loadRequest(url, {
         navigationType,
         isTopFrame,
+        canGoBack: this.loadedUrls.length > 0,
         mainDocumentURL: this.currentUrl,
-      };
-      if (!passesWhitelist(props.originWhitelist ?? DEFAULT_WHITELIST, url)) {
+      });
+      if (!passesOriginWhitelist(props.originWhitelist, url)) {
         void Linking.canOpenURL(url).then((supported) =>
           supported ? Linking.openURL(url) : undefined,
         );

@@ -1,12 +1,12 @@
 import { ItemType } from '@/constants/enums';
 import { MainAPI } from '@/services/api';
-import type { CartData } from '@/store/slices/cart/types';
 
 import { Endpoints } from './endpoints';
 import { buildPath, fillPath, type PathId } from './paths';
 import type {
   ArchiveCartItemRequest,
   ArchiveItemPriceResponse,
+  CartData,
   CheckoutRequest,
   FeasibilityStatusResponse,
   FeasibilityTaskResponse,

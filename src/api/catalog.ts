@@ -1,12 +1,12 @@
 import type { CatalogSpecType } from '@/constants/enums';
 import { MainAPI, type RequestOptions } from '@/services/api';
-import type { ArchiveImage } from '@/store/slices/archive/types';
 import { formatCalendarDate } from '@/utils/dates';
 
 import { Endpoints } from './endpoints';
 import { assertApiLink } from './links';
 import { buildPath, type PathId } from './paths';
 import type {
+  ArchiveImage,
   ArchiveSearchRequest,
   ArchiveSearchResponse,
   CatalogSpec,

@@ -1,4 +1,5 @@
 import { MainAPI } from '@/services/api';
+import { getAnswerStatus } from '@/utils/errors';
 
 import { Endpoints } from './endpoints';
 import { buildPath, type PathId } from './paths';
@@ -6,8 +7,7 @@ import type { DeliveryConfig, DeliveryConfigInput, DeliveryConfigResult } from '
 
 const NOT_FOUND_STATUS = 404;
 
-const isNotFound = (error: unknown): boolean =>
-  (error as { response?: { status?: unknown } } | null)?.response?.status === NOT_FOUND_STATUS;
+const isNotFound = (error: unknown): boolean => getAnswerStatus(error) === NOT_FOUND_STATUS;
 
 // The server answers 404 while the user has no configuration.
 const orNullWhenNotFound = async <T>(request: Promise<{ data: T }>): Promise<T | null> => {

@@ -1,8 +1,8 @@
+import { DEFAULT_FEATURES, VARIANTS } from '@/constants/features';
 import { MainAPI } from '@/services/api';
-import { DEFAULT_FEATURES, VARIANTS } from '@/store/slices/auth/constants';
-import type { FeatureFlagEntry } from '@/store/slices/auth/types';
 
 import { Endpoints } from './endpoints';
+import type { FeatureFlagEntry } from './types';
 
 // "mobileDrawAoi" -> "mobile-draw-aoi".
 export const createParams = (names: readonly string[]): string[] =>

@@ -1,5 +1,4 @@
 import { MainAPI } from '@/services/api';
-import type { OrganizationInfo, OrgInvitationDetails } from '@/store/slices/auth/types';
 
 import { Endpoints } from './endpoints';
 import { buildPath, type PathId } from './paths';
@@ -7,7 +6,9 @@ import type {
   AcceptInvitationRequest,
   BudgetLogEntry,
   CreateOrganizationRequest,
+  OrganizationInfo,
   OrganizationInvitationsRequest,
+  OrgInvitationDetails,
   TransactionLogEntry,
 } from './types';
 

@@ -1,6 +1,5 @@
 import { CatalogSpecType, PRODUCT_ORDERS_LIMIT } from '@/constants';
 import { MainAPI } from '@/services/api';
-import type { InsightProduct } from '@/store/slices/insights/types';
 
 import { Endpoints } from './endpoints';
 import { buildPath, type PathId } from './paths';
@@ -10,6 +9,7 @@ import type {
   CustomInsightRequest,
   InsightOrderRequest,
   InsightPriceResponse,
+  InsightProduct,
   ProductFeedbackAction,
   ProductFeedbackRequest,
   ProductReportOrder,

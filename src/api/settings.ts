@@ -1,7 +1,7 @@
 import { MainAPI } from '@/services/api';
-import type { UserSettings } from '@/store/slices/userSettings/types';
 
 import { Endpoints } from './endpoints';
+import type { UserSettings } from './types';
 
 export const getSettings = async () => MainAPI.get<UserSettings>(Endpoints.Settings);
 

@@ -1,9 +1,8 @@
 import { MainAPI } from '@/services/api';
-import type { ProfileInfo } from '@/store/slices/auth/types';
 
 import { Endpoints } from './endpoints';
 import { buildPath } from './paths';
-import type { GenerateApiKeyResponse, UpdateUserFields } from './types';
+import type { GenerateApiKeyResponse, ProfileInfo, UpdateUserFields } from './types';
 
 export const deleteUser = async (): Promise<void> => {
   await MainAPI.delete(Endpoints.User);

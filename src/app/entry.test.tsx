@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import type { FirebaseMessagingFakeModule } from '../../jest/fakes/firebaseMessaging';
+import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
 
 const messaging = jest.requireMock<FirebaseMessagingFakeModule>('@react-native-firebase/messaging');
 

@@ -5,7 +5,6 @@ import { AdjustService, LoggerService, SentryService } from '@/services';
 
 // Development warnings that say nothing about this app's code.
 export const SUPPRESSED_WARNINGS = [
-  'Require cycle:',
   'Remote debugger',
   'new NativeEventEmitter',
   'Non-serializable values were found in the navigation state',

@@ -11,6 +11,7 @@ it.each([
   ['auth/user-not-found', 'Incorrect email or password.'],
   ['auth/invalid-email', 'Incorrect email format.'],
   ['auth/custom-linking-failed', AUTH_ERROR_MESSAGES.ALREADY_LINKED],
+  ['auth/operation-not-allowed', AUTH_ERROR_MESSAGES.SIGN_IN_METHOD_UNAVAILABLE],
   ['auth/account-exists-with-different-credential', undefined],
 ] as const)('gives %s the text %p', (code, text) => {
   expect(AUTH_ERRORS[code]).toEqual(text === undefined ? { code } : { code, message: text });

@@ -12,6 +12,8 @@ export const AUTH_ERROR_MESSAGES = {
     'This email address is already associated with an account. Please try another sign in method.',
   ACCOUNT_DELETED:
     "The account you're attempting to log into has been deleted in the past. Please log in using a different account.",
+  SIGN_IN_METHOD_UNAVAILABLE:
+    'This sign-in method is not available here. Please sign in with your email and password.',
 } as const;
 
 export type AuthErrorMessage = (typeof AUTH_ERROR_MESSAGES)[keyof typeof AUTH_ERROR_MESSAGES];
@@ -60,12 +62,20 @@ export const AUTH_ERRORS = {
     code: 'auth/provider-already-linked',
     message: AUTH_ERROR_MESSAGES.ALREADY_EXIST,
   },
+  // The provider is switched off for this app (and in the browser preview, which has no kits).
+  'auth/operation-not-allowed': {
+    code: 'auth/operation-not-allowed',
+    message: AUTH_ERROR_MESSAGES.SIGN_IN_METHOD_UNAVAILABLE,
+  },
 } as const satisfies Record<string, AuthErrorEntry>;
 
 export type AuthErrorCode = keyof typeof AUTH_ERRORS;
 
 // Taken once, when this module loads: the table is ready by then and there is one language.
 export const SOMETHING_WENT_WRONG: string = i18n.t('common.somethingWentWrong');
+
+// Shown while the device is offline and for a request that got no answer at all.
+export const NO_INTERNET_CONNECTION = 'No internet connection';
 
 export const ISNIL_OR_EMPTY_ERROR = 'Value is nil or empty';
 export const IS_NIL_ERROR = 'Value is nil';

@@ -3,6 +3,4 @@ export * from './app';
 export * from './enums';
 export * from './navigation';
 export * from './proPerks';
-export * from './tasking';
 export * from './errors';
-export * from './map';

@@ -190,6 +190,12 @@ export const Stacks = {
 
 export type StackName = (typeof Stacks)[keyof typeof Stacks];
 
+/** Route parameters of "HomeBottomStack". */
+export interface HomeBottomStackParams {
+  // Set when the signed-out stack shows the tabs.
+  isGuest?: boolean;
+}
+
 // The capture-ordering routes; screens that share the map check the focused route against these.
 export const TASKING_SCREENS: readonly ScreenName[] = [
   ScreenNames.NewImage,

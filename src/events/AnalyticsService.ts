@@ -12,10 +12,11 @@ import { AuthenticationService } from '@/services/auth';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { requestTrackingPermissions } from '@/services/permissions/trackingPermissions';
 import type { AuthUser } from '@/store/slices/auth/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { type AnalyticsSink, datadogSink } from './datadogSink';
 import { AdjustDestinationPlugin, ContextPlugin, FirebaseDestinationPlugin } from './plugins';
+import type { AnalyticsEventName } from './vocabulary';
 
 export type AnalyticsProperties = Record<string, unknown>;
 
@@ -94,7 +95,7 @@ class ProductAnalyticsService {
     );
   }
 
-  track(eventName: string, properties?: AnalyticsProperties): void {
+  track(eventName: AnalyticsEventName, properties?: AnalyticsProperties): void {
     runQuietly('track', () =>
       this.segment.track(eventName, {
         ...properties,

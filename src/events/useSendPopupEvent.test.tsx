@@ -4,7 +4,7 @@ import { PopupNames, ScreenNames } from '@/constants';
 import { setCurrentRouteName } from '@/store/slices/app';
 import { renderWithProviders } from '@/test-utils';
 
-import type { SegmentFakeModule } from '../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { AnalyticsService } from './AnalyticsService';
 import { type PopupEventOptions, useSendPopupEvent } from './useSendPopupEvent';
 

@@ -3,10 +3,11 @@ import { Pressable, Text } from 'react-native';
 
 import { RichText } from './RichText';
 
+import type { TextKey } from '@/i18n';
 import '@/i18n';
 
 describe('RichText', () => {
-  test.each([
+  test.each<[TextKey, string]>([
     [
       'cartScreen.checkoutFooter.tosAndEula',
       'By completing checkout, you agree to Qelvo’s Terms of Service and End User License Agreement.',

@@ -1,7 +1,7 @@
-import i18n, { km2 } from '@/i18n';
+import i18n, { km2, type TextKey } from '@/i18n';
 
 describe('lookup with values', () => {
-  test.each([
+  test.each<[TextKey, Record<string, unknown>, string]>([
     ['SARCaptureScreen.offNadirAngle', { value: 12.5 }, 'Off-Nadir Angle: <b>12.5°</b>'],
     ['SARCaptureScreen.windowAt', { value: '10:00 - 10:05' }, 'Time Window: <b>10:00 - 10:05</b>'],
     ['common.areaSize', { areaSize: 25 }, '25 km²'],
@@ -70,7 +70,9 @@ describe('missing keys and fallbacks', () => {
     ['sampleImageScreen.tooltips.infrared.title', '', ''],
     ['sampleImageScreen.tooltips.infrared.footer', '', ''],
     ['sampleImageScreen.tooltips.sicd.footer', '', ''],
-  ])('%s with fallback %j gives %j', (key, fallback, expected) => {
+  ])('%s with fallback %j gives %j', (name, fallback, expected) => {
+    // Some of these keys are missing from the table on purpose.
+    const key = name as TextKey;
     const text = fallback === undefined ? i18n.t(key) : i18n.t(key, fallback);
     expect(text).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import i18n, { type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { EnglishTranslation } from './en';
@@ -6,6 +6,9 @@ import { EnglishTranslation } from './en';
 export { km2 } from './km2';
 export { RichText } from './RichText';
 export { EnglishTranslation };
+
+/** A key of the English table, as `i18n.t` and `RichText` take it. */
+export type TextKey = ParseKeys;
 
 // One language, set up synchronously when this module first loads, so that modules that take
 // texts at load time already see the table.

@@ -1,3 +1,5 @@
+import type { UserSettings } from '@/api/types/settings';
+
 import type { createRootReducer } from './rootReducer';
 import type { setupStore } from './setupStore';
 import type { AppState } from './slices/app/types';
@@ -11,7 +13,6 @@ import type { MapState } from './slices/map/types';
 import type { NotificationsState } from './slices/notifications/types';
 import type { OrdersState } from './slices/orders/types';
 import type { TaskingState } from './slices/tasking/types';
-import type { UserSettings } from './slices/userSettings/types';
 
 export type RootState = ReturnType<ReturnType<typeof createRootReducer>>;
 

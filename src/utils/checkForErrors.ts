@@ -1,5 +1,5 @@
 import { IS_EMPTY_ERROR, IS_NIL_ERROR, ISNIL_OR_EMPTY_ERROR } from '@/constants';
-import { getCallerFunctionName } from '@/utils/logToDataDog';
+import { getCallerFunctionName } from './callerName';
 
 export interface ErrorChecker {
   checkerFunc: (value: unknown) => boolean;

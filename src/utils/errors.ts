@@ -1,6 +1,8 @@
-import { SOMETHING_WENT_WRONG, TaskingInvalidMessages } from '@/constants';
+import { NO_INTERNET_CONNECTION, SOMETHING_WENT_WRONG, TaskingInvalidMessages } from '@/constants';
 import i18n from '@/i18n';
-import { redactSecrets } from '@/services/logger/redact';
+import { redactSecrets } from '@/utils/redact';
+
+import { isSerializedApiError } from './serializedApiError';
 
 export const NetworkErrorCodes = {
   AREA_TOO_LARGE: 'AREA_TOO_LARGE',
@@ -69,11 +71,46 @@ export function headersForLog(headers: unknown): UnknownRecord | undefined {
   );
 }
 
-/** The answer of a failed request, when the server gave one. */
-const responseOf = (error: unknown): UnknownRecord | undefined => {
+interface ServerAnswer {
+  status: unknown;
+  data: unknown;
+}
+
+/**
+ * The answer of a failed request, when the server gave one: the HTTP client's `response`, or the
+ * status and body of a failure kept as plain data.
+ */
+function serverAnswerOf(error: unknown): ServerAnswer | undefined {
+  if (isSerializedApiError(error)) {
+    return error.status === undefined ? undefined : { status: error.status, data: error.data };
+  }
   const response = field(error, 'response');
-  return isRecord(response) ? response : undefined;
-};
+  return isRecord(response) ? { status: response.status, data: response.data } : undefined;
+}
+
+/** The HTTP status of the server's answer to a failed request; undefined when none came. */
+export function getAnswerStatus(error: unknown): number | undefined {
+  const status = serverAnswerOf(error)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+// `serializeApiError` names a failed request so; other failures keep their own name.
+const SERIALIZED_REQUEST_NAME = 'ApiError';
+const CANCELED_CODE = 'ERR_CANCELED';
+
+/**
+ * True for a request that got no answer at all: no connection, or its time-out ran out. A
+ * cancelled request is not one: the app itself gave up on it.
+ */
+export function isUnansweredRequest(error: unknown): boolean {
+  if (field(error, 'code') === CANCELED_CODE || serverAnswerOf(error) !== undefined) {
+    return false;
+  }
+  return (
+    field(error, 'isAxiosError') === true ||
+    (isSerializedApiError(error) && error.name === SERIALIZED_REQUEST_NAME)
+  );
+}
 
 const isNonZeroNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0;
@@ -108,9 +145,9 @@ function textOfValidationEntry(entry: UnknownRecord): string {
 
 /** The text to show for a failure that carries the server's answer. */
 export function parseErrorResponse(error: unknown): string {
-  const response = responseOf(error);
-  const detail = field(response?.data, 'detail');
-  if (response?.status !== UNPROCESSABLE_ENTITY_STATUS) {
+  const answer = serverAnswerOf(error);
+  const detail = field(answer?.data, 'detail');
+  if (answer?.status !== UNPROCESSABLE_ENTITY_STATUS) {
     return nonEmptyText(detail) ?? SOMETHING_WENT_WRONG;
   }
   const first: unknown = Array.isArray(detail) ? detail[0] : undefined;
@@ -120,7 +157,10 @@ export function parseErrorResponse(error: unknown): string {
 /** The text to show the user for any failure; never fails. */
 export function getErrorMessage(error: unknown): string {
   try {
-    return responseOf(error) ? parseErrorResponse(error) : SOMETHING_WENT_WRONG;
+    if (serverAnswerOf(error)) {
+      return parseErrorResponse(error);
+    }
+    return isUnansweredRequest(error) ? NO_INTERNET_CONNECTION : SOMETHING_WENT_WRONG;
   } catch {
     return SOMETHING_WENT_WRONG;
   }
@@ -156,13 +196,13 @@ export function getNetworkErrorContext(error: unknown): NetworkErrorContext {
   const config = recordOf(field(error, 'config'));
   // React Native's XMLHttpRequest keeps these on the request; other layers leave the defaults.
   const request = recordOf(field(error, 'request'));
-  const response = responseOf(error);
-  const data = response?.data;
+  const answer = serverAnswerOf(error);
+  const data = answer?.data;
   const detail = field(data, 'detail');
   return {
     method: textOr(config.method, 'Unknown'),
     url: getRequestUrl(config) ?? 'Unknown',
-    status: typeof response?.status === 'number' ? response.status : 'No Status',
+    status: getAnswerStatus(error) ?? 'No Status',
     statusText: textOr(redactSecrets(request._response), 'No Status Text'),
     responseData:
       data === undefined || data === null || data === '' ? 'No Data' : redactSecrets(data),

@@ -54,9 +54,11 @@ describe('testId', () => {
     expect(testId('CartButton')).toEqual(expected);
   });
 
-  test.each([undefined, null, ''])('gives no marking for %p', (id) => {
+  test.each([undefined, null, ''])('gives %p back as it came, on either platform', (id) => {
     onPlatform('android');
-    expect(testId(id)).toBeUndefined();
+    expect(testId(id)).toBe(id);
+    onPlatform('ios');
+    expect(testId(id)).toBe(id);
   });
 });
 

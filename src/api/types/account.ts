@@ -1,8 +1,13 @@
 import type {
   BudgetOrderStatus,
+  OrganizationInvitationStatus,
+  OrganizationRoleNames,
+  OrganizationStatus,
+  SubscriptionStatus,
+  SubscriptionTier,
   TransactionPaymentMethod,
   TransactionType,
-} from '@/store/slices/auth/enums';
+} from '@/constants/enums/account';
 
 // The fields the account screens may change; only the given ones are sent.
 export interface UpdateUserFields {
@@ -78,4 +83,58 @@ export interface TransactionLogEntry {
   paymentMethod?: TransactionPaymentMethod;
   orderId?: string;
   [field: string]: unknown;
+}
+
+export interface OrganizationRole {
+  name: OrganizationRoleNames;
+}
+
+export interface OrganizationMember {
+  roles?: OrganizationRole[];
+  [field: string]: unknown;
+}
+
+// Fields beyond these are kept as the server sends them; the organisation screens read them.
+export interface OrganizationInfo {
+  id: string;
+  name: string;
+  status: OrganizationStatus;
+  member?: OrganizationMember | null;
+  [field: string]: unknown;
+}
+
+export interface SubscriptionInfo {
+  tier: SubscriptionTier;
+  status: SubscriptionStatus;
+  [field: string]: unknown;
+}
+
+// The profile answer; only these fields are read.
+export interface ProfileInfo {
+  id: string;
+  organization: OrganizationInfo | null;
+  subscription: SubscriptionInfo | null;
+  api_key: string | null;
+  [field: string]: unknown;
+}
+
+export interface OrgInvitationDetails {
+  invitation: {
+    id: string;
+    // The invited address.
+    email: string;
+    status: OrganizationInvitationStatus;
+    [field: string]: unknown;
+  };
+  organization: {
+    name: string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+// One entry of the feature-switch answer.
+export interface FeatureFlagEntry {
+  flag: string;
+  value: boolean | string;
 }

@@ -1,9 +1,8 @@
 import type { ItemType } from '@/constants/enums';
-import type { Resolution, Sensor } from '@/store/domain/sensors/enums';
-import type { ProviderScore } from '@/store/slices/cart/types';
-import type { PassPrediction, SarOptions } from '@/store/domain/tasking/types';
+import type { Resolution, Sensor } from '@/constants/enums/sensors';
 
 import type { WktAoi } from './catalog';
+import type { PassPrediction, SarOptions } from './tasking';
 
 // Adds an archive image to the cart; also the body of its price request.
 export interface ArchiveCartItemRequest {
@@ -87,4 +86,91 @@ export interface CheckoutRequest {
   // The cart id once more.
   label: string;
   paymentMethod: CheckoutPaymentMethod | null;
+}
+
+export interface UserBillingStatus {
+  userLimitEnabled: boolean;
+  userLimit: number;
+  userCumulativeCost: number;
+  groupLimitEnabled: boolean;
+  groupLimit: number;
+  groupCumulativeCost: number;
+}
+
+export interface ProviderScore {
+  // Upper case.
+  provider: string;
+  // -1 while the check runs, else 0 to 1.
+  score: number;
+  status?: string;
+  opportunities?: unknown;
+}
+
+export interface TaskingFeasibility {
+  weatherScore: { weatherScore: number };
+  providerScores: ProviderScore[];
+}
+
+// An image entry of the cart, a new capture ("TASKING") or an archive image ("ARCHIVE").
+export interface CartItemRecord {
+  id: string;
+  itemType: typeof ItemType.TASKING | typeof ItemType.ARCHIVE;
+  isValid?: boolean;
+  // "OK" or the server's code of what is wrong.
+  validationMessage: string;
+  label: string;
+  imageCroppingSqkm: number;
+  geocodeLocation: string;
+  // Integer cents.
+  customerItemCost: number;
+  timeZone: string;
+  sensor?: string;
+  resolution?: string;
+  requiredProvider?: string;
+  taskingWindowStartDate?: string;
+  taskingWindowEndDate?: string;
+  feasibility?: TaskingFeasibility;
+  preferredProviderSlots?: unknown[];
+  archive?: {
+    sensor: string;
+    resolution: string;
+    provider: string;
+    date: string;
+    thumbnailUrls: unknown;
+  };
+}
+
+// An analytics entry of the cart.
+export interface InsightCartItemRecord {
+  id: string;
+  itemType: typeof ItemType.INSIGHT;
+  name: string;
+  isValid?: boolean;
+  validationMessage: string;
+  // Integer cents, the images included.
+  totalCost: number;
+  // Integer cents, the analysis itself.
+  customerItemCost: number;
+  areaSqkm: number;
+  location: string;
+  attributes: unknown[];
+  items: CartItemRecord[];
+  requirements: unknown[];
+}
+
+export interface CartData {
+  id: string;
+  // Newest first.
+  items: (CartItemRecord | InsightCartItemRecord)[];
+  // Integer cents, after the coupon.
+  totalCustomerItemCost: number;
+  couponName: string;
+  // Integer cents.
+  couponAmount: number;
+  couponDescription: string;
+  hasCouponApplied: boolean;
+  hasInvalidCoupon: boolean;
+  hasInvalidItems: boolean;
+  hasInvalidProducts: boolean;
+  userBillingStatus?: UserBillingStatus;
 }

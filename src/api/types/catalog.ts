@@ -1,5 +1,3 @@
-import type { ArchiveImage } from '@/store/slices/archive/types';
-
 import type { DateInput } from './common';
 
 export interface CloudCoverageRequest {
@@ -82,5 +80,32 @@ export interface PointClusters {
     geometry: { type: 'Point'; coordinates: [number, number] };
     properties?: Record<string, unknown> | null;
   }[];
+  [field: string]: unknown;
+}
+
+// One catalogue image.
+export interface ArchiveImage {
+  archiveId: string;
+  provider: string;
+  sensor: string;
+  resolution: string;
+  // Centimetres per pixel.
+  platformResolution: number;
+  date: string;
+  cloudCoveragePercent: number;
+  offNadirAngle: number;
+  thumbnailUrls: unknown;
+  previewUrl: string;
+  // WKT.
+  footprint: string;
+  ne: unknown;
+  sw: unknown;
+  priceForOneSquareKm: number;
+  totalAreaSquareKm: number;
+  minSquareKms: number;
+  isCroppingBlocked: boolean;
+  deliveryTimeHours: number;
+  bandsCount: number;
+  openData: boolean;
   [field: string]: unknown;
 }

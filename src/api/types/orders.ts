@@ -1,4 +1,4 @@
-import type { OrderItemRecord, OrderRecord } from '@/store/slices/orders/types';
+import type { ItemType, OrderStatus } from '@/constants/enums';
 
 import type { QueryValue } from '../queryParams';
 
@@ -57,4 +57,101 @@ export interface RenameInsightsOrderItemRequest extends RenameOrderRequest {
 export interface LabelResponse {
   label: string;
   [field: string]: unknown;
+}
+
+export interface StatusHistoryEntry {
+  status: OrderStatus;
+  date: string;
+}
+
+export interface CaptureAttempt {
+  date: string;
+  // Shown under the current state.
+  message: string;
+}
+
+export type RecurrencePeriod = 'P1M' | 'P3M' | 'P6M';
+
+// An image item of an order; also the record of an image the user already owns.
+export interface OrderItemRecord {
+  itemId: string;
+  orderId: string;
+  itemType: typeof ItemType.TASKING | typeof ItemType.ARCHIVE;
+  itemLabel: string;
+  status: OrderStatus;
+  // The current state first.
+  statusHistory: StatusHistoryEntry[];
+  captureAttempts: CaptureAttempt[];
+  // Dollars.
+  checkoutPrice: number;
+  discountAmount: number;
+  discountApplied: boolean;
+  // Integer cents; 0 for an image the user already owned.
+  customerItemCost: number;
+  // Provider key.
+  provider: string;
+  sensor: string;
+  resolution: string;
+  // km².
+  totalAreaSqkm: number;
+  imageLocation: string;
+  imageCropping: { wktString: string };
+  thumbnailUrls: unknown;
+  capturedAt?: string | null;
+  taskingWindowStartDate?: string | null;
+  taskingWindowEndDate?: string | null;
+  cloudCoveragePct?: number | null;
+  recurrencePeriod?: RecurrencePeriod | null;
+  createdAt: string;
+  resultUrl?: string | null;
+  imageDownloadUrl?: string | null;
+  payloadDownloadUrl?: string | null;
+  tilesUrl?: string | null;
+  hasReport: boolean;
+  itemSku: string;
+}
+
+// An input of an analysis; one for an image the user already owned names that image.
+export interface InsightOrderRequirement {
+  acquisitionType: string;
+  itemId?: string;
+  itemDetails?: OrderItemRecord;
+  [field: string]: unknown;
+}
+
+// An analytics item of an order, keyed by `id`.
+export interface InsightOrderItemRecord {
+  id: string;
+  itemType: typeof ItemType.INSIGHT;
+  name: string;
+  label: string;
+  status: OrderStatus;
+  // km².
+  areaSqkm: number;
+  location: string;
+  // Integer cents, the analysis itself.
+  customerItemCost: number;
+  // Dollars.
+  checkoutPrice: number;
+  discountAmount: number;
+  discountApplied: boolean;
+  hasReport: boolean;
+  // One attribute carries the `workflowId` that names the analysis and its report.
+  attributes: unknown[];
+  items: OrderItemRecord[];
+  requirements: InsightOrderRequirement[];
+}
+
+export interface OrderRecord {
+  orderId: string;
+  // The order number shown to the user.
+  serialOrderId: string;
+  orderLabel: string;
+  createdAt: string;
+  email: string;
+  // Dollars.
+  checkoutPrice: number;
+  priceInclTax: number;
+  taxAmount: number;
+  items: (OrderItemRecord | InsightOrderItemRecord)[];
 }

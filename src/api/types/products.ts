@@ -1,5 +1,8 @@
-import type { AcquisitionTypes } from '@/store/domain/orders/enums';
-import type { InsightAttribute } from '@/store/domain/insights/types';
+import type {
+  AcquisitionTypes,
+  AttributeTypes,
+  OrderModalButtonTypes,
+} from '@/constants/enums/orders';
 
 export interface InsightRequestAttribute {
   name: string;
@@ -81,3 +84,109 @@ export interface ProductReportPeriod {
 
 // One analytics order of the report list.
 export type ProductReportOrder = Record<string, unknown>;
+
+export interface InsightProductExtra {
+  // Whole cents.
+  startingPrice?: number;
+  // "manual": ordered through a request form.
+  handlingType?: string;
+  blogTitle?: string;
+  blogUrl?: string;
+  blogTimeToRead?: string;
+  customFields?: { fields?: unknown; footer?: string };
+  [field: string]: unknown;
+}
+
+// An analytics product as the catalogue answers it.
+export interface InsightProduct {
+  id: string;
+  name: string;
+  pathSuffix: string;
+  description: string;
+  thumbUrl: string;
+  thumbUrlDetails: string[];
+  isFeatured: boolean;
+  isComingSoon: boolean;
+  ordering: number;
+  utility: string[];
+  duration: string;
+  dependencyDetails: string;
+  attributes: InsightAttribute[];
+  dependencies?: InsightDependency[] | null;
+  extra: InsightProductExtra;
+  // Whole cents.
+  baseCustomerCost: number;
+  // Whole cents.
+  customerCostPerSqkm: number;
+  isArchiveSupported: boolean;
+  isTaskingSupported: boolean;
+  isOpendataSupported: boolean;
+  isCommercialdataSupported: boolean;
+  isLiked: boolean;
+  shouldNotify: boolean;
+  orderModalButton?: string;
+  orderModalButtonType?: OrderModalButtonTypes;
+  orderModalContent?: string;
+  [field: string]: unknown;
+}
+
+// A capture a product accepts.
+export interface InsightProductChoice {
+  sensor: string;
+  resolution: string;
+}
+
+export interface InsightProductOffer extends InsightProductChoice {
+  isComingSoon: boolean;
+}
+
+// One region of a region-subscription product.
+export interface InsightRegionConstraint {
+  name: string;
+  // Integer cents.
+  fixedPrice: number;
+  [field: string]: unknown;
+}
+
+// Each attribute type fills its own fields.
+export interface InsightAttributeConstraints {
+  // AOI, km² and km.
+  minSqkm?: number;
+  maxSqkm?: number;
+  maxAoiSideKm?: number;
+  // PRODUCT.
+  defaultProduct?: InsightProductChoice;
+  products?: InsightProductOffer[];
+  // DATE, date texts and days.
+  minDate?: string | null;
+  maxDate?: string | null;
+  daysRange?: number | null;
+  // SELECT.
+  values?: string[];
+  // OIL_REGION, keyed by region code.
+  regions?: Record<string, InsightRegionConstraint>;
+  [field: string]: unknown;
+}
+
+// One option of a product; price answers, cart lines and orders add the value and its check.
+export interface InsightAttribute {
+  id: string;
+  name: string;
+  label: string;
+  hint?: string;
+  attributeType: AttributeTypes;
+  acquisitionType: AcquisitionTypes;
+  ordering: number;
+  workflowId?: string | null;
+  constraints?: InsightAttributeConstraints;
+  value?: unknown;
+  // "OK" or a code.
+  validationMessage?: string;
+  metadata?: { location?: string };
+}
+
+// One input image a product needs.
+export interface InsightDependency {
+  id: string;
+  acquisitionTypes: AcquisitionTypes[];
+}

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
+import type { OrgInvitationDetails } from '@/api/types/account';
 import { AppUpdateTestIDs } from '@/app/screens/AppUpdateScreen';
 import { DeferredStartupService } from '@/app/services/DeferredStartupService';
 import { Stacks } from '@/constants';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen';
 import { MainStackTestIDs } from '@/navigation/MainStack';
-import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { placeholderTestId } from '@/navigation/placeholders';
 import { MainAPI } from '@/services/api';
 import { initialAppState } from '@/store/slices/app';
@@ -18,12 +18,12 @@ import {
   logout,
   setOnboardingStatus,
 } from '@/store/slices/auth';
-import type { AuthState, OrgInvitationDetails } from '@/store/slices/auth/types';
+import type { AuthState } from '@/store/slices/auth/types';
 import type { PreloadedRootState } from '@/store/types';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
-import type { SplashScreenFakeModule } from '../../../jest/fakes/splashScreen';
+import type { SplashScreenFakeModule } from '@fakes/splashScreen';
 import { AppStack } from './AppStack';
 import { RootScreens } from './rootScreen';
 
@@ -76,16 +76,9 @@ const shownRootScreens = () =>
     )
     .map(([name]) => name);
 
-const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
-
 const renderAppStack = async (preloadedState: PreloadedRootState) => {
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <AppStack />
-    </NavigationContainer>,
-    { preloadedState },
-  );
-  await flush();
+  const view = renderWithProviders(<AppStack />, { navigation: 'app', preloadedState });
+  await settle();
   return view;
 };
 
@@ -184,7 +177,7 @@ describe('the root screen', () => {
     await act(async () => {
       await store.dispatch(logout());
     });
-    await flush();
+    await settle();
 
     expect(shownRootScreens()).toEqual([RootScreens.Auth]);
     expect(screen.queryByTestId(MainStackTestIDs.Container)).toBeNull();
@@ -196,11 +189,11 @@ describe('the start-up timers', () => {
     const deferredInit = jest.spyOn(DeferredStartupService, 'init');
     const { store } = await renderAppStack({ auth: signedOut });
 
-    await act(async () => jest.advanceTimersByTimeAsync(1999));
+    await settle(1999);
     expect(splash.hideAsync).not.toHaveBeenCalled();
     expect(store.getState().app.hasFinishedStartup).toBe(false);
 
-    await act(async () => jest.advanceTimersByTimeAsync(1));
+    await settle(1);
     expect(splash.setOptions).toHaveBeenCalledWith({ fade: true, duration: 300 });
     expect(splash.setOptions.mock.invocationCallOrder[0]).toBeLessThan(
       splash.hideAsync.mock.invocationCallOrder[0],
@@ -209,14 +202,14 @@ describe('the start-up timers', () => {
     expect(store.getState().app.hasFinishedStartup).toBe(true);
     expect(deferredInit).not.toHaveBeenCalled();
 
-    await act(async () => jest.advanceTimersByTimeAsync(999));
+    await settle(999);
     expect(deferredInit).not.toHaveBeenCalled();
 
-    await act(async () => jest.advanceTimersByTimeAsync(1));
+    await settle(1);
     expect(deferredInit).toHaveBeenCalledTimes(1);
     expect(deferredInit).toHaveBeenCalledWith();
 
-    await act(async () => jest.advanceTimersByTimeAsync(60_000));
+    await settle(60_000);
     expect(deferredInit).toHaveBeenCalledTimes(1);
     expect(splash.hideAsync).toHaveBeenCalledTimes(1);
   });

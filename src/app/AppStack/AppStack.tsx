@@ -5,7 +5,7 @@ import { useAuth } from '@/app/hooks/useAuth';
 import { useMigrations } from '@/app/hooks/useMigrations';
 import { useUpdate } from '@/app/hooks/useUpdate';
 import { AppUpdateScreen } from '@/app/screens/AppUpdateScreen';
-import { AuthStack } from '@/features/auth/AuthStack';
+import { AuthStack } from '@/navigation/AuthStack';
 import { EmailVerificationDialogsContainer } from '@/features/auth/dialogs/EmailVerificationDialogsContainer';
 import { useHandleLinking } from '@/navigation/dispatcher';
 import { MainStack } from '@/navigation/MainStack';

@@ -7,16 +7,16 @@ import { MainAPI } from '@/services/api';
 import { LoggerService } from '@/services/logger';
 import { initialAuthState, logout, setIsAuthenticated } from '@/store/slices/auth';
 import type { AuthState } from '@/store/slices/auth/types';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
-import type { FakeAuthCredential, FirebaseAuthFakeModule } from '../../../jest/fakes/firebaseAuth';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
 import { useAuth } from './useAuth';
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  deleteToken: jest.fn(async () => undefined),
-}));
+const messaging = jest.requireMock<FirebaseMessagingFakeModule>(
+  '@react-native-firebase/messaging',
+).__fake;
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;
 
@@ -37,8 +37,6 @@ const Probe = () => {
 };
 
 const featureRequests = () => server.requests.filter(({ path }) => path === '/features').length;
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 // The app-state listener that the hook added last.
 const moveAppTo = async (state: AppStateStatus) => {
@@ -62,6 +60,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   authFake.reset();
+  messaging.reset();
   server.reset();
   server.on(FEATURES, { status: 200, data: [{ flag: 'save-aoi', value: true }] });
   jest.clearAllMocks();

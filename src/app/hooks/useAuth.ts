@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getFeatures, logout } from '@/store/slices/auth/operations';
 import { selectIsAuthenticated, selectUser } from '@/store/slices/auth/selectors';
 import { setEmailVerified } from '@/store/slices/auth/authSlice';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 /**
  * Keeps the identity service, analytics, the remote log and the feature switches in step with the

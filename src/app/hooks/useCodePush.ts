@@ -11,7 +11,7 @@ import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch } from '@/store/hooks';
 import { updateOTA } from '@/store/slices/app';
 import { isDebug } from '@/utils/platform';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 export interface CodePushOptions {
   checkEnabled?: boolean;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getInstalledVersion } from '@/app/services/appInfo';
+import { getInstalledVersion } from '@/services/appInfo';
 import { useAppDispatch } from '@/store/hooks';
 import { updateAppVersion } from '@/store/slices/app';
 

@@ -1,16 +1,14 @@
 import { DdLogs } from '@datadog/mobile-react-native';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { initialAppState } from '@/store/slices/app';
 import { getFeatures, initialAuthState } from '@/store/slices/auth';
-import { setupStore } from '@/store/setupStore';
 import type { AppStore, PreloadedRootState } from '@/store/types';
+import { renderHookWithProviders } from '@/test-utils';
 import * as platform from '@/utils/platform';
 
-import type { ExpoUpdatesFakeModule } from '../../../jest/fakes/expoUpdates';
+import type { ExpoUpdatesFakeModule } from '@fakes/expoUpdates';
 import { type CodePushOptions, useCodePush } from './useCodePush';
 import { useUpdate } from './useUpdate';
 
@@ -50,14 +48,6 @@ const returnToForeground = async () => {
   await moveAppTo('active');
 };
 
-const renderWithStore = <T,>(hook: () => T, preloadedState?: PreloadedRootState) => {
-  const store = setupStore(preloadedState);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(hook, { wrapper }) };
-};
-
 const withMinAppVersion = (minAppVersion: string | undefined): PreloadedRootState => ({
   auth: { ...initialAuthState, features: { minAppVersion } },
 });
@@ -83,7 +73,7 @@ afterEach(() => {
 describe('the over-the-air check', () => {
   test('never runs at launch, and runs once at each return to the foreground', async () => {
     updates.__fake.publishUpdate(MANDATORY);
-    const { store } = renderWithStore(() => useCodePush());
+    const { store } = renderHookWithProviders(() => useCodePush());
     await act(async () => undefined);
 
     expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
@@ -104,7 +94,7 @@ describe('the over-the-air check', () => {
     ['going to the background', ['background'], 0],
     ['an active report while active', ['active'], 0],
   ])('%s: %s checks', async (_name, states, checks) => {
-    renderWithStore(() => useCodePush());
+    renderHookWithProviders(() => useCodePush());
 
     for (const state of states) {
       await moveAppTo(state);
@@ -118,7 +108,7 @@ describe('the over-the-air check', () => {
     ['marked in the manifest metadata', { metadata: { mandatoryUpdate: true } }],
   ])('a mandatory update %s puts the update screen up', async (_name, manifest) => {
     updates.__fake.publishUpdate(manifest);
-    const { store } = renderWithStore(() => useCodePush());
+    const { store } = renderHookWithProviders(() => useCodePush());
 
     await returnToForeground();
 
@@ -131,7 +121,7 @@ describe('the over-the-air check', () => {
     ['marked with a text', { metadata: { mandatoryUpdate: 'true' } }],
   ])('an optional update (%s) changes nothing', async (_name, manifest) => {
     updates.__fake.publishUpdate(manifest);
-    const { store } = renderWithStore(() => useCodePush());
+    const { store } = renderHookWithProviders(() => useCodePush());
 
     await returnToForeground();
 
@@ -145,7 +135,7 @@ describe('the over-the-air check', () => {
     ['checkEnabled false', { checkEnabled: false }, 0],
     ['a record without checkEnabled: checks off', {}, 0],
   ])('%s', async (_name, options, checks) => {
-    renderWithStore(() => useCodePush(options));
+    renderHookWithProviders(() => useCodePush(options));
 
     await returnToForeground();
 
@@ -154,7 +144,7 @@ describe('the over-the-air check', () => {
 
   test('does not run while the debug switch is on', async () => {
     jest.spyOn(platform, 'isDebug').mockReturnValue(true);
-    renderWithStore(() => useCodePush());
+    renderHookWithProviders(() => useCodePush());
 
     await returnToForeground();
 
@@ -163,7 +153,7 @@ describe('the over-the-air check', () => {
 
   test('does not run where the native client is off (development builds)', async () => {
     updates.__fake.setEnabled(false);
-    renderWithStore(() => useCodePush());
+    renderHookWithProviders(() => useCodePush());
 
     await returnToForeground();
 
@@ -174,7 +164,7 @@ describe('the over-the-air check', () => {
   test('a failed check is logged, changes nothing, and the next return checks again', async () => {
     updates.__fake.publishUpdate(MANDATORY);
     updates.__fake.failNextCheck(new Error('server unreachable'));
-    const { store } = renderWithStore(() => useCodePush());
+    const { store } = renderHookWithProviders(() => useCodePush());
 
     await returnToForeground();
 
@@ -189,7 +179,7 @@ describe('the over-the-air check', () => {
   });
 
   test('stops listening when it unmounts', async () => {
-    const { unmount } = renderWithStore(() => useCodePush());
+    const { unmount } = renderHookWithProviders(() => useCodePush());
 
     unmount();
     await returnToForeground();
@@ -210,13 +200,17 @@ describe('the store version', () => {
     [null, '1.10.0', false],
   ])('installed %p, minimum %p: required %p', (installed, minimum, required) => {
     device.setInstalledVersion(installed);
-    const { store } = renderWithStore(() => useUpdate(), withMinAppVersion(minimum));
+    const { store } = renderHookWithProviders(() => useUpdate(), {
+      preloadedState: withMinAppVersion(minimum),
+    });
 
     expect(store.getState().app.isStoreUpdateRequired).toBe(required);
   });
 
   test('follows a minimum that arrives later', async () => {
-    const { store } = renderWithStore(() => useUpdate(), withMinAppVersion('1.0.0'));
+    const { store } = renderHookWithProviders(() => useUpdate(), {
+      preloadedState: withMinAppVersion('1.0.0'),
+    });
     expect(store.getState().app.isStoreUpdateRequired).toBe(false);
 
     await act(async () => {
@@ -227,9 +221,11 @@ describe('the store version', () => {
   });
 
   test('never clears a required store update', async () => {
-    const { store } = renderWithStore(() => useUpdate(), {
-      ...withMinAppVersion('1.0.0'),
-      app: { ...initialAppState, isStoreUpdateRequired: true },
+    const { store } = renderHookWithProviders(() => useUpdate(), {
+      preloadedState: {
+        ...withMinAppVersion('1.0.0'),
+        app: { ...initialAppState, isStoreUpdateRequired: true },
+      },
     });
 
     await act(async () => {
@@ -241,7 +237,9 @@ describe('the store version', () => {
 
   test('checks over the air as well', async () => {
     updates.__fake.publishUpdate(MANDATORY);
-    const { store } = renderWithStore(() => useUpdate(), withMinAppVersion('1.0.0'));
+    const { store } = renderHookWithProviders(() => useUpdate(), {
+      preloadedState: withMinAppVersion('1.0.0'),
+    });
 
     await returnToForeground();
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { getInstalledVersion } from '@/app/services/appInfo';
 import { isVersionBelow } from '@/app/utils/versions';
+import { getInstalledVersion } from '@/services/appInfo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setStoreUpdateRequired } from '@/store/slices/app';
 import { selectFeatures } from '@/store/slices/auth/selectors';

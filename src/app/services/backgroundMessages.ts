@@ -1,8 +1,8 @@
-import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import { PushMessagingService } from '@/services/push';
 
 // Push messages are handled once the app is open; in the background there is nothing to do.
 export const ignoreBackgroundMessage = async (): Promise<void> => undefined;
 
 export const registerBackgroundMessageHandler = (): void => {
-  setBackgroundMessageHandler(getMessaging(), ignoreBackgroundMessage);
+  PushMessagingService.setBackgroundMessageHandler(ignoreBackgroundMessage);
 };

@@ -1,5 +1,5 @@
 // The app's own reach into the native SDKs it alone uses.
-export { getInstalledVersion } from './appInfo';
+export { getInstalledVersion } from '@/services/appInfo';
 export { registerBackgroundMessageHandler } from './backgroundMessages';
 export { BootSplash } from './bootSplash';
 export { DeferredStartupService } from './DeferredStartupService';

@@ -12,15 +12,13 @@ import type * as RTL from '@testing-library/react-native/pure';
 
 import type { AppStore } from '@/store/types';
 import type { RecordingAdapter } from '@/test-utils/recordingAdapter';
+import { settle } from '@/test-utils/settle';
 
-import type { ExpoUpdatesFake, ExpoUpdatesFakeModule } from '../../../jest/fakes/expoUpdates';
-import type { FirebaseAuthFake, FirebaseAuthFakeModule } from '../../../jest/fakes/firebaseAuth';
-import type {
-  FirebaseMessagingFake,
-  FirebaseMessagingFakeModule,
-} from '../../../jest/fakes/firebaseMessaging';
-import type { NetInfoFake, NetInfoFakeModule } from '../../../jest/fakes/netinfo';
-import type { SplashScreenFake, SplashScreenFakeModule } from '../../../jest/fakes/splashScreen';
+import type { ExpoUpdatesFake, ExpoUpdatesFakeModule } from '@fakes/expoUpdates';
+import type { FirebaseAuthFake, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+import type { FirebaseMessagingFake, FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
+import type { NetInfoFake, NetInfoFakeModule } from '@fakes/netinfo';
+import type { SplashScreenFake, SplashScreenFakeModule } from '@fakes/splashScreen';
 
 export const STORAGE_KEYS = {
   root: 'root.persist.root',
@@ -147,11 +145,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
     auth: jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake,
   };
 
-  const advance = async (ms = 0) => {
-    await rtl.act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-  };
+  // The fresh registry's React must see the updates, so the wait runs inside its own act.
+  const advance = (ms = 0) => settle(ms, { act: rtl.act });
 
   const app: LaunchedApp = {
     rtl,

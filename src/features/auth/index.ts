@@ -1,4 +1,4 @@
-// The signed-out stack, its screens and the pieces the other signed-out screens share.
+// The signed-out screens, their route types and the pieces the other signed-out screens share.
 export * from './AuthStack';
 export * from './components/AuthScreen';
 export * from './components/SocialMediaAuth';

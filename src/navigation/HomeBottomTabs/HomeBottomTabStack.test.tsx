@@ -3,21 +3,21 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { CartData } from '@/api/types/cart';
 import { ScreenNames, Stacks } from '@/constants';
 import { navigateWithResetOrders } from '@/navigation/helpers';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
 import {
   ABOVE_TABS,
-  advance,
   currentRouteName,
   homeTabsTree,
   renderHomeTabs,
   tabStackRoutes,
 } from '@/navigation/testing/renderHomeTabs';
+import { settle } from '@/test-utils';
 import { getFeatures, initialAuthState, setUser } from '@/store/slices/auth';
 import type { AuthState, AuthUser } from '@/store/slices/auth/types';
 import { getCartData, initialCartState } from '@/store/slices/cart';
-import type { CartData } from '@/store/slices/cart/types';
 import { initialMapState } from '@/store/slices/map';
 import { getUniqueTestID } from '@/utils/testIds';
 
@@ -39,12 +39,39 @@ const ADA: AuthUser = {
 
 const authWith = (changes: Partial<AuthState>): AuthState => ({ ...initialAuthState, ...changes });
 
-const TABS = [
-  { route: Stacks.Tasking, testID: BottomNavigationTestIDs.NewImage, label: 'New Image' },
-  { route: Stacks.Archive, testID: BottomNavigationTestIDs.Archive, label: 'Explore' },
-  { route: Stacks.Insights, testID: BottomNavigationTestIDs.Insights, label: 'Analytics' },
-  { route: Stacks.Profile, testID: BottomNavigationTestIDs.Profile, label: 'My Profile' },
-  { route: Stacks.Cart, testID: BottomNavigationTestIDs.Cart, label: 'My Cart' },
+type Glyph = keyof typeof MaterialCommunityIcons.glyphMap;
+
+const TABS: { route: string; testID: string; label: string; glyph: Glyph }[] = [
+  {
+    route: Stacks.Tasking,
+    testID: BottomNavigationTestIDs.NewImage,
+    label: 'New Image',
+    glyph: 'satellite-variant',
+  },
+  {
+    route: Stacks.Archive,
+    testID: BottomNavigationTestIDs.Archive,
+    label: 'Explore',
+    glyph: 'earth',
+  },
+  {
+    route: Stacks.Insights,
+    testID: BottomNavigationTestIDs.Insights,
+    label: 'Analytics',
+    glyph: 'chart-box-outline',
+  },
+  {
+    route: Stacks.Profile,
+    testID: BottomNavigationTestIDs.Profile,
+    label: 'My Profile',
+    glyph: 'account-circle-outline',
+  },
+  {
+    route: Stacks.Cart,
+    testID: BottomNavigationTestIDs.Cart,
+    label: 'My Cart',
+    glyph: 'cart-outline',
+  },
 ];
 
 const pressTab = (testID: string) =>
@@ -73,10 +100,14 @@ const isShown = (element: Element) => {
 
 const shownByTestId = (testID: string) => screen.queryAllByTestId(testID).filter(isShown);
 
-const iconColour = (route: string) => {
+const shownIcon = (route: string) => {
   const icons = shownByTestId(getUniqueTestID(TabIconTestID.Icon, `_${route}`));
   expect(icons).toHaveLength(1);
-  const style = colourOf(icons[0] as Element);
+  return icons[0] as Element;
+};
+
+const iconColour = (route: string) => {
+  const style = colourOf(shownIcon(route));
   return style.color ?? style.tintColor;
 };
 
@@ -102,13 +133,16 @@ describe('the tabs', () => {
     await renderHomeTabs();
 
     expect(tabRoutes()).toEqual(TABS.map(({ route }) => route));
-    for (const { route, testID, label } of TABS) {
+    for (const { route, testID, label, glyph } of TABS) {
       const button = screen.getByTestId(testID);
       const text = within(button).getByText(label);
       const tint = route === Stacks.Tasking ? ACTIVE : INACTIVE;
-      expect(colourOf(text)).toMatchObject({ color: tint, fontSize: 12 });
+      expect(colourOf(text)).toMatchObject({ color: tint, fontSize: 10 });
       expect(text).toHaveProp('allowFontScaling', false);
       expect(iconColour(route)).toBe(tint);
+      expect(shownIcon(route)).toHaveTextContent(
+        String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[glyph])),
+      );
     }
     expect(currentRouteName()).toBe(ScreenNames.NewImage);
   });
@@ -211,10 +245,10 @@ describe('trimming a tab stack after leaving the tab', () => {
     await push(ScreenNames.Search);
 
     await pressTab(BottomNavigationTestIDs.Archive);
-    await advance(STACK_POP_DELAY_MS - 1);
+    await settle(STACK_POP_DELAY_MS - 1);
     expect(tabStackRoutes(Stacks.Tasking)).toEqual([ScreenNames.NewImage, ScreenNames.Search]);
 
-    await advance(1);
+    await settle(1);
     expect(tabStackRoutes(Stacks.Tasking)).toEqual([ScreenNames.NewImage]);
 
     await pressTab(BottomNavigationTestIDs.NewImage);
@@ -230,7 +264,7 @@ describe('trimming a tab stack after leaving the tab', () => {
     await push(screenName);
 
     await pressTab(BottomNavigationTestIDs.NewImage);
-    await advance(STACK_POP_DELAY_MS);
+    await settle(STACK_POP_DELAY_MS);
 
     expect(tabStackRoutes(tab)).toHaveLength(1);
   });
@@ -241,9 +275,9 @@ describe('trimming a tab stack after leaving the tab', () => {
     await push(ScreenNames.StripePaymentWebView);
 
     await pressTab(BottomNavigationTestIDs.NewImage);
-    await advance(STACK_POP_DELAY_MS / 2);
+    await settle(STACK_POP_DELAY_MS / 2);
     await pressTab(BottomNavigationTestIDs.Cart);
-    await advance(STACK_POP_DELAY_MS * 5);
+    await settle(STACK_POP_DELAY_MS * 5);
 
     expect(tabStackRoutes(Stacks.Cart)).toEqual([
       ScreenNames.Cart,
@@ -256,11 +290,11 @@ describe('trimming a tab stack after leaving the tab', () => {
     await renderHomeTabs();
     await push(ScreenNames.Search);
     await pressTab(BottomNavigationTestIDs.Archive);
-    await advance(STACK_POP_DELAY_MS / 2);
+    await settle(STACK_POP_DELAY_MS / 2);
     await pressTab(BottomNavigationTestIDs.NewImage);
 
     await pressTab(BottomNavigationTestIDs.Archive);
-    await advance(STACK_POP_DELAY_MS);
+    await settle(STACK_POP_DELAY_MS);
 
     expect(tabStackRoutes(Stacks.Tasking)).toEqual([ScreenNames.NewImage]);
   });
@@ -270,7 +304,7 @@ describe('trimming a tab stack after leaving the tab', () => {
     await push(ScreenNames.Search);
 
     await pressTab(BottomNavigationTestIDs.Archive);
-    await advance(STACK_POP_DELAY_MS * 5);
+    await settle(STACK_POP_DELAY_MS * 5);
     await pressTab(BottomNavigationTestIDs.NewImage);
 
     expect(currentRouteName()).toBe(ScreenNames.Search);
@@ -282,7 +316,7 @@ describe('trimming a tab stack after leaving the tab', () => {
     await push(ScreenNames.CropImage);
 
     await act(async () => navigationRef.navigate(ABOVE_TABS));
-    await advance(STACK_POP_DELAY_MS * 5);
+    await settle(STACK_POP_DELAY_MS * 5);
     await act(async () => navigationRef.goBack());
 
     expect(tabStackRoutes(Stacks.Cart)).toEqual([ScreenNames.Cart, ScreenNames.CropImage]);
@@ -296,7 +330,7 @@ describe('trimming a tab stack after leaving the tab', () => {
     await pressTab(BottomNavigationTestIDs.Archive);
 
     await act(async () => navigateWithResetOrders(navigationRef, { orderId: '42' }));
-    await advance(STACK_POP_DELAY_MS);
+    await settle(STACK_POP_DELAY_MS);
 
     expect(currentRouteName()).toBe(ScreenNames.OrderList);
     // A pop addressed to a stack that is gone would be reported as unhandled.
@@ -309,11 +343,11 @@ describe('the analytics and profile tabs', () => {
   test('after a reset to the order list, leaving "My Profile" and coming back shows "Profile"', async () => {
     await renderHomeTabs();
     await act(async () => navigateWithResetOrders(navigationRef, { orderId: '42' }));
-    await advance();
+    await settle();
     expect(currentRouteName()).toBe(ScreenNames.OrderList);
 
     await pressTab(BottomNavigationTestIDs.NewImage);
-    await advance();
+    await settle();
     await pressTab(BottomNavigationTestIDs.Profile);
 
     expect(currentRouteName()).toBe(ScreenNames.Profile);
@@ -331,7 +365,7 @@ describe('the analytics and profile tabs', () => {
       expect(currentRouteName()).toBe(opened);
 
       await pressTab(BottomNavigationTestIDs.Cart);
-      await advance();
+      await settle();
       await pressTab(testID);
 
       expect(currentRouteName()).toBe(first);
@@ -344,7 +378,7 @@ describe('the analytics and profile tabs', () => {
     await push(ScreenNames.MyAccount);
 
     await act(async () => navigationRef.navigate(ABOVE_TABS));
-    await advance();
+    await settle();
     await act(async () => navigationRef.goBack());
 
     expect(currentRouteName()).toBe(ScreenNames.MyAccount);

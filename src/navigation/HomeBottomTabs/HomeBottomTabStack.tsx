@@ -13,7 +13,7 @@ import {
 import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
-import { Stacks } from '@/constants';
+import { type HomeBottomStackParams, Stacks } from '@/constants';
 import { ProviderLinkWrapper } from '@/navigation/ProviderLinkDialog';
 import { ArchiveStack } from '@/navigation/placeholders/ArchiveStack';
 import { CartStack } from '@/navigation/placeholders/CartStack';
@@ -28,7 +28,7 @@ import { deactivateDrawingMode } from '@/store/slices/map';
 import { ACTIVE_TINT, INACTIVE_TINT, styles } from './HomeBottomTabStack.styles';
 import { BottomNavigationTestIDs } from './HomeBottomTabStack.testIds';
 import { TabIcon } from './TabIcon';
-import type { HomeBottomStackParams, HomeBottomTabsParamList, HomeTabRoute } from './types';
+import type { HomeBottomTabsParamList, HomeTabRoute } from './types';
 import { unmountedWhenDeselected } from './unmountedWhenDeselected';
 import { useStackPopOnBlur } from './useStackPopOnBlur';
 
@@ -58,6 +58,7 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: INACTIVE_TINT,
   tabBarShowLabel: true,
   tabBarLabelStyle: styles.tabBarLabel,
+  tabBarIconStyle: styles.tabBarIcon,
   tabBarAllowFontScaling: false,
   tabBarStyle: styles.tabBar,
 };

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { Stacks } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 import { selectCartItems } from '@/store/slices/cart';
-import { ImageAssets } from '@/ui';
 import { getUniqueTestID } from '@/utils/testIds';
 
 import { styles, TAB_ICON_SIZE } from './HomeBottomTabStack.styles';
@@ -14,11 +13,12 @@ import type { HomeTabRoute } from './types';
 
 type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const GLYPHS: Readonly<Record<Exclude<HomeTabRoute, typeof Stacks.Cart>, GlyphName>> = {
+const GLYPHS: Readonly<Record<HomeTabRoute, GlyphName>> = {
   [Stacks.Tasking]: 'satellite-variant',
   [Stacks.Archive]: 'earth',
   [Stacks.Insights]: 'chart-box-outline',
   [Stacks.Profile]: 'account-circle-outline',
+  [Stacks.Cart]: 'cart-outline',
 };
 
 export interface TabIconProps {
@@ -31,10 +31,10 @@ const CartIcon = ({ color, testID }: { color: string; testID: string }) => {
   const hasItems = useAppSelector(selectCartItems).length > 0;
   return (
     <View style={styles.icon}>
-      <ImageAssets.NavCart
+      <MaterialCommunityIcons
         testID={testID}
-        width={TAB_ICON_SIZE}
-        height={TAB_ICON_SIZE}
+        name={GLYPHS[Stacks.Cart]}
+        size={TAB_ICON_SIZE}
         color={color}
       />
       {hasItems && <View testID={TabIconTestID.CartDot} style={styles.cartDot} />}
@@ -42,7 +42,7 @@ const CartIcon = ({ color, testID }: { color: string; testID: string }) => {
   );
 };
 
-/** A tab's single-colour drawing in the tab's tint. */
+/** A tab's glyph in the tab's tint. */
 export const TabIcon = ({ route, color }: TabIconProps) => {
   const testID = getUniqueTestID(TabIconTestID.Icon, `_${route}`);
   if (route === Stacks.Cart) {

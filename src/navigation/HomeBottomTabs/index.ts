@@ -1,4 +1,4 @@
 export { HomeBottomTabStack, type HomeBottomTabStackProps } from './HomeBottomTabStack';
 export { BottomNavigationTestIDs, TabIconTestID } from './HomeBottomTabStack.testIds';
-export type { HomeBottomStackParams, HomeBottomTabsParamList, HomeTabRoute } from './types';
+export type { HomeBottomTabsParamList, HomeTabRoute } from './types';
 export { STACK_POP_DELAY_MS } from './useStackPopOnBlur';

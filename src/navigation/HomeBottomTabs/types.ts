@@ -2,12 +2,6 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import type { Stacks } from '@/constants';
 
-/** Route parameters of "HomeBottomStack". */
-export interface HomeBottomStackParams {
-  // Set when the signed-out stack shows the tabs.
-  isGuest?: boolean;
-}
-
 export type HomeTabRoute =
   | typeof Stacks.Tasking
   | typeof Stacks.Archive

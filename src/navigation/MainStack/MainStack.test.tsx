@@ -9,7 +9,6 @@ import { BackButtonTestID } from '@/navigation/helpers';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
 import {
   ADA,
-  advance,
   answerSignedInStart,
   focusedNames,
   focusedPath,
@@ -19,6 +18,8 @@ import {
   signedInAuth,
   type StartAnswers,
 } from '@/navigation/dispatcher/testing/renderAppRoot';
+import { settle } from '@/test-utils';
+import { TaggedTextTestID } from '@/ui';
 import { LoggerService } from '@/services/logger';
 import { IS_APP_RATED } from '@/services/storage';
 import {
@@ -32,7 +33,7 @@ import { setPendingUrl } from '@/store/slices/linking';
 import { updateOrders } from '@/store/slices/orders';
 import type { AppStore } from '@/store/types';
 
-import type { StoreReviewFakeModule } from '../../../jest/fakes/storeReview';
+import type { StoreReviewFakeModule } from '@fakes/storeReview';
 import { APP_RATING_DELAY_MS } from './hooks';
 import { MainStackTestIDs } from './MainStack.testIds';
 
@@ -53,7 +54,7 @@ const signIn = async (store: AppStore, user: AuthUser = ADA) => {
     store.dispatch(setUser(user));
     store.dispatch(setIsAuthenticated(true));
   });
-  await advance();
+  await settle();
 };
 
 const renderSignedIn = async (answers: StartAnswers = {}, auth = signedInAuth()) => {
@@ -99,9 +100,14 @@ describe('the stack', () => {
     await act(async () => navigationRef.navigate(route));
 
     expect(screen.getByTestId(testId)).toBeOnTheScreen();
-    expect(
-      within(screen.getByTestId(BackButtonTestID.Pressable)).getByText(label),
-    ).toBeOnTheScreen();
+    // The label is the header's title, and the back arrow is named by it.
+    const titles = screen.getAllByTestId(TaggedTextTestID.Main);
+    expect(titles.filter((title) => within(title).queryAllByText(label).length > 0)).toHaveLength(
+      1,
+    );
+    expect(screen.getByRole('button', { name: label })).toBe(
+      screen.getByTestId(BackButtonTestID.Pressable),
+    );
   });
 });
 
@@ -109,10 +115,10 @@ describe('the rating request', () => {
   test('asks for a review 15,000 ms after the orders arrive, and remembers it', async () => {
     await renderSignedIn({ orders: [order('o-1')], features: RATING_ON });
 
-    await advance(APP_RATING_DELAY_MS - 1);
+    await settle(APP_RATING_DELAY_MS - 1);
     expect(review.requestCount()).toBe(0);
 
-    await advance(1);
+    await settle(1);
     expect(review.requestCount()).toBe(1);
     await expect(AsyncStorage.getItem(IS_APP_RATED)).resolves.toBe('true');
   });
@@ -141,7 +147,7 @@ describe('the rating request', () => {
     await prepare();
     await renderSignedIn(answers);
 
-    await advance(APP_RATING_DELAY_MS * 2);
+    await settle(APP_RATING_DELAY_MS * 2);
 
     expect(review.requestCount()).toBe(0);
   });
@@ -151,7 +157,7 @@ describe('the rating request', () => {
     review.failNext(new Error('quota'));
     await renderSignedIn({ orders: [order('o-1')], features: RATING_ON });
 
-    await advance(APP_RATING_DELAY_MS);
+    await settle(APP_RATING_DELAY_MS);
 
     expect(sendLog).toHaveBeenCalledWith(
       'Rate',
@@ -164,13 +170,13 @@ describe('the rating request', () => {
 
   test('a later first order starts the timer', async () => {
     const { store } = await renderSignedIn({ features: RATING_ON });
-    await advance(APP_RATING_DELAY_MS);
+    await settle(APP_RATING_DELAY_MS);
 
     await act(async () => store.dispatch(updateOrders({ orders: [order('o-1')], offset: 0 })));
-    await advance(APP_RATING_DELAY_MS - 1);
+    await settle(APP_RATING_DELAY_MS - 1);
     expect(review.requestCount()).toBe(0);
 
-    await advance(1);
+    await settle(1);
     expect(review.requestCount()).toBe(1);
   });
 
@@ -178,36 +184,36 @@ describe('the rating request', () => {
     // A failed review is not remembered, so the second timer reaches the platform as well.
     review.failNext();
     const { store } = await renderSignedIn({ orders: [order('o-1')], features: RATING_ON });
-    await advance(5_000);
+    await settle(5_000);
 
     await act(async () => store.dispatch(updateOrders({ orders: [order('o-2')], offset: 0 })));
-    await advance(APP_RATING_DELAY_MS - 5_000);
+    await settle(APP_RATING_DELAY_MS - 5_000);
     expect(review.requestCount()).toBe(1);
     await expect(AsyncStorage.getItem(IS_APP_RATED)).resolves.toBeNull();
 
-    await advance(5_000);
+    await settle(5_000);
     expect(review.requestCount()).toBe(2);
   });
 
   test('never after a sign-out, whatever was pending', async () => {
     const { store } = await renderSignedIn({ orders: [order('o-1')], features: RATING_ON });
-    await advance(5_000);
+    await settle(5_000);
     await act(async () => store.dispatch(updateOrders({ orders: [order('o-2')], offset: 0 })));
-    await advance(1_000);
+    await settle(1_000);
 
     await act(async () => {
       await store.dispatch(logout());
     });
-    await advance(APP_RATING_DELAY_MS * 2);
+    await settle(APP_RATING_DELAY_MS * 2);
 
     expect(review.requestCount()).toBe(0);
   });
 
   test('every pending timer ends when the stack closes, the user still signed in', async () => {
     const { store } = await renderSignedIn({ orders: [order('o-1')], features: RATING_ON });
-    await advance(5_000);
+    await settle(5_000);
     await act(async () => store.dispatch(updateOrders({ orders: [order('o-2')], offset: 0 })));
-    await advance(1_000);
+    await settle(1_000);
 
     // A pending invitation puts another root screen in place of the main stack.
     await act(async () =>
@@ -219,7 +225,7 @@ describe('the rating request', () => {
       ),
     );
     expect(screen.queryByTestId(MainStackTestIDs.Container)).toBeNull();
-    await advance(APP_RATING_DELAY_MS * 2);
+    await settle(APP_RATING_DELAY_MS * 2);
 
     expect(store.getState().auth.isAuthenticated).toBe(true);
     expect(review.requestCount()).toBe(0);
@@ -237,7 +243,7 @@ describe('the names prompt after a social sign-up', () => {
     expect(store.getState().auth.isSocialSignUp).toBe(false);
 
     fireEvent.press(screen.getByTestId(EnterNamesPostSignUpScreenTestID.SkipButton));
-    await advance();
+    await settle();
     await act(async () => store.dispatch(setUser({ ...ADA, lastName: '' })));
     expect(focusedNames().slice(0, 2)).toEqual([Stacks.Main, Stacks.HomeBottomStack]);
   });
@@ -315,7 +321,7 @@ describe('the link kept while signed out', () => {
     expect(focusedNames()).toEqual([Stacks.Main, ScreenNames.EnterNamesPostSignUp]);
 
     fireEvent.press(screen.getByTestId(EnterNamesPostSignUpScreenTestID.SkipButton));
-    await advance();
+    await settle();
     expect(focusedPath().slice(-1)).toEqual([
       { name: ScreenNames.OrderList, params: { orderId: '123' } },
     ]);

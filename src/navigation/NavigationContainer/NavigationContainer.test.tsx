@@ -13,7 +13,7 @@ import { MainAPI } from '@/services/api';
 import { renderWithProviders } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
-import type { SegmentFakeModule } from '../../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { getActiveRouteName } from './getActiveRouteName';
 import { NavigationContainer } from './NavigationContainer';
 
@@ -169,8 +169,9 @@ describe('links', () => {
 
 describe('getActiveRouteName', () => {
   test.each([
-    ['no state', undefined, undefined],
-    ['no routes', { routes: [] }, undefined],
+    ['no state', undefined, 'Unknown'],
+    ['no routes', { index: 0, routes: [] }, 'Unknown'],
+    ['an index past the routes', { index: 2, routes: [{ name: 'A' }, { name: 'B' }] }, 'Unknown'],
     ['one level', { index: 1, routes: [{ name: 'A' }, { name: 'B' }] }, 'B'],
     [
       'the focused route of the innermost navigator',
@@ -183,7 +184,7 @@ describe('getActiveRouteName', () => {
               index: 1,
               routes: [
                 { name: 'Cart' },
-                { name: 'Profile', state: { routes: [{ name: 'Orders' }] } },
+                { name: 'Profile', state: { index: 0, routes: [{ name: 'Orders' }] } },
               ],
             },
           },
@@ -192,10 +193,14 @@ describe('getActiveRouteName', () => {
       },
       'Orders',
     ],
+    ['a partial state without index', { routes: [{ name: 'A' }, { name: 'B' }] }, 'Unknown'],
     [
-      'a partial state without index: the last route',
-      { routes: [{ name: 'A' }, { name: 'B' }] },
-      'B',
+      'a focused nested state without index, never the stack name',
+      {
+        index: 0,
+        routes: [{ name: 'ProfileStack', state: { routes: [{ name: 'Profile' }] } }],
+      },
+      'Unknown',
     ],
   ])('%s', (_name, state, expected) => {
     expect(getActiveRouteName(state as never)).toBe(expected);

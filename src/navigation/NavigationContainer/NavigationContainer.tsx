@@ -33,7 +33,7 @@ export const NavigationContainer = ({ children }: NavigationContainerProps) => {
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       const routeName = getActiveRouteName(state);
-      if (!routeName || routeName === selectCurrentRouteName(store.getState())) {
+      if (routeName === selectCurrentRouteName(store.getState())) {
         return;
       }
       AnalyticsService.screen(routeName);

@@ -1,18 +1,27 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { ScreenNames } from '@/constants/navigation';
+
 type AnyNavigationState = NavigationState | PartialState<NavigationState>;
 
-/** The name of the focused route of the innermost navigator, or undefined without routes. */
-export const getActiveRouteName = (state: AnyNavigationState | undefined): string | undefined => {
+/**
+ * The name of the focused route of the innermost navigator. A state without a numeric index
+ * (a partial one, before its navigator has filled it in) gives "Unknown": taking a route of it
+ * would report a navigator's name as a screen.
+ */
+export const getActiveRouteName = (state: AnyNavigationState | undefined): string => {
   let current = state;
-  let name: string | undefined;
-  while (current && current.routes.length > 0) {
-    const route = current.routes[current.index ?? current.routes.length - 1];
-    if (!route) {
-      return name;
+  for (;;) {
+    if (!current || typeof current.index !== 'number') {
+      return ScreenNames.Unknown;
     }
-    name = route.name;
-    current = route.state as AnyNavigationState | undefined;
+    const route = current.routes[current.index];
+    if (!route) {
+      return ScreenNames.Unknown;
+    }
+    if (!route.state) {
+      return route.name;
+    }
+    current = route.state as AnyNavigationState;
   }
-  return name;
 };

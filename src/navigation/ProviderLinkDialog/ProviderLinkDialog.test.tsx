@@ -10,7 +10,7 @@ import { setupStore } from '@/store/setupStore';
 import { renderWithProviders } from '@/test-utils';
 import { ModalTestID } from '@/ui';
 
-import type { SegmentFakeModule } from '../../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { ProviderLinkDialogTestIDs } from './ProviderLinkDialog.testIds';
 import { ProviderLinkWrapper } from './ProviderLinkWrapper';
 

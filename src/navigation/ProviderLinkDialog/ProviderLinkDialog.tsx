@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { PopupNames, ProviderUrlTypes } from '@/constants';
 import i18n from '@/i18n';
 import { Button, ButtonTypes, QelvoModal, TaggedText } from '@/ui';
-import { formatProviderName } from '@/utils/vocabulary';
+import { formatProviderName } from '@/store/domain/sensors/providerNames';
 
 import { SuccessAnimation } from './components/SuccessAnimation';
 import { WarningDrawing } from './components/WarningDrawing';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectProviderUrl, setProviderUrl } from '@/store/slices/linking';
 import type { RootState } from '@/store/types';
 import { useVisibilityState } from '@/ui/components/PaperActionMenu';
-import { closeModalWithCallback } from '@/utils/modal';
+import { closeModalWithCallback } from '@/ui/modal';
 
 import { ProviderLinkDialog } from './ProviderLinkDialog';
 

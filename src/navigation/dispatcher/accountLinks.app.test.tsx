@@ -9,7 +9,7 @@ import { LogInScreenTestIDs } from '@/features/auth/screens/LogInScreen/LogInScr
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 import type * as NavigationHelpers from '@/navigation/helpers';
 
-import type { FakeAuthCredential } from '../../../jest/fakes/firebaseAuth';
+import type { FakeAuthCredential } from '@fakes/firebaseAuth';
 import { fakeIncomingLinks, type IncomingLinks } from './testing/incomingLinks';
 
 const WEB = `https://${Config.API_HOST}`;

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { OrgInvitationDetails } from '@/api/types/account';
 import { ScreenNames, Stacks } from '@/constants';
 import { Config } from '@/constants/config';
 import { ResetPasswordLinkExpiredScreenTestIDs } from '@/features/auth/screens/ResetPasswordLinkExpiredScreen';
@@ -9,9 +10,8 @@ import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUp
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
 import { initialAuthState } from '@/store/slices/auth';
-import type { OrgInvitationDetails } from '@/store/slices/auth/types';
 
-import type { FirebaseAuthFakeModule } from '../../../jest/fakes/firebaseAuth';
+import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import {
   answerSignedInStart,
   focusedNames,

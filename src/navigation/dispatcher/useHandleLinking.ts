@@ -6,7 +6,7 @@ import { useHandleExploreLinking, useHandleTaskingLinking } from '@/navigation/l
 import { acceptDeepLink } from '@/navigation/linking/linkingPrefixes';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { getURLSegmentByProtocol } from '@/utils/links';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { useHandleAuthLinking } from './useHandleAuthLinking';
 import { useHandleOrdersLinking } from './useHandleOrdersLinking';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
+import type { OrgInvitationDetails } from '@/api/types/account';
 import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
 import type { ParsedDeepLink } from '@/navigation/linking/handlers/types';
@@ -18,7 +19,6 @@ import {
   selectPendingOrgInvitationDetails,
   selectUser,
 } from '@/store/slices/auth/selectors';
-import type { OrgInvitationDetails } from '@/store/slices/auth/types';
 import type { RootState } from '@/store/types';
 import { useErrorToast } from '@/ui/toast/useErrorToast';
 

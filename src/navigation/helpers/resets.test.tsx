@@ -5,13 +5,13 @@ import { ScreenNames, Stacks } from '@/constants';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs';
 import {
   ABOVE_TABS,
-  advance,
   currentRouteName,
   homeTabsTree,
   renderHomeTabs,
   type StateTree,
   tabStackRoutes,
 } from '@/navigation/testing/renderHomeTabs';
+import { settle } from '@/test-utils';
 import { initialAuthState } from '@/store/slices/auth';
 
 import { navigationRef } from './navigationRef';
@@ -134,7 +134,7 @@ describe('navigation resets', () => {
       expect(tabStackRoutes(Stacks.Tasking)).toEqual([ScreenNames.NewImage, ScreenNames.Search]);
 
       await act(async () => reset(navigationRef));
-      await advance();
+      await settle();
 
       expect(homeTabsTree()).toEqual(tabsWith(focused, stack));
     },
@@ -147,7 +147,7 @@ describe('navigation resets', () => {
 
     // The handle dispatches to the focused navigator, the stack above the tabs.
     await act(async () => navigateWithResetOrders(navigationRef, { orderId: '42' }));
-    await advance();
+    await settle();
 
     expect(currentRouteName()).toBe(ABOVE_TABS);
     expect(tabStackRoutes(Stacks.Profile)).toEqual([Stacks.Orders]);
@@ -171,7 +171,7 @@ describe('navigation resets', () => {
     const before = homeTabsTree();
 
     await act(async () => navigateWithResetCompletedInsights(navigationRef));
-    await advance();
+    await settle();
 
     expect(homeTabsTree()).toEqual(before);
     expect(currentRouteName()).toBe(ScreenNames.NewImage);

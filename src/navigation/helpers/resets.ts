@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { InsightTypes } from '@/store/domain/orders/enums';
+import { InsightTypes } from '@/constants/enums/orders';
 
 import { findNavigatorWithRoute } from './findNavigatorWithRoute';
 import { navigationRef } from './navigationRef';

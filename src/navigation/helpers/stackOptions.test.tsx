@@ -1,29 +1,26 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { BackButtonTestID } from '@/navigation/components/BackButton';
+import { renderStack } from '@/test-utils';
 import { TaggedTextTestID } from '@/ui';
 
 import { navigationRef } from './navigationRef';
 import { type DefaultStackOptionsArgs, getDefaultStackOptions } from './stackOptions';
 
-const Stack = createNativeStackNavigator();
 const Blank = () => <View />;
 
 // A stack whose second screen takes the default header.
-const renderStack = async (args?: DefaultStackOptionsArgs) => {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Profile" component={Blank} options={{ headerShown: false }} />
-        <Stack.Screen name="FAQ" component={Blank} options={getDefaultStackOptions(args)} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+const renderFaq = async (args?: DefaultStackOptionsArgs) => {
+  const view = renderStack(
+    [
+      { name: 'Profile', component: Blank, options: { headerShown: false } },
+      { name: 'FAQ', component: Blank, options: getDefaultStackOptions(args) },
+    ],
+    { navigationRef },
   );
-  await act(async () => navigationRef.navigate('FAQ'));
+  await view.navigate('FAQ');
 };
 
 const backButton = () => screen.getByTestId(BackButtonTestID.Pressable);
@@ -36,6 +33,7 @@ describe('getDefaultStackOptions', () => {
     expect(getDefaultStackOptions()).toMatchObject({
       headerShown: true,
       headerTitle: '',
+      headerTitleAlign: 'center',
       headerBackButtonDisplayMode: 'minimal',
       headerShadowVisible: false,
       title: undefined,
@@ -50,7 +48,7 @@ describe('getDefaultStackOptions', () => {
   });
 
   test('without a label the back button reads "Back", not the screen behind it, and goes back', async () => {
-    await renderStack();
+    await renderFaq();
 
     expect(screen.getByTestId(TaggedTextTestID.Main)).toHaveTextContent('Back');
     await userEvent.press(backButton());
@@ -58,17 +56,22 @@ describe('getDefaultStackOptions', () => {
     expect(currentRoute()).toBe('Profile');
   });
 
-  test('shows the label, centred across the header, in the label style', async () => {
-    await renderStack({ label: 'FAQ', labelStyle: { color: 'red' } });
+  test('shows the label as the centred title, in the label style, and names the arrow by it', async () => {
+    expect(getDefaultStackOptions({ label: 'FAQ' })).toMatchObject({ headerTitleAlign: 'center' });
+    await renderFaq({ label: 'FAQ', labelStyle: { color: 'red' } });
 
-    expect(screen.getByTestId(TaggedTextTestID.Main)).toHaveTextContent('FAQ');
-    expect(screen.getByTestId(TaggedTextTestID.Main)).toHaveStyle({ color: 'red' });
-    expect(backButton()).toHaveStyle({ width: '100%' });
+    const title = screen.getByTestId(TaggedTextTestID.Main);
+    expect(title).toHaveTextContent('FAQ');
+    expect(title).toHaveStyle({ color: 'red', textAlign: 'center', fontSize: 16 });
+    expect(title).toHaveProp('numberOfLines', 1);
+    // The title is the header's own, not a text inside the back button over the arrow.
+    expect(within(backButton()).queryByText('FAQ')).toBeNull();
+    expect(screen.getByRole('button', { name: 'FAQ' })).toBe(backButton());
   });
 
   test('with onBack: pressing calls it and does not go back by itself', async () => {
     const onBack = jest.fn();
-    await renderStack({ label: 'FAQ', onBack });
+    await renderFaq({ label: 'FAQ', onBack });
 
     await userEvent.press(backButton());
 
@@ -77,20 +80,16 @@ describe('getDefaultStackOptions', () => {
   });
 
   test('hideLabel draws the arrow alone', async () => {
-    await renderStack({ label: 'FAQ', hideLabel: true });
+    await renderFaq({ label: 'FAQ', hideLabel: true });
 
     expect(screen.queryByTestId(TaggedTextTestID.Main)).toBeNull();
   });
 
   test('on the first screen of a stack, with nothing behind it, pressing does nothing', async () => {
     const consoleError = jest.spyOn(console, 'error');
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="FAQ" component={Blank} options={getDefaultStackOptions()} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderStack([{ name: 'FAQ', component: Blank, options: getDefaultStackOptions() }], {
+      navigationRef,
+    });
     await act(async () => undefined);
 
     await userEvent.press(backButton());

@@ -6,14 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Config } from '@/constants/config';
 import { setIsAuthenticated } from '@/store/slices/auth';
-import { setupStore } from '@/store/setupStore';
+import { renderHookWithProviders } from '@/test-utils';
 
 import type { DeepLinkTable } from './deepLinkTables';
 import { getLinkingConfig } from './getLinkingConfig';
@@ -292,11 +291,7 @@ describe('in a navigation container', () => {
 });
 
 test('the configuration follows the sign-in state', () => {
-  const store = setupStore();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(() => useLinkingConfiguration(), { wrapper: Wrapper });
+  const { result, store } = renderHookWithProviders(() => useLinkingConfiguration());
   const roots = () => Object.keys(result.current.config?.screens ?? {});
   expect(roots()).toEqual(['Auth']);
 

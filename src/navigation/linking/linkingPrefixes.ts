@@ -1,6 +1,6 @@
 import { Config } from '@/constants/config';
 import { LogLevels, LogTags } from '@/services/logger/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 // The parts of a parsed link that say where it comes from; a `URL` instance fits.
 export type LinkOrigin = Pick<URL, 'protocol' | 'host' | 'pathname'>;

@@ -1,4 +1,4 @@
-import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON } from '@/constants';
+import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON } from '@/store/slices/map/constants';
 import { isSafeIdentifier } from '@/utils/strings';
 
 import { PushEvents } from './constants';

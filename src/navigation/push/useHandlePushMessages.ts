@@ -5,7 +5,7 @@ import { navigateWithResetOrders, navigationRef, type OrderListParams } from '@/
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch } from '@/store/hooks';
 import { storeSaveAoiNotification } from '@/store/slices/notifications';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { MOCK_PUSH_NOTIFICATION_ORDER_ID, PushEvents } from './constants';
 

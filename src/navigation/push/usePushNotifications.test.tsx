@@ -5,20 +5,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON, ScreenNames, Stacks } from '@/constants';
+import { ScreenNames, Stacks } from '@/constants';
 import { navigationRef } from '@/navigation/helpers';
-import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
 import { setIsAuthenticated } from '@/store/slices/auth/authSlice';
+import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON } from '@/store/slices/map/constants';
 import { selectSaveAoiNotification } from '@/store/slices/notifications';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
-import type {
-  FakeRemoteMessage,
-  FirebaseMessagingFakeModule,
-} from '../../../jest/fakes/firebaseMessaging';
+import type { FakeRemoteMessage, FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
 import { MOCK_PUSH_NOTIFICATION_ORDER_ID } from './constants';
 import { usePushNotifications } from './usePushNotifications';
 
@@ -64,18 +61,11 @@ const RootStack = () => {
   );
 };
 
-const flush = () => act(async () => undefined);
-
 const launch = async ({ signedIn = true } = {}) => {
   const store = setupStore();
   store.dispatch(setIsAuthenticated(signedIn));
-  const rendered = renderWithProviders(
-    <NavigationContainer>
-      <RootStack />
-    </NavigationContainer>,
-    { store },
-  );
-  await flush();
+  const rendered = renderWithProviders(<RootStack />, { store, navigation: 'app' });
+  await settle();
   return rendered;
 };
 
@@ -142,7 +132,7 @@ const deliver = async (how: keyof typeof deliveries, msg: FakeRemoteMessage) => 
   deliveries[how].before(msg);
   const rendered = await launch();
   await deliveries[how].after(msg);
-  await flush();
+  await settle();
   return rendered;
 };
 
@@ -368,7 +358,7 @@ describe('token registration', () => {
     expect(registrations()).toEqual([]);
 
     await act(async () => store.dispatch(setIsAuthenticated(true)));
-    await flush();
+    await settle();
 
     expect(registrations().map(({ body }) => body)).toEqual([{ fcm_token: 'fake-fcm-token' }]);
   });
@@ -380,7 +370,7 @@ describe('token registration', () => {
 
     await act(async () => store.dispatch(setIsAuthenticated(true)));
     await act(async () => messaging.emitTokenRefresh('token-3'));
-    await flush();
+    await settle();
 
     // The sign-in posts the device's token of the moment, then the refresh posts the new one.
     expect(registrations().map(({ body }) => body)).toEqual([

@@ -3,14 +3,14 @@ import { useStore } from 'react-redux';
 
 import { saveUserFcmToken } from '@/api/user';
 import { LogLevels, LogTags } from '@/services/logger/types';
+import { type PushMessage, PushMessagingService } from '@/services/push';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/auth/selectors';
 import type { RootState } from '@/store/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { type NotificationKind, NotificationKinds, PushEvents } from './constants';
 import { readPushMessage } from './pushMessageData';
-import { type PushMessage, PushMessagingService } from './pushMessagingService';
 import { useHandlePushMessages } from './useHandlePushMessages';
 
 const tag = LogTags.PushNotifications;

@@ -6,9 +6,10 @@ import Share, { type ShareSingleOptions, type Social } from 'react-native-share'
 import { ScreenNames } from '@/constants';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import i18n from '@/i18n';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
-import { isPlatformIOS, showErrorToast } from '@/utils';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { showGlobalErrorToast } from '@/ui/toast/globalErrorToast';
+import { isPlatformIOS } from '@/utils';
 
 import {
   DEFAULT_SHARE_TAG,
@@ -171,7 +172,7 @@ export const share = async ({
       insightName,
     });
   } catch {
-    showErrorToast(errMessage, { position: 'top' });
+    showGlobalErrorToast(errMessage, { position: 'top' });
   }
 };
 

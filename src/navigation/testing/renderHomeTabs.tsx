@@ -1,18 +1,13 @@
 // Test harness: the home tabs as the first route of a root stack, inside the app's real
 // navigation container and a real store, with one full-screen route above the tabs.
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act } from '@testing-library/react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
-import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 import type { PreloadedRootState } from '@/store/types';
-import { renderWithProviders } from '@/test-utils';
-
-const Root = createNativeStackNavigator();
+import { renderStack, settle } from '@/test-utils';
 
 export const ABOVE_TABS = ScreenNames.EnterNamesPreCheckout;
 
@@ -23,27 +18,19 @@ export interface RenderHomeTabsOptions {
   isGuest?: boolean;
 }
 
-/** Lets pending timers and promises run for `ms` milliseconds (fake timers). */
-export const advance = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 export const renderHomeTabs = async ({ preloadedState, isGuest }: RenderHomeTabsOptions = {}) => {
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen
-          name={Stacks.HomeBottomStack}
-          component={HomeBottomTabStack}
-          initialParams={isGuest === undefined ? undefined : { isGuest }}
-        />
-        <Root.Screen name={ABOVE_TABS} component={AboveTabs} />
-      </Root.Navigator>
-    </NavigationContainer>,
-    { preloadedState },
+  const view = renderStack(
+    [
+      {
+        name: Stacks.HomeBottomStack,
+        component: HomeBottomTabStack,
+        initialParams: isGuest === undefined ? undefined : { isGuest },
+      },
+      { name: ABOVE_TABS, component: AboveTabs },
+    ],
+    { navigation: 'app', screenOptions: { headerShown: false }, preloadedState },
   );
-  await advance();
+  await settle();
   return view;
 };
 

@@ -1,4 +1,4 @@
-import type { AdjustFakeModule } from '../../../jest/fakes/adjust';
+import type { AdjustFakeModule } from '@fakes/adjust';
 
 type AdjustServiceModule = typeof import('./AdjustService');
 

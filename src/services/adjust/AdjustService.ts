@@ -3,7 +3,7 @@ import { Adjust, type AdjustAttribution, AdjustConfig, AdjustEvent } from 'react
 import { Config } from '@/constants/config';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { isDevMode } from '@/utils/platform';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import type {
   AdjustEventRecord,

@@ -7,8 +7,9 @@ import {
   createRecordingAdapter,
   type RecordingAdapter,
 } from '@/test-utils/recordingAdapter';
+import { settle } from '@/test-utils/settle';
 
-import type { FakeAuthCredential, FirebaseAuthFakeModule } from '../../../jest/fakes/firebaseAuth';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 
 jest.mock('expo-application', () => ({
   nativeApplicationVersion: '3.1.0',
@@ -45,7 +46,7 @@ function loadClient(): Loaded {
   Object.assign(process.env, ENV);
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const remoteLog = require('@/utils/logToDataDog') as typeof import('@/utils/logToDataDog');
+    const remoteLog = require('@/services/logger/logToDataDog') as typeof import('@/services/logger/logToDataDog');
     const logToDataDog = jest.spyOn(remoteLog, 'logToDataDog');
     const api = require('./index') as ApiModule;
     const recorder = createRecordingAdapter();
@@ -236,6 +237,85 @@ describe('answers', () => {
   });
 });
 
+describe('a client for another party’s host', () => {
+  it('sends neither identity nor API key, keeps the session on a 401 and logs nothing', async () => {
+    const client = loadClient();
+    signIn(client);
+    const store = recordingStore();
+    client.api.injectStore(store);
+    const other = new client.api.ApiService({
+      baseURL: 'https://places.test.example',
+      headers: { Accept: 'application/json' },
+      isOwnHost: false,
+    });
+    other.client.defaults.adapter = client.recorder.adapter;
+    client.recorder.on({ url: '/details' }, { status: 200, data: { ok: true } });
+    client.recorder.on({ url: '/denied' }, { status: 401 });
+
+    const { data } = await other.get('/details', { params: { key: 'their-key' } });
+    await failureOf(other.get('/denied'));
+
+    expect(data).toEqual({ ok: true });
+    for (const request of client.recorder.requests) {
+      expect(request.headers).toEqual({ Accept: 'application/json' });
+    }
+    expect(store.getState()).toEqual([]);
+    expect(client.logToDataDog).not.toHaveBeenCalled();
+  });
+});
+
+describe('serialised failures', () => {
+  it('keeps the status, body, code and path of an answered failure, and no request options', async () => {
+    const client = loadClient();
+    signIn(client);
+    client.recorder.on(
+      { url: '/cart/c1' },
+      { status: 422, data: { detail: [{ code: 'INVALID_AOI' }] } },
+    );
+
+    const failure = await failureOf(client.api.MainAPI.get('/cart/c1', { params: { a: 1 } }));
+    const serialized = client.api.serializeApiError(failure);
+
+    expect(serialized).toEqual({
+      name: 'ApiError',
+      message: 'Request failed with status code 422',
+      status: 422,
+      data: { detail: [{ code: 'INVALID_AOI' }] },
+      code: 'ERR_BAD_REQUEST',
+      url: '/cart/c1',
+    });
+    expect(JSON.parse(JSON.stringify(serialized))).toEqual(serialized);
+    expect(JSON.stringify(serialized)).not.toMatch(/fake-id-token|app-key/);
+  });
+
+  it('has no status when no answer came', async () => {
+    const client = loadClient();
+    client.recorder.on({ url: '/orders' }, { networkError: true });
+
+    const serialized = client.api.serializeApiError(
+      await failureOf(client.api.MainAPI.get('/orders')),
+    );
+
+    expect(serialized.status).toBeUndefined();
+    expect(serialized).toMatchObject({ name: 'ApiError', url: '/orders' });
+    expect(client.api.answerStatusOf(new Error('no answer'))).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'an error with a code',
+      Object.assign(new Error('Disabled'), { code: 'auth/user-disabled' }),
+      { name: 'Error', message: 'Disabled', code: 'auth/user-disabled' },
+    ],
+    ['a text', 'went wrong', { name: 'Error', message: 'went wrong' }],
+  ])('turns %s into plain data', (_name, error, expected) => {
+    const { api } = loadClient();
+
+    expect(api.serializeApiError(error)).toEqual(expected);
+    expect(api.serializeApiError(api.serializeApiError(error))).toEqual(expected);
+  });
+});
+
 describe('unauthorised answers', () => {
   it('dispatches the unauthorised action to the store, and the caller still gets the failure', async () => {
     const client = loadClient();
@@ -393,7 +473,7 @@ describe('logs', () => {
     const pending = failureOf(
       client.api.MainAPI.post('/archive-available', {}, { signal: controller.signal }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     controller.abort();
     const failure = await pending;
 

@@ -7,10 +7,10 @@ import axios, {
 } from 'axios';
 
 import { AuthenticationService } from '@/services/auth';
-import { redactRecord } from '@/services/logger/redact';
+import { redactRecord } from '@/utils/redact';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { getNetworkErrorContext, getRequestUrl, headersForLog } from '@/utils/errors';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import {
   type ApiConfig,
@@ -48,11 +48,15 @@ export class ApiService {
       // features=a&features=b; unset parameters are left out.
       paramsSerializer: { indexes: null },
     });
-    client.interceptors.response.use(
-      (response) => this.handleSuccess(response),
-      (error: unknown) => this.handleError(error),
-    );
-    client.interceptors.request.use(addIdentityToken);
+    if (config.isOwnHost !== false) {
+      client.interceptors.response.use(
+        (response) => this.handleSuccess(response),
+        (error: unknown) => this.handleError(error),
+      );
+      client.interceptors.request.use(addIdentityToken);
+    } else {
+      client.interceptors.response.use(copyAnswer);
+    }
     this.client = client;
   }
 

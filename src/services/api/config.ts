@@ -1,25 +1,27 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { Config } from '@/constants/config';
+import { getAppVersion } from '@/services/appInfo';
 
 export interface ApiConfig {
   headers: Record<string, string>;
   baseURL: string;
   /** Milliseconds; none means no time-out. */
   timeout?: number;
+  /**
+   * False for another party's host: no identity token goes out, its 401 does not end the
+   * session, and nothing is logged (its parameters may carry that party's key). Default true.
+   */
+  isOwnHost?: boolean;
 }
 
 export const UNAUTHORIZED_STATUS = 401;
 
 const REQUEST_TIMEOUT_MS = 30_000;
 
-const appVersion = (): string =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
-
 /** The client-agent text, e.g. "MOBILE-3.1.0-android". */
-export const getQelvoClientHeader = (): string => ['MOBILE', appVersion(), Platform.OS].join('-');
+export const getQelvoClientHeader = (): string =>
+  ['MOBILE', getAppVersion(), Platform.OS].join('-');
 
 export const defaultHeaders: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',

@@ -1,5 +1,8 @@
 import { MainAPI } from './ApiService';
 
+export { answerStatusOf, serializeApiError } from './apiError';
+export type { SerializedApiError } from '@/utils/serializedApiError';
+
 export {
   ApiService,
   MainAPI,

@@ -8,10 +8,11 @@ import {
 } from '@react-native-firebase/auth';
 
 import { AUTH_ERRORS } from '@/constants';
-import * as remoteLog from '@/utils/logToDataDog';
+import { settle } from '@/test-utils/settle';
+import * as remoteLog from '@/services/logger/logToDataDog';
 
-import type { FakeAuthCredential, FirebaseAuthFakeModule } from '../../../jest/fakes/firebaseAuth';
-import type { SecureStoreFakeModule } from '../../../jest/fakes/secureStore';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+import type { SecureStoreFakeModule } from '@fakes/secureStore';
 import { AuthenticationService } from './AuthenticationService';
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;
@@ -40,9 +41,6 @@ const errorOf = async (promise: Promise<unknown>) => {
   throw new Error('expected a failure');
 };
 
-// Sign-in does not wait for its credential write; let it land before looking at the store.
-const writesSettled = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const storedKeys = () => Object.keys(secureStore.__fake.items()).sort();
 
 beforeEach(async () => {
@@ -64,7 +62,8 @@ describe('signIn', () => {
     expect(result.user.email).toBe(ALICE);
     expect(result.isNewUser).toBe(false);
     expect(AuthenticationService.isUserAuthenticated()).toBe(true);
-    await writesSettled();
+    // Sign-in does not wait for its credential write; let it land before looking at the store.
+    await settle();
     expect(JSON.parse(secureStore.__fake.items().password)).toEqual({
       email: ALICE,
       token: ALICE,
@@ -109,7 +108,7 @@ describe('signIn', () => {
     );
 
     expect(result.user.email).toBe(ALICE);
-    await writesSettled();
+    await settle();
     expect(storedKeys()).toEqual([]);
     expect(log).toHaveBeenCalledWith(expect.objectContaining({ tag: 'Auth', level: 'warn' }));
     expect(JSON.stringify(log.mock.calls)).not.toContain('pw-alice');
@@ -288,7 +287,7 @@ describe('removing the kept credentials', () => {
       EmailAuthProvider.credential(ALICE, 'pw-alice'),
       ALICE,
     );
-    await writesSettled();
+    await settle();
     expect(storedKeys()).toEqual(['google.com', 'password']);
   };
 

@@ -3,7 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { AUTH_ERRORS } from '@/constants';
 import { LogLevels, LogTags } from '@/services/logger/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import type { ProviderKind, SignInResult, SignUpParams, UserChangedListener } from './types';
 
@@ -186,6 +186,24 @@ class AuthService {
 
   async resetPassword(email: string): Promise<void> {
     await FirebaseAuth.sendPasswordResetEmail(this.auth, email);
+  }
+
+  /** Checks the code of a password-reset link without using it up. */
+  async verifyPasswordResetCode(code: string): Promise<void> {
+    await FirebaseAuth.verifyPasswordResetCode(this.auth, code);
+  }
+
+  async confirmPasswordReset(code: string, newPassword: string): Promise<void> {
+    await FirebaseAuth.confirmPasswordReset(this.auth, code, newPassword);
+  }
+
+  /** Applies the code of an e-mail action link (the address verification). */
+  async applyActionCode(code: string): Promise<void> {
+    await FirebaseAuth.applyActionCode(this.auth, code);
+  }
+
+  async updateDisplayName(displayName: string): Promise<void> {
+    await FirebaseAuth.updateProfile(this.signedInUser(), { displayName });
   }
 
   async sendEmailVerification(): Promise<void> {

@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import path from 'path';
 import { Platform } from 'react-native';
 
-import type { ExpoSharingFakeModule } from '../../../jest/fakes/expoSharing';
+import type { ExpoSharingFakeModule } from '@fakes/expoSharing';
 
 import {
   ANDROID_DOWNLOADS_URI,

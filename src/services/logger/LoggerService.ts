@@ -5,11 +5,11 @@ import {
   PropagatorType,
   TrackingConsent,
 } from '@datadog/mobile-react-native';
-import * as Application from 'expo-application';
 
 import { Config } from '@/constants/config';
+import { getBuildNumber, getInstalledVersion } from '@/services/appInfo';
+import { isSecretName, redactRecord, redactSecrets } from '@/utils/redact';
 
-import { isSecretName, redactRecord, redactSecrets } from './redact';
 import { type LogContext, LogLevels, type LogTags } from './types';
 
 const SERVICE_NAME = 'qelvo-mobile';
@@ -63,8 +63,8 @@ function userName(user: Record<string, unknown>): string | undefined {
 class DatadogLoggerService {
   constructor() {
     this.setAttributes({
-      buildNumber: Application.nativeBuildVersion ?? '',
-      version: Application.nativeApplicationVersion ?? '',
+      buildNumber: getBuildNumber() ?? '',
+      version: getInstalledVersion() ?? '',
     });
   }
 

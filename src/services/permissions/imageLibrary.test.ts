@@ -1,4 +1,4 @@
-import type { ImagePickerFakeModule } from '../../../jest/fakes/imagePicker';
+import type { ImagePickerFakeModule } from '@fakes/imagePicker';
 
 import { openImageLibrary } from './imageLibrary';
 

@@ -2,7 +2,7 @@ import { DdLogs } from '@datadog/mobile-react-native';
 import type { LocationPermissionResponse } from 'expo-location';
 import { Platform } from 'react-native';
 
-import type { ExpoLocationFakeModule } from '../../../jest/fakes/expoLocation';
+import type { ExpoLocationFakeModule } from '@fakes/expoLocation';
 
 import { checkLocationPermissions, requestLocationPermissions } from './locationPermissions';
 

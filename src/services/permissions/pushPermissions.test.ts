@@ -3,7 +3,7 @@ import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 import type {
   FakeAuthorizationStatus,
   FirebaseMessagingFakeModule,
-} from '../../../jest/fakes/firebaseMessaging';
+} from '@fakes/firebaseMessaging';
 
 import {
   checkIsPushPermissionGranted,

@@ -1,31 +1,24 @@
-import {
-  AuthorizationStatus,
-  getMessaging,
-  hasPermission,
-  requestPermission,
-} from '@react-native-firebase/messaging';
 import { Alert, Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import i18n from '@/i18n';
+import { PushAuthorizationStatus, PushMessagingService } from '@/services/push';
 
 import { PermissionStatus } from './types';
 
 // Android asks for notifications at run time from Android 13 (API level 33) on.
 const ANDROID_RUNTIME_NOTIFICATIONS_API = 33;
 
-type AuthorizationStatusValue = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
-
 /** The iOS authorisation of Firebase Messaging in the application's own terms. */
-export const statusOfAuthorization = (status: AuthorizationStatusValue): PermissionStatus => {
+export const statusOfAuthorization = (status: PushAuthorizationStatus): PermissionStatus => {
   switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
+    case PushAuthorizationStatus.AUTHORIZED:
       return PermissionStatus.Granted;
-    case AuthorizationStatus.PROVISIONAL:
-    case AuthorizationStatus.EPHEMERAL:
+    case PushAuthorizationStatus.PROVISIONAL:
+    case PushAuthorizationStatus.EPHEMERAL:
       return PermissionStatus.Limited;
-    case AuthorizationStatus.NOT_DETERMINED:
+    case PushAuthorizationStatus.NOT_DETERMINED:
       return PermissionStatus.Denied;
-    case AuthorizationStatus.DENIED:
+    case PushAuthorizationStatus.DENIED:
       // iOS asks only once; after a refusal only the system settings can change it.
       return PermissionStatus.Blocked;
     default:
@@ -54,7 +47,7 @@ const needsAndroidRuntimePermission = (): boolean =>
 export const requestPushPermissions = async (): Promise<PermissionStatus> => {
   if (Platform.OS === 'ios') {
     return statusOfAuthorization(
-      await requestPermission(getMessaging(), { alert: true, sound: true, badge: false }),
+      await PushMessagingService.requestPermission({ alert: true, sound: true, badge: false }),
     );
   }
   if (Platform.OS === 'android') {
@@ -70,7 +63,7 @@ export const requestPushPermissions = async (): Promise<PermissionStatus> => {
 
 const readPushPermission = async (): Promise<PermissionStatus> => {
   if (Platform.OS === 'ios') {
-    return statusOfAuthorization(await hasPermission(getMessaging()));
+    return statusOfAuthorization(await PushMessagingService.hasPermission());
   }
   if (Platform.OS === 'android') {
     if (!needsAndroidRuntimePermission()) {

@@ -1,4 +1,4 @@
-import type { TrackingTransparencyFakeModule } from '../../../jest/fakes/trackingTransparency';
+import type { TrackingTransparencyFakeModule } from '@fakes/trackingTransparency';
 
 import { checkTrackingPermissions, requestTrackingPermissions } from './trackingPermissions';
 

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { DEFAULT_REQUEST_LIMIT, SOMETHING_WENT_WRONG } from '@/constants';
+import { settle } from '@/test-utils';
+import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
 
 import { QueryClientProvider } from './QueryClientProvider';
 import { type PaginatedQueryOptions, usePaginatedQuery } from './usePaginatedQuery';
@@ -39,8 +41,23 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>{children}</QueryClientProvider>
 );
 
+// A list screen tells a failure with the error toast, then with its own callback.
+const useListScreenQuery = <TAnswer,>({
+  onErrorCallback,
+  ...options
+}: PaginatedQueryOptions<TAnswer>) => {
+  const showErrorToast = useQueryErrorToast();
+  return usePaginatedQuery<Order, TAnswer>({
+    ...options,
+    onErrorCallback: (error) => {
+      showErrorToast(error);
+      onErrorCallback?.(error);
+    },
+  });
+};
+
 const renderPaginated = <TAnswer,>(options: PaginatedQueryOptions<TAnswer>) =>
-  renderHook((props: PaginatedQueryOptions<TAnswer>) => usePaginatedQuery<Order, TAnswer>(props), {
+  renderHook((props: PaginatedQueryOptions<TAnswer>) => useListScreenQuery<TAnswer>(props), {
     wrapper,
     initialProps: options,
   });
@@ -51,9 +68,6 @@ const loaded = async (result: { current: { isFetching: boolean; isFetched: boole
     expect(result.current.isFetching).toBe(false);
   });
 };
-
-// The cache tells its observers on a later turn of the event loop; let that turn pass.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 const nextPage = async (result: { current: { fetchNextPage: () => Promise<void> } }) => {
   await act(() => result.current.fetchNextPage());

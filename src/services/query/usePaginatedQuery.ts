@@ -9,8 +9,6 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { DEFAULT_REQUEST_LIMIT } from '@/constants';
 
-import { useQueryErrorToast } from './queryErrorToast';
-
 // The part of the key that separates one user's cached pages from another's.
 export const USER_QUERY_KEY_PART = 'user';
 
@@ -34,6 +32,7 @@ export type PaginatedQueryOptions<TAnswer> = ExtraQueryOptions<TAnswer> & {
   /** Fetches one page: `offset` = `pageIndex` × `limit`. */
   fetchFunction: (offset: number, pageIndex: number) => Promise<TAnswer>;
   limit?: number;
+  /** Told each failure once; the screen passes the error toast (`useQueryErrorToast`) here. */
   onErrorCallback?: (error: unknown) => void;
   updateKeyWithUser?: boolean;
   /** The answer's field that holds the page's entries; the answer itself when not given. */
@@ -78,8 +77,6 @@ export function usePaginatedQuery<TItem = unknown, TAnswer = unknown>({
   dataKey,
   ...queryOptions
 }: PaginatedQueryOptions<TAnswer>): PaginatedQueryResult<TAnswer, TItem> {
-  const showErrorToast = useQueryErrorToast();
-
   const result = useInfiniteQuery<
     TAnswer,
     unknown,
@@ -107,9 +104,8 @@ export function usePaginatedQuery<TItem = unknown, TAnswer = unknown>({
       return;
     }
     reportedErrorAt.current = errorUpdatedAt;
-    showErrorToast(error);
     onErrorRef.current?.(error);
-  }, [error, errorUpdatedAt, isError, showErrorToast]);
+  }, [error, errorUpdatedAt, isError]);
 
   const pages = result.data?.pages;
   const data = useMemo(

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { Config } from '@/constants/config';
-import { redactRecord, redactSecrets } from '@/services/logger/redact';
+import { redactRecord, redactSecrets } from '@/utils/redact';
 
 export interface SentryTraceRecord {
   message: string;

@@ -1,4 +1,4 @@
-import type { AppleAuthenticationFakeModule } from '../../../jest/fakes/appleAuthentication';
+import type { AppleAuthenticationFakeModule } from '@fakes/appleAuthentication';
 import { AppleSignInService, emailOfIdentityToken } from './AppleSignInService';
 
 const apple = jest.requireMock<AppleAuthenticationFakeModule>('expo-apple-authentication');

@@ -30,6 +30,11 @@ export const emailOfIdentityToken = (token: string): string | undefined => {
 
 // Apple's sign-in sheet (iOS).
 export const AppleSignInService = {
+  /** A fresh random nonce for one sign-in; a nonce is never used twice. */
+  createNonce(): string {
+    return Crypto.randomUUID();
+  },
+
   isAvailable(): Promise<boolean> {
     return AppleAuthentication.isAvailableAsync();
   },

@@ -7,7 +7,7 @@ export {
   facebookCredential,
   googleCredential,
   SignInProviderIds,
-} from './credentials';
+} from '@/services/auth/credentials';
 export { FacebookLoginService } from './FacebookLoginService';
 export type { FacebookProfile } from './FacebookLoginService';
 export { GoogleSignInService } from './GoogleSignInService';

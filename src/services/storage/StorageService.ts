@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type StorageKey, StorageKeys } from './storageKeys';
 
+/** The device key-value storage itself, which the store's persisted records are written to. */
+export const persistStorage = AsyncStorage;
+
 /**
  * The device key-value storage of the application's own flags. Values are kept as JSON.
  *

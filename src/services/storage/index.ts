@@ -1,4 +1,4 @@
-export { DeviceStorage, StorageService } from './StorageService';
+export { DeviceStorage, persistStorage, StorageService } from './StorageService';
 export {
   IS_APP_RATED,
   IS_IMAGE_SAMPLES_VISITED,

@@ -1,5 +1,7 @@
 import type { MiddlewareAPI, UnknownAction } from '@reduxjs/toolkit';
 
+import type { CartData } from '@/api/types/cart';
+import type { OrderRecord } from '@/api/types/orders';
 import { ProviderUrlTypes } from '@/constants';
 import { setupStore } from '@/store/setupStore';
 import type { PreloadedRootState } from '@/store/types';
@@ -8,16 +10,13 @@ import { initialState as initialArchive } from '@/store/slices/archive/archiveSl
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
 import { unauthorizedAction } from '@/services/api/unauthorizedAction';
 import { initialState as initialCart } from '@/store/slices/cart/cartSlice';
-import type { CartData } from '@/store/slices/cart/types';
 import { initialState as initialInsights } from '@/store/slices/insights/insightsSlice';
 import { initialState as initialMap } from '@/store/slices/map/mapSlice';
 import { initialState as initialOrders } from '@/store/slices/orders/ordersSlice';
-import type { OrderRecord } from '@/store/slices/orders/types';
 import { initialState as initialUserSettings } from '@/store/slices/userSettings/userSettingsSlice';
+import { settle } from '@/test-utils/settle';
 
 import { authMiddleware } from './authMiddleware';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const cartData = { id: 'cart-1', items: [], totalCustomerItemCost: 0 } as unknown as CartData;
 const order = { orderId: 'o-1', items: [] } as unknown as OrderRecord;

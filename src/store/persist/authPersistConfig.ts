@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MigrationManifest, PersistConfig, PersistedState } from 'redux-persist';
 
+import { persistStorage } from '@/services/storage';
 import type { AuthState } from '@/store/slices/auth/types';
 
 import { mergeKeptFields } from './mergeKeptFields';
@@ -36,7 +36,7 @@ export const authMigrations: MigrationManifest = {
 
 export const authPersistConfig: PersistConfig<AuthState> = {
   key: 'auth',
-  storage: AsyncStorage,
+  storage: persistStorage,
   timeout: NO_RESTORE_TIMEOUT,
   version: 1,
   blacklist: [...AUTH_TRANSIENT_FIELDS],

@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { persistStorage } from '@/services/storage';
 import { emptySearchDetails } from '@/store/slices/map/constants';
 import type { MapState, PlaceDetails, SearchDetails } from '@/store/slices/map/types';
 
@@ -31,7 +31,7 @@ const isKept = (key: string): boolean => (MAP_PERSISTED_FIELDS as readonly strin
 
 export const mapPersistConfig: PersistConfig<MapState> = {
   key: 'map',
-  storage: AsyncStorage,
+  storage: persistStorage,
   timeout: NO_RESTORE_TIMEOUT,
   whitelist: [...MAP_PERSISTED_FIELDS],
   transforms: [searchHistoryOnly],

@@ -8,11 +8,11 @@ import { initialState as initialAppSettings } from '@/store/slices/appSettings/a
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
 import type { AuthState } from '@/store/slices/auth/types';
 import { initialState as initialCart } from '@/store/slices/cart/cartSlice';
-import type { CartData } from '@/store/slices/cart/types';
 import { emptySearchDetails } from '@/store/slices/map/constants';
 import { initialState as initialMap } from '@/store/slices/map/mapSlice';
 import { CoordinatesType, type PlaceDetails } from '@/store/slices/map/types';
 import { initialState as initialUserSettings } from '@/store/slices/userSettings/userSettingsSlice';
+import type { CartData } from '@/api/types/cart';
 
 const ROOT_KEY = 'root.persist.root';
 const AUTH_KEY = 'persist:auth';

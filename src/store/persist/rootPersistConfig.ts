@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createTransform,
   type MigrationManifest,
@@ -6,6 +5,7 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { persistStorage } from '@/services/storage';
 import type { RootSlicesState } from '@/store/rootReducer';
 import { CART_BUSY_FLAGS, initialState as initialCartState } from '@/store/slices/cart/cartSlice';
 import type { CartState } from '@/store/slices/cart/types';
@@ -45,7 +45,7 @@ export const rootMigrations: MigrationManifest = {
 export const rootPersistConfig: PersistConfig<RootSlicesState> = {
   key: 'root',
   keyPrefix: ROOT_STORAGE_KEY_PREFIX,
-  storage: AsyncStorage,
+  storage: persistStorage,
   timeout: NO_RESTORE_TIMEOUT,
   version: 1,
   whitelist: [...ROOT_PERSISTED_SLICES],

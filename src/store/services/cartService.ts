@@ -9,28 +9,31 @@ import {
 import type { ArchiveCartItemRequest, TaskingCartItemRequest } from '@/api/types';
 import { ItemType } from '@/constants';
 import { selectFetchDataState } from '@/store/slices/cart/selectors';
-import type { CartData, CartItemRequest, FetchCartDataResult } from '@/store/slices/cart/types';
+import type { CartItemRequest, FetchCartDataResult } from '@/store/slices/cart/types';
+import type { StoreMemory } from '@/store/storeMemory';
 import type { RootState } from '@/store/types';
+import type { CartData } from '@/api/types/cart';
 
 export { getCartBudgetStatus, getInvalidCartItems } from '@/store/slices/cart/helpers';
 
-// One guest cart at a time: callers that find no guest cart while another caller is opening one
-// share that opening instead of each opening a cart of their own.
-let openingGuestCart: Promise<CartData> | null = null;
-
-function openGuestCart(): Promise<CartData> {
-  if (!openingGuestCart) {
-    openingGuestCart = postCreateOpenCart()
+// One guest cart at a time: callers that find no guest cart while another caller of the same
+// store is opening one share that opening instead of each opening a cart of their own.
+function openGuestCart(memory: StoreMemory): Promise<CartData> {
+  if (!memory.openingGuestCart) {
+    memory.openingGuestCart = postCreateOpenCart()
       .then(({ data }) => data)
       .finally(() => {
-        openingGuestCart = null;
+        memory.openingGuestCart = null;
       });
   }
-  return openingGuestCart;
+  return memory.openingGuestCart;
 }
 
 /** Reads, or opens while signed out, the cart that belongs to the current user. */
-export async function fetchCartData(state: RootState): Promise<FetchCartDataResult> {
+export async function fetchCartData(
+  state: RootState,
+  memory: StoreMemory,
+): Promise<FetchCartDataResult> {
   const { guestCartId, user } = selectFetchDataState(state);
   if (user) {
     // The first read after sign-in asks for the guest cart with the user's credentials, which
@@ -42,13 +45,13 @@ export async function fetchCartData(state: RootState): Promise<FetchCartDataResu
     const { data } = await getCartById(guestCartId);
     return { cartData: data, guestCartId };
   }
-  const cartData = await openGuestCart();
+  const cartData = await openGuestCart(memory);
   return { cartData, guestCartId: cartData.id };
 }
 
 /** The cart of `fetchCartData`; a guest cart id it may open is not kept. */
-export async function getCurrentCart(state: RootState): Promise<CartData> {
-  const { cartData } = await fetchCartData(state);
+export async function getCurrentCart(state: RootState, memory: StoreMemory): Promise<CartData> {
+  const { cartData } = await fetchCartData(state, memory);
   return cartData;
 }
 

@@ -1,5 +1,5 @@
+import type { OrderRecord } from '@/api/types/orders';
 import { MainAPI } from '@/services/api';
-import type { OrderRecord } from '@/store/slices/orders/types';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
 import {

@@ -1,6 +1,6 @@
-import i18n from '@/i18n';
+import i18n, { type TextKey } from '@/i18n';
 import { resolutionsConfig, sensorsConfig } from '@/store/domain/sensors';
-import { formatProviderName } from '@/utils/vocabulary';
+import { formatProviderName } from '@/store/domain/sensors/providerNames';
 
 import type { FilterItem } from './types';
 
@@ -8,6 +8,11 @@ const createFilterItems =
   (getLabel: (id: string) => string) =>
   (ids: readonly string[]): FilterItem[] =>
     ids.map((id) => ({ id, label: getLabel(id) }));
+
+// Ids come from the server, so the key is only known at run time; a missing one comes back as
+// the key itself.
+const textOf = (namespace: 'orderStatus' | 'orderItemType' | 'itemType') => (id: string) =>
+  i18n.t(`${namespace}.${id}` as TextKey);
 
 // Ids come from the server; one the table lacks is shown as it is.
 const titleIn =
@@ -23,10 +28,8 @@ export const createSensorFilterItems = createFilterItems(titleIn(sensorsConfig))
 
 export const createResolutionFilterItems = createFilterItems(titleIn(resolutionsConfig));
 
-export const createOrderStatusFilterItems = createFilterItems((id) => i18n.t(`orderStatus.${id}`));
+export const createOrderStatusFilterItems = createFilterItems(textOf('orderStatus'));
 
-export const createdOrderItemTypeFilterItems = createFilterItems((id) =>
-  i18n.t(`orderItemType.${id}`),
-);
+export const createdOrderItemTypeFilterItems = createFilterItems(textOf('orderItemType'));
 
-export const createItemTypeFilterItems = createFilterItems((id) => i18n.t(`itemType.${id}`));
+export const createItemTypeFilterItems = createFilterItems(textOf('itemType'));

@@ -1,6 +1,6 @@
 import { string } from 'yup';
 
-import i18n from '@/i18n';
+import i18n, { type EnglishTranslation } from '@/i18n';
 
 // Each builder gives the rules of one text field. Values are trimmed before the rules run, and
 // the trimmed value is what the form submits; the messages are the schema library's own,
@@ -33,7 +33,8 @@ export const phoneNumberScheme = (label: string) =>
 // Absent passes; an empty or blank text is present and fails.
 const getOptionalNonEmptySchema = (label: string) => string().trim().min(1).label(label);
 
-const billingLabel = (field: string) => i18n.t(`organizationBillingInfo.${field}`);
+const billingLabel = (field: keyof (typeof EnglishTranslation)['organizationBillingInfo']) =>
+  i18n.t(`organizationBillingInfo.${field}`);
 
 const buildOrganizationBillingInfoSchemaFields = () => ({
   billingContactEmail: emailSchema(billingLabel('billingContactEmail')),

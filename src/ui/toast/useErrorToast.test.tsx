@@ -3,10 +3,14 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderStack } from '@/test-utils';
+
 import { errorToast } from './presets';
-import { renderWithScreens } from './testing/renderWithScreens';
 import { ToastTestID } from './TomatoToast';
 import { type UseErrorToastArgs, useErrorToast, type UseErrorToastResult } from './useErrorToast';
+
+// The screen the tests move on to.
+const Blank = () => null;
 
 let show: jest.SpyInstance;
 
@@ -36,7 +40,10 @@ const renderScreenWith = (args?: UseErrorToastArgs) => {
     useCaptured(useErrorToast());
     return null;
   };
-  return renderWithScreens(args === undefined ? ScreenWithoutArgs : ErrorScreen);
+  return renderStack(
+    { First: args === undefined ? ScreenWithoutArgs : ErrorScreen, Second: Blank },
+    { toast: true },
+  );
 };
 
 const showError = (error: unknown) => act(async () => drawn.current!.showErrorToast(error));

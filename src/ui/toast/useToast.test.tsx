@@ -3,11 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { renderStack } from '@/test-utils';
+
 import { bottomToast, type ToastOptions } from './presets';
-import { renderWithScreens } from './testing/renderWithScreens';
 import { toastConfig } from './toastConfig';
 import { ToastTestID } from './TomatoToast';
 import { useToast, type UseToastResult } from './useToast';
+
+// The screen the tests move on to.
+const Blank = () => null;
 
 let show: jest.SpyInstance;
 let hide: jest.SpyInstance;
@@ -47,7 +51,7 @@ const shownText = () => screen.queryByTestId(ToastTestID.Text1);
 
 describe('on the screen in front', () => {
   test('shows a bottom toast with the options laid over it', async () => {
-    renderWithScreens(FirstScreen);
+    renderStack({ First: FirstScreen, Second: Blank }, { toast: true });
 
     await run(() => captured.first!.showToast({ text1: 'Link copied' }));
 
@@ -64,7 +68,7 @@ describe('on the screen in front', () => {
   });
 
   test('the caller replaces any field, the look included, and names the box', async () => {
-    renderWithScreens(FirstScreen);
+    renderStack({ First: FirstScreen, Second: Blank }, { toast: true });
     const options: ToastOptions = {
       text1: 'Saved',
       position: 'top',
@@ -88,7 +92,7 @@ describe('on the screen in front', () => {
   });
 
   test('without options nothing is shown', async () => {
-    renderWithScreens(FirstScreen);
+    renderStack({ First: FirstScreen, Second: Blank }, { toast: true });
 
     await run(() => captured.first!.showToast());
 
@@ -96,7 +100,7 @@ describe('on the screen in front', () => {
   });
 
   test('hideToast takes the toast away', async () => {
-    renderWithScreens(FirstScreen);
+    renderStack({ First: FirstScreen, Second: Blank }, { toast: true });
 
     await run(() => captured.first!.hideToast());
 
@@ -106,7 +110,7 @@ describe('on the screen in front', () => {
 
 describe('behind another screen', () => {
   test('a toast asked for is dropped, and not shown on return either', async () => {
-    const view = renderWithScreens(FirstScreen, SecondScreen);
+    const view = renderStack({ First: FirstScreen, Second: SecondScreen }, { toast: true });
     await view.navigate('Second');
     const { showToast } = captured.first!;
 
@@ -118,7 +122,7 @@ describe('behind another screen', () => {
   });
 
   test('once in front again it shows', async () => {
-    const view = renderWithScreens(FirstScreen, SecondScreen);
+    const view = renderStack({ First: FirstScreen, Second: SecondScreen }, { toast: true });
     await view.navigate('Second');
     await view.goBack();
 
@@ -131,7 +135,7 @@ describe('behind another screen', () => {
 
 describe('leaving the front hides the toast', () => {
   test('when another screen comes in front', async () => {
-    const view = renderWithScreens(FirstScreen, SecondScreen);
+    const view = renderStack({ First: FirstScreen, Second: SecondScreen }, { toast: true });
     await run(() => captured.first!.showToast({ text1: 'Uploading' }));
 
     await view.navigate('Second');
@@ -140,7 +144,7 @@ describe('leaving the front hides the toast', () => {
   });
 
   test('when the screen closes while in front', async () => {
-    const view = renderWithScreens(FirstScreen, SecondScreen);
+    const view = renderStack({ First: FirstScreen, Second: SecondScreen }, { toast: true });
     await view.navigate('Second');
     await run(() => captured.second!.showToast({ text1: 'Uploading' }));
     hide.mockClear();
@@ -164,7 +168,7 @@ describe('leaving the front hides the toast', () => {
         </Pressable>
       );
     };
-    renderWithScreens(ScreenWithPart);
+    renderStack({ First: ScreenWithPart, Second: Blank }, { toast: true });
     await run(() => captured.first!.showToast({ text1: 'Kept' }));
 
     await userEvent.press(screen.getByTestId('dropPart'));

@@ -2,10 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { renderStack } from '@/test-utils';
+
 import type { ToastOptions } from './presets';
-import { renderWithScreens } from './testing/renderWithScreens';
 import { toastConfig } from './toastConfig';
 import { type UseToastOnceArgs, useToastOnce } from './useToastOnce';
+
+// The screen the tests move on to.
+const Blank = () => null;
 
 let show: jest.SpyInstance;
 
@@ -104,7 +108,7 @@ test('a screen behind another shows nothing', async () => {
     useToastOnce({ options: notice, shouldShowToast: flag });
     return null;
   };
-  const view = renderWithScreens(NoticeScreen);
+  const view = renderStack({ First: NoticeScreen, Second: Blank }, { toast: true });
   await view.navigate('Second');
 
   await act(async () => drawn.setFlag!(true));

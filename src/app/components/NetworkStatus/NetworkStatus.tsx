@@ -1,12 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
 
 import { isOnline, subscribeToNetworkState } from '@/app/services/networkInfo';
+import { NO_INTERNET_CONNECTION } from '@/constants/errors';
 import { type ToastOptions, useToast } from '@/ui/toast';
 
-export const OFFLINE_TOAST_TEXT = 'No internet connection';
-
 export const offlineToastOptions: ToastOptions = {
-  text1: OFFLINE_TOAST_TEXT,
+  text1: NO_INTERNET_CONNECTION,
   position: 'bottom',
   props: { text1Style: { textAlign: 'center', color: '#ffffff' } },
 };

@@ -1,6 +1,1 @@
-export {
-  NetworkStatus,
-  type NetworkStatusProps,
-  OFFLINE_TOAST_TEXT,
-  offlineToastOptions,
-} from './NetworkStatus';
+export { NetworkStatus, type NetworkStatusProps, offlineToastOptions } from './NetworkStatus';

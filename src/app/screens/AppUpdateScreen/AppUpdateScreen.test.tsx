@@ -6,9 +6,9 @@ import { APP_STORE_LINK, GOOGLE_PLAY_LINK } from '@/constants';
 import { initialAppState } from '@/store/slices/app';
 import type { AppState, OtaState } from '@/store/slices/app/types';
 import type { AppStore } from '@/store/types';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, settle } from '@/test-utils';
 
-import type { ExpoUpdatesFakeModule } from '../../../../jest/fakes/expoUpdates';
+import type { ExpoUpdatesFakeModule } from '@fakes/expoUpdates';
 import { AppUpdateScreen } from './AppUpdateScreen';
 import { AppUpdateTestIDs } from './AppUpdateScreen.testIds';
 import { ActionButtonTestIDs } from './components/ActionButton';
@@ -35,13 +35,11 @@ const renderScreen = (app: Partial<AppState>) =>
     preloadedState: { app: { ...initialAppState, ...app } },
   });
 
-const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
-
 const button = () => screen.getByTestId(ActionButtonTestIDs.Button);
 const label = () => screen.getByTestId(ActionButtonTestIDs.Text);
 const press = async () => {
   fireEvent.press(button());
-  await flush();
+  await settle();
 };
 
 interface Seen {
@@ -173,7 +171,7 @@ describe('installing an over-the-air update', () => {
     expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
 
     await act(async () => download.finish());
-    await flush();
+    await settle();
 
     expect(seen()).toEqual({ ...READY, label: 'UPDATED', disabled: true, checkmark: true });
     expect(otaOf(store)).toEqual(ota({ isNewAppVersion: true, isUpdateFinished: true }));
@@ -181,7 +179,7 @@ describe('installing an over-the-air update', () => {
     expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
     expect(updates.reloadAsync).not.toHaveBeenCalled();
 
-    await act(async () => jest.advanceTimersByTimeAsync(CHECKMARK_DURATION_MS));
+    await settle(CHECKMARK_DURATION_MS);
 
     expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
     expect(updates.__fake.runningUpdateId()).toBe(published.id);
@@ -196,9 +194,9 @@ describe('installing an over-the-air update', () => {
     renderScreen({ ota: ota({ isNewAppVersion: true }) });
 
     await press();
-    await act(async () => jest.advanceTimersByTimeAsync(ms));
+    await settle(ms);
     await act(async () => download.finish());
-    await flush();
+    await settle();
 
     expect(logs.info).toHaveBeenCalledWith(
       `Update installation time: ${seconds} seconds.`,
@@ -248,7 +246,7 @@ describe('installing an over-the-air update', () => {
     renderScreen({ ota: ota({ isNewAppVersion: true }) });
 
     await press();
-    await act(async () => jest.advanceTimersByTimeAsync(CHECKMARK_DURATION_MS));
+    await settle(CHECKMARK_DURATION_MS);
 
     expect(seen()).toMatchObject({ errorIcon: true, label: 'RETRY', disabled: false });
     expect(logs.error).toHaveBeenCalledWith(

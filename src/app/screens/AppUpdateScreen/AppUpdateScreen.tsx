@@ -8,7 +8,7 @@ import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectApp, selectOTA, updateOTA } from '@/store/slices/app';
 import { isPlatformAndroid } from '@/utils/platform';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { styles } from './AppUpdateScreen.styles';
 import { AppUpdateTestIDs } from './AppUpdateScreen.testIds';

@@ -1,8 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { ScreenNames, Stacks } from '@/constants';
-import type { HomeBottomStackParams } from '@/navigation/HomeBottomTabs';
+import { type HomeBottomStackParams, ScreenNames, Stacks } from '@/constants';
 
 export type AuthStackParamList = {
   [ScreenNames.Welcome]: undefined;

@@ -1,2 +1,1 @@
-export { AuthStack } from './AuthStack';
 export type * from './AuthStack.types';

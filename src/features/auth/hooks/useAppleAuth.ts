@@ -5,8 +5,6 @@ import { useAppDispatch } from '@/store/hooks';
 import { AuthProviders, socialSignUp } from '@/store/slices/auth';
 import { isPlatformIOS } from '@/utils/platform';
 
-import { createAppleNonce } from './appleNonce';
-
 export const useAppleAuth = () => {
   const dispatch = useAppDispatch();
 
@@ -18,7 +16,7 @@ export const useAppleAuth = () => {
     }
     try {
       // A new nonce for every attempt, so an identity token can never be replayed.
-      const nonce = createAppleNonce();
+      const nonce = AppleSignInService.createNonce();
       const { user, identityToken, email } = await AppleSignInService.signIn(nonce);
       if (!(await AppleSignInService.isAuthorized(user))) {
         return;

@@ -3,8 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { ScreenNames, Stacks } from '@/constants';
 import { navigationRef } from '@/navigation/helpers';
 import { setAuthError } from '@/store/slices/auth';
+import { settle } from '@/test-utils';
 
-import { navigateTo, renderAuthStack, settle, shownToasts } from '../testing/renderAuthStack';
+import { navigateTo, renderAuthStack, shownToasts } from '../testing/renderAuthStack';
 
 const TEXT = 'User with that email already exists.';
 

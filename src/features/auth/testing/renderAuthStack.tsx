@@ -5,27 +5,24 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 
 import type { ScreenName, StackName } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { navigationRef } from '@/navigation/helpers';
-import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { MainAPI } from '@/services/api';
 import { createRootReducer } from '@/store/rootReducer';
 import { setupStore } from '@/store/setupStore';
 import { initialAuthState } from '@/store/slices/auth';
 import type { AuthState } from '@/store/slices/auth/types';
 import type { PreloadedRootState } from '@/store/types';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { toastConfig } from '@/ui';
 
-import type { FirebaseAuthFakeModule } from '../../../../jest/fakes/firebaseAuth';
-import type { SecureStoreFakeModule } from '../../../../jest/fakes/secureStore';
-import type { SegmentFakeModule } from '../../../../jest/fakes/segment';
-import { AuthStack } from '../AuthStack';
+import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+import type { SecureStoreFakeModule } from '@fakes/secureStore';
+import type { SegmentFakeModule } from '@fakes/segment';
+import { AuthStack } from '@/navigation/AuthStack';
 
 export const server = createRecordingAdapter();
 export const authFake = jest.requireMock<FirebaseAuthFakeModule>(
@@ -51,9 +48,6 @@ let toastShow: jest.SpyInstance | undefined;
 /** Every toast shown since the stack was rendered, by its first line. */
 export const shownToasts = (): unknown[] =>
   toastShow?.mock.calls.map(([options]) => (options as { text1?: unknown }).text1) ?? [];
-
-/** Lets pending promises and zero-delay timers run. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 export const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
@@ -92,15 +86,12 @@ export const renderAuthStack = async (preloadedState: PreloadedRootState = signe
     actions.push(action.type);
     return reducer(state, action);
   }) as typeof reducer);
-  const view = renderWithProviders(
-    <PaperProvider>
-      <NavigationContainer>
-        <AuthStack />
-        <Toast config={toastConfig} />
-      </NavigationContainer>
-    </PaperProvider>,
-    { store },
-  );
+  const view = renderWithProviders(<AuthStack />, {
+    store,
+    navigation: 'app',
+    paper: true,
+    toast: true,
+  });
   await settle();
   return { ...view, store, actions };
 };

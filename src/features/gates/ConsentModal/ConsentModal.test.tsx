@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 import { useState } from 'react';
@@ -11,10 +10,11 @@ import { LegalDocumentsTestID } from '@/features/legal';
 import { MainAPI } from '@/services/api';
 import { ButtonTestID } from '@/ui/components/Button';
 import { ModalTestID } from '@/ui/components/QelvoModal';
+import { renderStack } from '@/test-utils';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
-import type { WebViewFakeModule } from '../../../../jest/fakes/webview';
-import { renderGates, signedInAuth } from '../testing/renderGates';
+import type { WebViewFakeModule } from '@fakes/webview';
+import { GATE_PROVIDERS, signedInAuth } from '../testing/fixtures';
 import { ConsentModal } from './ConsentModal';
 import { ConsentModalTestID } from './ConsentModal.testIds';
 
@@ -28,8 +28,6 @@ const adapter: AxiosAdapter = async (config) => {
   await held;
   return server.adapter(config);
 };
-
-const Stack = createNativeStackNavigator();
 
 let closed = 0;
 const Host = () => {
@@ -47,11 +45,13 @@ const Host = () => {
 
 const renderModal = (reply: CannedReply = { status: 200 }) => {
   server.on(PUT_USER, reply);
-  return renderGates(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Host} />
-    </Stack.Navigator>,
-    { auth: signedInAuth() },
+  return renderStack(
+    { Home: Host },
+    {
+      ...GATE_PROVIDERS,
+      screenOptions: { headerShown: false },
+      preloadedState: { auth: signedInAuth() },
+    },
   );
 };
 
@@ -126,7 +126,7 @@ test('Agree records the acceptance and closes, with a spinner meanwhile', async 
 });
 
 test.each<[string, CannedReply, string]>([
-  ['the network is down', { networkError: true }, 'Something went wrong. Please try again.'],
+  ['the network is down', { networkError: true }, 'No internet connection'],
   ['the server refuses', { status: 500, data: { detail: 'Try later' } }, 'Try later'],
 ])('when %s, Agree shows why and the modal stays for another try', async (_n, reply, text) => {
   renderModal(reply);

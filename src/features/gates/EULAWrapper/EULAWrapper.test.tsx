@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EmailAuthProvider } from '@react-native-firebase/auth';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Stacks } from '@/constants';
@@ -9,14 +9,12 @@ import { MainAPI } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
 import { selectAuthState, selectIsAuthenticated } from '@/store/slices/auth';
 import type { PreloadedRootState } from '@/store/types';
+import { renderWithProviders, settle } from '@/test-utils';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
-import type {
-  FakeAuthCredential,
-  FirebaseAuthFakeModule,
-} from '../../../../jest/fakes/firebaseAuth';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import { ConsentModalTestID } from '../ConsentModal';
-import { ADA, renderGates, signedInAuth } from '../testing/renderGates';
+import { ADA, GATE_PROVIDERS, signedInAuth } from '../testing/fixtures';
 import { EULAWrapper } from './EULAWrapper';
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;
@@ -53,14 +51,12 @@ const Root = () => {
   );
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 const launch = async (
   settings: CannedReply,
   auth: PreloadedRootState['auth'] = signedInAuth({ firstName: 'Ada', lastName: 'Lovelace' }),
 ) => {
   server.on(SETTINGS, settings);
-  const rendered = renderGates(<Root />, { auth });
+  const rendered = renderWithProviders(<Root />, { ...GATE_PROVIDERS, preloadedState: { auth } });
   await settle();
   return rendered;
 };

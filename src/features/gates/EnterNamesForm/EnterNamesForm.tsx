@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import i18n from '@/i18n';
+import i18n, { type TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { editProfile, selectIsLoading, selectUser } from '@/store/slices/auth';
 import { Button, ButtonTypes } from '@/ui/components/Button';
@@ -21,7 +21,7 @@ import { styles } from './EnterNamesForm.styles';
 import { EnterNamesFormTestID } from './EnterNamesForm.testIds';
 
 export interface EnterNamesFormProps {
-  titleLocalizationKey: string;
+  titleLocalizationKey: TextKey;
   // Called once the names are saved.
   onSubmit: () => void;
 }

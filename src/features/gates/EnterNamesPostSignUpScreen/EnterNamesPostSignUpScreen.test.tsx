@@ -5,12 +5,9 @@ import { ScreenNames } from '@/constants';
 import { AuthScreenTestIDs } from '@/features/auth/components/AuthScreen';
 import { selectUser } from '@/store/slices/auth';
 
-import type {
-  FakeAuthCredential,
-  FirebaseAuthFakeModule,
-} from '../../../../jest/fakes/firebaseAuth';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import { EnterNamesFormTestID } from '../EnterNamesForm';
-import { ADA, renderAbove, SCREEN_UNDER, signedInAuth } from '../testing/renderGates';
+import { ADA, renderAbove, SCREEN_UNDER, signedInAuth } from '../testing/fixtures';
 import { EnterNamesPostSignUpScreen } from './EnterNamesPostSignUpScreen';
 import { EnterNamesPostSignUpScreenTestID } from './EnterNamesPostSignUpScreen.testIds';
 

@@ -3,12 +3,9 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
 
-import type {
-  FakeAuthCredential,
-  FirebaseAuthFakeModule,
-} from '../../../../jest/fakes/firebaseAuth';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import { EnterNamesFormTestID } from '../EnterNamesForm';
-import { ADA, renderAbove, SCREEN_UNDER, signedInAuth } from '../testing/renderGates';
+import { ADA, renderAbove, SCREEN_UNDER, signedInAuth } from '../testing/fixtures';
 import { EnterNamesPreCheckoutScreen } from './EnterNamesPreCheckoutScreen';
 import { EnterNamesPreCheckoutScreenTestID } from './EnterNamesPreCheckoutScreen.testIds';
 

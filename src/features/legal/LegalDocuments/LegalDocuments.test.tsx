@@ -1,18 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { EULA_POLICY_LINK, PRIVACY_POLICY_LINK, ScreenNames, TOS_LINK } from '@/constants';
-import { renderWithProviders } from '@/test-utils';
+import { renderStack } from '@/test-utils';
 
-import type { WebViewFakeModule } from '../../../../jest/fakes/webview';
+import type { WebViewFakeModule } from '@fakes/webview';
 import { PrivacyPolicy, TermsOfService, UserLicenceAgreement } from './LegalDocuments';
 import { LegalDocumentsTestID } from './LegalDocuments.testIds';
 
 const webViews = jest.requireMock<WebViewFakeModule>('react-native-webview').__fake;
-
-const Stack = createNativeStackNavigator();
 
 beforeEach(() => webViews.reset());
 
@@ -31,13 +27,7 @@ test.each<[string, ComponentType, string, string]>([
     PRIVACY_POLICY_LINK,
   ],
 ])('the %s route shows its page, loaded once', (route, Screen, testID, link) => {
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={route} component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderStack({ [route]: Screen });
 
   expect(screen.getByTestId(testID)).toHaveProp('source', { uri: link });
   expect(webViews.instances).toHaveLength(1);

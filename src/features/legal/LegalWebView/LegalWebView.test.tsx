@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { Config } from '@/constants/config';
 
-import type { WebViewFakeModule } from '../../../../jest/fakes/webview';
+import type { WebViewFakeModule } from '@fakes/webview';
 import { isLegalPagesUrl } from './legalOrigin';
 import { LegalWebView } from './LegalWebView';
 import { LegalWebViewTestID } from './LegalWebView.testIds';

@@ -7,7 +7,7 @@ import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearPendingUrl, selectPendingUrl } from '@/store/slices/linking';
 import { getURLSegmentByProtocol } from '@/utils/links';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { whenNavigationReady } from './whenNavigationReady';
 

@@ -6,7 +6,7 @@ import { IS_APP_RATED, StorageService } from '@/services/storage';
 import { selectFeatures, selectIsAuthenticated } from '@/store/slices/auth/selectors';
 import { selectOrders } from '@/store/slices/orders/selectors';
 import type { RootState } from '@/store/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { isUserWithoutRefundedOrders } from './isUserWithoutRefundedOrders';
 import { StoreReviewService } from './storeReviewService';

@@ -1,31 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { renderStack } from '@/test-utils';
 import { TaggedTextTestID } from '@/ui';
 
 import { BackButton, type BackButtonProps } from './BackButton';
 import { BackButtonTestID } from './BackButton.testIds';
-
-const Stack = createNativeStackNavigator();
 
 const Blank = () => <View />;
 
 // A stack two screens deep whose top screen draws the button.
 const renderInStack = async (props: BackButtonProps = {}) => {
   const Top = () => <BackButton {...props} />;
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="First" component={Blank} />
-        <Stack.Screen name="Second" component={Top} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigationRef.navigate('Second'));
+  const view = renderStack({ First: Blank, Second: Top }, { navigationRef });
+  await view.navigate('Second');
 };
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;

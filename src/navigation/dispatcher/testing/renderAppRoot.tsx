@@ -4,15 +4,14 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { OrderRecord } from '@/api/types/orders';
 import { AppStack } from '@/app/AppStack';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
-import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { MainAPI } from '@/services/api';
 import { initialAuthState } from '@/store/slices/auth';
 import type { AuthState, AuthUser } from '@/store/slices/auth/types';
-import type { OrderRecord } from '@/store/slices/orders/types';
 import type { PreloadedRootState } from '@/store/types';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
 import { fakeIncomingLinks } from './incomingLinks';
@@ -64,30 +63,19 @@ export const answerSignedInStart = ({ orders = [], features = {} }: StartAnswers
   server.on({ method: 'get', url: '/settings' }, { status: 200, data: { tosAccepted: true } });
 };
 
-/** Lets pending timers and promises run for `ms` milliseconds (fake timers). */
-export const advance = (ms = 0) =>
-  act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-
 export const renderAppRoot = async ({
   preloadedState,
   launchUrl = null,
 }: { preloadedState?: PreloadedRootState; launchUrl?: string | null } = {}) => {
   const links = fakeIncomingLinks(Linking, launchUrl);
-  const view = renderWithProviders(
-    <NavigationContainer>
-      <AppStack />
-    </NavigationContainer>,
-    { preloadedState },
-  );
-  await advance();
+  const view = renderWithProviders(<AppStack />, { navigation: 'app', preloadedState });
+  await settle();
   return {
     ...view,
     links,
     openLink: async (url: string) => {
       await act(async () => links.open(url));
-      await advance();
+      await settle();
     },
   };
 };

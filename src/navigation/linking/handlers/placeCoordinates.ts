@@ -1,13 +1,17 @@
-import axios from 'axios';
-
 import { Config } from '@/constants/config';
+import { ApiService } from '@/services/api';
 import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 
 const PLACES_DETAILS_URL = 'https://maps.googleapis.com/maps/api/place/details/json';
 const REQUEST_TIMEOUT_MS = 30_000;
 
-// Its own client: the place service must never receive the app's identity token.
-export const placesClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+// Another party's host: it must never receive the app's identity token or API key.
+export const placesClient = new ApiService({
+  baseURL: '',
+  headers: { Accept: 'application/json' },
+  timeout: REQUEST_TIMEOUT_MS,
+  isOwnHost: false,
+});
 
 interface LatLng {
   lat: number;

@@ -1,4 +1,4 @@
-import { Resolution, Sensor } from '@/store/domain/sensors/enums';
+import { Resolution, Sensor } from '@/constants/enums/sensors';
 import type { TaskingOptions } from '@/store/domain/tasking/types';
 import { defaultAoiLimits } from '@/store/slices/map/constants';
 import type { AOICoordinates } from '@/store/slices/map/types';

@@ -115,6 +115,7 @@ describe('location links', () => {
     const [request] = places.requests;
     expect(request.params).toMatchObject({ place_id: 'ChIJ1', fields: 'geometry' });
     expect(request.headers).not.toHaveProperty('Authorization');
+    expect(request.headers).not.toHaveProperty('qelvo-api-key');
     const { map } = store.getState();
     const center = getCoordinatesCenter(map.aoiCoordinates);
     expect(center.latitude).toBeCloseTo((42.2 + 36.9) / 2, 5);

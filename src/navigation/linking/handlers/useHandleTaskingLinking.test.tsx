@@ -1,9 +1,9 @@
 import { DdLogs } from '@datadog/mobile-react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { PricingResponse } from '@/api/types/tasking';
 import { ProviderUrlTypes } from '@/constants';
 import { calculateAOIArea } from '@/store/domain/aoi';
-import type { PricingResponse } from '@/store/domain/tasking/types';
 import { createInitialTaskingState } from '@/store/slices/tasking';
 import {
   defaultAoiLimits,
@@ -11,6 +11,7 @@ import {
   updateAOICoordinates,
 } from '@/store/slices/map';
 import { CoordinatesType } from '@/store/slices/map/types';
+import { settle } from '@/test-utils';
 
 import { harbour, renderLinkHandlers, server, WEB, wktSquare } from './testing/setup';
 
@@ -239,9 +240,7 @@ test('a link still waiting for its prices gives way to a newer one', async () =>
     expect(store.getState().linking.providerUrl?.provider).toBe('umbra');
 
     // The first pricing request times out only now.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(30_000);
-    });
+    await settle(30_000);
 
     expect(store.getState().tasking.options).toMatchObject({ sensor: 'NIGHT', provider: 'UMBRA' });
     expect(store.getState().linking.providerUrl?.provider).toBe('umbra');

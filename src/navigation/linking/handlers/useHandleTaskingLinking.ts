@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import type { PricingResponse } from '@/api/types/tasking';
 import { ProviderUrlTypes } from '@/constants';
 import { getProviderConfig } from '@/store/domain/tasking/offers';
-import type { PricingResponse } from '@/store/domain/tasking/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setProviderUrl } from '@/store/slices/linking';
 import {

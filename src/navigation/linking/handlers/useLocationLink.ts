@@ -9,7 +9,7 @@ import {
   updateAOICoordinates,
 } from '@/store/slices/map';
 import type { AOICoordinates, PlaceDetails } from '@/store/slices/map/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { createCoordinatesFromText, fitAoiToLimits } from './linkAoi';
 import { fetchPlaceCoordinates } from './placeCoordinates';

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -7,13 +6,12 @@ import { ScreenNames } from '@/constants';
 import { Config } from '@/constants/config';
 import { AnalyticsService } from '@/events';
 import { navigationRef } from '@/navigation/helpers';
-import { NavigationContainer } from '@/navigation/NavigationContainer';
 import type { PlaceDetails } from '@/store/slices/map/types';
-import { renderWithProviders } from '@/test-utils';
+import { renderStack, settle } from '@/test-utils';
 
-import type { ExpoClipboardFakeModule } from '../../../../jest/fakes/expoClipboard';
-import type { ReactNativeShareFakeModule } from '../../../../jest/fakes/reactNativeShare';
-import type { SegmentFakeModule } from '../../../../jest/fakes/segment';
+import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
+import type { ReactNativeShareFakeModule } from '@fakes/reactNativeShare';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { SocialShareTypes } from '../types';
 import { SocialShareSheet, type SocialShareSheetProps } from './SocialShareSheet';
 import { SocialShareSheetIDs, socialShareItemTestID } from './SocialShareSheet.testIds';
@@ -30,11 +28,10 @@ jest.requireMock<Record<string, unknown>>('react-native-fbsdk-next').ShareDialog
 const HOST = `https://${Config.API_HOST}`;
 const IMAGE_MESSAGE = `Check out this existing image. #Qelvo ${Config.SHARE_CAMPAIGN_HASHTAG} #satellitephotography`;
 
-const Stack = createNativeStackNavigator();
 const Other = () => <View />;
 
 // The sheet slides in and out over 300 ms.
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(400));
+const SLIDE_MS = 400;
 
 const renderSheet = async (props: Partial<SocialShareSheetProps> = {}) => {
   const onClose = jest.fn();
@@ -47,15 +44,11 @@ const renderSheet = async (props: Partial<SocialShareSheetProps> = {}) => {
       {...props}
     />
   );
-  renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name={ScreenNames.ImageDetails} component={Screen} />
-        <Stack.Screen name={ScreenNames.CropImage} component={Other} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  renderStack(
+    { [ScreenNames.ImageDetails]: Screen, [ScreenNames.CropImage]: Other },
+    { navigation: 'app' },
   );
-  await settle();
+  await settle(SLIDE_MS);
   return { onClose };
 };
 
@@ -70,7 +63,7 @@ const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => o
 let user: ReturnType<typeof userEvent.setup>;
 
 beforeAll(() => {
-  AnalyticsService.track('warm_up');
+  AnalyticsService.screen('Test');
 });
 
 beforeEach(() => {
@@ -87,7 +80,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await settle();
+  await settle(SLIDE_MS);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -3,7 +3,7 @@ import { area as geodesicArea, polygon } from '@turf/turf';
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
 import { LogTags } from '@/services/logger/types';
 import type { AOICoordinates, Coordinate } from '@/store/slices/map/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { getAoiRing } from './ring';
 

@@ -2,7 +2,7 @@ import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
 import { LogTags } from '@/services/logger/types';
 import { EMPTY_MOCK_BOUNDARIES, EMPTY_MOCK_CENTER } from '@/store/slices/map/constants';
 import type { AOICoordinates, Coordinate, MapBoundaries } from '@/store/slices/map/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { getAoiRing, isCoordinate } from './ring';
 

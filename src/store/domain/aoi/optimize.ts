@@ -10,7 +10,7 @@ import {
   type Coordinate,
   CoordinatesType,
 } from '@/store/slices/map/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { ringArea } from './area';
 import { getCoordinatesCenter, getPolygonBoundaries } from './boundaries';

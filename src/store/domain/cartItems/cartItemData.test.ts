@@ -1,4 +1,3 @@
-import { InsightCartItemType } from '@/features/cart/constants';
 import { getInsightCost } from '@/features/cart/utils/getInsightCost';
 import {
   dateAttribute,
@@ -16,6 +15,7 @@ import {
   getDefaultCartItemData,
   getInsightCartItem,
   getInsightCartItemDataType,
+  InsightCartItemType,
 } from './cartItemData';
 
 describe('getDefaultCartItemData', () => {

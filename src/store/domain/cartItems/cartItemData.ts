@@ -1,15 +1,26 @@
+import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
 import { ItemType } from '@/constants';
-import { InsightCartItemType } from '@/features/cart/constants';
 import {
   getInsightItemWithAOI,
   getInsightRegions,
   getOilAttribute,
 } from '@/store/domain/orders/attributes';
-import type { CartItemRecord, InsightCartItemRecord } from '@/store/slices/cart/types';
-import { formatProviderName } from '@/utils/vocabulary';
+import { formatProviderName } from '@/store/domain/sensors/providerNames';
 
 import { getAlreadyOrderedItem, getOwnedItemsData } from './ownedItems';
 import type { AddToCartDialogItem, CartItemData } from './types';
+
+// How an analytics cart entry is laid out.
+export enum InsightCartItemType {
+  // The analysis runs on new captures or archive images listed as its dependencies.
+  TaskingOrArchive = 0,
+  // It runs on images the user already owns.
+  OwnedItem = 1,
+  // A subscription to world regions.
+  GlobalOil = 2,
+  // Only the AOI and a date.
+  AOIOnly = 3,
+}
 
 const centsToDollars = (cents: number): number => cents / 100;
 

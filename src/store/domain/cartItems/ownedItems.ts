@@ -1,6 +1,6 @@
-import { AcquisitionTypes } from '@/store/domain/orders/enums';
-import type { OrderItemRecord } from '@/store/slices/orders/types';
-import { formatProviderName } from '@/utils/vocabulary';
+import type { OrderItemRecord } from '@/api/types/orders';
+import { AcquisitionTypes } from '@/constants/enums/orders';
+import { formatProviderName } from '@/store/domain/sensors/providerNames';
 
 import type { AddToCartDialogItem } from './types';
 

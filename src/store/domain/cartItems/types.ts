@@ -1,5 +1,5 @@
 import type { ItemType, OrderStatus } from '@/constants';
-import type { CartItemRecord, TaskingFeasibility } from '@/store/slices/cart/types';
+import type { CartItemRecord, TaskingFeasibility } from '@/api/types/cart';
 
 export interface DateWindow {
   from?: string | null;

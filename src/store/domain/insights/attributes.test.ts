@@ -11,7 +11,7 @@ import {
 } from './attributes';
 import { getAttributesFromOptions } from './orderRequests';
 import { attribute, costs, HARBOUR_WKT } from './testing/fixtures';
-import type { InsightAttribute } from './types';
+import type { InsightAttribute } from '@/api/types/products';
 
 const analysisDate = (constraints: InsightAttribute['constraints'] = {}) =>
   attribute({ name: 'analysis_date', attributeType: 'DATE', constraints });

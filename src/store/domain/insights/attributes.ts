@@ -1,11 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { AcquisitionTypes, AttributeTypes } from '@/store/domain/orders/enums';
+import type { InsightAttribute, InsightAttributeConstraints } from '@/api/types/products';
+import { AcquisitionTypes, AttributeTypes } from '@/constants/enums/orders';
 import { getInitialFromDate, getInitialToDate } from '@/store/domain/tasking/dates';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
 
-import type { InsightAttribute, InsightAttributeConstraints, InsightOptionValues } from './types';
+import type { InsightOptionValues } from './types';
 
 type Attributes = readonly InsightAttribute[] | null | undefined;
 

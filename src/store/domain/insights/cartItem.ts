@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 
+import type { InsightAttribute } from '@/api/types/products';
 import { ItemType } from '@/constants/enums';
 import type { AddToCartDialogItem, DateWindow } from '@/store/domain/cartItems/types';
-import { AttributeTypes } from '@/store/domain/orders/enums';
+import { AttributeTypes } from '@/constants/enums/orders';
 import type { InsightCosts } from '@/store/domain/orders/types';
 import { formatCalendarDate } from '@/utils/dates';
 
 import { getAttribute } from './attributes';
-import type { DateRangeValue, InsightAttribute, InsightOptionValues } from './types';
+import type { DateRangeValue, InsightOptionValues } from './types';
 
 const isEmptyDate = (value: unknown): boolean =>
   value === undefined || value === null || value === '';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { OrderItemRecord } from '@/api/types/orders';
 import type { ChangeDetectionImage } from '@/store/slices/insights/types';
-import type { OrderItemRecord } from '@/store/slices/orders/types';
 
 import {
   getCapturedDate,

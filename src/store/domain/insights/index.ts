@@ -1,4 +1,5 @@
 export * from './attributes';
+export * from './getValidationMessageFromError';
 export { prepareCartItem, type PrepareInsightCartItemInput, toDateWindow } from './cartItem';
 export {
   getCapturedDate,
@@ -15,7 +16,4 @@ export {
 export * from './orderRequests';
 export * from './productConstraints';
 export * from './providers';
-export { insightKeys } from './queryKeys';
 export type * from './types';
-export * from './useInsightsPrices';
-export * from './useProducts';

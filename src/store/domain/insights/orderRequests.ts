@@ -1,19 +1,18 @@
 import dayjs from 'dayjs';
 
+import type {
+  InsightDependency,
+  InsightOrderRequest,
+  InsightRequestAttribute,
+  InsightRequirement,
+} from '@/api/types/products';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi/wkt';
-import { AcquisitionTypes, InsightTypes } from '@/store/domain/orders/enums';
+import { AcquisitionTypes, InsightTypes } from '@/constants/enums/orders';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
 import type { AOICoordinates } from '@/store/slices/map/types';
 import { formatCalendarDate } from '@/utils/dates';
 
-import type {
-  InsightArchiveChoice,
-  InsightDependency,
-  InsightOptionValues,
-  InsightOrderRequest,
-  InsightRequestAttribute,
-  InsightRequirement,
-} from './types';
+import type { InsightArchiveChoice, InsightOptionValues } from './types';
 
 const AOI_ATTRIBUTE = 'aoi';
 const PROVIDER_ATTRIBUTE = 'provider';

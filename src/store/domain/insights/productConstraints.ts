@@ -1,4 +1,4 @@
-import type { InsightProductOffer } from './types';
+import type { InsightProductOffer } from '@/api/types/products';
 
 // One sensor of a PRODUCT attribute with every resolution the attribute lists for it.
 export interface SensorResolutionsEntry extends Omit<InsightProductOffer, 'resolution'> {

@@ -1,4 +1,4 @@
-import type { PricingResponse } from '@/store/domain/tasking/types';
+import type { PricingResponse } from '@/api/types/tasking';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
 
 import { getProviderIssueMessage, getValidProvider } from './providers';

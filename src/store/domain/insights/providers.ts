@@ -1,12 +1,13 @@
+import type { InsightAttribute, InsightProduct } from '@/api/types/products';
+import type { PricingResponse } from '@/api/types/tasking';
 import i18n from '@/i18n';
-import { AttributeTypes } from '@/store/domain/orders/enums';
+import { AttributeTypes } from '@/constants/enums/orders';
 import { getAvailableProviders, getProvidersOptions } from '@/store/domain/tasking/offers';
-import type { PricingResponse } from '@/store/domain/tasking/types';
-import type { ChangeDetectionState, InsightProduct } from '@/store/slices/insights/types';
-import { formatProviderName } from '@/utils/vocabulary';
+import type { ChangeDetectionState } from '@/store/slices/insights/types';
+import { formatProviderName } from '@/store/domain/sensors/providerNames';
 
 import { getAttribute, getAvailableTaskingAttributes } from './attributes';
-import type { InsightAttribute, InsightOptionValues } from './types';
+import type { InsightOptionValues } from './types';
 
 type Prices = PricingResponse | null | undefined;
 type ChangeDetection = ChangeDetectionState | null | undefined;

@@ -1,78 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
-import type { AcquisitionTypes, AttributeTypes, InsightTypes } from '@/store/domain/orders/enums';
+import type { InsightProductChoice } from '@/api/types/products';
+import type { InsightTypes } from '@/constants/enums/orders';
 import type { InsightCosts } from '@/store/domain/orders/types';
-
-export type {
-  InsightOrderRequest,
-  InsightPriceAttribute,
-  InsightPriceRequirement,
-  InsightPriceResponse,
-  InsightRequestAttribute,
-  InsightRequirement,
-  InsightRequirementSettings,
-} from '@/api/types/products';
-
-// A capture a product accepts.
-export interface InsightProductChoice {
-  sensor: string;
-  resolution: string;
-}
-
-export interface InsightProductOffer extends InsightProductChoice {
-  isComingSoon: boolean;
-}
-
-// One region of a region-subscription product.
-export interface InsightRegionConstraint {
-  name: string;
-  // Integer cents.
-  fixedPrice: number;
-  [field: string]: unknown;
-}
-
-// Each attribute type fills its own fields.
-export interface InsightAttributeConstraints {
-  // AOI, km² and km.
-  minSqkm?: number;
-  maxSqkm?: number;
-  maxAoiSideKm?: number;
-  // PRODUCT.
-  defaultProduct?: InsightProductChoice;
-  products?: InsightProductOffer[];
-  // DATE, date texts and days.
-  minDate?: string | null;
-  maxDate?: string | null;
-  daysRange?: number | null;
-  // SELECT.
-  values?: string[];
-  // OIL_REGION, keyed by region code.
-  regions?: Record<string, InsightRegionConstraint>;
-  [field: string]: unknown;
-}
-
-// One option of a product; price answers, cart lines and orders add the value and its check.
-export interface InsightAttribute {
-  id: string;
-  name: string;
-  label: string;
-  hint?: string;
-  attributeType: AttributeTypes;
-  acquisitionType: AcquisitionTypes;
-  ordering: number;
-  workflowId?: string | null;
-  constraints?: InsightAttributeConstraints;
-  value?: unknown;
-  // "OK" or a code.
-  validationMessage?: string;
-  metadata?: { location?: string };
-}
-
-// One input image a product needs.
-export interface InsightDependency {
-  id: string;
-  acquisitionTypes: AcquisitionTypes[];
-}
 
 // Local dates.
 export interface DateRangeValue {

@@ -1,10 +1,9 @@
 import type { ItemType } from '@/constants';
-import type { ProductRegion, RegionSubscription } from '@/features/insights/types';
+import { AttributeTypes } from '@/constants/enums/orders';
 import type { AddToCartDialogItem, InsightRegionRow } from '@/store/domain/cartItems/types';
 
 import { subtractOrderDays } from './dates';
-import { AttributeTypes } from './enums';
-import type { InsightAttributeRecord } from './types';
+import type { InsightAttributeRecord, ProductRegion, RegionSubscription } from './types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import type { SegmentFakeModule } from '../../../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { sendDownloadEvent } from './events';
 
 const segment = jest.requireMock<SegmentFakeModule>('@segment/analytics-react-native').__fake;

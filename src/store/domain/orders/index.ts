@@ -1,6 +1,6 @@
 export * from './attributes';
 export * from './dates';
-export * from './enums';
+export * from '@/constants/enums/orders';
 export * from './events';
 export * from './orderItems';
 export * from './prices';

@@ -1,6 +1,6 @@
 import { OrderStatus } from '@/constants';
 import { getInsightCost } from '@/features/cart/utils/getInsightCost';
-import { OrderTypes } from '@/store/slices/orders/enums';
+import { OrderTypes } from '@/constants/enums/orders';
 
 import {
   getInsightDependenciesPriceInfo,

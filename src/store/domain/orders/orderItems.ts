@@ -1,11 +1,11 @@
+import type { InsightOrderItemRecord, OrderItemRecord } from '@/api/types/orders';
 import { ItemType, OrderStatus } from '@/constants';
+import { AcquisitionTypes, OrderTypes } from '@/constants/enums/orders';
 import i18n from '@/i18n';
 import { getAlreadyOrderedItem } from '@/store/domain/cartItems/ownedItems';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems/types';
-import { OrderTypes } from '@/store/slices/orders/enums';
-import type { InsightOrderItemRecord, OrderItemRecord } from '@/store/slices/orders/types';
+import { formatProviderName } from '@/store/domain/sensors/providerNames';
 import { getDollarAmount } from '@/utils/money';
-import { formatProviderName } from '@/utils/vocabulary';
 
 import {
   getDateAttribute,
@@ -14,7 +14,6 @@ import {
   getOilAttribute,
 } from './attributes';
 import { formatOrderDate } from './dates';
-import { AcquisitionTypes } from './enums';
 
 export type AnyOrderItem = OrderItemRecord | InsightOrderItemRecord;
 

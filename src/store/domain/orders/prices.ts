@@ -1,4 +1,4 @@
-import type { OrderRecord } from '@/store/slices/orders/types';
+import type { OrderRecord } from '@/api/types/orders';
 
 /** The order's amounts in dollars: before (with tax) and at checkout. */
 export const getOrderPrice = (

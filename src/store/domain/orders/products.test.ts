@@ -1,4 +1,4 @@
-import type { InsightProduct } from '@/store/slices/insights/types';
+import type { InsightProduct } from '@/api/types/products';
 
 import {
   getInsightsCosts,

@@ -1,7 +1,7 @@
+import type { InsightProduct } from '@/api/types/products';
 import { CatalogSpecType } from '@/constants';
-import type { InsightProduct } from '@/store/slices/insights/types';
 
-import { AcquisitionTypes, AttributeTypes, ChangeDetectionSteps } from './enums';
+import { AcquisitionTypes, AttributeTypes, ChangeDetectionSteps } from '@/constants/enums/orders';
 import type { ChangeDetectionStepState, InsightCosts } from './types';
 
 const OK = 'OK';

@@ -1,4 +1,5 @@
-export * from './enums';
+export * from '@/constants/enums/sensors';
+export * from './providerNames';
 export * from './providers';
 export * from './resolutions';
 export * from './tables';

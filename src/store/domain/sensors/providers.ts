@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Resolution, Sensor } from './enums';
+import { Resolution, Sensor } from '@/constants/enums/sensors';
 import type { CapabilityItem, CapabilityLists } from './types';
 
 // Keys are the server's provider keys lower-cased; the server sends them in upper case.

@@ -1,4 +1,4 @@
-import { RESOLUTION_ORDER, Sensor } from './enums';
+import { RESOLUTION_ORDER, Sensor } from '@/constants/enums/sensors';
 import { resolutionsConfig, sarResolutionsConfig, sensorsConfig } from './tables';
 import type { ResolutionBound, ResolutionConfig, ResolutionTable } from './types';
 

@@ -1,4 +1,4 @@
-import { Resolution, Sensor } from './enums';
+import { Resolution, Sensor } from '@/constants/enums/sensors';
 import type { ResolutionConfig, ResolutionTable, SensorConfig } from './types';
 
 const sensorImages = {

@@ -1,12 +1,4 @@
-import { Resolution, Sensor } from './enums';
-
-// Codes the server puts as `msg` into a 422 answer's detail entry.
-export const TaskingInvalidMessages = {
-  TASKING_WINDOW_TOO_SHORT: 'TASKING_WINDOW_TOO_SHORT',
-} as const;
-
-export type TaskingInvalidMessages =
-  (typeof TaskingInvalidMessages)[keyof typeof TaskingInvalidMessages];
+import { Resolution, Sensor } from '@/constants/enums/sensors';
 
 // The resolution chosen when the user switches to a sensor.
 export const defaultResolutions: Record<Sensor, Resolution> = {

@@ -1,4 +1,4 @@
-import { Sensor } from './enums';
+import { Sensor } from '@/constants/enums/sensors';
 import {
   MULTISPECTRAL_BANDS_ARTICLE_URL,
   moreOptionsToolTipConfig,

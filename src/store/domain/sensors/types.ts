@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
-import type { Resolution, Sensor } from './enums';
+import type { Resolution, Sensor } from '@/constants/enums/sensors';
 
 // One selectable value of a filter or option selector.
 export interface CapabilityItem {

@@ -1,7 +1,4 @@
-import {
-  defaultResolutions as constantsDefaultResolutions,
-  TaskingInvalidMessages as ConstantsTaskingInvalidMessages,
-} from '@/constants';
+import { TaskingInvalidMessages } from '@/constants';
 
 import {
   defaultResolutions,
@@ -18,7 +15,6 @@ import {
   resolutionsConfig,
   sarResolutionsConfig,
   sensorsConfig,
-  TaskingInvalidMessages,
 } from '.';
 
 describe('defaultResolutions', () => {
@@ -37,9 +33,7 @@ describe('defaultResolutions', () => {
     expect((defaultResolutions as Record<string, string>).THERMAL).toBeUndefined();
   });
 
-  test('the constants entry exposes the same tables', () => {
-    expect(constantsDefaultResolutions).toBe(defaultResolutions);
-    expect(ConstantsTaskingInvalidMessages).toBe(TaskingInvalidMessages);
+  test('the constants entry holds the tasking codes', () => {
     expect(TaskingInvalidMessages.TASKING_WINDOW_TOO_SHORT).toBe('TASKING_WINDOW_TOO_SHORT');
   });
 });

@@ -1,3 +1,4 @@
+import type { PricingResponse } from '@/api/types/tasking';
 import { LoggerService } from '@/services/logger';
 import type { ChangeDetectionImage, ChangeDetectionState } from '@/store/slices/insights/types';
 
@@ -12,7 +13,7 @@ import {
   getProvidersOptions,
   getResolutionConfig,
 } from './offers';
-import type { PricingResponse, SensorResolutionChoice } from './types';
+import type { SensorResolutionChoice } from './types';
 
 const nightHighPricing = { taskingMinSqkm: 25, taskingMaxSqkm: 1500, isPriorityEnabled: true };
 const alpha = {

@@ -1,16 +1,12 @@
-import type { Resolution, Sensor } from '@/store/domain/sensors/enums';
+import type { PriceConfig, PricingResponse, ResolutionPricing } from '@/api/types/tasking';
+import type { Resolution, Sensor } from '@/constants/enums/sensors';
 import { sortResolutions } from '@/store/domain/sensors/resolutions';
 import { defaultResolutions } from '@/store/domain/sensors/tasking';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
-import type {
-  PriceConfig,
-  PricingResponse,
-  ResolutionPricing,
-  SensorResolutionChoice,
-} from './types';
+import type { SensorResolutionChoice } from './types';
 
 type Prices = PricingResponse | null | undefined;
 type Choice = SensorResolutionChoice | null | undefined;

@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
 import type { TaskingPriceResponse } from '@/api/types';
-import { Sensor } from '@/store/domain/sensors/enums';
+import { Sensor } from '@/constants/enums/sensors';
 
 import { CAPTURE_ATTEMPTS_MAX_DAYS_AHEAD } from './constants';
 import type { TaskingItemPricing } from './types';

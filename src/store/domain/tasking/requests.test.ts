@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-
 import { Config } from '@/constants/config';
 import { MainAPI } from '@/services/api';
 import { LoggerService } from '@/services/logger';
@@ -27,8 +25,8 @@ const aoi: AOICoordinates = {
 const wktString = 'POLYGON((2 1,2 3,4 3,4 1,2 1))';
 
 const optical: TaskingOptions = {
-  from: dayjs(new Date(2024, 4, 1)),
-  to: dayjs(new Date(2024, 4, 28)),
+  from: '2024-05-01',
+  to: '2024-05-28',
   sensor: 'DAY',
   resolution: 'VERY HIGH',
   isPriorityItem: true,

@@ -4,16 +4,17 @@ import type {
   TaskingPriceRequest,
   TaskingPriceResponse,
 } from '@/api/types';
+import type { PassPrediction, SarOptions } from '@/api/types/tasking';
 import { ItemType } from '@/constants/enums';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi/wkt';
-import { Sensor } from '@/store/domain/sensors/enums';
+import { Sensor } from '@/constants/enums/sensors';
 import type { AOICoordinates } from '@/store/slices/map/types';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
-import { formatCalendarMomentDate } from '@/utils/dates';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { formatCalendarDate } from '@/utils/dates';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { TASKING_MAX_NADIR_OFF_ANGLE } from './constants';
-import type { PassPrediction, SarOptions, TaskingOptions } from './types';
+import type { TaskingOptions } from './types';
 
 interface TaskingBodyInput {
   coordinates: AOICoordinates;
@@ -51,8 +52,8 @@ export function prepareTaskingPriceRequest({
           sarProductTypes: sarOptions.sarProductTypes,
         }
       : {}),
-    taskingWindowStartDate: formatCalendarMomentDate(from),
-    taskingWindowEndDate: formatCalendarMomentDate(to),
+    taskingWindowStartDate: formatCalendarDate(from),
+    taskingWindowEndDate: formatCalendarDate(to),
     ...requiredProviderOf(taskingOptions),
   };
 }
@@ -100,8 +101,8 @@ export function prepareTaskingOrderRequest({
       resolution: options.resolution,
       rushItem: false,
       maxOffNadirAngle: TASKING_MAX_NADIR_OFF_ANGLE,
-      taskingWindowStartDate: formatCalendarMomentDate(options.from),
-      taskingWindowEndDate: formatCalendarMomentDate(options.to),
+      taskingWindowStartDate: formatCalendarDate(options.from),
+      taskingWindowEndDate: formatCalendarDate(options.to),
       ...requiredProviderOf(options),
       ...(aoiLabel ? { label: aoiLabel } : {}),
       ...(isSar

@@ -9,7 +9,7 @@ import {
   updateArchiveFilterKeys,
   updateArchiveFilters,
 } from './archiveSlice';
-import { selectArchiveFilters, selectIsOpenData } from './selectors';
+import { selectArchiveDateRange, selectArchiveFilters, selectIsOpenData } from './selectors';
 import type { ArchiveFilterKeyUpdate } from './types';
 
 type ArchiveModules = {
@@ -60,8 +60,8 @@ describe('archive filter defaults', () => {
     const { filters } = store.setupStore().getState().archive;
 
     expect(filters).toEqual({
-      fromDate: new Date(2020, 0, 1),
-      toDate: LOADED_AT,
+      fromDate: new Date(2020, 0, 1).toISOString(),
+      toDate: LOADED_AT.toISOString(),
       sensors: ['DAY', 'NIGHT', 'MULTISPECTRAL', 'SAR'],
       resolutions: ['LOW', 'MEDIUM', 'HIGH', 'VERY HIGH', 'SUPER HIGH', 'ULTRA HIGH'],
       providers: [],
@@ -70,6 +70,10 @@ describe('archive filter defaults', () => {
       catalogType: 'archive',
     });
     expect(filters).toBe(slice.initialArchiveFiltersState);
+    expect(selectArchiveDateRange(store.setupStore().getState())).toEqual({
+      from: new Date(2020, 0, 1),
+      to: LOADED_AT,
+    });
   });
 
   it('allow dates from 14 years before loading up to the moment of loading', () => {

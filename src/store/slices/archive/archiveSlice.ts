@@ -1,15 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ArchiveImage } from '@/api/types/catalog';
 import { CatalogSpecType } from '@/constants';
 import { getProductCatalogType } from '@/store/domain/orders';
-import { Resolution, Sensor, SENSOR_ORDER } from '@/store/domain/sensors/enums';
+import { Resolution, Sensor, SENSOR_ORDER } from '@/constants/enums/sensors';
 import { setActiveProduct } from '@/store/slices/insights/insightsSlice';
 
 import type {
   ArchiveCatalogType,
   ArchiveFilterKeyUpdate,
   ArchiveFiltersState,
-  ArchiveImage,
   ArchiveState,
 } from './types';
 
@@ -47,8 +47,8 @@ const asArchiveCatalogType = (kind: CatalogSpecType | undefined): ArchiveCatalog
   kind === CatalogSpecType.Archive || kind === CatalogSpecType.OpenData ? kind : undefined;
 
 export const initialArchiveFiltersState: ArchiveFiltersState = {
-  fromDate: new Date(2020, 0, 1),
-  toDate: loadedAt,
+  fromDate: new Date(2020, 0, 1).toISOString(),
+  toDate: loadedAt.toISOString(),
   sensors: AVAILABLE_SENSORS,
   resolutions: AVAILABLE_RESOLUTIONS,
   providers: [],

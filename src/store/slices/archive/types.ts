@@ -1,38 +1,13 @@
+import type { ArchiveImage } from '@/api/types/catalog';
 import type { CatalogSpecType } from '@/constants';
-import type { Resolution, Sensor } from '@/store/domain/sensors/enums';
-
-// One catalogue image.
-export interface ArchiveImage {
-  archiveId: string;
-  provider: string;
-  sensor: string;
-  resolution: string;
-  // Centimetres per pixel.
-  platformResolution: number;
-  date: string;
-  cloudCoveragePercent: number;
-  offNadirAngle: number;
-  thumbnailUrls: unknown;
-  previewUrl: string;
-  // WKT.
-  footprint: string;
-  ne: unknown;
-  sw: unknown;
-  priceForOneSquareKm: number;
-  totalAreaSquareKm: number;
-  minSquareKms: number;
-  isCroppingBlocked: boolean;
-  deliveryTimeHours: number;
-  bandsCount: number;
-  openData: boolean;
-  [field: string]: unknown;
-}
+import type { Resolution, Sensor } from '@/constants/enums/sensors';
 
 export type ArchiveCatalogType = typeof CatalogSpecType.Archive | typeof CatalogSpecType.OpenData;
 
 export interface ArchiveFiltersState {
-  fromDate: Date;
-  toDate: Date;
+  // ISO texts (`Date.prototype.toISOString`); `selectArchiveDateRange` gives them as dates.
+  fromDate: string;
+  toDate: string;
   sensors: Sensor[];
   resolutions: Resolution[];
   // Provider keys; empty: no choice made.

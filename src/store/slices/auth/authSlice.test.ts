@@ -1,3 +1,6 @@
+import type { OrgInvitationDetails } from '@/api/types/account';
+import { DEFAULT_FEATURES } from '@/constants/features';
+
 import { logout } from './operations/logout';
 import reducer, {
   acknowledgeEmailNotVerified,
@@ -18,8 +21,7 @@ import reducer, {
   setUser,
   updateApiKey,
 } from './authSlice';
-import { DEFAULT_FEATURES } from './constants';
-import type { AuthState, AuthUser, OrgInvitationDetails } from './types';
+import type { AuthState, AuthUser } from './types';
 
 const user: AuthUser = {
   firstName: 'Ada',

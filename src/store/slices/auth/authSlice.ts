@@ -1,9 +1,10 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OrgInvitationDetails } from '@/api/types/account';
 import { OnboardingScreens, Stacks, type StackName } from '@/constants';
 import { AUTH_ERROR_MESSAGES } from '@/constants/errors';
 
-import { DEFAULT_FEATURES } from './constants';
+import { DEFAULT_FEATURES } from '@/constants/features';
 import { deleteAccount } from './operations/deleteAccount';
 import { editProfile } from './operations/editProfile';
 import { getFeatures } from './operations/getFeatures';
@@ -13,7 +14,7 @@ import { resetPassword, sendResetPasswordLink } from './operations/passwordReset
 import { getProfileInfo } from './operations/profile';
 import { signUp } from './operations/signUp';
 import { socialSignUp } from './operations/socialSignUp';
-import type { AuthState, AuthUser, OnboardingStatusPayload, OrgInvitationDetails } from './types';
+import type { AuthState, AuthUser, OnboardingStatusPayload } from './types';
 
 export const initialState: AuthState = {
   isAuthenticated: false,

@@ -1,4 +1,4 @@
-import { DEFAULT_FEATURES, VARIANTS } from './constants';
+import { DEFAULT_FEATURES, VARIANTS } from '@/constants/features';
 import { getDisplayName, getFullName, mapFeatures } from './helpers';
 
 describe('getFullName', () => {

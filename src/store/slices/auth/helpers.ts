@@ -1,4 +1,5 @@
-import type { FeatureFlagEntry, FeatureFlags } from './types';
+import type { FeatureFlagEntry } from '@/api/types/account';
+import type { FeatureFlags } from '@/constants/features';
 
 // Splits at every single blank, so a double blank yields an empty last name.
 export const getFullName = (displayName?: string | null): [string, string] => {

@@ -21,8 +21,7 @@ export {
 // Defined beside the REST client, which dispatches it on a 401 answer.
 export { unauthorizedAction } from '@/services/api/unauthorizedAction';
 
-export * from './constants';
-export * from './enums';
+export * from '@/constants/enums/account';
 export * from './helpers';
 export * from './operations';
 export * from './selectors';

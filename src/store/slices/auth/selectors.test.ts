@@ -1,3 +1,4 @@
+import type { OrganizationInfo } from '@/api/types/account';
 import { setupStore } from '@/store/setupStore';
 import type { RootState } from '@/store/types';
 
@@ -15,7 +16,7 @@ import {
   selectIsSubscriptionActive,
   selectPendingOrgInvitationId,
 } from './selectors';
-import type { AuthState, AuthUser, OrganizationInfo } from './types';
+import type { AuthState, AuthUser } from './types';
 
 const user: AuthUser = {
   firstName: 'Ada',

@@ -1,7 +1,11 @@
 import type { RootState } from '@/store/types';
 
-import { OrganizationRoleNames, SubscriptionStatus, SubscriptionTier } from './enums';
-import type { FeatureFlags } from './types';
+import {
+  OrganizationRoleNames,
+  SubscriptionStatus,
+  SubscriptionTier,
+} from '@/constants/enums/account';
+import type { FeatureFlags } from '@/constants/features';
 
 const NO_FEATURES: FeatureFlags = Object.freeze({});
 

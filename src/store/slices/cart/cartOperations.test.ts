@@ -6,6 +6,7 @@ import type {
   InsightOrderRequest,
   TaskingCartItemRequest,
 } from '@/api/types';
+import type { CartData, CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
 import { CheckoutPaymentMethod } from '@/features/cart/constants';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
@@ -18,12 +19,10 @@ import { logout } from '@/store/slices/auth/operations/logout';
 import type { AuthUser } from '@/store/slices/auth/types';
 import type { AppStore, PreloadedRootState } from '@/store/types';
 import { createRecordingAdapter, type RecordedRequest } from '@/test-utils/recordingAdapter';
+import { settle } from '@/test-utils/settle';
 
-import type {
-  FakeAuthCredential,
-  FirebaseAuthFakeModule,
-} from '../../../../jest/fakes/firebaseAuth';
-import type { SegmentFakeModule } from '../../../../jest/fakes/segment';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { initialState as initialCart } from './cartSlice';
 import {
   addCartCoupon,
@@ -35,7 +34,6 @@ import {
   removeInvalidCartItems,
 } from './operations';
 import { createHeldAnswers } from './testing/heldAnswers';
-import type { CartData, CartItemRecord, InsightCartItemRecord } from './types';
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;
 const segment = jest.requireMock<SegmentFakeModule>('@segment/analytics-react-native').__fake;
@@ -119,7 +117,6 @@ const insightOrder: InsightOrderRequest = {
 };
 
 // Lets every answer that is not held back arrive, and the operations waiting on it go on.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const sent = (method: string, path?: string): RecordedRequest[] =>
   server.requests.filter(
@@ -265,6 +262,25 @@ describe('the guest cart', () => {
     expect(store.getState().cart.data?.items).toEqual([imageEntry('a-1')]);
   });
 
+  it('is opened by each store for itself, also while another store is opening one', async () => {
+    const first = setupStore();
+    const second = setupStore();
+    answers.holdNext((request) => request.method === 'POST' && request.path === '/cart');
+    server
+      .once({ method: 'POST', url: '/cart' }, { status: 200, data: cart('g-1') })
+      .once({ method: 'POST', url: '/cart' }, { status: 200, data: cart('g-2') });
+
+    const opening = first.dispatch(getCartData());
+    await settle();
+    await second.dispatch(getCartData()).unwrap();
+    answers.held[0].release();
+    await opening.unwrap();
+
+    expect(sent('POST', '/cart')).toHaveLength(2);
+    expect(first.getState().cart.guestCartId).toBe('g-1');
+    expect(second.getState().cart.guestCartId).toBe('g-2');
+  });
+
   it('is opened again after a failed opening, which every waiting caller sees', async () => {
     const store = setupStore();
     answers.holdNext((request) => request.method === 'POST' && request.path === '/cart');
@@ -296,7 +312,7 @@ describe('the guest cart', () => {
     const outcome = await store.dispatch(getCartData());
 
     expect(outcome.type).toBe('cart/getCartData/rejected');
-    expect((outcome.payload as { response: { status: number } }).response.status).toBe(404);
+    expect(outcome.payload).toMatchObject({ status: 404 });
     expect(store.getState().cart).toEqual({
       ...initialCart,
       data: cart('g-1'),
@@ -429,7 +445,7 @@ describe('removing entries', () => {
     const outcome = await removal;
 
     expect(outcome.type).toBe('cart/removeInvalidCartItems/rejected');
-    expect((outcome.payload as { response: { status: number } }).response.status).toBe(500);
+    expect(outcome.payload).toMatchObject({ status: 500 });
     expect(sent('GET')).toHaveLength(1);
     expect(store.getState().cart).toMatchObject({ data: before, isRemoveLoading: false });
   });
@@ -518,7 +534,7 @@ describe('checkoutCartItems', () => {
       const outcome = await store.dispatch(checkoutCartItems({ paymentMethod: null }));
 
       expect(outcome.type).toBe('cart/checkoutCartItems/rejected');
-      expect((outcome.payload as { response: { status: number } }).response.status).toBe(status);
+      expect(outcome.payload).toMatchObject({ status: status });
       expect(store.getState().cart.isCheckoutLoading).toBe(false);
       expect(checkoutErrorLogs()).toHaveLength(records);
       if (records > 0) {
@@ -598,6 +614,25 @@ describe('answers that arrive late', () => {
     await read.unwrap();
 
     expect(store.getState().cart.data).toEqual(cart('c-1'));
+  });
+
+  it('are numbered per store: a newer answer in another store leaves this one current', async () => {
+    signInIdentity();
+    const first = setupStore({ auth: signedIn });
+    const second = setupStore({ auth: signedIn });
+    answers.holdNext((request) => request.method === 'GET');
+    server
+      .once({ method: 'GET', url: '/cart' }, { status: 200, data: cart('c-1', [imageEntry('a')]) })
+      .once({ method: 'GET', url: '/cart' }, { status: 200, data: cart('c-1', [imageEntry('b')]) });
+
+    const read = first.dispatch(getCartData());
+    await settle();
+    await second.dispatch(getCartData()).unwrap();
+    answers.held[0].release();
+    await read.unwrap();
+
+    expect(first.getState().cart.data).toEqual(cart('c-1', [imageEntry('a')]));
+    expect(second.getState().cart.data).toEqual(cart('c-1', [imageEntry('b')]));
   });
 
   it('are not stored once the session they were asked for has ended', async () => {

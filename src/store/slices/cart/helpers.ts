@@ -1,10 +1,11 @@
 import type {
-  CartBudgetStatus,
   CartData,
   CartItemRecord,
   InsightCartItemRecord,
   UserBillingStatus,
-} from './types';
+} from '@/api/types/cart';
+
+import type { CartBudgetStatus } from './types';
 
 type CartEntry = CartItemRecord | InsightCartItemRecord;
 

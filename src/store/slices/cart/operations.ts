@@ -1,9 +1,9 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { deleteCartCoupon, deleteCartItemById, postCartCoupon, postCheckoutCart } from '@/api/cart';
+import type { CartData } from '@/api/types/cart';
 import { ItemType } from '@/constants';
 import { AnalyticsService } from '@/events/AnalyticsService';
 import { AnalyticsEventNames } from '@/events/vocabulary';
+import { serializeApiError } from '@/services/api';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import {
   fetchCartData,
@@ -12,12 +12,14 @@ import {
   postCartItem,
 } from '@/store/services/cartService';
 import { selectUser } from '@/store/slices/auth/selectors';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { StoreMemory } from '@/store/storeMemory';
 import type { RootState } from '@/store/types';
 import { getNetworkErrorContext } from '@/utils/errors';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { isSerializedApiError } from '@/utils/serializedApiError';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import type {
-  CartData,
   CartItemRequest,
   CheckoutCartItemsArgs,
   FetchCartDataResult,
@@ -31,21 +33,14 @@ export interface CartAnswerMeta {
   isStale: boolean;
 }
 
-interface CartThunkConfig {
-  state: RootState;
-  // The failure unchanged; for an HTTP failure, the client's error with the server's answer.
-  rejectValue: unknown;
-}
-
-interface CartAnswerThunkConfig extends CartThunkConfig {
+interface CartAnswerThunkConfig {
   fulfilledMeta: CartAnswerMeta;
 }
 
 // Answers may come back in another order than their requests went out. Each request whose answer
 // becomes the cart is numbered when it is sent; an answer is stored only when no later request's
 // answer has been stored already. An answer for a session that has ended since is never stored.
-let lastSentCartRequest = 0;
-let lastStoredCartRequest = 0;
+// The numbers belong to the store (its memory), not to this module.
 
 interface SentCartRequest {
   order: number;
@@ -54,77 +49,90 @@ interface SentCartRequest {
 
 const signedInAccount = (state: RootState): string | null => selectUser(state)?.email ?? null;
 
-const markCartRequestSent = (state: RootState): SentCartRequest => ({
-  order: ++lastSentCartRequest,
+const markCartRequestSent = (state: RootState, memory: StoreMemory): SentCartRequest => ({
+  order: ++memory.cartRequests.lastSent,
   account: signedInAccount(state),
 });
 
-function answerMeta(request: SentCartRequest, state: RootState): CartAnswerMeta {
+function answerMeta(
+  request: SentCartRequest,
+  state: RootState,
+  memory: StoreMemory,
+): CartAnswerMeta {
   const sessionEnded = request.account !== null && signedInAccount(state) !== request.account;
-  const isStale = sessionEnded || request.order < lastStoredCartRequest;
+  const isStale = sessionEnded || request.order < memory.cartRequests.lastStored;
   if (!isStale) {
-    lastStoredCartRequest = request.order;
+    memory.cartRequests.lastStored = request.order;
   }
   return { isStale };
 }
 
 const isForbidden = (error: unknown): boolean =>
-  (error as { response?: { status?: unknown } } | null)?.response?.status === FORBIDDEN_STATUS;
+  (isSerializedApiError(error)
+    ? error.status
+    : (error as { response?: { status?: unknown } } | null)?.response?.status) === FORBIDDEN_STATUS;
 
-export const getCartData = createAsyncThunk<FetchCartDataResult, void, CartAnswerThunkConfig>(
+export const getCartData = createAppAsyncThunk<FetchCartDataResult, void, CartAnswerThunkConfig>(
   'cart/getCartData',
-  async (_, { getState, fulfillWithValue, rejectWithValue }) => {
+  async (_, { getState, extra, fulfillWithValue, rejectWithValue }) => {
     try {
-      const request = markCartRequestSent(getState());
-      const result = await fetchCartData(getState());
-      return fulfillWithValue(result, answerMeta(request, getState()));
+      const request = markCartRequestSent(getState(), extra);
+      const result = await fetchCartData(getState(), extra);
+      return fulfillWithValue(result, answerMeta(request, getState(), extra));
     } catch (error) {
-      return rejectWithValue(error);
+      return rejectWithValue(serializeApiError(error));
     }
   },
 );
 
 // Callers take the entry just added as `cartData.items[0]`.
-export const createCartItem = createAsyncThunk<
+export const createCartItem = createAppAsyncThunk<
   FetchCartDataResult,
   CartItemRequest,
   CartAnswerThunkConfig
->('cart/createCartItem', async (cartItem, { getState, fulfillWithValue, rejectWithValue }) => {
-  try {
-    const { cartData: cart, guestCartId } = await fetchCartData(getState());
-    const request = markCartRequestSent(getState());
-    const cartData = await postCartItem({ cartItem, cartId: cart.id });
-    AnalyticsService.track(AnalyticsEventNames.AddToCart, { ...cartItem });
-    return fulfillWithValue({ cartData, guestCartId }, answerMeta(request, getState()));
-  } catch (error) {
-    return rejectWithValue(error);
-  }
-});
-
-export const removeCartItem = createAsyncThunk<CartData, RemoveCartItemArgs, CartAnswerThunkConfig>(
-  'cart/removeCartItem',
-  async ({ cartItemId, isInsightItem }, { getState, fulfillWithValue, rejectWithValue }) => {
+>(
+  'cart/createCartItem',
+  async (cartItem, { getState, extra, fulfillWithValue, rejectWithValue }) => {
     try {
-      const cart = await getCurrentCart(getState());
-      const request = markCartRequestSent(getState());
-      const { data } = await deleteCartItemById(cart.id, cartItemId, isInsightItem);
-      return fulfillWithValue(data, answerMeta(request, getState()));
+      const { cartData: cart, guestCartId } = await fetchCartData(getState(), extra);
+      const request = markCartRequestSent(getState(), extra);
+      const cartData = await postCartItem({ cartItem, cartId: cart.id });
+      AnalyticsService.track(AnalyticsEventNames.AddToCart, { ...cartItem });
+      return fulfillWithValue({ cartData, guestCartId }, answerMeta(request, getState(), extra));
     } catch (error) {
-      return rejectWithValue(error);
+      return rejectWithValue(serializeApiError(error));
     }
   },
 );
 
-export const removeInvalidCartItems = createAsyncThunk<CartData, void, CartAnswerThunkConfig>(
+export const removeCartItem = createAppAsyncThunk<
+  CartData,
+  RemoveCartItemArgs,
+  CartAnswerThunkConfig
+>(
+  'cart/removeCartItem',
+  async ({ cartItemId, isInsightItem }, { getState, extra, fulfillWithValue, rejectWithValue }) => {
+    try {
+      const cart = await getCurrentCart(getState(), extra);
+      const request = markCartRequestSent(getState(), extra);
+      const { data } = await deleteCartItemById(cart.id, cartItemId, isInsightItem);
+      return fulfillWithValue(data, answerMeta(request, getState(), extra));
+    } catch (error) {
+      return rejectWithValue(serializeApiError(error));
+    }
+  },
+);
+
+export const removeInvalidCartItems = createAppAsyncThunk<CartData, void, CartAnswerThunkConfig>(
   'cart/removeInvalidCartItems',
-  async (_, { getState, fulfillWithValue, rejectWithValue }) => {
+  async (_, { getState, extra, fulfillWithValue, rejectWithValue }) => {
     try {
       const state = getState();
-      const firstRead = markCartRequestSent(state);
-      const cart = await getCurrentCart(state);
+      const firstRead = markCartRequestSent(state, extra);
+      const cart = await getCurrentCart(state, extra);
       const invalidItems = getInvalidCartItems(cart.items ?? []);
       if (invalidItems.length === 0) {
-        return fulfillWithValue(cart, answerMeta(firstRead, getState()));
+        return fulfillWithValue(cart, answerMeta(firstRead, getState(), extra));
       }
       // Every delete answers before the operation goes on, also when one of them failed.
       const outcomes = await Promise.allSettled(
@@ -136,46 +144,46 @@ export const removeInvalidCartItems = createAsyncThunk<CartData, void, CartAnswe
       if (failure) {
         throw failure.reason;
       }
-      const reread = markCartRequestSent(getState());
-      const refreshed = await getCurrentCart(state);
-      return fulfillWithValue(refreshed, answerMeta(reread, getState()));
+      const reread = markCartRequestSent(getState(), extra);
+      const refreshed = await getCurrentCart(state, extra);
+      return fulfillWithValue(refreshed, answerMeta(reread, getState(), extra));
     } catch (error) {
-      return rejectWithValue(error);
+      return rejectWithValue(serializeApiError(error));
     }
   },
 );
 
-export const addCartCoupon = createAsyncThunk<CartData, string, CartAnswerThunkConfig>(
+export const addCartCoupon = createAppAsyncThunk<CartData, string, CartAnswerThunkConfig>(
   'cart/addCartCoupon',
-  async (code, { getState, fulfillWithValue, rejectWithValue }) => {
+  async (code, { getState, extra, fulfillWithValue, rejectWithValue }) => {
     try {
-      const cart = await getCurrentCart(getState());
-      const request = markCartRequestSent(getState());
+      const cart = await getCurrentCart(getState(), extra);
+      const request = markCartRequestSent(getState(), extra);
       const { data } = await postCartCoupon(cart.id, code);
-      return fulfillWithValue(data, answerMeta(request, getState()));
+      return fulfillWithValue(data, answerMeta(request, getState(), extra));
     } catch (error) {
-      return rejectWithValue(error);
+      return rejectWithValue(serializeApiError(error));
     }
   },
 );
 
-export const removeCartCoupon = createAsyncThunk<CartData, void, CartAnswerThunkConfig>(
+export const removeCartCoupon = createAppAsyncThunk<CartData, void, CartAnswerThunkConfig>(
   'cart/removeCartCoupon',
-  async (_, { getState, fulfillWithValue, rejectWithValue }) => {
+  async (_, { getState, extra, fulfillWithValue, rejectWithValue }) => {
     try {
-      const cart = await getCurrentCart(getState());
-      const request = markCartRequestSent(getState());
+      const cart = await getCurrentCart(getState(), extra);
+      const request = markCartRequestSent(getState(), extra);
       const { data } = await deleteCartCoupon(cart.id);
-      return fulfillWithValue(data, answerMeta(request, getState()));
+      return fulfillWithValue(data, answerMeta(request, getState(), extra));
     } catch (error) {
-      return rejectWithValue(error);
+      return rejectWithValue(serializeApiError(error));
     }
   },
 );
 
 // Fulfils with a link: the payment provider's page, or the web application's success page that
 // carries the order id.
-export const checkoutCartItems = createAsyncThunk<string, CheckoutCartItemsArgs, CartThunkConfig>(
+export const checkoutCartItems = createAppAsyncThunk<string, CheckoutCartItemsArgs>(
   'cart/checkoutCartItems',
   async ({ paymentMethod }, { dispatch, rejectWithValue }) => {
     try {
@@ -189,10 +197,13 @@ export const checkoutCartItems = createAsyncThunk<string, CheckoutCartItemsArgs,
           tag: LogTags.Checkout,
           message: 'Checkout Error',
           level: LogLevels.Error,
-          context: { ...getNetworkErrorContext(error) },
+          // A failed cart read comes back already as plain data.
+          context: isSerializedApiError(error)
+            ? { ...error }
+            : { ...getNetworkErrorContext(error) },
         });
       }
-      return rejectWithValue(error);
+      return rejectWithValue(serializeApiError(error));
     }
   },
 );

@@ -1,3 +1,4 @@
+import type { CartData, CartItemRecord, UserBillingStatus } from '@/api/types/cart';
 import { setupStore } from '@/store/setupStore';
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
 import type { AuthUser } from '@/store/slices/auth/types';
@@ -14,7 +15,7 @@ import {
   selectIsCheckoutDisabled,
   selectLastCartItem,
 } from './selectors';
-import type { CartData, CartItemRecord, CartState, UserBillingStatus } from './types';
+import type { CartState } from './types';
 
 const entry = (id: string, isValid?: boolean): CartItemRecord =>
   ({ id, itemType: 'ARCHIVE', isValid }) as CartItemRecord;

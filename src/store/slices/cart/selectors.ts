@@ -1,10 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import type { CartData } from '@/api/types/cart';
 import { selectUser } from '@/store/slices/auth/selectors';
 import type { RootState } from '@/store/types';
 
 import { getInvalidCartItems } from './helpers';
-import type { CartData, CartFetchDataState } from './types';
+import type { CartFetchDataState } from './types';
 
 // Stable empties, so that a screen reading an absent cart doesn't render again for nothing.
 const NO_CART_DATA: Partial<CartData> = Object.freeze({});

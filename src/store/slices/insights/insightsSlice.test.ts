@@ -6,6 +6,7 @@ import { logout } from '@/store/slices/auth/operations/logout';
 import { createHeldAnswers } from '@/store/slices/cart/testing/heldAnswers';
 import type { AppStore } from '@/store/types';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { settle } from '@/test-utils/settle';
 
 import {
   initialState,
@@ -51,9 +52,6 @@ const signedInStore = (): AppStore =>
 const feedbackBodies = () =>
   server.requests.filter(({ path }) => path === FEEDBACK.url).map(({ body }) => body);
 
-// Lets the operations waiting on a released answer go on.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 beforeAll(() => {
   MainAPI.client.defaults.adapter = answers.adapter;
 });
@@ -83,7 +81,7 @@ describe('toggleFavorites', () => {
     expect(selectFavorites(store.getState())).toEqual({ 'ins-1': true });
   });
 
-  it('flips the mark back when the server refuses, and rejects with the error', async () => {
+  it('flips the mark back when the server refuses, and rejects with the failure', async () => {
     const store = signedInStore();
     store.dispatch(updateFavorites({ 'ins-1': true, 'ins-2': false }));
     server.on(FEEDBACK, { status: 500, data: { detail: 'down' } });
@@ -100,7 +98,7 @@ describe('toggleFavorites', () => {
     const outcome = await press;
 
     expect(outcome.type).toBe('insights/favorites/rejected');
-    expect(outcome.payload).toMatchObject({ response: { status: 500 } });
+    expect(outcome.payload).toMatchObject({ status: 500, data: { detail: 'down' } });
     expect(selectFavorites(store.getState())).toEqual({ 'ins-1': true, 'ins-2': false });
   });
 

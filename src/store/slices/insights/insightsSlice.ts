@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { InsightProduct } from '@/api/types/products';
 import { isLogoutOrDeleteAction } from '@/store/slices/auth/operations/matchers';
 
 import { notifyAboutProduct, toggleFavorites } from './operations';
@@ -7,7 +8,6 @@ import type {
   ChangeDetectionImage,
   ChangeDetectionStep,
   InsightOptionValues,
-  InsightProduct,
   InsightsState,
 } from './types';
 

@@ -1,8 +1,7 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { addToFavorites, notifyAboutProduct as requestProductNotification } from '@/api/products';
+import { serializeApiError } from '@/services/api';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { selectUser } from '@/store/slices/auth/selectors';
-import type { RootState } from '@/store/types';
 
 export interface ProductArgs {
   productId: string;
@@ -14,9 +13,6 @@ export interface FavoriteRollback {
 }
 
 interface FavoritesThunkConfig {
-  state: RootState;
-  // The failure unchanged; for an HTTP failure, the client's error with the server's answer.
-  rejectValue: unknown;
   rejectedMeta: FavoriteRollback;
 }
 
@@ -24,7 +20,7 @@ interface FavoritesThunkConfig {
  * Flips the product's favourite flag at once (the slice does it as the press starts) and tells
  * the server; a failure flips it back.
  */
-export const toggleFavorites = createAsyncThunk<void, ProductArgs, FavoritesThunkConfig>(
+export const toggleFavorites = createAppAsyncThunk<void, ProductArgs, FavoritesThunkConfig>(
   'insights/favorites',
   async ({ productId }, { getState, rejectWithValue }) => {
     const state = getState();
@@ -32,20 +28,19 @@ export const toggleFavorites = createAsyncThunk<void, ProductArgs, FavoritesThun
     try {
       await addToFavorites(productId, wasFavorite, selectUser(state)?.email || undefined);
     } catch (error) {
-      return rejectWithValue(error, { wasFavorite });
+      return rejectWithValue(serializeApiError(error), { wasFavorite });
     }
   },
 );
 
 /** Asks the server to notify the user about the product; the flag flips once it agreed. */
-export const notifyAboutProduct = createAsyncThunk<
-  void,
-  ProductArgs,
-  { state: RootState; rejectValue: unknown }
->('insights/notify', async ({ productId }, { getState, rejectWithValue }) => {
-  try {
-    await requestProductNotification(productId, selectUser(getState())?.email || undefined);
-  } catch (error) {
-    return rejectWithValue(error);
-  }
-});
+export const notifyAboutProduct = createAppAsyncThunk<void, ProductArgs>(
+  'insights/notify',
+  async ({ productId }, { getState, rejectWithValue }) => {
+    try {
+      await requestProductNotification(productId, selectUser(getState())?.email || undefined);
+    } catch (error) {
+      return rejectWithValue(serializeApiError(error));
+    }
+  },
+);

@@ -1,5 +1,5 @@
-import type { InsightProduct } from './types';
 import type { RootState } from '@/store/types';
+import type { InsightProduct } from '@/api/types/products';
 
 const NO_PRODUCT: Partial<InsightProduct> = Object.freeze({});
 

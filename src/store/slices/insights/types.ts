@@ -1,60 +1,10 @@
-import type { InsightOrderRequest } from '@/api/types/products';
-import type {
-  ChangeDetectionMetadata,
-  InsightAttribute,
-  InsightDependency,
-  InsightOptionValues,
-} from '@/store/domain/insights/types';
-import type { OrderModalButtonTypes } from '@/store/domain/orders/enums';
+import type { InsightOrderRequest, InsightProduct } from '@/api/types/products';
+import type { ChangeDetectionSteps } from '@/constants/enums/orders';
+import type { ChangeDetectionMetadata, InsightOptionValues } from '@/store/domain/insights/types';
 
 export type { InsightOptionValues } from '@/store/domain/insights/types';
 
-export interface InsightProductExtra {
-  // Whole cents.
-  startingPrice?: number;
-  // "manual": ordered through a request form.
-  handlingType?: string;
-  blogTitle?: string;
-  blogUrl?: string;
-  blogTimeToRead?: string;
-  customFields?: { fields?: unknown; footer?: string };
-  [field: string]: unknown;
-}
-
-// An analytics product as the catalogue answers it.
-export interface InsightProduct {
-  id: string;
-  name: string;
-  pathSuffix: string;
-  description: string;
-  thumbUrl: string;
-  thumbUrlDetails: string[];
-  isFeatured: boolean;
-  isComingSoon: boolean;
-  ordering: number;
-  utility: string[];
-  duration: string;
-  dependencyDetails: string;
-  attributes: InsightAttribute[];
-  dependencies?: InsightDependency[] | null;
-  extra: InsightProductExtra;
-  // Whole cents.
-  baseCustomerCost: number;
-  // Whole cents.
-  customerCostPerSqkm: number;
-  isArchiveSupported: boolean;
-  isTaskingSupported: boolean;
-  isOpendataSupported: boolean;
-  isCommercialdataSupported: boolean;
-  isLiked: boolean;
-  shouldNotify: boolean;
-  orderModalButton?: string;
-  orderModalButtonType?: OrderModalButtonTypes;
-  orderModalContent?: string;
-  [field: string]: unknown;
-}
-
-export type ChangeDetectionStep = 'firstImage' | 'secondImage' | 'preview';
+export type ChangeDetectionStep = ChangeDetectionSteps;
 
 export interface ChangeDetectionImage {
   metadata: ChangeDetectionMetadata;

@@ -4,6 +4,7 @@ import { Config } from '@/constants/config';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { settle } from '@/test-utils/settle';
 
 import { defaultAoiLimits, INITIAL_MAP_COORDINATES } from './constants';
 import { manageSearchHistory } from './helpers';
@@ -278,7 +279,7 @@ describe('saveAOI', () => {
 
   const releaseRequest = async () => {
     for (let turn = 0; turn < 50 && held.length === 0; turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     }
     expect(held).toHaveLength(1);
     held.shift()?.();
@@ -332,7 +333,8 @@ describe('saveAOI', () => {
 
     expect(result.type).toBe('map/aoiSave/rejected');
     expect(result.payload).toMatchObject({
-      response: { status: 422, data: { detail: [{ msg: 'AOI_GEOSPATIAL_RESTRICTED' }] } },
+      status: 422,
+      data: { detail: [{ msg: 'AOI_GEOSPATIAL_RESTRICTED' }] },
     });
     expect(selectIsMapLoading(store.getState())).toBe(false);
     expect(store.getState().map.aoiCoordinates).toEqual(harbour);
@@ -348,7 +350,8 @@ describe('saveAOI', () => {
     const result = await store.dispatch(saveAOI());
 
     expect(result.type).toBe('map/aoiSave/rejected');
-    expect(result.payload).toBeInstanceOf(Error);
+    // The conversion's failure as plain data, without an answer's status.
+    expect(result.payload).toEqual({ name: 'MalformedAOIError', message: expect.any(String) });
     expect(recorder.requests).toHaveLength(0);
     expect(selectIsMapLoading(store.getState())).toBe(false);
   });

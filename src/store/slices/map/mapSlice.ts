@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { Sensor } from '@/store/domain/sensors/enums';
+import { Sensor } from '@/constants/enums/sensors';
 
 import { emptySearchDetails, INITIAL_MAP_COORDINATES } from './constants';
 import { manageSearchHistory } from './helpers';

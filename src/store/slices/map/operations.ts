@@ -1,4 +1,6 @@
-import { createAsyncThunk, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { createOptimizedCoordinates } from '@/store/domain/aoi/optimize';
 
@@ -52,7 +54,7 @@ export const optimizeAOICoordinates =
   };
 
 /** Closes the drawn polygon into the AOI and asks the map to fit it; fewer than three points do nothing. */
-export const finishDrawingAOI = createAsyncThunk<void, void, { state: MapOnlyState }>(
+export const finishDrawingAOI = createAppAsyncThunk<void, void, { state: MapOnlyState }>(
   'map/finishDrawingAOI',
   async (_, { getState, dispatch }) => {
     const { drawingMode } = getState().map;

@@ -1,4 +1,4 @@
-import type { Sensor } from '@/store/domain/sensors/enums';
+import type { Sensor } from '@/constants/enums/sensors';
 
 export const CoordinatePosition = {
   SW: 'SW',

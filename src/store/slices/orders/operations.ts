@@ -1,6 +1,6 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import type { OrdersResponse } from '@/api/types';
+import { serializeApiError } from '@/services/api';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getOrders as fetchOrdersPage } from '@/store/services/orderService';
 import { selectUser } from '@/store/slices/auth/selectors';
 import type { RootState } from '@/store/types';
@@ -14,10 +14,10 @@ const signedInAccount = (state: RootState): string | null => selectUser(state)?.
 
 // One page of the user's orders without filters. A page that arrives after its user's session has
 // ended belongs to nobody now and is not kept.
-export const getOrders = createAsyncThunk<
+export const getOrders = createAppAsyncThunk<
   OrdersResponse,
   number | undefined,
-  { state: RootState; rejectValue: unknown; fulfilledMeta: OrdersAnswerMeta }
+  { fulfilledMeta: OrdersAnswerMeta }
 >('orders/getOrders', async (offset = 0, { getState, fulfillWithValue, rejectWithValue }) => {
   try {
     const account = signedInAccount(getState());
@@ -25,6 +25,6 @@ export const getOrders = createAsyncThunk<
     const isStale = account !== null && signedInAccount(getState()) !== account;
     return fulfillWithValue(page, { isStale });
   } catch (error) {
-    return rejectWithValue(error);
+    return rejectWithValue(serializeApiError(error));
   }
 });

@@ -1,5 +1,6 @@
 import { EmailAuthProvider } from '@react-native-firebase/auth';
 
+import type { OrderRecord } from '@/api/types/orders';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
@@ -8,15 +9,12 @@ import type { AuthUser } from '@/store/slices/auth/types';
 import { createHeldAnswers } from '@/store/slices/cart/testing/heldAnswers';
 import type { PreloadedRootState } from '@/store/types';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { settle } from '@/test-utils/settle';
 
-import type {
-  FakeAuthCredential,
-  FirebaseAuthFakeModule,
-} from '../../../../jest/fakes/firebaseAuth';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import { getOrders } from './operations';
 import { initialState as initialOrders, updateOrders } from './ordersSlice';
 import { selectOrderById, selectOrders, selectUserWithoutOrders } from './selectors';
-import type { OrderRecord } from './types';
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;
 
@@ -28,8 +26,6 @@ const signedIn: PreloadedRootState['auth'] = { ...initialAuth, isAuthenticated: 
 
 const order = (orderId: string, orderLabel = `Order ${orderId}`): OrderRecord =>
   ({ orderId, orderLabel, items: [] }) as unknown as OrderRecord;
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const signInIdentity = () => {
   authFake.addAccount({

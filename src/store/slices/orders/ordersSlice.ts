@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { OrderRecord } from '@/api/types/orders';
 import { isLogoutOrDeleteAction } from '@/store/slices/auth/operations/matchers';
 
 import { getOrders } from './operations';
-import type { OrderRecord, OrdersState, UpdateOrdersPayload } from './types';
+import type { OrdersState, UpdateOrdersPayload } from './types';
 
 export const initialState: OrdersState = {
   loading: false,

@@ -1,4 +1,6 @@
+import { getMinForTaskingDate } from '@/store/domain/tasking/dates';
 import type { RootState } from '@/store/types';
+import { formatCalendarMomentDate } from '@/utils/dates';
 
 export const selectTaskingState = (state: RootState) => state.tasking;
 
@@ -10,4 +12,6 @@ export const selectTaskingLoading = (state: RootState) => state.tasking.loading;
 
 export const selectTaskingItemPricing = (state: RootState) => state.tasking.itemPricing;
 
-export const selectMinTaskingWindowDate = (state: RootState) => state.tasking.minTaskingWindowDate;
+/** The earliest window start ("YYYY-MM-DD"): the server's, else tomorrow as of now. */
+export const selectMinTaskingWindowDate = (state: RootState): string =>
+  state.tasking.minTaskingWindowDate ?? formatCalendarMomentDate(getMinForTaskingDate());

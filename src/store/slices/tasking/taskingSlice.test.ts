@@ -1,13 +1,13 @@
 import type { AxiosAdapter } from 'axios';
-import dayjs from 'dayjs';
 
+import type { PricingResponse } from '@/api/types/tasking';
 import { MainAPI } from '@/services/api';
 import { LoggerService } from '@/services/logger';
 import { prepareTaskingOrderRequest } from '@/store/domain/tasking/requests';
-import type { PricingResponse } from '@/store/domain/tasking/types';
 import { setupStore } from '@/store/setupStore';
 import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { settle } from '@/test-utils/settle';
 
 import { getPrices } from './getPrices';
 import {
@@ -38,12 +38,27 @@ describe('initial tasking state', () => {
     (now) => {
       jest.useFakeTimers();
       jest.setSystemTime(new Date(now));
-      const { options, minTaskingWindowDate } = createInitialTaskingState();
-      expect(minTaskingWindowDate.toDate()).toEqual(new Date(2024, 2, 11));
-      expect(options.from.toDate()).toEqual(new Date(2024, 2, 12));
-      expect(options.to.toDate()).toEqual(new Date(2024, 3, 8));
+      const { options } = createInitialTaskingState();
+      expect(selectMinTaskingWindowDate(setupStore().getState())).toBe('2024-03-11');
+      expect(options.from).toBe('2024-03-12');
+      expect(options.to).toBe('2024-04-08');
     },
   );
+
+  it('gives tomorrow as the earliest window start as of the moment it is read', () => {
+    jest.useFakeTimers();
+    jest.setSystemTime(new Date('2024-03-10T23:30:00'));
+    const store = setupStore();
+    expect(selectMinTaskingWindowDate(store.getState())).toBe('2024-03-11');
+
+    jest.setSystemTime(new Date('2024-03-11T00:30:00'));
+
+    expect(selectMinTaskingWindowDate(store.getState())).toBe('2024-03-12');
+    expect(selectTaskingOptions(store.getState())).toMatchObject({
+      from: '2024-03-12',
+      to: '2024-04-08',
+    });
+  });
 
   it('holds a daytime high-resolution capture without a provider and no prices', () => {
     const state = createInitialTaskingState();
@@ -125,7 +140,7 @@ describe('tasking actions', () => {
 
   it('stores the shown price and the earliest window start', () => {
     const store = setupStore();
-    const earliest = dayjs(new Date(2024, 4, 3));
+    const earliest = '2024-05-03';
 
     store.dispatch(setTaskingItemPricing({ price: 9.5, priorityFee: 1.5 }));
     store.dispatch(setMinTaskingWindowDate(earliest));
@@ -148,7 +163,7 @@ describe('getPrices', () => {
 
   const waitForRequests = async (count: number) => {
     for (let turn = 0; turn < 50 && held.length < count; turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     }
     expect(held).toHaveLength(count);
   };
@@ -231,7 +246,7 @@ describe('getPrices', () => {
     await waitForRequests(1);
     held.shift()?.();
 
-    await expect(second.unwrap()).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(second.unwrap()).rejects.toMatchObject({ status: 500, data: { detail: 'down' } });
     expect(selectPrices(store.getState())).toEqual(oldPrices);
     expect(selectTaskingLoading(store.getState())).toBe(false);
   });

@@ -1,20 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { Dayjs } from 'dayjs';
 
+import type { SarOptions } from '@/api/types/tasking';
 import {
   Resolution,
   SarPolarisationTypes,
   SarProductTypes,
   Sensor,
-} from '@/store/domain/sensors/enums';
-import {
-  getInitialFromDate,
-  getInitialToDate,
-  getMinForTaskingDate,
-} from '@/store/domain/tasking/dates';
+} from '@/constants/enums/sensors';
+import { getInitialFromDate, getInitialToDate } from '@/store/domain/tasking/dates';
+import { formatCalendarMomentDate } from '@/utils/dates';
 
 import { getPrices } from './getPrices';
-import type { SarOptions, TaskingItemPricing, TaskingOptions, TaskingState } from './types';
+import type { TaskingItemPricing, TaskingOptions, TaskingState } from './types';
 
 export const DEFAULT_SAR_OPTIONS: SarOptions = {
   sarProductTypes: [SarProductTypes.GEC, SarProductTypes.SICD],
@@ -26,21 +23,20 @@ export const DEFAULT_SAR_OPTIONS: SarOptions = {
   sarNumberOfLooks: 1,
 };
 
-// Computed once, when the store is created; the window stays put past midnight.
+// The window is chosen once, when the store is created, and stays put past midnight.
 export const createInitialTaskingState = (): TaskingState => ({
   itemPricing: { price: 0, priorityFee: 0 },
   prices: {},
   loading: false,
   options: {
-    from: getInitialFromDate(),
-    to: getInitialToDate(),
+    from: formatCalendarMomentDate(getInitialFromDate()),
+    to: formatCalendarMomentDate(getInitialToDate()),
     sensor: Sensor.DAY,
     resolution: Resolution.High,
     isPriorityItem: false,
     cloudCoveragePercent: 20,
     sarOptions: DEFAULT_SAR_OPTIONS,
   },
-  minTaskingWindowDate: getMinForTaskingDate(),
 });
 
 export type TaskingOptionKeyUpdate = {
@@ -69,7 +65,8 @@ export const taskingSlice = createSlice({
     setTaskingItemPricing(state, { payload }: PayloadAction<TaskingItemPricing>) {
       state.itemPricing = payload;
     },
-    setMinTaskingWindowDate(state, { payload }: PayloadAction<Dayjs>) {
+    // A local calendar date, "YYYY-MM-DD".
+    setMinTaskingWindowDate(state, { payload }: PayloadAction<string>) {
       state.minTaskingWindowDate = payload;
     },
   },

@@ -1,28 +1,16 @@
-import type { Dayjs } from 'dayjs';
+import type { TaskingItemPricing, TaskingOptions } from '@/store/domain/tasking/types';
+import type { PricingResponse } from '@/api/types/tasking';
 
-import type {
-  PricingResponse,
-  TaskingItemPricing,
-  TaskingOptions,
-} from '@/store/domain/tasking/types';
-
-export type {
-  PassPrediction,
-  PriceConfig,
-  PricingResponse,
-  ResolutionPricing,
-  SarOptions,
-  SensorPricing,
-  TaskingItemPricing,
-  TaskingOptions,
-} from '@/store/domain/tasking/types';
+export type { TaskingItemPricing, TaskingOptions } from '@/store/domain/tasking/types';
 
 export interface TaskingState {
   itemPricing: TaskingItemPricing;
   prices: PricingResponse;
   loading: boolean;
   options: TaskingOptions;
-  minTaskingWindowDate: Dayjs;
+  // The earliest window start the server named, as a local calendar date ("YYYY-MM-DD"); until
+  // then `selectMinTaskingWindowDate` gives tomorrow as of the moment it is asked.
+  minTaskingWindowDate?: string;
   // The pricing request started last; only its answer may replace `prices`.
   pricesRequestId?: string;
 }

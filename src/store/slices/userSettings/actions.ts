@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { UserSettings } from './types';
+import type { UserSettings } from '@/api/types/settings';
 
 // The same text as the base type of `updateUserSettings`, which dispatches it before saving; the
 // operation's own outcomes carry "/pending", "/fulfilled" and "/rejected" after it.

@@ -3,4 +3,3 @@ export { fetchUserSettings, updateUserSettings } from './operations';
 export type { UserSettingsRollback } from './operations';
 export * from './selectors';
 export { initialState as initialUserSettingsState, userSettingsSlice } from './userSettingsSlice';
-export type * from './types';

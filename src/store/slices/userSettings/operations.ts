@@ -1,22 +1,21 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { addSettings, getSettings } from '@/api/settings';
-import type { RootState } from '@/store/types';
+import type { UserSettings } from '@/api/types/settings';
+import { serializeApiError } from '@/services/api';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getErrorMessage } from '@/utils/errors';
 
 import { setUserSettings } from './actions';
-import type { UserSettings } from './types';
 
-/** Reads the user's settings; a failure rejects with the error itself, so callers can tell a
+/** Reads the user's settings; a failure rejects with its status and path, so callers can tell a
  * deleted account (401 to the settings path) from other failures. */
-export const fetchUserSettings = createAsyncThunk<UserSettings, void, { rejectValue: unknown }>(
+export const fetchUserSettings = createAppAsyncThunk<UserSettings, void>(
   'userSettings/fetchUserSettings',
   async (_, { rejectWithValue }) => {
     try {
       const { data } = await getSettings();
       return data;
     } catch (error) {
-      return rejectWithValue(error);
+      return rejectWithValue(serializeApiError(error));
     }
   },
 );
@@ -30,10 +29,10 @@ export interface UserSettingsRollback {
  * Saves the changed fields and shows them at once. A failure rejects with the text to show and
  * hands the earlier values to the slice, which puts them back.
  */
-export const updateUserSettings = createAsyncThunk<
+export const updateUserSettings = createAppAsyncThunk<
   UserSettings,
   Partial<UserSettings>,
-  { state: RootState; rejectValue: string; rejectedMeta: UserSettingsRollback }
+  { rejectValue: string; rejectedMeta: UserSettingsRollback }
 >('userSettings/updateUserSettings', async (changes, { dispatch, getState, rejectWithValue }) => {
   const held = getState().userSettings;
   const previous: Partial<UserSettings> = {};

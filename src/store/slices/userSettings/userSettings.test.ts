@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
+import type { UserSettings } from '@/api/types/settings';
 import { SOMETHING_WENT_WRONG } from '@/constants/errors';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
@@ -8,7 +9,6 @@ import { type CannedReply, createRecordingAdapter } from '@/test-utils/recording
 
 import { fetchUserSettings, updateUserSettings } from './operations';
 import { selectUserSettings } from './selectors';
-import type { UserSettings } from './types';
 import { initialState } from './userSettingsSlice';
 
 const SETTINGS = { method: 'post', url: '/settings' };
@@ -64,7 +64,7 @@ describe('fetchUserSettings', () => {
     });
   });
 
-  it('rejects with the error itself and keeps the held settings', async () => {
+  it('rejects with the failure as plain data and keeps the held settings', async () => {
     server.on({ method: 'get', url: '/settings' }, { status: 401, data: { detail: 'Gone' } });
     const store = setupStore({ userSettings: held });
 
@@ -72,8 +72,9 @@ describe('fetchUserSettings', () => {
 
     expect(fetchUserSettings.rejected.match(outcome)).toBe(true);
     expect(outcome.payload).toMatchObject({
-      response: { status: 401 },
-      config: { url: '/settings' },
+      status: 401,
+      data: { detail: 'Gone' },
+      url: '/settings',
     });
     expect(store.getState().userSettings).toEqual(held);
   });
@@ -118,7 +119,7 @@ describe('updateUserSettings', () => {
       'Settings are locked',
     ],
     ['an answer without a reason', { status: 503 }, SOMETHING_WENT_WRONG],
-    ['no connection', { networkError: true }, SOMETHING_WENT_WRONG],
+    ['no connection', { networkError: true }, 'No internet connection'],
   ])(
     'after %s brings the earlier values back and rejects with the text',
     async (_, reply, text) => {

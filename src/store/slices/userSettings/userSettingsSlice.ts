@@ -1,8 +1,9 @@
 import { createSlice, original } from '@reduxjs/toolkit';
 
+import type { UserSettings } from '@/api/types/settings';
+
 import { setUserSettings } from './actions';
 import { fetchUserSettings, updateUserSettings } from './operations';
-import type { UserSettings } from './types';
 
 export const initialState: UserSettings = {
   pushNotificationsEnabled: false,

@@ -8,11 +8,11 @@ import { FlatList } from 'react-native';
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 
-import type { SegmentFakeModule } from '../../../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { ITEM_HEIGHT } from './DatePicker.constants';
 import { DatePickerTestID, gridDayTestID } from './DatePicker.testIds';
-import { renderInPaper } from './testing/renderInPaper';
+import { renderWithProviders } from '@/test-utils';
 
 const segmentFake = jest.requireMock<SegmentFakeModule>('@segment/analytics-react-native').__fake;
 AnalyticsService.screen(ScreenNames.Unknown);
@@ -47,7 +47,9 @@ let user: ReturnType<typeof userEvent.setup>;
 
 const renderPicker = (props: Partial<DatePickerProps> = {}) => {
   const onChange = jest.fn();
-  renderInPaper(<DatePicker from={undefined} onChange={onChange} {...props} />);
+  renderWithProviders(<DatePicker from={undefined} onChange={onChange} {...props} />, {
+    paper: true,
+  });
   return onChange;
 };
 

@@ -9,12 +9,11 @@ import { useState } from 'react';
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
-import { QueryClientProvider } from '@/services/query';
+import { renderWithProviders } from '@/test-utils';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { renderInPaper } from '@/ui/components/DatePicker/testing/renderInPaper';
 import { colors } from '@/ui/theme';
 
-import type { SegmentFakeModule } from '../../../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { DatePickerRange, type DatePickerRangeProps } from './DatePickerRange';
 import {
   DatePickerTestIDs,
@@ -88,17 +87,16 @@ const ControlledRange = ({
 
 const renderRange = (props: Partial<Props> = {}) => {
   const onChange = jest.fn();
-  const utils = renderInPaper(
-    <QueryClientProvider client={queryClient}>
-      <ControlledRange
-        from={at('2026-05-20')}
-        to={at('2026-05-22')}
-        min={at('2026-05-17')}
-        max={at('2026-08-14')}
-        onChange={onChange}
-        {...props}
-      />
-    </QueryClientProvider>,
+  const utils = renderWithProviders(
+    <ControlledRange
+      from={at('2026-05-20')}
+      to={at('2026-05-22')}
+      min={at('2026-05-17')}
+      max={at('2026-08-14')}
+      onChange={onChange}
+      {...props}
+    />,
+    { paper: true, queryClient },
   );
   return { onChange, ...utils };
 };

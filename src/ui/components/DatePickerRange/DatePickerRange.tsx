@@ -3,12 +3,13 @@ import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { useCloudForecast } from '@/queries/cloudForecast/useCloudForecast';
+
 import { DateField } from './components/DateField';
 import { RangeCalendar, type RangeCalendarMenuProps } from './components/RangeCalendar';
 import { styles } from './DatePickerRange.styles';
 import { DatePickerTestIDs } from './DatePickerRange.testIds';
 import { type RangeFieldValue, RangeTypes, type WithForecast } from './DatePickerRange.types';
-import { useCloudForecast } from './useCloudForecast';
 
 export interface DatePickerRangeProps {
   from: RangeFieldValue;

@@ -1,4 +1,3 @@
-export { cloudForecastKeys } from './cloudForecastKeys';
 export { RANGE_ERROR_DURATION_MS, RangeCalendar } from './components/RangeCalendar';
 export type { RangeCalendarMenuProps, RangeCalendarProps } from './components/RangeCalendar';
 export { DatePickerRange } from './DatePickerRange';

@@ -5,13 +5,13 @@ import type { ComponentType } from 'react';
 
 import { type PopupName, PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
-import i18n from '@/i18n';
+import i18n, { type TextKey } from '@/i18n';
 import { Sensor } from '@/store/domain/sensors';
 import { CloseButtonTestID } from '@/ui/components/CloseButton';
-import { renderInPaper } from '@/ui/components/DatePicker/testing/renderInPaper';
+import { renderWithProviders } from '@/test-utils';
 import { TooltipContentTestID } from '@/ui/components/TooltipContent';
 
-import type { SegmentFakeModule } from '../../../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import {
   AzimuthAngleTooltip,
   CaptureOpportunitiesToolTip,
@@ -125,7 +125,7 @@ describe('the ready tooltips', () => {
     ['CloudCoverageTooltip', CloudCoverageTooltip, {}, 'CloudCoverageTooltip', 'Clouds over image'],
   ])('%s opens as "%s"', async (_name, Tooltip, props, popupName, expectedTitle) => {
     const Component = Tooltip as AnyTooltip;
-    renderInPaper(<Component {...props} />);
+    renderWithProviders(<Component {...props} />, { paper: true });
     expect(title()).toBeNull();
 
     await open();
@@ -154,8 +154,9 @@ describe('the ready tooltips', () => {
     ],
   ])('%s', async (_name, Tooltip, expected) => {
     const Component = Tooltip as AnyTooltip;
-    renderInPaper(
+    renderWithProviders(
       <Component sensor={Sensor.DAY} popupName={PopupNames.ArchiveAdvancedOptions as PopupName} />,
+      { paper: true },
     );
 
     await open();
@@ -164,14 +165,17 @@ describe('the ready tooltips', () => {
   });
 
   test('passed-on props reach the tooltip: icon suffix and popup identifier', () => {
-    renderInPaper(<ProviderTooltip testID="Provider" modalProps={{ testID: 'ProviderPopup' }} />);
+    renderWithProviders(
+      <ProviderTooltip testID="Provider" modalProps={{ testID: 'ProviderPopup' }} />,
+      { paper: true },
+    );
 
     expect(screen.getByTestId(`${InfoTooltipsTestID.Icon}_Provider`)).toBeOnTheScreen();
     expect(screen.getByTestId('ProviderPopup')).toBeOnTheScreen();
   });
 
   test('the product type title has 10 of extra space above', async () => {
-    renderInPaper(<SarProductTypeTooltip />);
+    renderWithProviders(<SarProductTypeTooltip />, { paper: true });
     await open();
 
     expect(title()).toHaveStyle({ marginTop: 10, fontFamily: 'HKGrotesk-Bold' });
@@ -182,7 +186,7 @@ describe('SensorFilterToolTip', () => {
   test.each(['UNKNOWN', 'constructor', undefined])(
     'for a sensor without an entry (%p) opens a popup holding only the close icon',
     async (sensor) => {
-      renderInPaper(<SensorFilterToolTip sensor={sensor} />);
+      renderWithProviders(<SensorFilterToolTip sensor={sensor} />, { paper: true });
 
       await open();
 
@@ -194,7 +198,7 @@ describe('SensorFilterToolTip', () => {
   );
 
   test('lists the options of the sensor', async () => {
-    renderInPaper(<SensorFilterToolTip sensor={Sensor.NIGHT} />);
+    renderWithProviders(<SensorFilterToolTip sensor={Sensor.NIGHT} />, { paper: true });
     await open();
 
     expect(optionRows()).toHaveLength(1);
@@ -203,11 +207,13 @@ describe('SensorFilterToolTip', () => {
 });
 
 describe('GSDSatellogicTooltip', () => {
-  test.each<[boolean, string]>([
+  test.each<[boolean, TextKey]>([
     [true, 'tooltips.gsdSatellogicOpenDescription'],
     [false, 'tooltips.gsdSatellogicCommericalDescription'],
   ])('with isOpen %p shows %s', async (isOpen, key) => {
-    renderInPaper(<GSDSatellogicTooltip provider="SATELLOGIC" isOpen={isOpen} />);
+    renderWithProviders(<GSDSatellogicTooltip provider="SATELLOGIC" isOpen={isOpen} />, {
+      paper: true,
+    });
     await open();
 
     expect(screen.getByTestId(TooltipContentTestID.Content, hidden)).toHaveTextContent(i18n.t(key));
@@ -216,7 +222,7 @@ describe('GSDSatellogicTooltip', () => {
   test.each(['Satellogic', 'satellogic', 'PLANET', '', undefined])(
     'draws nothing, not even the icon, for the provider %p',
     (provider) => {
-      renderInPaper(<GSDSatellogicTooltip provider={provider} isOpen />);
+      renderWithProviders(<GSDSatellogicTooltip provider={provider} isOpen />, { paper: true });
 
       expect(screen.queryByTestId(InfoTooltipsTestID.Icon)).toBeNull();
       expect(screen.queryByTestId(InfoTooltipsTestID.Popup)).toBeNull();
@@ -258,7 +264,7 @@ describe('resolution bullets', () => {
   });
 
   test('the resolution tooltip shows the bullets of its sensor', async () => {
-    renderInPaper(<ResolutionsFilterToolTip sensor={Sensor.SAR} />);
+    renderWithProviders(<ResolutionsFilterToolTip sensor={Sensor.SAR} />, { paper: true });
     await open();
 
     expect(optionRows()).toHaveLength(4);

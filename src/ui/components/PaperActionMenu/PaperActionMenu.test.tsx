@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Menu, PaperProvider } from 'react-native-paper';
+import { Menu } from 'react-native-paper';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { CloseButtonTestID } from '@/ui/components/CloseButton';
-import { renderInPaper } from '@/ui/components/DatePicker/testing/renderInPaper';
+import { renderWithProviders } from '@/test-utils';
 
-import type { SegmentFakeModule } from '../../../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { PaperActionMenu, type PaperActionMenuProps } from './PaperActionMenu';
 import { ActionMenuTestID } from './PaperActionMenu.testIds';
 import {
@@ -46,10 +46,9 @@ const menu = (props: Partial<PaperActionMenuProps> = {}) => (
 );
 
 const renderMenu = (props: Partial<PaperActionMenuProps> = {}) => {
-  const view = renderInPaper(menu(props));
-  // A new element replaces the whole tree, portal host included.
-  const update = (next: Partial<PaperActionMenuProps>) =>
-    view.rerender(<PaperProvider>{menu(next)}</PaperProvider>);
+  const view = renderWithProviders(menu(props), { paper: true });
+  // The portal host is in the wrapper, which a re-render keeps.
+  const update = (next: Partial<PaperActionMenuProps>) => view.rerender(menu(next));
   return { ...view, update };
 };
 
@@ -255,7 +254,7 @@ describe('PaperActionMenu', () => {
           </PaperActionMenu>
         );
       };
-      renderInPaper(<Owner />);
+      renderWithProviders(<Owner />, { paper: true });
 
       await user.press(screen.getByLabelText('Close menu', hidden));
 
@@ -269,7 +268,7 @@ describe('PaperActionMenuList', () => {
   const Action = ({ label }: { label: string }) => <Text testID={`Action_${label}`}>{label}</Text>;
 
   test('draws each action in order and leaves no row for a false entry', () => {
-    renderInPaper(
+    renderWithProviders(
       <PaperActionMenuList
         isVisible
         onClose={jest.fn()}
@@ -277,6 +276,7 @@ describe('PaperActionMenuList', () => {
         actions={[<Action key="a" label="Rename" />, false, <Action key="c" label="Delete" />]}
         listProps={{ ItemSeparatorComponent: () => <View testID="Separator" /> }}
       />,
+      { paper: true },
     );
 
     const surface = screen.getByTestId(`${MENU}-surface`, hidden);
@@ -289,8 +289,9 @@ describe('PaperActionMenuList', () => {
   });
 
   test('an empty list opens an empty surface', () => {
-    renderInPaper(
+    renderWithProviders(
       <PaperActionMenuList isVisible onClose={jest.fn()} menuTestID={MENU} actions={[]} />,
+      { paper: true },
     );
 
     expect(screen.getByTestId(`${MENU}-surface`, hidden)).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import PopoverView from 'react-native-popover-view';
 
 import { useVisibilityState } from '@/ui/components/PaperActionMenu';
 
-import type { PopoverViewFakeModule } from '../../../../jest/fakes/popoverView';
+import type { PopoverViewFakeModule } from '@fakes/popoverView';
 import { Popover, type PopoverProps } from './Popover';
 import { PopoverTestID } from './Popover.testIds';
 

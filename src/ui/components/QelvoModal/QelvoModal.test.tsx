@@ -10,7 +10,7 @@ import { setCurrentRouteName } from '@/store/slices/app';
 import { renderWithProviders } from '@/test-utils';
 import { toastConfig, ToastTestID, useToast } from '@/ui/toast';
 
-import type { SegmentFakeModule } from '../../../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { QelvoModal, type QelvoModalProps } from './QelvoModal';
 import { ModalTestID } from './QelvoModal.testIds';
 
@@ -114,16 +114,11 @@ describe('drawing', () => {
     });
   });
 
-  test('the modal lies above the screen with a soft shadow; full screen it loses its margin', () => {
+  test('the modal lies above the screen and casts no shadow of its own; full screen it loses its margin', () => {
     const view = renderModal({ style: { paddingTop: 3 } });
-    expect(modalStyle()).toMatchObject({
-      zIndex: 9999,
-      shadowColor: '#0000001A',
-      shadowOffset: { width: 0, height: -8 },
-      shadowOpacity: 1,
-      shadowRadius: 16,
-      paddingTop: 3,
-    });
+    expect(modalStyle()).toMatchObject({ zIndex: 9999, paddingTop: 3 });
+    expect(modalStyle()).not.toHaveProperty('shadowOpacity');
+    expect(modalStyle()).not.toHaveProperty('boxShadow');
     expect(modalStyle().margin).toBeGreaterThan(0);
 
     view.rerender(modal({ isFullscreen: true, style: { paddingTop: 3 } }));
@@ -142,6 +137,8 @@ describe('drawing', () => {
     expect(sheet()).toMatchObject({
       backgroundColor: '#ffffff',
       borderRadius: 17,
+      // The soft shadow is the sheet's, around its rounded box.
+      boxShadow: '0px -8px 16px #0000001A',
       maxHeight: '85%',
       padding: 20,
     });

@@ -1,4 +1,4 @@
-import i18n from '@/i18n';
+import i18n, { type TextKey } from '@/i18n';
 
 import { getTagTextContent, splitContentWithTags } from './tags';
 
@@ -33,7 +33,7 @@ describe('splitContentWithTags', () => {
     expect(splitContentWithTags(undefined)).toEqual([]);
   });
 
-  test.each([
+  test.each<[TextKey, Record<string, unknown>, string[]]>([
     ['welcomeScreen.subtitle', {}, ["The World's Information \nAt Your Fingertips"]],
     [
       'providerLinkDialog.taskingFailMessage',

@@ -7,10 +7,10 @@ import { Menu } from 'react-native-paper';
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { CloseButtonTestID } from '@/ui/components/CloseButton';
-import { renderInPaper } from '@/ui/components/DatePicker/testing/renderInPaper';
+import { renderWithProviders } from '@/test-utils';
 import { TaggedTextTestID } from '@/ui/components/TaggedText';
 
-import type { SegmentFakeModule } from '../../../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { TooltipWithInfoButton, type TooltipWithInfoButtonProps } from './TooltipWithInfoButton';
 import { TooltipWithInfoButtonTestID } from './TooltipWithInfoButton.testIds';
 
@@ -32,7 +32,7 @@ beforeEach(() => {
 });
 
 const renderTooltip = (props: Partial<TooltipWithInfoButtonProps> = {}) =>
-  renderInPaper(
+  renderWithProviders(
     <TooltipWithInfoButton
       popupName={PopupNames.ResolutionToolTip}
       modalProps={{ menuTestID: MENU }}
@@ -40,6 +40,7 @@ const renderTooltip = (props: Partial<TooltipWithInfoButtonProps> = {}) =>
     >
       <Text testID="Explanation">Finer is better.</Text>
     </TooltipWithInfoButton>,
+    { paper: true },
   );
 
 const icon = () => screen.getByTestId(TooltipWithInfoButtonTestID.InfoButton);

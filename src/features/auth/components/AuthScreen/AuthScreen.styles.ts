@@ -18,6 +18,11 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     marginVertical: 10,
   },
+  // The picture covers the whole box on every platform; on the web it would keep its own size.
+  fill: {
+    width: '100%',
+    height: '100%',
+  },
   scroll: {
     flexGrow: 0,
     backgroundColor: colorsNotInColorMap.authScreenContainerBackground,

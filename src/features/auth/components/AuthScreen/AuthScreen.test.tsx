@@ -23,6 +23,18 @@ describe('AuthScreen', () => {
     });
   });
 
+  test.each([AuthScreenTestIDs.Background, AuthScreenTestIDs.Card])(
+    'the picture of %s fills its box',
+    async (testID) => {
+      await renderAuthStack();
+
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
+        width: '100%',
+        height: '100%',
+      });
+    },
+  );
+
   test('a header gives a back button with its title that goes back', async () => {
     await renderAuthStack();
     await navigateTo(ScreenNames.LogIn);

@@ -23,6 +23,7 @@ export const AuthScreen = ({ header, children }: AuthScreenProps) => {
       testID={AuthScreenTestIDs.Background}
       source={ImageAssets.bgAuthScreen}
       resizeMode="cover"
+      imageStyle={styles.fill}
       style={[styles.background, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       <ImageBackground
@@ -30,6 +31,7 @@ export const AuthScreen = ({ header, children }: AuthScreenProps) => {
         source={ImageAssets.bgAuthScreen}
         resizeMode="cover"
         blurRadius={CARD_BLUR_RADIUS}
+        imageStyle={styles.fill}
         style={styles.card}
       >
         <ScrollView

@@ -3,22 +3,23 @@ import {
   FacebookAuthProvider,
   signInWithCredential,
 } from '@react-native-firebase/auth';
-import { screen, userEvent } from '@testing-library/react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { screen, userEvent, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenNames } from '@/constants';
-import { DEFAULT_FEATURES } from '@/store/slices/auth';
-import type { FeatureFlags } from '@/store/slices/auth/types';
+import type { FeatureFlags } from '@/constants/features';
+import { DEFAULT_FEATURES } from '@/constants/features';
+import { settle } from '@/test-utils';
 
-import type { AppleAuthenticationFakeModule } from '../../../../../jest/fakes/appleAuthentication';
-import type { FbsdkFakeModule } from '../../../../../jest/fakes/fbsdk';
-import type { FakeAuthCredential } from '../../../../../jest/fakes/firebaseAuth';
+import type { AppleAuthenticationFakeModule } from '@fakes/appleAuthentication';
+import type { FbsdkFakeModule } from '@fakes/fbsdk';
+import type { FakeAuthCredential } from '@fakes/firebaseAuth';
 import {
   authFake,
   navigateTo,
   renderAuthStack,
-  settle,
   shownToasts,
   signedOut,
 } from '../../testing/renderAuthStack';
@@ -89,6 +90,23 @@ beforeEach(() => {
 });
 
 describe('SocialMediaAuth', () => {
+  test("each button shows its provider's mark from the icon font", async () => {
+    await FontAwesome.loadFont();
+    await openLogIn();
+
+    const glyph = (name: keyof typeof FontAwesome.glyphMap) =>
+      String.fromCodePoint(Number(FontAwesome.glyphMap[name]));
+    for (const [button, mark] of [
+      ['Google auth icon', 'google'],
+      ['Facebook auth icon', 'facebook-official'],
+      [APPLE_BUTTON, 'apple'],
+    ] as const) {
+      expect(
+        within(screen.getByRole('button', { name: button })).getByText(glyph(mark)),
+      ).toBeOnTheScreen();
+    }
+  });
+
   test.each<[string, string[], number, FeatureFlags]>([
     ['on', ['Google auth icon', 'Facebook auth icon', APPLE_BUTTON], 150, withApple],
     [

@@ -1,18 +1,16 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type StyleProp,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectFeatures, useFacebookAuth, useGoogleAuthentication } from '@/store/slices/auth';
-import { ImageAssets } from '@/ui';
-
 import { useAppleAuth } from '../../hooks/useAppleAuth';
-import { ROW_WIDTH, ROW_WIDTH_WITH_APPLE, styles } from './SocialMediaAuth.styles';
+import {
+  BRAND_MARKS,
+  type BrandMark,
+  ROW_WIDTH,
+  ROW_WIDTH_WITH_APPLE,
+  styles,
+} from './SocialMediaAuth.styles';
 
 // The kits end a cancelled or failed attempt without dispatching anything; there is nothing to
 // tell the person.
@@ -21,19 +19,21 @@ const runQuietly = (signIn: () => Promise<void>) => () => {
 };
 
 interface ProviderButtonProps {
-  icon: ImageSourcePropType;
+  mark: BrandMark;
   accessibilityLabel: string;
   onPress: () => void;
 }
 
-const ProviderButton = ({ icon, accessibilityLabel, onPress }: ProviderButtonProps) => (
+const ProviderButton = ({ mark, accessibilityLabel, onPress }: ProviderButtonProps) => (
   <TouchableOpacity
     accessible
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
     onPress={onPress}
   >
-    <Image source={icon} style={styles.icon} resizeMode="contain" />
+    <View style={styles.icon}>
+      <FontAwesome name={mark.glyph} size={mark.size} color={mark.color} />
+    </View>
   </TouchableOpacity>
 );
 
@@ -53,18 +53,18 @@ export const SocialMediaAuth = ({ style }: SocialMediaAuthProps) => {
       style={[styles.row, { width: isAppleSignInOn ? ROW_WIDTH_WITH_APPLE : ROW_WIDTH }, style]}
     >
       <ProviderButton
-        icon={ImageAssets.iconGoogle}
+        mark={BRAND_MARKS.google}
         accessibilityLabel="Google auth icon"
         onPress={runQuietly(googleSignIn)}
       />
       <ProviderButton
-        icon={ImageAssets.iconFacebook}
+        mark={BRAND_MARKS.facebook}
         accessibilityLabel="Facebook auth icon"
         onPress={runQuietly(loginWithFacebook)}
       />
       {isAppleSignInOn ? (
         <ProviderButton
-          icon={ImageAssets.iconApple}
+          mark={BRAND_MARKS.apple}
           accessibilityLabel="Apple auth icon"
           onPress={runQuietly(appleSignIn)}
         />

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import { SUPPORT_EMAIL } from '@/constants';
 import { MainAPI } from '@/services/api';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, settle } from '@/test-utils';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
 import { ServerHealthModalTestID } from './components/Header';
@@ -22,13 +22,11 @@ const noNetwork: CannedReply = { networkError: true };
 
 const healthChecks = () => server.requests.filter(({ path }) => path === HEALTH.url).length;
 
-const advance = (ms = 0) => act(async () => jest.advanceTimersByTimeAsync(ms));
-
 const isShown = () => screen.queryByTestId(ServerHealthModalTestID.ErrorCode) !== null;
 
 const renderDialog = async () => {
   const view = renderWithProviders(<ServerHealthDialog />);
-  await advance();
+  await settle();
   return view;
 };
 
@@ -48,7 +46,7 @@ test('a healthy API at the first check: nothing is shown and nothing is asked ag
   server.on(HEALTH, healthy);
   await renderDialog();
 
-  await advance(5 * HEALTH_RETRY_INTERVAL_MS);
+  await settle(5 * HEALTH_RETRY_INTERVAL_MS);
 
   expect(isShown()).toBe(false);
   expect(healthChecks()).toBe(1);
@@ -61,20 +59,20 @@ test('an unhealthy API: blocks the screen and asks every 10,000 ms until the fir
   expect(screen.getByTestId(ServerHealthModalTestID.ErrorCode)).toHaveTextContent(
     'Error code: 503',
   );
-  await advance(HEALTH_RETRY_INTERVAL_MS - 1);
+  await settle(HEALTH_RETRY_INTERVAL_MS - 1);
   expect(healthChecks()).toBe(1);
-  await advance(1);
+  await settle(1);
   expect(healthChecks()).toBe(2);
-  await advance(HEALTH_RETRY_INTERVAL_MS);
+  await settle(HEALTH_RETRY_INTERVAL_MS);
   expect(healthChecks()).toBe(3);
   expect(isShown()).toBe(true);
 
   server.on(HEALTH, healthy);
-  await advance(HEALTH_RETRY_INTERVAL_MS);
+  await settle(HEALTH_RETRY_INTERVAL_MS);
   expect(healthChecks()).toBe(4);
   expect(isShown()).toBe(false);
 
-  await advance(5 * HEALTH_RETRY_INTERVAL_MS);
+  await settle(5 * HEALTH_RETRY_INTERVAL_MS);
   expect(healthChecks()).toBe(4);
 });
 
@@ -105,7 +103,7 @@ test('no network at the first check: nothing is shown and nothing is asked again
   server.on(HEALTH, noNetwork);
   await renderDialog();
 
-  await advance(5 * HEALTH_RETRY_INTERVAL_MS);
+  await settle(5 * HEALTH_RETRY_INTERVAL_MS);
 
   expect(isShown()).toBe(false);
   expect(healthChecks()).toBe(1);
@@ -115,7 +113,7 @@ test('no network while the dialog is up: it stays up and the checks go on', asyn
   server.once(HEALTH, unavailable).on(HEALTH, noNetwork);
   await renderDialog();
 
-  await advance(3 * HEALTH_RETRY_INTERVAL_MS);
+  await settle(3 * HEALTH_RETRY_INTERVAL_MS);
 
   expect(healthChecks()).toBe(4);
   expect(screen.getByTestId(ServerHealthModalTestID.ErrorCode)).toHaveTextContent(
@@ -148,26 +146,26 @@ test('an answer that arrives after the answer to a later check changes nothing',
   expect(isShown()).toBe(true);
 
   // 10,000 ms: the second check goes out; 20,000 ms: the third, answered healthy.
-  await advance(2 * HEALTH_RETRY_INTERVAL_MS);
+  await settle(2 * HEALTH_RETRY_INTERVAL_MS);
   expect(healthChecks()).toBe(3);
   expect(isShown()).toBe(false);
 
   // 25,000 ms: the second check's unhealthy answer comes in late.
-  await advance(SLOW_ANSWER_MS);
+  await settle(SLOW_ANSWER_MS);
   expect(isShown()).toBe(false);
 
-  await advance(5 * HEALTH_RETRY_INTERVAL_MS);
+  await settle(5 * HEALTH_RETRY_INTERVAL_MS);
   expect(healthChecks()).toBe(3);
 });
 
 test('removing the screen that holds it stops the checks', async () => {
   server.on(HEALTH, unavailable);
   const { unmount } = await renderDialog();
-  await advance(HEALTH_RETRY_INTERVAL_MS);
+  await settle(HEALTH_RETRY_INTERVAL_MS);
   expect(healthChecks()).toBe(2);
 
   unmount();
-  await advance(5 * HEALTH_RETRY_INTERVAL_MS);
+  await settle(5 * HEALTH_RETRY_INTERVAL_MS);
 
   expect(healthChecks()).toBe(2);
   expect(jest.getTimerCount()).toBe(0);

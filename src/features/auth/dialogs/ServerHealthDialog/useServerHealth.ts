@@ -1,14 +1,10 @@
-import axios from 'axios';
 import { useEffect, useState } from 'react';
 
 import { getHealth } from '@/api/settings';
+import { answerStatusOf } from '@/services/api';
 
 export const HEALTHY_STATUS = 200;
 export const HEALTH_RETRY_INTERVAL_MS = 10_000;
-
-// The status of the server's answer; undefined when none came (no network, time-out).
-const statusOfFailure = (error: unknown): number | undefined =>
-  axios.isAxiosError(error) ? error.response?.status : undefined;
 
 /**
  * Asks the API whether it is healthy when first used and, while it is not, again every
@@ -37,7 +33,8 @@ export const useServerHealth = () => {
       try {
         status = (await getHealth()).status;
       } catch (error) {
-        status = statusOfFailure(error);
+        // Undefined when no answer came (no network, time-out).
+        status = answerStatusOf(error);
       }
       if (!isMounted || status === undefined || check < lastAppliedCheck) {
         return;

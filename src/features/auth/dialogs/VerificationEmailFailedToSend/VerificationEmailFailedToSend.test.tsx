@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { FirebaseAuthFakeModule } from '../../../../../jest/fakes/firebaseAuth';
+import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import { VerificationEmailFailedToSend } from './VerificationEmailFailedToSend';
 import { VerificationEmailFailedToSendTestIds } from './VerificationEmailFailedToSend.testIds';
 

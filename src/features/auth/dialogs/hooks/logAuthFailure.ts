@@ -1,5 +1,5 @@
 import { LogLevels, LogTags } from '@/services/logger/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 const messageOf = (error: unknown): string | undefined =>
   error instanceof Error ? error.message : undefined;

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { settle } from '@/test-utils';
 import { ButtonTestID, ModalTestID } from '@/ui';
 
 import { EmailNotVerifiedDialog, EmailNotVerifiedDialogTestIds } from '../EmailNotVerifiedDialog';
@@ -44,8 +45,6 @@ const DIALOGS: DialogCase[] = [
   },
 ];
 
-const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
-
 beforeAll(() => Ionicons.loadFont());
 
 beforeEach(() => {
@@ -66,16 +65,16 @@ describe.each(DIALOGS)('$name', ({ Dialog, modal, sendButton }) => {
     });
     const reopen = async () => {
       view.rerender(<Dialog isVisible={false} onClose={onClose} />);
-      await flush();
+      await settle();
       view.rerender(<Dialog isVisible onClose={onClose} />);
-      await flush();
+      await settle();
     };
     return { ...view, onClose, reopen };
   };
 
   const press = async (testID: string) => {
     await userEvent.press(screen.getByTestId(testID));
-    await flush();
+    await settle();
   };
 
   test('sends the link to the signed-in address, then says so until closed', async () => {
@@ -171,7 +170,7 @@ describe.each(DIALOGS)('$name, its backdrop', ({ Dialog, modal }) => {
     });
 
     await userEvent.press(backdropOf(modal));
-    await flush();
+    await settle();
 
     expect(onClose).toHaveBeenCalledTimes(closes);
     expect(store.getState().auth.isAuthenticated).toBe(true);

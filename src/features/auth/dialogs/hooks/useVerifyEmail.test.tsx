@@ -1,9 +1,8 @@
 import { DdLogs } from '@datadog/mobile-react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { createQueryClient } from '@/services/query';
+import { renderHookWithProviders, settle } from '@/test-utils';
 
 import {
   authFake,
@@ -14,16 +13,9 @@ import {
 } from '../testing/fixtures';
 import { useVerifyEmail } from './useVerifyEmail';
 
-// The query client tells its observers on a later tick.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-const renderVerifyEmail = () => {
-  const client = createQueryClient();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useVerifyEmail(), { wrapper });
-};
+// The app's query client, retries included.
+const renderVerifyEmail = () =>
+  renderHookWithProviders(() => useVerifyEmail(), { queryClient: createQueryClient() });
 
 beforeEach(() => {
   authFake().reset();
@@ -40,8 +32,9 @@ test('applies the code, then reloads the user so the verified address shows', as
 
   await act(async () => {
     await result.current.mutateAsync('code-1');
-    await settle();
   });
+  // The query client tells its observers on a later tick.
+  await settle();
 
   expect(authModule().applyActionCode).toHaveBeenCalledWith(expect.anything(), 'code-1');
   expect(identityUser()).toMatchObject({ email: EMAIL, emailVerified: true });
@@ -53,8 +46,9 @@ test('a reload that fails leaves the applied code a success', async () => {
 
   await act(async () => {
     await result.current.mutateAsync('code-1');
-    await settle();
   });
+  // The query client tells its observers on a later tick.
+  await settle();
 
   expect(result.current.isSuccess).toBe(true);
   expect(DdLogs.error).toHaveBeenCalledWith(
@@ -71,8 +65,8 @@ test('a code the identity service refuses fails with its error, logged', async (
     await expect(result.current.mutateAsync('code-1')).rejects.toMatchObject({
       code: 'auth/expired-action-code',
     });
-    await settle();
   });
+  await settle();
 
   expect(DdLogs.error).toHaveBeenCalledWith(
     '[auth/expired-action-code] The code has expired.',

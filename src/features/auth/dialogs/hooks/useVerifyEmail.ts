@@ -1,4 +1,3 @@
-import { applyActionCode, getAuth } from '@react-native-firebase/auth';
 import { useMutation } from '@tanstack/react-query';
 
 import { AuthenticationService } from '@/services/auth';
@@ -11,7 +10,7 @@ import { logAuthFailure } from './logAuthFailure';
  */
 export const useVerifyEmail = () =>
   useMutation<void, unknown, string>({
-    mutationFn: (code) => applyActionCode(getAuth(), code),
+    mutationFn: (code) => AuthenticationService.applyActionCode(code),
     onSuccess: async () => {
       // The code is used up by now; a failed reload must not turn the success into a failure.
       await AuthenticationService.reloadUser().catch(logAuthFailure);

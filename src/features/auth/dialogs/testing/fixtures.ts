@@ -1,8 +1,9 @@
 import type { PreloadedRootState } from '@/store/types';
 import { initialAuthState } from '@/store/slices/auth';
-import type { AuthState, OrganizationInfo } from '@/store/slices/auth/types';
+import type { AuthState } from '@/store/slices/auth/types';
 
-import type { FirebaseAuthFakeModule } from '../../../../../jest/fakes/firebaseAuth';
+import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+import type { OrganizationInfo } from '@/api/types/account';
 
 export const EMAIL = 'ada@example.com';
 export const PASSWORD = 'Engine#1843';

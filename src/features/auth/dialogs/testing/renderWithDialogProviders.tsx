@@ -1,19 +1,17 @@
-// Renders a dialog the way the app places it: inside the store, the query client and a real
-// navigation container whose routes carry the names the dialogs navigate to.
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+// Renders a dialog the way the app places it: beside a real navigator whose routes carry the
+// names the dialogs navigate to, inside the store and the query client.
+import type { RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { navigationRef } from '@/navigation/helpers';
 import { createQueryClient } from '@/services/query';
-import { setupStore } from '@/store/setupStore';
-import type { AppStore, PreloadedRootState } from '@/store/types';
+import type { PreloadedRootState } from '@/store/types';
+import { renderWithProviders } from '@/test-utils';
 
 const Stack = createNativeStackNavigator();
 
@@ -58,23 +56,19 @@ export const renderWithDialogProviders = (
   ui: ReactElement,
   { preloadedState, root = Stacks.Main }: DialogProvidersOptions = {},
 ) => {
-  const store: AppStore = setupStore(preloadedState);
-  const queryClient = createQueryClient();
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={root} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={Stacks.Main} component={MainStack} />
-            <Stack.Screen name={Stacks.Auth} component={AuthStack} />
-          </Stack.Navigator>
-          {children}
-        </NavigationContainer>
-      </QueryClientProvider>
-    </Provider>
-  );
-  const view = render(ui, { wrapper: Wrapper });
-  return { store, ...view };
+  return renderWithProviders(ui, {
+    preloadedState,
+    // The app's query client, retries included.
+    queryClient: createQueryClient(),
+    navigation: 'plain',
+    navigationRef,
+    navigator: (
+      <Stack.Navigator initialRouteName={root} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={Stacks.Main} component={MainStack} />
+        <Stack.Screen name={Stacks.Auth} component={AuthStack} />
+      </Stack.Navigator>
+    ),
+  });
 };
 
 /** The focused route, from the root down, with its parameters. */

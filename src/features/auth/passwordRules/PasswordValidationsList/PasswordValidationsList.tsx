@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
-import i18n from '@/i18n';
+import i18n, { type TextKey } from '@/i18n';
 import { SignUpScreenTestIDs } from '@/store/slices/auth';
 import { Text } from '@/ui';
 
@@ -9,7 +9,7 @@ import type { PasswordValidationStatus } from '../validatePassword';
 import { MET_COLOR, NOT_MET_COLOR, RULE_ICON_SIZE, styles } from './PasswordValidationsList.styles';
 
 // In the order the list shows them.
-const RULES: readonly { flag: keyof PasswordValidationStatus; labelKey: string }[] = [
+const RULES: readonly { flag: keyof PasswordValidationStatus; labelKey: TextKey }[] = [
   { flag: 'hasUppercase', labelKey: 'passwordValidation.upperCase' },
   { flag: 'hasEnoughChars', labelKey: 'passwordValidation.charactersLimit' },
   { flag: 'hasNumbers', labelKey: 'passwordValidation.numericCharacter' },

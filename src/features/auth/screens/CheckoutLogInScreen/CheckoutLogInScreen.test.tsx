@@ -2,14 +2,14 @@ import { EmailAuthProvider, signInWithCredential } from '@react-native-firebase/
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
+import { settle } from '@/test-utils';
 
-import type { FakeAuthCredential } from '../../../../../jest/fakes/firebaseAuth';
+import type { FakeAuthCredential } from '@fakes/firebaseAuth';
 import {
   authFake,
   currentRouteName,
   navigateTo,
   renderAuthStack,
-  settle,
   shownToasts,
 } from '../../testing/renderAuthStack';
 import { CheckoutLogInScreenTestIDs } from './CheckoutLogInScreen.testIds';

@@ -5,9 +5,9 @@ import {
   authFake,
   navigateTo,
   renderAuthStack,
-  settle,
   shownToasts,
 } from '@/features/auth/testing/renderAuthStack';
+import { settle } from '@/test-utils';
 
 import { ForgotPasswordScreenTestIDs } from './ForgotPasswordScreen.testIds';
 

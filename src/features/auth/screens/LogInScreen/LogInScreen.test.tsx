@@ -4,15 +4,16 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 import { ScreenNames } from '@/constants';
 import { BackButtonTestID } from '@/navigation/helpers';
 import { ButtonTestID } from '@/ui';
+import { settle } from '@/test-utils';
 
-import type { FakeAuthCredential } from '../../../../../jest/fakes/firebaseAuth';
-import { googleSigninNative } from '../../../../../jest/fakes/googleSignin';
+import type { FakeAuthCredential } from '@fakes/firebaseAuth';
+import { googleSigninNative } from '@fakes/googleSignin';
 import {
   authFake,
   currentRouteName,
   navigateTo,
   renderAuthStack,
-  settle,
+  server,
   shownToasts,
 } from '../../testing/renderAuthStack';
 import { LOGIN_PASSWORD_SECURE_ENTRY_TEST_ID, LogInScreenTestIDs } from './LogInScreen.testIds';
@@ -144,6 +145,23 @@ describe('LogInScreen', () => {
     await submit();
 
     expect(shownToasts()).toEqual(['Incorrect email or password.', 'Incorrect email or password.']);
+  });
+
+  test('a log-in whose request gets no answer shows the offline text and keeps the form', async () => {
+    const { store } = await openLogIn();
+    server.on({ method: 'get', url: '/settings' }, { networkError: true });
+
+    await type(LogInScreenTestIDs.EmailInput, ADA);
+    await type(LogInScreenTestIDs.PasswordInput, PASSWORD);
+    await submit();
+
+    expect(shownToasts()).toEqual(['No internet connection']);
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, error: null });
+    expect(screen.getByTestId(LogInScreenTestIDs.PasswordInput).props).toMatchObject({
+      value: PASSWORD,
+      editable: true,
+    });
   });
 
   test('while the log-in runs the inputs are read-only and the social buttons still work', async () => {

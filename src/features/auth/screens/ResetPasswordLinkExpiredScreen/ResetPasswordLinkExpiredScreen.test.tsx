@@ -7,12 +7,12 @@ import {
   currentRouteName,
   navigateTo,
   renderAuthStack,
-  settle,
   shownToasts,
   signedOut,
 } from '@/features/auth/testing/renderAuthStack';
-import { AuthProviders } from '@/store/slices/auth/enums';
+import { AuthProviders } from '@/constants/enums/account';
 import type { AuthState } from '@/store/slices/auth/types';
+import { settle } from '@/test-utils';
 
 import { ResetPasswordLinkExpiredScreenTestIDs } from './ResetPasswordLinkExpiredScreen.testIds';
 

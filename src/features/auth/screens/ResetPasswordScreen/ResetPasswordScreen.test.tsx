@@ -9,11 +9,11 @@ import {
   currentRouteName,
   navigateTo,
   renderAuthStack,
-  settle,
   signedOut,
 } from '@/features/auth/testing/renderAuthStack';
+import { settle } from '@/test-utils';
 
-import type { FirebaseAuthFakeModule } from '../../../../../jest/fakes/firebaseAuth';
+import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import { ResetPasswordResultModalTestIDs } from './components/ResetPasswordResultModal';
 import { ResetPasswordScreenTestIDs } from './ResetPasswordScreen.testIds';
 

@@ -8,7 +8,7 @@ import { getAnswerTestID } from '@/features/auth/screens/SignupQuestionnaireScre
 import type * as SignUpDraftModule from '@/features/auth/signUpDraft';
 import { launchApp } from '@/app/testing/launchApp';
 
-import type { SegmentFakeModule } from '../../../../../jest/fakes/segment';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { SignUpScreenTestIDs } from './SignUpScreen.testIds';
 
 const PASSWORD = 'Orbit-2024 ';

@@ -1,27 +1,28 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { EmailAuthProvider } from '@react-native-firebase/auth';
 
+import type { OrgInvitationDetails } from '@/api/types/account';
 import { ScreenNames } from '@/constants';
 import { getRuleMetTestId, getRuleNotMetTestId } from '@/features/auth/passwordRules';
 import { signUpDraft } from '@/features/auth/signUpDraft';
 import { BackButtonTestID } from '@/navigation/components/BackButton';
 import { navigationRef } from '@/navigation/helpers';
-import { AccountType, type OrgInvitationDetails } from '@/store/slices/auth';
+import { AccountType } from '@/store/slices/auth';
 import { ButtonTestID } from '@/ui';
 import { RadioButtonTestID } from '@/ui/components/RadioButton/RadioButton.testIds';
 
-import type { FirebaseAuthFakeModule } from '../../../../../jest/fakes/firebaseAuth';
+import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import {
   authFake,
   currentRouteName,
   navigateTo,
   renderAuthStack,
   server,
-  settle,
   shownToasts,
   signedOut,
   trackedEvents,
 } from '@/features/auth/testing/renderAuthStack';
+import { settle } from '@/test-utils';
 
 import { getAccountTypeTestID } from './components/AccountTypeSelector';
 import { SignUpScreenTestIDs } from './SignUpScreen.testIds';
@@ -179,7 +180,7 @@ describe('terms', () => {
     await userEvent.press(screen.getByText('OPEN'));
     expect(screen.queryByTestId(IDS.TermsOfServiceModal)).toBeNull();
     expect(currentRouteName()).toBe(ScreenNames.SignUp);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    await settle(350);
 
     expect(currentRouteName()).toBe(ScreenNames.TermsOfService);
     expect(authActions(actions)).toEqual([]);

@@ -22,8 +22,8 @@ import {
   signUp,
 } from '@/store/slices/auth';
 import { Text } from '@/ui';
-import { closeModalWithCallback } from '@/utils/modal';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { closeModalWithCallback } from '@/ui/modal';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { AccountTypeSelector } from './components/AccountTypeSelector';
 import { ModalsContainer } from './components/ModalsContainer';

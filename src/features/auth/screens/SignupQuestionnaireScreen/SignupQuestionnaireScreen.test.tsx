@@ -10,7 +10,6 @@ import {
   navigateTo,
   renderAuthStack,
   server,
-  settle,
   shownToasts,
   trackedEvents,
 } from '@/features/auth/testing/renderAuthStack';
@@ -18,8 +17,9 @@ import { AccountType } from '@/store/slices/auth';
 import { ButtonTestID } from '@/ui';
 import { SelectTestID } from '@/ui/components/Select';
 import { openSelect } from '@/ui/components/Select/testing/openSelect';
+import { settle } from '@/test-utils';
 
-import type { FirebaseAuthFakeModule } from '../../../../../jest/fakes/firebaseAuth';
+import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import { getAnswerTestID } from './components/SignupQuestion';
 import { SignupQuestionnaireScreenTestIDs } from './SignupQuestionnaireScreen.testIds';
 

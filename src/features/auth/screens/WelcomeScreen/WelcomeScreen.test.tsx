@@ -4,12 +4,12 @@ import { ScreenNames, Stacks } from '@/constants';
 import { navigationRef } from '@/navigation/helpers';
 import { SignUpScreenTestIDs } from '@/store/slices/auth';
 import { ButtonTestID } from '@/ui';
+import { settle } from '@/test-utils';
 
 import {
   analytics,
   currentRouteName,
   renderAuthStack,
-  settle,
   trackedEvents,
 } from '../../testing/renderAuthStack';
 import { LogInScreenTestIDs } from '../LogInScreen';

@@ -1,13 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-
 import { Config } from '@/constants/config';
 import { MainAPI } from '@/services/api';
 import { updateAOICoordinates } from '@/store/slices/map';
 import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 import { setupStore } from '@/store/setupStore';
 import type { PreloadedRootState } from '@/store/types';
+import { renderHookWithProviders } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
 import { placesClient } from '../placeCoordinates';
@@ -19,7 +16,7 @@ export const WEB = `https://${Config.API_HOST}`;
 export const server = createRecordingAdapter();
 export const places = createRecordingAdapter();
 MainAPI.client.defaults.adapter = server.adapter;
-placesClient.defaults.adapter = places.adapter;
+placesClient.client.defaults.adapter = places.adapter;
 
 // About 120 km², inside both the explore and the new-image limits.
 export const harbour: AOICoordinates = {
@@ -53,12 +50,9 @@ export const renderLinkHandlers = ({
   if (withAOI) {
     store.dispatch(updateAOICoordinates({ coordinates: harbour }));
   }
-  const Wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const { result } = renderHook(
+  const { result } = renderHookWithProviders(
     () => ({ explore: useHandleExploreLinking(), tasking: useHandleTaskingLinking() }),
-    { wrapper: Wrapper },
+    { store },
   );
   return {
     store,

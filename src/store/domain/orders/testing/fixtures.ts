@@ -1,10 +1,10 @@
-// Test records of cart entries and order items, each a plain valid record that a case overrides.
-import type { CartItemRecord, InsightCartItemRecord } from '@/store/slices/cart/types';
+import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
 import type {
   InsightOrderItemRecord,
   InsightOrderRequirement,
   OrderItemRecord,
-} from '@/store/slices/orders/types';
+} from '@/api/types/orders';
+// Test records of cart entries and order items, each a plain valid record that a case overrides.
 
 export const makeTaskingEntry = (fields: Partial<CartItemRecord> = {}): CartItemRecord => ({
   id: 'cart-tasking',

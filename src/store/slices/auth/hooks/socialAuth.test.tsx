@@ -5,34 +5,29 @@ import {
 } from '@react-native-firebase/auth';
 import { deleteToken } from '@react-native-firebase/messaging';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Config } from '@/constants/config';
+import type { AuthProviders } from '@/constants/enums/account';
 import { MainAPI } from '@/services/api';
-import { setupStore } from '@/store/setupStore';
-import type { AppStore, PreloadedRootState } from '@/store/types';
+import type { PreloadedRootState } from '@/store/types';
+import { renderHookWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import * as remoteLog from '@/utils/logToDataDog';
+import * as remoteLog from '@/services/logger/logToDataDog';
 
-import type { FbsdkFakeModule } from '../../../../../jest/fakes/fbsdk';
-import type {
-  FakeAuthCredential,
-  FirebaseAuthFakeModule,
-} from '../../../../../jest/fakes/firebaseAuth';
-import { googleSigninNative } from '../../../../../jest/fakes/googleSignin';
+import type { FbsdkFakeModule } from '@fakes/fbsdk';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
+import { googleSigninNative } from '@fakes/googleSignin';
 import { initialState as initialAuth } from '../authSlice';
-import type { AuthProviders } from '../enums';
 import { useFacebookAuth } from './useFacebookAuth';
 import { useGoogleAuthentication } from './useGoogleAuthentication';
 import { useLogout } from './useLogout';
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  deleteToken: jest.fn(async () => undefined),
-}));
+const messaging = jest.requireMock<FirebaseMessagingFakeModule>(
+  '@react-native-firebase/messaging',
+).__fake;
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;
 const fbsdk = jest.requireMock<FbsdkFakeModule>('react-native-fbsdk-next');
@@ -42,22 +37,13 @@ const server = createRecordingAdapter();
 
 const fake = (credential: unknown) => credential as FakeAuthCredential;
 
-const renderInStore = <T,>(hook: () => T, preloadedState?: PreloadedRootState) => {
-  const store: AppStore = setupStore(preloadedState);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  return { store, ...renderHook(hook, { wrapper }) };
-};
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 beforeAll(() => {
   MainAPI.client.defaults.adapter = server.adapter;
 });
 
 beforeEach(() => {
   authFake.reset();
+  messaging.reset();
   fbsdk.__fake.reset();
   server.reset();
   server.on({ method: 'get', url: '/settings' }, { status: 200, data: {} });
@@ -72,7 +58,7 @@ describe('useGoogleAuthentication', () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
     const log = jest.spyOn(remoteLog, 'logToDataDog');
 
-    renderInStore(() => useGoogleAuthentication());
+    renderHookWithProviders(() => useGoogleAuthentication());
 
     expect(configure).toHaveBeenCalledWith({
       webClientId: Config.GOOGLE_CLIENT_ID,
@@ -85,7 +71,7 @@ describe('useGoogleAuthentication', () => {
 
   it('signs in with the Google id token and the kit user', async () => {
     authFake.registerIdentity(fake(GoogleAuthProvider.credential('mockIdToken')), 'mockEmail');
-    const { result, store } = renderInStore(() => useGoogleAuthentication());
+    const { result, store } = renderHookWithProviders(() => useGoogleAuthentication());
 
     await act(() => result.current.googleSignIn());
     await settle();
@@ -110,7 +96,7 @@ describe('useGoogleAuthentication', () => {
 
   it('revokes and signs out a Google user the kit still holds before signing in', async () => {
     google.hasPreviousSignIn.mockReturnValue(true);
-    const { result } = renderInStore(() => useGoogleAuthentication());
+    const { result } = renderHookWithProviders(() => useGoogleAuthentication());
 
     await act(() => result.current.googleSignIn());
 
@@ -125,7 +111,7 @@ describe('useGoogleAuthentication', () => {
     google.signIn.mockRejectedValueOnce(
       Object.assign(new Error('cancelled'), { code: 'mock_SIGN_IN_CANCELLED' }),
     );
-    const { result, store } = renderInStore(() => useGoogleAuthentication());
+    const { result, store } = renderHookWithProviders(() => useGoogleAuthentication());
 
     await act(() => result.current.googleSignIn());
 
@@ -138,7 +124,7 @@ describe('useGoogleAuthentication', () => {
     google.playServicesAvailable.mockRejectedValueOnce(
       Object.assign(new Error('no services'), { code: 'mock_PLAY_SERVICES_NOT_AVAILABLE' }),
     );
-    const { result, store } = renderInStore(() => useGoogleAuthentication());
+    const { result, store } = renderHookWithProviders(() => useGoogleAuthentication());
 
     await expect(result.current.googleSignIn()).rejects.toMatchObject({
       code: 'mock_PLAY_SERVICES_NOT_AVAILABLE',
@@ -151,7 +137,7 @@ describe('useGoogleAuthentication', () => {
   it('logs a failed sign-out and completes', async () => {
     google.revokeAccess.mockRejectedValueOnce(new Error('revoke failed'));
     const log = jest.spyOn(remoteLog, 'logToDataDog');
-    const { result } = renderInStore(() => useGoogleAuthentication());
+    const { result } = renderHookWithProviders(() => useGoogleAuthentication());
 
     await expect(result.current.signOut()).resolves.toBeUndefined();
 
@@ -166,7 +152,7 @@ describe('useFacebookAuth', () => {
 
   it('logs in, reads the profile with the access token and signs in with it', async () => {
     authFake.registerIdentity(fake(FacebookAuthProvider.credential('fake-facebook-token')), FAY);
-    const { result, store } = renderInStore(() => useFacebookAuth());
+    const { result, store } = renderHookWithProviders(() => useFacebookAuth());
 
     await act(() => result.current.loginWithFacebook());
     await settle();
@@ -197,14 +183,14 @@ describe('useFacebookAuth', () => {
 
   it('uses the web dialog on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const { result } = renderInStore(() => useFacebookAuth());
+    const { result } = renderHookWithProviders(() => useFacebookAuth());
     await act(() => result.current.loginWithFacebook());
     expect(fbsdk.LoginManager.setLoginBehavior).toHaveBeenCalledWith('web_only');
   });
 
   it('dispatches nothing when the log-in is cancelled', async () => {
     fbsdk.LoginManager.logInWithPermissions.mockResolvedValueOnce({ isCancelled: true });
-    const { result, store } = renderInStore(() => useFacebookAuth());
+    const { result, store } = renderHookWithProviders(() => useFacebookAuth());
 
     await act(() => result.current.loginWithFacebook());
 
@@ -214,7 +200,7 @@ describe('useFacebookAuth', () => {
 
   it('dispatches nothing when the Graph answer is an error', async () => {
     fbsdk.__fake.answerGraph({ error: { message: 'Invalid OAuth access token' } });
-    const { result, store } = renderInStore(() => useFacebookAuth());
+    const { result, store } = renderHookWithProviders(() => useFacebookAuth());
 
     await act(() => result.current.loginWithFacebook());
     await settle();
@@ -225,7 +211,7 @@ describe('useFacebookAuth', () => {
 
   it('fails without an access token, dispatching nothing', async () => {
     fbsdk.AccessToken.getCurrentAccessToken.mockResolvedValueOnce(null);
-    const { result, store } = renderInStore(() => useFacebookAuth());
+    const { result, store } = renderHookWithProviders(() => useFacebookAuth());
     await expect(result.current.loginWithFacebook()).rejects.toThrow('No Facebook access token');
     expect(store.getState().auth).toEqual(initialAuth);
   });
@@ -233,7 +219,7 @@ describe('useFacebookAuth', () => {
   it('still signs in a user whose profile has no e-mail', async () => {
     fbsdk.__fake.answerGraph({ result: { id: 'fb-2', first_name: 'No', last_name: 'Mail' } });
     authFake.registerIdentity(fake(FacebookAuthProvider.credential('fake-facebook-token')), FAY);
-    const { result, store } = renderInStore(() => useFacebookAuth());
+    const { result, store } = renderHookWithProviders(() => useFacebookAuth());
 
     await act(() => result.current.loginWithFacebook());
     await settle();
@@ -262,7 +248,9 @@ describe('useLogout', () => {
   ])(
     'a %s user: Facebook log-out %s, Google sign-out %s, then the log-out',
     async (type, fb, g) => {
-      const { result, store } = renderInStore(() => useLogout(), signedInWith(type));
+      const { result, store } = renderHookWithProviders(() => useLogout(), {
+        preloadedState: signedInWith(type),
+      });
 
       await act(async () => result.current());
       await settle();
@@ -276,7 +264,9 @@ describe('useLogout', () => {
 
   it('does nothing at all while no user is held', async () => {
     const preloaded = { auth: { ...initialAuth, isAuthenticated: true } };
-    const { result, store } = renderInStore(() => useLogout(), preloaded);
+    const { result, store } = renderHookWithProviders(() => useLogout(), {
+      preloadedState: preloaded,
+    });
 
     await act(async () => result.current());
     await settle();
@@ -287,7 +277,9 @@ describe('useLogout', () => {
 
   it('ends the session although the Google sign-out fails', async () => {
     google.revokeAccess.mockRejectedValueOnce(new Error('offline'));
-    const { result, store } = renderInStore(() => useLogout(), signedInWith('GoogleLogin'));
+    const { result, store } = renderHookWithProviders(() => useLogout(), {
+      preloadedState: signedInWith('GoogleLogin'),
+    });
     await act(async () => result.current());
     await settle();
     expect(store.getState().auth.isAuthenticated).toBe(false);

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { facebookCredential, SignInProviderIds } from '@/services/socialAuth/credentials';
+import { facebookCredential, SignInProviderIds } from '@/services/auth';
 import { FacebookLoginService } from '@/services/socialAuth/FacebookLoginService';
 import { useAppDispatch } from '@/store/hooks';
 import { isPlatformAndroid } from '@/utils/platform';
 
-import { AuthProviders } from '../enums';
+import { AuthProviders } from '@/constants/enums/account';
 import { socialSignUp } from '../operations/socialSignUp';
 
 const PERMISSIONS = ['public_profile', 'email'];

@@ -2,12 +2,12 @@ import { useCallback, useEffect } from 'react';
 
 import { Config } from '@/constants/config';
 import { LogLevels, LogTags } from '@/services/logger/types';
-import { googleCredential, SignInProviderIds } from '@/services/socialAuth/credentials';
+import { googleCredential, SignInProviderIds } from '@/services/auth';
 import { GoogleSignInService } from '@/services/socialAuth/GoogleSignInService';
 import { useAppDispatch } from '@/store/hooks';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
-import { AuthProviders } from '../enums';
+import { AuthProviders } from '@/constants/enums/account';
 import { socialSignUp } from '../operations/socialSignUp';
 
 const logKitFailure = (error: unknown) =>

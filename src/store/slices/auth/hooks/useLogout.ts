@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { AuthProviders } from '../enums';
+import { AuthProviders } from '@/constants/enums/account';
 import { logout } from '../operations/logout';
 import { selectUser } from '../selectors';
 import { useFacebookAuth } from './useFacebookAuth';

@@ -5,13 +5,10 @@ import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import * as remoteLog from '@/utils/logToDataDog';
+import * as remoteLog from '@/services/logger/logToDataDog';
 
-import type {
-  FakeAuthCredential,
-  FirebaseAuthFakeModule,
-} from '../../../../../jest/fakes/firebaseAuth';
-import type { SegmentFakeModule } from '../../../../../jest/fakes/segment';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { initialState as initialAuth } from '../authSlice';
 import { editProfile } from './editProfile';
 import { resetPassword, sendResetPasswordLink, verifyPasswordResetCode } from './passwordReset';
@@ -258,9 +255,12 @@ describe('getOrgInvitationDetails', () => {
     expect(store.getState().auth.pendingOrgInvitationDetails).toBeNull();
   });
 
-  it('rejects with the error itself', async () => {
+  it('rejects with the failure as plain data', async () => {
     server.on({ url: /accept-invitations/ }, { status: 404 });
     const outcome = await setupStore().dispatch(getOrgInvitationDetails({ invitationId: 'x' }));
-    expect(outcome.payload).toMatchObject({ response: { status: 404 } });
+    expect(outcome.payload).toMatchObject({
+      status: 404,
+      url: '/organizations/accept-invitations/x',
+    });
   });
 });

@@ -1,7 +1,6 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { deleteUser } from '@/api/user';
 import { AuthenticationService } from '@/services/auth';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { reportAuthFailure } from './errors';
 import { clearSignedInUserData, deletePushToken, logAuthWarning } from './sessionData';
@@ -10,7 +9,7 @@ import { clearSignedInUserData, deletePushToken, logAuthWarning } from './sessio
  * Deletes the account on the server. The caller runs the log-out after a success; until then the
  * auth slice still says signed in.
  */
-export const deleteAccount = createAsyncThunk<null, void, { rejectValue: string }>(
+export const deleteAccount = createAppAsyncThunk<null, void, { rejectValue: string }>(
   'auth/deleteAccount',
   async (_, { rejectWithValue }) => {
     try {

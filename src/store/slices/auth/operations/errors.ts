@@ -1,7 +1,8 @@
 import { Endpoints } from '@/api/endpoints';
-import { AUTH_ERROR_MESSAGES, AUTH_ERRORS } from '@/constants/errors';
+import { AUTH_ERROR_MESSAGES, AUTH_ERRORS, NO_INTERNET_CONNECTION } from '@/constants/errors';
 import { LogLevels, LogTags } from '@/services/logger/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { getAnswerStatus, isUnansweredRequest } from '@/utils/errors';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 const UNAUTHORIZED_STATUS = 401;
 const TOO_MANY_REQUESTS = 'auth/too-many-requests';
@@ -21,10 +22,10 @@ const messageOfCode = (code: unknown): string | undefined => {
 // The server answers the settings read of a deleted account with 401; the sign-ins read the
 // settings right after the identity service let the user in.
 const isDeletedAccountAnswer = (error: unknown): boolean => {
-  const status = fieldOf(fieldOf(error, 'response'), 'status');
-  const url = fieldOf(fieldOf(error, 'config'), 'url');
+  // The client's error keeps the path in its options; the plain form of a rejection in `url`.
+  const url = fieldOf(fieldOf(error, 'config'), 'url') ?? fieldOf(error, 'url');
   return (
-    status === UNAUTHORIZED_STATUS &&
+    getAnswerStatus(error) === UNAUTHORIZED_STATUS &&
     typeof url === 'string' &&
     url.split('?')[0] === Endpoints.Settings
   );
@@ -34,6 +35,9 @@ const isDeletedAccountAnswer = (error: unknown): boolean => {
 export const getAuthErrorMessage = (error: unknown): string => {
   if (isDeletedAccountAnswer(error)) {
     return AUTH_ERROR_MESSAGES.ACCOUNT_DELETED;
+  }
+  if (isUnansweredRequest(error)) {
+    return NO_INTERNET_CONNECTION;
   }
   return messageOfCode(fieldOf(error, 'code')) ?? AUTH_ERROR_MESSAGES.SOMETHING_WENT_WRONG;
 };

@@ -1,10 +1,10 @@
+import { DEFAULT_FEATURES } from '@/constants/features';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import * as remoteLog from '@/utils/logToDataDog';
+import * as remoteLog from '@/services/logger/logToDataDog';
 
 import { initialState as initialAuth } from '../authSlice';
-import { DEFAULT_FEATURES } from '../constants';
 import { getFeatures } from './getFeatures';
 
 const server = createRecordingAdapter();

@@ -1,13 +1,12 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { getFeatures as requestFeatures } from '@/api/features';
 
-import { DEFAULT_FEATURES } from '../constants';
+import { DEFAULT_FEATURES } from '@/constants/features';
 import { mapFeatures } from '../helpers';
-import type { FeatureFlags } from '../types';
+import type { FeatureFlags } from '@/constants/features';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 // Never leaves the switches empty: any failure, a malformed answer included, gives the defaults.
-export const getFeatures = createAsyncThunk<FeatureFlags, void, { rejectValue: FeatureFlags }>(
+export const getFeatures = createAppAsyncThunk<FeatureFlags, void, { rejectValue: FeatureFlags }>(
   'auth/getFeatures',
   async (_, { rejectWithValue }) => {
     try {

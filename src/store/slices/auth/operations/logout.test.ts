@@ -16,21 +16,19 @@ import { initialState as initialMap } from '@/store/slices/map/mapSlice';
 import type { PlaceDetails } from '@/store/slices/map/types';
 import type { PreloadedRootState } from '@/store/types';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import * as remoteLog from '@/utils/logToDataDog';
+import { settle } from '@/test-utils/settle';
+import * as remoteLog from '@/services/logger/logToDataDog';
 
-import type {
-  FakeAuthCredential,
-  FirebaseAuthFakeModule,
-} from '../../../../../jest/fakes/firebaseAuth';
-import type { SecureStoreFakeModule } from '../../../../../jest/fakes/secureStore';
-import type { SegmentFakeModule } from '../../../../../jest/fakes/segment';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
+import type { SecureStoreFakeModule } from '@fakes/secureStore';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { deleteAccount } from './deleteAccount';
 import { logout } from './logout';
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({ app: '[DEFAULT]' })),
-  deleteToken: jest.fn(async () => undefined),
-}));
+const messaging = jest.requireMock<FirebaseMessagingFakeModule>(
+  '@react-native-firebase/messaging',
+).__fake;
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;
 const secureStore = jest.requireMock<SecureStoreFakeModule>('expo-secure-store').__fake;
@@ -83,7 +81,7 @@ const signInIdentity = async () => {
     credentials: [EmailAuthProvider.credential(ADA, 'pw') as unknown as FakeAuthCredential],
   });
   await AuthenticationService.signIn('password', EmailAuthProvider.credential(ADA, 'pw'), ADA);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   expect(Object.keys(secureStore.items())).toEqual(['password']);
 };
 
@@ -114,12 +112,12 @@ beforeAll(() => {
 
 beforeEach(async () => {
   authFake.reset();
+  messaging.reset();
   secureStore.reset();
   server.reset();
   queryClient.clear();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
-  jest.mocked(deleteToken).mockClear();
   analytics.reset.mockClear();
 });
 
@@ -132,7 +130,7 @@ describe('logout', () => {
     const store = setupStore({ auth: signedInAuth });
 
     const outcome = await store.dispatch(logout());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
 
     expect(outcome.type).toBe('auth/logout/fulfilled');
     expect(getAuth().currentUser).toBeNull();
@@ -174,7 +172,7 @@ describe('logout', () => {
 
   it('completes without network, when the push token cannot be deleted', async () => {
     await signInIdentity();
-    jest.mocked(deleteToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    messaging.failNext('deleteToken', new Error('SERVICE_NOT_AVAILABLE'));
     const log = jest.spyOn(remoteLog, 'logToDataDog');
     const store = setupStore({ auth: signedInAuth });
 
@@ -212,7 +210,7 @@ describe('logout', () => {
     await signInIdentity();
     const store = setupStore({ auth: signedInAuth });
     store.dispatch(unauthorizedAction());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(getAuth().currentUser).toBeNull();
     expect(store.getState().auth.isAuthenticated).toBe(false);
   });
@@ -261,7 +259,7 @@ describe('deleteAccount', () => {
 
   it('completes once the server deleted the account, also when the push token stays', async () => {
     server.on(DELETE_USER, { status: 204 });
-    jest.mocked(deleteToken).mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE'));
+    messaging.failNext('deleteToken', new Error('SERVICE_NOT_AVAILABLE'));
     const store = setupStore(session);
     const outcome = await store.dispatch(deleteAccount());
     expect(outcome.type).toBe('auth/deleteAccount/fulfilled');

@@ -1,13 +1,12 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { AnalyticsService } from '@/events';
 import { AuthenticationService } from '@/services/auth';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { reportAuthFailure } from './errors';
 import { clearImageCache, clearSignedInUserData, deletePushToken } from './sessionData';
 
 // Ends the session. Its completion resets the auth, insights, orders and cart slices.
-export const logout = createAsyncThunk<void, void, { rejectValue: string }>(
+export const logout = createAppAsyncThunk<void, void, { rejectValue: string }>(
   'auth/logout',
   async (_, { rejectWithValue }) => {
     try {

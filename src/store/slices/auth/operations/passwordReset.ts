@@ -1,11 +1,5 @@
-import {
-  confirmPasswordReset,
-  getAuth,
-  verifyPasswordResetCode as verifyResetCode,
-} from '@react-native-firebase/auth';
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { AuthenticationService } from '@/services/auth';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 import { reportAuthFailure } from './errors';
 import type {
@@ -19,7 +13,7 @@ const EXPIRED_CODES: readonly unknown[] = ['auth/expired-action-code', 'auth/inv
 const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
 
-export const sendResetPasswordLink = createAsyncThunk<
+export const sendResetPasswordLink = createAppAsyncThunk<
   void,
   SendResetPasswordLinkArgs,
   { rejectValue: string }
@@ -33,13 +27,13 @@ export const sendResetPasswordLink = createAsyncThunk<
 });
 
 // An expired or already used link is an expected outcome, told through `onExpired`.
-export const verifyPasswordResetCode = createAsyncThunk<
+export const verifyPasswordResetCode = createAppAsyncThunk<
   void,
   VerifyPasswordResetCodeArgs,
   { rejectValue: string }
 >('auth/verifyPasswordResetCode', async ({ oobCode, onValid, onExpired }, { rejectWithValue }) => {
   try {
-    await verifyResetCode(getAuth(), oobCode);
+    await AuthenticationService.verifyPasswordResetCode(oobCode);
     onValid();
   } catch (error) {
     const text = reportAuthFailure(error);
@@ -52,11 +46,11 @@ export const verifyPasswordResetCode = createAsyncThunk<
 });
 
 // Reports only through its callbacks.
-export const resetPassword = createAsyncThunk<void, ResetPasswordArgs>(
+export const resetPassword = createAppAsyncThunk<void, ResetPasswordArgs>(
   'auth/resetPassword',
   async ({ oobCode, newPassword, onSuccess, onFailed }) => {
     try {
-      await confirmPasswordReset(getAuth(), oobCode, newPassword);
+      await AuthenticationService.confirmPasswordReset(oobCode, newPassword);
       onSuccess();
     } catch (error) {
       reportAuthFailure(error);

@@ -1,38 +1,37 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { getInvitationDetails } from '@/api/organization';
+import type { OrgInvitationDetails, ProfileInfo } from '@/api/types/account';
 import { fetchProfileInfo } from '@/api/user';
+import { serializeApiError } from '@/services/api';
 import { LogLevels, LogTags } from '@/services/logger/types';
-import { logToDataDog } from '@/utils/logToDataDog';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
-import type { OrgInvitationDetails, ProfileInfo } from '../types';
 import type { OrgInvitationDetailsArgs } from './types';
 
 const logOrganizationFailure = (error: unknown) =>
   logToDataDog({ tag: LogTags.Organizations, level: LogLevels.Error, error });
 
 // Storing the details is the caller's (`setPendingOrganizationInvitation`).
-export const getOrgInvitationDetails = createAsyncThunk<
+export const getOrgInvitationDetails = createAppAsyncThunk<
   OrgInvitationDetails,
-  OrgInvitationDetailsArgs,
-  { rejectValue: unknown }
+  OrgInvitationDetailsArgs
 >('auth/getOrgInvitationDetails', async ({ invitationId }, { rejectWithValue }) => {
   try {
     return await getInvitationDetails(invitationId);
   } catch (error) {
     logOrganizationFailure(error);
-    return rejectWithValue(error);
+    return rejectWithValue(serializeApiError(error));
   }
 });
 
-export const getProfileInfo = createAsyncThunk<ProfileInfo, void, { rejectValue: unknown }>(
+export const getProfileInfo = createAppAsyncThunk<ProfileInfo, void>(
   'auth/getProfileInfo',
   async (_, { rejectWithValue }) => {
     try {
       return await fetchProfileInfo();
     } catch (error) {
       logOrganizationFailure(error);
-      return rejectWithValue(error);
+      return rejectWithValue(serializeApiError(error));
     }
   },
 );

@@ -2,11 +2,10 @@ import { Image } from 'expo-image';
 import { purgeStoredState } from 'redux-persist';
 
 import { LogLevels, LogTags } from '@/services/logger/types';
+import { PushMessagingService } from '@/services/push';
 import { queryClient } from '@/services/query';
 import { authPersistConfig } from '@/store/persist/authPersistConfig';
-import { logToDataDog } from '@/utils/logToDataDog';
-
-type Messaging = typeof import('@react-native-firebase/messaging');
+import { logToDataDog } from '@/services/logger/logToDataDog';
 
 export const logAuthWarning = (message: string) => (error: unknown) =>
   logToDataDog({ tag: LogTags.Auth, level: LogLevels.Warn, message, error });
@@ -18,10 +17,7 @@ export const logAuthWarning = (message: string) => (error: unknown) =>
  */
 export const deletePushToken = async (): Promise<void> => {
   try {
-    // Loaded when first needed rather than with the store: loading it starts the native module.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { deleteToken, getMessaging } = require('@react-native-firebase/messaging') as Messaging;
-    await deleteToken(getMessaging());
+    await PushMessagingService.deleteDeviceToken();
   } catch (error) {
     logAuthWarning('Could not delete the push token')(error);
   }

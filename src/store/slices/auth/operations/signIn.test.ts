@@ -6,31 +6,29 @@ import {
   signInWithCredential,
 } from '@react-native-firebase/auth';
 
+import type { OrgInvitationDetails } from '@/api/types/account';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { injectStore } from '@/services/api/store';
 import { setupStore } from '@/store/setupStore';
 import { initialUserSettingsState } from '@/store/slices/userSettings';
-import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import * as remoteLog from '@/utils/logToDataDog';
+import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { settle } from '@/test-utils/settle';
+import * as remoteLog from '@/services/logger/logToDataDog';
 
-import type {
-  FakeAuthCredential,
-  FirebaseAuthFakeModule,
-} from '../../../../../jest/fakes/firebaseAuth';
-import type { SecureStoreFakeModule } from '../../../../../jest/fakes/secureStore';
-import type { SegmentFakeModule } from '../../../../../jest/fakes/segment';
+import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
+import type { SecureStoreFakeModule } from '@fakes/secureStore';
+import type { SegmentFakeModule } from '@fakes/segment';
 import { initialState as initialAuth } from '../authSlice';
-import type { OrgInvitationDetails } from '../types';
 import { login } from './login';
 import { signUp } from './signUp';
 import { socialSignUp } from './socialSignUp';
 import type { SignUpArgs, SocialSignUpArgs } from './types';
 
-jest.mock('@react-native-firebase/messaging', () => ({
-  getMessaging: jest.fn(() => ({})),
-  deleteToken: jest.fn(async () => undefined),
-}));
+const messaging = jest.requireMock<FirebaseMessagingFakeModule>(
+  '@react-native-firebase/messaging',
+).__fake;
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;
 const secureStore = jest.requireMock<SecureStoreFakeModule>('expo-secure-store').__fake;
@@ -58,6 +56,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   authFake.reset();
+  messaging.reset();
   secureStore.reset();
   server.reset();
   server.on(SETTINGS, { status: 200, data: { ...initialUserSettingsState, tosAccepted: true } });
@@ -162,7 +161,7 @@ describe('login', () => {
     injectStore(store);
 
     const outcome = await store.dispatch(login({ email: ADA, password: 'pw-ada' }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
 
     expect(outcome.payload).toBe(DELETED);
     expect(store.getState().auth).toMatchObject({ isAuthenticated: false, user: null });
@@ -170,11 +169,15 @@ describe('login', () => {
     expect(tracked()).toEqual([]);
   });
 
-  it('fails when the settings cannot be read', async () => {
-    server.on(SETTINGS, { networkError: true });
+  it.each<[string, CannedReply, string]>([
+    ['no answer comes', { networkError: true }, 'No internet connection'],
+    ['the read times out', { timeout: true }, 'No internet connection'],
+    ['the server fails', { status: 500 }, 'Something went wrong.'],
+  ])('fails when the settings cannot be read: %s', async (_case, reply, text) => {
+    server.on(SETTINGS, reply);
     const store = setupStore();
     const outcome = await store.dispatch(login({ email: ADA, password: 'pw-ada' }));
-    expect(outcome.payload).toBe('Something went wrong.');
+    expect(outcome.payload).toBe(text);
     expect(store.getState().auth.isAuthenticated).toBe(false);
   });
 });
@@ -201,7 +204,7 @@ describe('socialSignUp', () => {
     const store = setupStore();
 
     const outcome = await store.dispatch(socialSignUp(facebookArgs('fb-token')));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
 
     expect(outcome.payload).toEqual({
       user: {
@@ -259,7 +262,7 @@ describe('socialSignUp', () => {
     authFake.registerIdentity(fake(FacebookAuthProvider.credential('fb-token')), FAY);
     const store = setupStore();
     const outcome = await store.dispatch(socialSignUp(facebookArgs('fb-token')));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(outcome.type).toBe('auth/socialSignUp/fulfilled');
     expect(store.getState().auth.error).toBeNull();
   });

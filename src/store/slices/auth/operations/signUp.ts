@@ -1,17 +1,15 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { updateUserRequest } from '@/api/user';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
-import { AuthenticationService } from '@/services/auth';
-import { emailCredential, SignInProviderIds } from '@/services/socialAuth/credentials';
+import { AuthenticationService, emailCredential, SignInProviderIds } from '@/services/auth';
 
-import { AccountType, AuthProviders } from '../enums';
+import { AccountType, AuthProviders } from '@/constants/enums/account';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { capitalise } from '../helpers';
 import type { AuthUser } from '../types';
 import { reportAuthFailure } from './errors';
 import type { SignUpArgs, SignUpResult } from './types';
 
-export const signUp = createAsyncThunk<SignUpResult, SignUpArgs, { rejectValue: string }>(
+export const signUp = createAppAsyncThunk<SignUpResult, SignUpArgs, { rejectValue: string }>(
   'auth/signUp',
   async (
     {

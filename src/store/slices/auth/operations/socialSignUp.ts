@@ -1,9 +1,7 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { updateUserRequest } from '@/api/user';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import { AuthenticationService } from '@/services/auth';
-import type { RootState } from '@/store/types';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { fetchUserSettings } from '@/store/slices/userSettings/operations';
 
 import { getFullName } from '../helpers';
@@ -11,10 +9,10 @@ import type { AuthUser } from '../types';
 import { reportAuthFailure } from './errors';
 import type { SocialSignUpArgs, SocialSignUpResult } from './types';
 
-export const socialSignUp = createAsyncThunk<
+export const socialSignUp = createAppAsyncThunk<
   SocialSignUpResult,
   SocialSignUpArgs,
-  { state: RootState; rejectValue: string }
+  { rejectValue: string }
 >(
   'auth/socialSignUp',
   async ({ providerID, credential, email, provider, userInfo }, { dispatch, rejectWithValue }) => {

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { DatePickerTestID, gridDayTestID } from '@/ui/components/DatePicker';
-import { renderInPaper } from '@/ui/components/DatePicker/testing/renderInPaper';
+import { renderWithProviders } from '@/test-utils';
 
 import { useFiltersState } from '../../useFiltersState';
 import { FiltersDateRange, type FiltersDateRangeProps } from './FiltersDateRange';
@@ -37,7 +37,7 @@ const DateSection = (props: Partial<FiltersDateRangeProps>) => {
 };
 
 test('a block titled "Date Range" in extra-bold above the two date fields', () => {
-  renderInPaper(<DateSection />);
+  renderWithProviders(<DateSection />, { paper: true });
 
   expect(screen.getByTestId(FiltersDateRangeTestID.Title)).toHaveTextContent('Date Range');
   expect(screen.getByTestId(FiltersDateRangeTestID.Title)).toHaveStyle({
@@ -61,14 +61,17 @@ test.each([
   ['filters.dateRangeTitle', 'Date Range'],
   ['Capture window', 'Capture window'],
 ])('the title %p is shown as %p', (title, shown) => {
-  renderInPaper(<DateSection title={title} testID="OrderDates" containerStyle={{ margin: 4 }} />);
+  renderWithProviders(
+    <DateSection title={title} testID="OrderDates" containerStyle={{ margin: 4 }} />,
+    { paper: true },
+  );
 
   expect(screen.getByTestId(FiltersDateRangeTestID.Title)).toHaveTextContent(shown);
   expect(screen.getByTestId('OrderDates')).toHaveStyle({ margin: 4, padding: 10 });
 });
 
 test('a picked day lands in the draft under the field it was picked for', async () => {
-  renderInPaper(<DateSection />);
+  renderWithProviders(<DateSection />, { paper: true });
 
   await userEvent.press(screen.getByTestId(`${DatePickerTestID.DatePickerInput}_From`));
   await userEvent.press(screen.getByTestId(gridDayTestID('2024-01-05')));

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import i18n from '@/i18n';
+import i18n, { type TextKey } from '@/i18n';
 import { DatePicker, type DatePickerProps } from '@/ui/components/DatePicker';
 import { Text } from '@/ui/components/Text';
 
@@ -12,11 +12,11 @@ export type FiltersDateRangeProps = {
   datePickerProps: DatePickerProps;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  // A key of the text table or a ready text.
+  // A key of the text table or a ready text, which the lookup gives back unchanged.
   title?: string;
 };
 
-const DEFAULT_TITLE_KEY = 'filters.dateRange';
+const DEFAULT_TITLE_KEY: TextKey = 'filters.dateRange';
 
 // The picker reports "fromDate" or "toDate", so a screen can pass its `updateFilter` as is.
 export const FiltersDateRange = ({
@@ -27,7 +27,7 @@ export const FiltersDateRange = ({
 }: FiltersDateRangeProps) => (
   <View testID={testID} style={[styles.container, containerStyle]}>
     <Text testID={FiltersDateRangeTestID.Title} style={styles.title}>
-      {i18n.t(title)}
+      {i18n.t(title as TextKey)}
     </Text>
     <DatePicker {...datePickerProps} />
   </View>

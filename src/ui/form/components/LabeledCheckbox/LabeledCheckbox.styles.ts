@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, Fonts } from '@/ui/theme';
 
+export const BOX_SIZE = 24;
+export const BOX_COLOR = colors.primary();
+
 export const styles = StyleSheet.create({
   container: {
     flexDirection: 'row',
@@ -12,8 +15,8 @@ export const styles = StyleSheet.create({
     opacity: 0.3,
   },
   box: {
-    width: 24,
-    height: 24,
+    width: BOX_SIZE,
+    height: BOX_SIZE,
   },
   texts: {
     flexShrink: 1,

@@ -1,19 +1,29 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
-import { ImageAssets } from '@/ui/assets';
 
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { LabeledCheckboxTestID } from './LabeledCheckbox.testIds';
 
+// The character the icon font draws for a glyph.
+const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
+  String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
+const drawnBox = () => within(screen.getByTestId(LabeledCheckboxTestID.Box)).getByText(/./);
+
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
 describe('LabeledCheckbox', () => {
   test.each([
-    [true, ImageAssets.checkBoxOn],
-    [false, ImageAssets.checkBoxOff],
-  ])('checked %s draws its box and reports its state', (checked, source) => {
+    [true, 'checkbox-marked'],
+    [false, 'checkbox-blank-outline'],
+  ] as const)('checked %s draws its box (%s) and reports its state', (checked, name) => {
     render(<LabeledCheckbox checked={checked} setChecked={jest.fn()} label="Optical" />);
 
-    expect(screen.getByTestId(LabeledCheckboxTestID.Box).props.source).toBe(source);
+    expect(drawnBox()).toHaveTextContent(glyph(name));
+    expect(StyleSheet.flatten(drawnBox().props.style)).toMatchObject({
+      color: '#000000',
+      fontSize: 24,
+    });
     expect(screen.getByTestId(LabeledCheckboxTestID.Main).props.accessibilityState).toEqual({
       checked,
       disabled: false,
@@ -28,9 +38,7 @@ describe('LabeledCheckbox', () => {
 
     expect(setChecked).toHaveBeenCalledTimes(1);
     expect(setChecked).toHaveBeenCalledWith();
-    expect(screen.getByTestId(LabeledCheckboxTestID.Box).props.source).toBe(
-      ImageAssets.checkBoxOff,
-    );
+    expect(drawnBox()).toHaveTextContent(glyph('checkbox-blank-outline'));
   });
 
   test('while disabled a press does nothing', async () => {

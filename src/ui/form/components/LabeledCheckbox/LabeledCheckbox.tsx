@@ -1,17 +1,10 @@
-import {
-  Image,
-  Pressable,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { ImageAssets } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { getUniqueTestID } from '@/utils/testIds';
 
-import { styles } from './LabeledCheckbox.styles';
+import { BOX_COLOR, BOX_SIZE, styles } from './LabeledCheckbox.styles';
 import { LabeledCheckboxTestID } from './LabeledCheckbox.testIds';
 
 export type LabeledCheckboxProps = {
@@ -49,11 +42,14 @@ export const LabeledCheckbox = ({
       onPress={() => setChecked()}
       style={[styles.container, disabled && styles.disabled, style]}
     >
-      <Image
-        testID={partId(LabeledCheckboxTestID.Box)}
-        source={checked ? ImageAssets.checkBoxOn : ImageAssets.checkBoxOff}
-        style={styles.box}
-      />
+      {/* The frame keeps the box's place while the icon font loads. */}
+      <View testID={partId(LabeledCheckboxTestID.Box)} style={styles.box}>
+        <MaterialCommunityIcons
+          name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={BOX_SIZE}
+          color={BOX_COLOR}
+        />
+      </View>
       <View style={styles.texts}>
         {label ? (
           <Text testID={partId(LabeledCheckboxTestID.Label)} style={[styles.label, labelStyle]}>

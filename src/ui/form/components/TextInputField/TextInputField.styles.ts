@@ -4,6 +4,7 @@ import { colors, Fonts } from '@/ui/theme';
 
 export const ACTION_ICON_SIZE = 24;
 export const CLEAR_ICON_COLOR = colors.primary(400);
+export const HIDE_ICON_COLOR = colors.primary(500);
 export const INPUT_ACCENT_COLOR = colors.primary();
 
 export const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -11,6 +12,11 @@ const ACTION = 'NameInputAction';
 const ERROR = 'NameInputErrorMessage';
 
 const input = () => screen.getByTestId(INPUT);
+
+// The character the icon font draws for a glyph.
+const glyph = (name: keyof typeof Ionicons.glyphMap) =>
+  String.fromCodePoint(Number(Ionicons.glyphMap[name]));
+const actionGlyph = () => within(screen.getByTestId(ACTION)).getByText(/./);
 
 // The drawn box: the nearest element around the input that carries the border.
 const boxStyle = () => {
@@ -44,6 +50,8 @@ const Field = ({
     />
   );
 };
+
+beforeAll(() => Ionicons.loadFont());
 
 describe('TextInputField', () => {
   test('typing hands over the whole new text', async () => {
@@ -100,7 +108,8 @@ describe('TextInputField', () => {
     expect(screen.queryByTestId(ACTION)).not.toBeOnTheScreen();
 
     await userEvent.type(input(), 'a');
-    expect(screen.getByTestId(ACTION)).toBeOnTheScreen();
+    expect(actionGlyph()).toHaveTextContent(glyph('close-circle'));
+    expect(StyleSheet.flatten(actionGlyph().props.style)).toMatchObject({ color: '#808080' });
 
     await userEvent.press(screen.getByTestId(ACTION));
     expect(onChange).toHaveBeenLastCalledWith('');
@@ -111,12 +120,15 @@ describe('TextInputField', () => {
   test('a password field starts hidden and each press of the icon flips it', async () => {
     render(<Field action="hide" initialValue="secret" />);
     expect(input().props.secureTextEntry).toBe(true);
+    expect(actionGlyph()).toHaveTextContent(glyph('eye-outline'));
 
     await userEvent.press(screen.getByTestId(ACTION));
     expect(input().props.secureTextEntry).toBe(false);
+    expect(actionGlyph()).toHaveTextContent(glyph('eye-off-outline'));
 
     await userEvent.press(screen.getByTestId(ACTION));
     expect(input().props.secureTextEntry).toBe(true);
+    expect(actionGlyph()).toHaveTextContent(glyph('eye-outline'));
   });
 
   test('without an action there is no icon and the text is not hidden', () => {

@@ -1,8 +1,8 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { ImageAssets } from '@/ui/assets';
 import { Text } from '@/ui/components/Text';
 import { isStringNullOrEmpty } from '@/utils/strings';
 
@@ -11,9 +11,18 @@ import type { TextInputAction, TextInputFieldHandle } from '../../types';
 import {
   ACTION_ICON_SIZE,
   CLEAR_ICON_COLOR,
+  HIDE_ICON_COLOR,
   INPUT_ACCENT_COLOR,
   styles,
 } from './TextInputField.styles';
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+// The action's glyph, drawn by the icon font on every platform; Paper calls it with the size.
+const glyph = (name: GlyphName, color: string) =>
+  function renderGlyph({ size }: { size: number }) {
+    return <Ionicons name={name} size={size} color={color} />;
+  };
 
 export type TextInputFieldProps = {
   value?: string;
@@ -63,7 +72,8 @@ export const TextInputField = ({
   if (action === 'hide') {
     actionIcon = (
       <TextInput.Icon
-        icon={ImageAssets.iconEyeOn}
+        // The eye shows what a press does: open to show the text, struck through to hide it.
+        icon={glyph(isHidden ? 'eye-outline' : 'eye-off-outline', HIDE_ICON_COLOR)}
         size={ACTION_ICON_SIZE}
         style={styles.action}
         forceTextInputFocus={false}
@@ -74,9 +84,8 @@ export const TextInputField = ({
   } else if (action === 'clear' && text.length > 0) {
     actionIcon = (
       <TextInput.Icon
-        icon={ImageAssets.iconClose}
+        icon={glyph('close-circle', CLEAR_ICON_COLOR)}
         size={ACTION_ICON_SIZE}
-        color={CLEAR_ICON_COLOR}
         style={styles.action}
         forceTextInputFocus={false}
         onPress={() => onChange('')}

@@ -23,7 +23,7 @@ const labelKey = ({
   isError,
   isLoading,
   isFinished,
-}: Omit<ActionButtonProps, 'onPress' | 'onAnimationFinish'>): string => {
+}: Omit<ActionButtonProps, 'onPress' | 'onAnimationFinish'>): Stores | UpdateButtonStatuses => {
   if (isStoreUpdateRequired) {
     return isPlatformAndroid() ? Stores.PlayStore : Stores.AppStore;
   }

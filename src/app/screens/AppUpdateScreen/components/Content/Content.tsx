@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import i18n from '@/i18n';
+import i18n, { type TextKey } from '@/i18n';
 import { Text } from '@/ui';
 
 import { ActionButton } from '../ActionButton';
@@ -18,7 +18,7 @@ export interface ContentProps {
   onRetry: () => void;
 }
 
-const titleKey = (isStoreUpdateRequired: boolean, isError: boolean): string => {
+const titleKey = (isStoreUpdateRequired: boolean, isError: boolean): TextKey => {
   if (isStoreUpdateRequired) {
     return 'updateAppScreen.newStoreVersion';
   }

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { type Control, Controller } from 'react-hook-form';
 
-import i18n from '@/i18n';
+import i18n, { type TextKey } from '@/i18n';
 import { AccountType } from '@/store/slices/auth';
 import { RadioButton, Text } from '@/ui';
 
@@ -9,7 +9,7 @@ import { SignUpScreenTestIDs } from '../../SignUpScreen.testIds';
 import type { SignUpFormValues } from '../../SignUpScreen.types';
 import { styles } from './AccountTypeSelector.styles';
 
-const ACCOUNT_TYPE_LABEL_KEYS: Record<AccountType, string> = {
+const ACCOUNT_TYPE_LABEL_KEYS: Record<AccountType, TextKey> = {
   [AccountType.Individual]: 'signUpScreen.accountTypeIndividual',
   [AccountType.Organization]: 'signUpScreen.accountTypeOrganization',
 };

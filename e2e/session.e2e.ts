@@ -1,0 +1,137 @@
+import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
+import { LogInScreenTestIDs as LogIn } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
+import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
+import type { Page } from 'playwright-core';
+
+import {
+  addAccount,
+  apiAs,
+  expectTabs,
+  finishOnboarding,
+  identityToken,
+  openWelcome,
+  PASSWORD,
+  readAuthRecord,
+  settle,
+  uniqueEmail,
+} from './support/app';
+import { BASE_URL, browserSessions } from './support/browser';
+
+const currentSession = browserSessions();
+
+// The onboarding stack is still a placeholder screen named after it.
+const ONBOARDING_PLACEHOLDER = 'OnboardingStackPlaceholder';
+// The persisted root record: cart, settings and the app's own flags.
+const ROOT_RECORD_KEY = 'root.persist.root';
+const CROP = 'POLYGON ((-9.15 38.69, -9.13 38.69, -9.13 38.71, -9.15 38.71, -9.15 38.69))';
+
+// An account made on another device: verified, named, but it has not accepted the terms here.
+const existingAccount = async (page: Page, name: string) => {
+  const email = uniqueEmail(name);
+  await addAccount(page, {
+    email,
+    password: PASSWORD,
+    emailVerified: true,
+    displayName: 'Grace Hopper',
+  });
+  return email;
+};
+
+const logIn = async (page: Page, email: string) => {
+  await page.getByTestId(WelcomeScreenTestIDs.LoginButton).click();
+  await page.getByTestId(LogIn.EmailInput).fill(email);
+  await page.getByTestId(LogIn.PasswordInput).fill(PASSWORD);
+  await page.getByTestId(LogIn.SubmitButton).click();
+  await page.getByTestId(ONBOARDING_PLACEHOLDER).waitFor();
+  await finishOnboarding(page);
+  await page.getByTestId(MainStackTestIDs.Container).waitFor();
+};
+
+const readRootCart = (page: Page) =>
+  page.evaluate((key) => {
+    const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    return record.cart ? (JSON.parse(record.cart) as { guestCartId: string | null }) : null;
+  }, ROOT_RECORD_KEY);
+
+test('log-in asks for the terms once; after agreeing the tabs show, and a reload keeps the session', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await openWelcome(page);
+  const email = await existingAccount(page, 'grace');
+
+  await logIn(page, email);
+  await page.getByTestId(ConsentModalTestID.AgreeButton).waitFor();
+  await settle(page);
+  await session.screenshot('session-1-consent-gate');
+  await page.getByTestId(ConsentModalTestID.AgreeButton).click();
+  await page.getByTestId(ConsentModalTestID.Modal).waitFor({ state: 'detached' });
+  await expectTabs(page);
+  await session.screenshot('session-2-signed-in');
+
+  const token = await identityToken(page, email);
+  await expect(apiAs(token, '/settings')).resolves.toMatchObject({ body: { tosAccepted: true } });
+
+  await page.reload();
+  await expectTabs(page);
+  await page.waitForLoadState('networkidle');
+  expect(await page.getByTestId(WelcomeScreenTestIDs.Screen).count()).toBe(0);
+  expect(await page.getByTestId(ConsentModalTestID.Modal).count()).toBe(0);
+  await expect(readAuthRecord(page)).resolves.toMatchObject({
+    isAuthenticated: true,
+    user: { email, firstName: 'Grace', lastName: 'Hopper' },
+  });
+  await session.screenshot('session-3-after-reload');
+  expect(session.errors).toEqual([]);
+});
+
+test('log-out (closing the terms) ends the session and keeps the guest cart of this device', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await openWelcome(page);
+
+  // A cart this device opened as a guest on an earlier visit, with one image in it.
+  const cart = await apiAs<{ id: string }>(null, '/cart', { method: 'POST' });
+  await apiAs(null, `/cart/${cart.body.id}/archive_item`, {
+    method: 'POST',
+    body: JSON.stringify({
+      archiveId: 'arc-1001',
+      itemType: 'ARCHIVE',
+      imageCropping: { wktString: CROP },
+    }),
+  });
+  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, ROOT_RECORD_KEY);
+  // Written without the app running, which would write its own state back.
+  await page.goto(`${BASE_URL}/external/privacy/policy`);
+  await page.evaluate(
+    ({ key, guestCartId }) => {
+      const record = JSON.parse(window.localStorage.getItem(key)!) as Record<string, string>;
+      record.cart = JSON.stringify({ ...JSON.parse(record.cart ?? '{}'), guestCartId });
+      window.localStorage.setItem(key, JSON.stringify(record));
+    },
+    { key: ROOT_RECORD_KEY, guestCartId: cart.body.id },
+  );
+  await openWelcome(page);
+  const email = await existingAccount(page, 'alan');
+
+  await logIn(page, email);
+  await page.getByTestId(ConsentModalTestID.Modal).waitFor();
+  await page.getByTestId(ConsentModalTestID.CloseButton).click();
+
+  await page.getByTestId(WelcomeScreenTestIDs.Screen).waitFor();
+  await page
+    .getByText('You have been signed out. Please accept the EULA terms to continue.')
+    .first()
+    .waitFor();
+  await settle(page);
+  await session.screenshot('session-4-logged-out');
+  await expect(readAuthRecord(page)).resolves.not.toMatchObject({ isAuthenticated: true });
+  await expect(readRootCart(page)).resolves.toMatchObject({ guestCartId: cart.body.id });
+
+  // Still there after a new start, and still the guest's on the server.
+  await openWelcome(page);
+  await expect(readRootCart(page)).resolves.toMatchObject({ guestCartId: cart.body.id });
+  const guestCart = await apiAs<{ items: unknown[] }>(null, `/cart/${cart.body.id}`);
+  expect(guestCart.status).toBe(200);
+  expect(guestCart.body.items).toHaveLength(1);
+});

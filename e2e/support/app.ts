@@ -1,0 +1,135 @@
+// Steps a person takes in the preview, and what the page's stand-ins recorded (`window.__preview`).
+import type { Page } from 'playwright-core';
+
+import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+
+import type { Preview } from '../../fakes/web/preview';
+import { BASE_URL } from './browser';
+
+declare global {
+  interface Window {
+    __preview: Preview;
+  }
+}
+
+// The first start loads a 6 MB bundle and the fonts; a busy CI machine can take a while.
+export const START_TIMEOUT_MS = 60_000;
+
+// The persisted auth record (redux-persist writes each field as JSON text).
+const AUTH_RECORD_KEY = 'persist:auth';
+
+export const TAB_IDS = [
+  BottomNavigationTestIDs.NewImage,
+  BottomNavigationTestIDs.Archive,
+  BottomNavigationTestIDs.Insights,
+  BottomNavigationTestIDs.Profile,
+  BottomNavigationTestIDs.Cart,
+] as const;
+
+// Dialogs and toasts slide in; a screenshot taken at once catches them half-way.
+const ANIMATION_MS = 700;
+
+export const settle = (page: Page): Promise<void> => page.waitForTimeout(ANIMATION_MS);
+
+export const openApp = async (page: Page): Promise<void> => {
+  await page.goto(BASE_URL);
+  await page.waitForFunction(() => window.__preview !== undefined, undefined, {
+    timeout: START_TIMEOUT_MS,
+  });
+};
+
+export const openWelcome = async (page: Page): Promise<void> => {
+  await openApp(page);
+  await page.getByTestId(WelcomeScreenTestIDs.Screen).waitFor({ timeout: START_TIMEOUT_MS });
+};
+
+export const expectTabs = async (page: Page): Promise<void> => {
+  for (const id of TAB_IDS) {
+    await page.getByTestId(id).first().waitFor({ timeout: START_TIMEOUT_MS });
+  }
+};
+
+let accountNumber = 0;
+
+// Every test runs against the same server, so each one makes its own people.
+export const uniqueEmail = (name: string): string => {
+  accountNumber += 1;
+  return `${name}.${Date.now().toString(36)}${accountNumber}@example.com`;
+};
+
+export const PASSWORD = 'Orbit-2024!';
+
+/** An identity account that exists before the app starts, as one made on another device. */
+export const addAccount = async (
+  page: Page,
+  account: { email: string; password: string; emailVerified?: boolean; displayName?: string },
+): Promise<string> => page.evaluate((details) => window.__preview.addAccount(details), account);
+
+export const lastMailTo = async (page: Page, email: string) =>
+  page.evaluate(
+    (to) =>
+      [...window.__preview.outbox].reverse().find((mail) => mail.to.toLowerCase() === to) ?? null,
+    email.toLowerCase(),
+  );
+
+/** Hands a link to the running app, as the phone's system does when a mail's link is tapped. */
+export const openLink = async (page: Page, link: string): Promise<void> => {
+  await page.evaluate((url) => window.__preview.openLink(url), link);
+};
+
+export const readAuthRecord = async (page: Page): Promise<Record<string, unknown> | null> =>
+  page.evaluate((key) => {
+    const text = window.localStorage.getItem(key);
+    if (!text) {
+      return null;
+    }
+    const record = JSON.parse(text) as Record<string, string>;
+    return Object.fromEntries(
+      Object.entries(record).map(([field, value]) => [field, JSON.parse(value)]),
+    );
+  }, AUTH_RECORD_KEY);
+
+/**
+ * The onboarding slides are not built yet, so nothing in the app ends them: the test writes the
+ * flag they will set and starts the app again, as after the last slide.
+ */
+export const finishOnboarding = async (page: Page): Promise<void> => {
+  await page.waitForFunction(
+    (key) => window.localStorage.getItem(key)?.includes('"isAuthenticated":"true"') ?? false,
+    AUTH_RECORD_KEY,
+  );
+  // Written from a page of the same origin without the app, which would write its own state back.
+  await page.goto(`${BASE_URL}/external/privacy/policy`);
+  await page.evaluate((key) => {
+    const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
+    record.isOnboardingDone = 'true';
+    window.localStorage.setItem(key, JSON.stringify(record));
+  }, AUTH_RECORD_KEY);
+  await openApp(page);
+};
+
+/** The identity token the preview's identity stand-in issues for this account. */
+export const identityToken = async (page: Page, email: string): Promise<string> => {
+  const account = await page.evaluate(
+    (address) => window.__preview.accounts().find((candidate) => candidate.email === address),
+    email.toLowerCase(),
+  );
+  if (!account) {
+    throw new Error(`No identity account for ${email}`);
+  }
+  return `preview.${account.uid}.${account.email}`;
+};
+
+/** A request to the fake API as the given account, e.g. to check what the app stored there. */
+export const apiAs = async <T>(token: string | null, path: string, init: RequestInit = {}) => {
+  const response = await fetch(`${BASE_URL}/api/v1${path}`, {
+    ...init,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...init.headers,
+    },
+  });
+  return { status: response.status, body: (await response.json()) as T };
+};

@@ -1,0 +1,147 @@
+// The system Chromium, driven by playwright-core, with every address but 127.0.0.1 blocked.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const BASE_URL = process.env.E2E_BASE_URL ?? '';
+
+// A phone held upright.
+const VIEWPORT = { width: 390, height: 844 };
+
+const SCREENSHOT_DIR = join(__dirname, '..', 'output', 'screenshots');
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
+
+const isExecutable = (path: string): boolean => {
+  try {
+    accessSync(path, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+export const findChromium = (): string => {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return configured;
+  }
+  const folders = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  for (const name of CHROMIUM_NAMES) {
+    for (const folder of folders) {
+      const candidate = join(folder, name);
+      if (isExecutable(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  throw new Error(
+    'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+};
+
+export const launchBrowser = (): Promise<Browser> => {
+  if (!BASE_URL) {
+    throw new Error('E2E_BASE_URL is not set: run the tests with `npm run e2e`.');
+  }
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      // Chromium's sandbox cannot start as root (the CI runs as root).
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      // Names never resolve, so nothing that slips past the request filter leaves the machine.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+};
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  // Console errors and uncaught exceptions of the page, in order.
+  errors: string[];
+  // Addresses the page asked for and the filter refused.
+  blocked: string[];
+  screenshot(name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+const isLocal = (url: string): boolean => {
+  try {
+    const { protocol, hostname } = new URL(url);
+    return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+};
+
+/** A fresh browser profile: no storage, no cookies, nothing of an earlier test. */
+export const openSession = async (browser: Browser): Promise<Session> => {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
+  const blocked: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLocal(url)) {
+      return route.continue();
+    }
+    blocked.push(url);
+    return route.abort('blockedbyclient');
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  return {
+    context,
+    page,
+    errors,
+    blocked,
+    screenshot: async (name) => {
+      await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+    },
+    close: () => context.close(),
+  };
+};
+
+/**
+ * One browser per test file and a fresh profile per test; returns the current test's session.
+ */
+export const browserSessions = (): (() => Session) => {
+  let browser: Browser | undefined;
+  let current: Session | undefined;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    current = await openSession(browser!);
+  });
+  // The last state of every test, passed or failed, for a person to look at.
+  afterEach(async () => {
+    const name = (expect.getState().currentTestName ?? 'test')
+      .replace(/[^A-Za-z0-9]+/g, '-')
+      .slice(0, 60);
+    await current?.screenshot(`end-${name}`).catch(() => undefined);
+    await current?.close();
+    current = undefined;
+  });
+
+  return () => {
+    if (!current) {
+      throw new Error('No session: call this inside a test');
+    }
+    return current;
+  };
+};

@@ -1,0 +1,58 @@
+// Builds the web app against the preview server on `port`. Expo inlines EXPO_PUBLIC_* values when
+// it bundles, so the address is fixed in the build.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdir, rm } from 'node:fs/promises';
+import { resolve } from 'node:path';
+
+export const previewOrigin = (port) => `http://127.0.0.1:${port}`;
+
+export const previewEnv = (port) => {
+  const origin = previewOrigin(port);
+  return {
+    EXPO_PUBLIC_API_URL: `${origin}/api`,
+    EXPO_PUBLIC_API_VERSION: '1',
+    // The web application (legal and payment pages) is the same server.
+    EXPO_PUBLIC_QELVO_URL: origin,
+    EXPO_PUBLIC_API_HOST: `127.0.0.1:${port}`,
+    EXPO_PUBLIC_SUPPORT_URL: `${origin}/external/support`,
+    EXPO_PUBLIC_API_PASS_PREDICTION: `${origin}/pass-prediction`,
+    EXPO_PUBLIC_SAMPLE_IMAGE_URL: `${origin}/sample-images`,
+    EXPO_PUBLIC_ENV: 'development',
+    // Crash reports are not stood in on the web: without a DSN they stay off.
+    EXPO_PUBLIC_SENTRY_DSN: '',
+  };
+};
+
+// Metro's transform cache does not know the EXPO_PUBLIC_* values it inlined, so a build for other
+// values would reuse stale ones: each set of values gets a cache of its own (Metro keeps it under
+// the system's temporary folder).
+const cacheFolderFor = async (values) => {
+  const hash = createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 16);
+  const folder = resolve('node_modules/.cache/preview-metro', hash);
+  await mkdir(folder, { recursive: true });
+  return folder;
+};
+
+export const buildWebApp = async ({ port, outDir }) => {
+  await rm(outDir, { recursive: true, force: true });
+  const values = previewEnv(port);
+  const env = {
+    ...process.env,
+    ...values,
+    TMPDIR: await cacheFolderFor(values),
+    // A developer's .env holds real keys; the preview must not pick them up.
+    EXPO_NO_DOTENV: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
+  await new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      env,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    child.once('error', reject);
+    child.once('exit', (code, signal) =>
+      code === 0 ? resolve() : reject(new Error(`expo export failed (${signal ?? code})`)),
+    );
+  });
+};

@@ -1,0 +1,332 @@
+// Carts: a guest opens one without an identity; the first signed-in read of a guest cart hands it
+// over to that user. Amounts are integer cents.
+import { areaSqkmOf } from '../geometry.mjs';
+import { fail, notFound } from '../http.mjs';
+
+const COUPONS = { PREVIEW10: { percent: 10, description: '10% off the whole cart' } };
+
+// Per km² of a new capture, by resolution.
+const TASKING_CENTS_PER_SQKM = {
+  'ULTRA HIGH': 4000,
+  'SUPER HIGH': 3000,
+  'VERY HIGH': 2000,
+  HIGH: 1200,
+  MEDIUM: 600,
+  LOW: 300,
+};
+const TASKING_MIN_SQKM = 25;
+const PRIORITY_FACTOR = 1.5;
+
+const newCart = (state, owner) => {
+  const cart = { id: state.newId('cart'), owner, items: [], coupon: null };
+  state.carts.set(cart.id, cart);
+  return cart;
+};
+
+const cartView = (cart) => {
+  const subtotal = cart.items.reduce(
+    (sum, item) => sum + (item.itemType === 'INSIGHT' ? item.totalCost : item.customerItemCost),
+    0,
+  );
+  const couponAmount = cart.coupon ? Math.round((subtotal * cart.coupon.percent) / 100) : 0;
+  return {
+    id: cart.id,
+    items: [...cart.items].reverse(),
+    totalCustomerItemCost: subtotal - couponAmount,
+    couponName: cart.coupon?.name ?? '',
+    couponAmount,
+    couponDescription: cart.coupon?.description ?? '',
+    hasCouponApplied: Boolean(cart.coupon),
+    hasInvalidCoupon: false,
+    hasInvalidItems: cart.items.some((item) => item.itemType !== 'INSIGHT' && !item.isValid),
+    hasInvalidProducts: cart.items.some((item) => item.itemType === 'INSIGHT' && !item.isValid),
+  };
+};
+
+const userCart = (state, user) =>
+  [...state.carts.values()].find((cart) => cart.owner === user.email) ?? newCart(state, user.email);
+
+// A guest cart serves anyone; a user's cart only its owner. A signed-in read takes a guest cart
+// over, bringing along what the user's own cart held.
+const accessCart = (state, cartId, user) => {
+  const cart = state.carts.get(cartId);
+  if (!cart) {
+    notFound('Cart not found');
+  }
+  if (cart.owner === null && user) {
+    const own = [...state.carts.values()].find((other) => other.owner === user.email);
+    if (own) {
+      cart.items = [...own.items, ...cart.items];
+      state.carts.delete(own.id);
+    }
+    cart.owner = user.email;
+  } else if (cart.owner !== null && cart.owner !== user?.email) {
+    fail(403, 'This cart belongs to another user');
+  }
+  return cart;
+};
+
+const requireCropping = (body) => {
+  if (!body?.imageCropping?.wktString) {
+    fail(400, 'imageCropping.wktString is required');
+  }
+  return body.imageCropping.wktString;
+};
+
+const archivePrice = (state, body) => {
+  const archive = state.archives.find((image) => image.archiveId === body?.archiveId);
+  if (!archive) {
+    notFound('Archive image not found');
+  }
+  const sqkm = areaSqkmOf(requireCropping(body));
+  const billed = Math.max(sqkm, archive.minSquareKms);
+  return {
+    archive,
+    sqkm,
+    customerItemCost: Math.round(billed * archive.priceForOneSquareKm),
+    validationMessage: sqkm < archive.minSquareKms ? 'AREA_TOO_SMALL' : 'OK',
+  };
+};
+
+const taskingPrice = (body) => {
+  const sqkm = areaSqkmOf(requireCropping(body));
+  const rate = TASKING_CENTS_PER_SQKM[body.resolution];
+  if (!rate) {
+    fail(400, `Unknown resolution "${body.resolution}"`);
+  }
+  const customerItemCost = Math.round(Math.max(sqkm, TASKING_MIN_SQKM) * rate);
+  return {
+    sqkm,
+    customerItemCost,
+    priorityItemCost: Math.round(customerItemCost * PRIORITY_FACTOR),
+  };
+};
+
+const productPrice = (state, body) => {
+  const product = state.products.find((candidate) => candidate.id === body?.insightId);
+  if (!product) {
+    notFound('Product not found');
+  }
+  return { product, insightCost: product.baseCustomerCost };
+};
+
+const addItem = (cart, item) => {
+  cart.items.push(item);
+  return cartView(cart);
+};
+
+export const routes = [
+  {
+    method: 'POST',
+    path: '/cart',
+    handler: ({ state, user }) => cartView(newCart(state, user?.email ?? null)),
+  },
+  {
+    method: 'GET',
+    path: '/cart',
+    auth: true,
+    handler: ({ state, user }) => cartView(userCart(state, user)),
+  },
+  {
+    method: 'GET',
+    path: '/cart/:cartId',
+    handler: ({ state, params, user }) => cartView(accessCart(state, params.cartId, user)),
+  },
+  {
+    method: 'POST',
+    path: '/cart/:cartId/archive_item',
+    handler: ({ state, params, user, body }) => {
+      const cart = accessCart(state, params.cartId, user);
+      const { archive, sqkm, customerItemCost, validationMessage } = archivePrice(state, body);
+      return addItem(cart, {
+        id: state.newId('cart-item'),
+        itemType: 'ARCHIVE',
+        isValid: validationMessage === 'OK',
+        validationMessage,
+        label: body.label ?? '',
+        imageCroppingSqkm: sqkm,
+        geocodeLocation: 'Lisbon, Portugal',
+        customerItemCost,
+        timeZone: 'Europe/Lisbon',
+        sensor: archive.sensor,
+        resolution: archive.resolution,
+        archive: {
+          sensor: archive.sensor,
+          resolution: archive.resolution,
+          provider: archive.provider,
+          date: archive.date,
+          thumbnailUrls: archive.thumbnailUrls,
+        },
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/cart/:cartId/tasking_item',
+    handler: ({ state, params, user, body }) => {
+      const cart = accessCart(state, params.cartId, user);
+      const { sqkm, customerItemCost, priorityItemCost } = taskingPrice(body);
+      return addItem(cart, {
+        id: state.newId('cart-item'),
+        itemType: 'TASKING',
+        isValid: true,
+        validationMessage: 'OK',
+        label: body.label ?? '',
+        imageCroppingSqkm: sqkm,
+        geocodeLocation: 'Lisbon, Portugal',
+        customerItemCost: body.priorityItem ? priorityItemCost : customerItemCost,
+        timeZone: 'Europe/Lisbon',
+        sensor: body.sensor,
+        resolution: body.resolution,
+        requiredProvider: body.requiredProvider,
+        taskingWindowStartDate: body.taskingWindowStartDate,
+        taskingWindowEndDate: body.taskingWindowEndDate,
+        preferredProviderSlots: body.preferredProviderSlots ?? [],
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/cart/:cartId/product',
+    handler: ({ state, params, user, body }) => {
+      const cart = accessCart(state, params.cartId, user);
+      const { product, insightCost } = productPrice(state, body);
+      return addItem(cart, {
+        id: state.newId('cart-item'),
+        itemType: 'INSIGHT',
+        name: product.name,
+        isValid: true,
+        validationMessage: 'OK',
+        totalCost: insightCost,
+        customerItemCost: insightCost,
+        areaSqkm: 0,
+        location: 'Lisbon, Portugal',
+        attributes: body.attributes ?? [],
+        items: [],
+        requirements: body.requirements ?? [],
+      });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/cart/:cartId/item/:itemId',
+    handler: ({ state, params, user }) => {
+      const cart = accessCart(state, params.cartId, user);
+      const before = cart.items.length;
+      cart.items = cart.items.filter((item) => item.id !== params.itemId);
+      if (cart.items.length === before) {
+        notFound('Cart item not found');
+      }
+      return cartView(cart);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/cart/:cartId/coupon',
+    handler: ({ state, params, user, body }) => {
+      const cart = accessCart(state, params.cartId, user);
+      const name = String(body?.name ?? '')
+        .trim()
+        .toUpperCase();
+      if (!COUPONS[name]) {
+        fail(400, 'This coupon does not exist');
+      }
+      cart.coupon = { name, ...COUPONS[name] };
+      return cartView(cart);
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/cart/:cartId/coupon',
+    handler: ({ state, params, user }) => {
+      const cart = accessCart(state, params.cartId, user);
+      cart.coupon = null;
+      return cartView(cart);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/cart/:cartId/checkout',
+    auth: true,
+    handler: ({ state, params, user, origin }) => {
+      const cart = accessCart(state, params.cartId, user);
+      if (cart.items.length === 0) {
+        fail(400, 'The cart is empty');
+      }
+      const view = cartView(cart);
+      const orderId = state.newId('order');
+      const now = new Date().toISOString();
+      const status = view.totalCustomerItemCost === 0 ? 'PAYMENT_NOT_REQUIRED' : 'PAYMENT_PENDING';
+      state.listOf(state.orders, user).unshift({
+        orderId,
+        serialOrderId: `Q-${orderId}`,
+        orderLabel: orderId,
+        createdAt: now,
+        email: user.email,
+        checkoutPrice: view.totalCustomerItemCost / 100,
+        priceInclTax: view.totalCustomerItemCost / 100,
+        taxAmount: 0,
+        items: cart.items.map((item) => ({
+          ...item,
+          itemId: item.id,
+          orderId,
+          itemLabel: item.label ?? item.name ?? '',
+          status,
+          statusHistory: [{ status, date: now }],
+          captureAttempts: [],
+          checkoutPrice: item.customerItemCost / 100,
+          createdAt: now,
+          hasReport: false,
+        })),
+      });
+      cart.items = [];
+      cart.coupon = null;
+      return `${origin}/external/payments/checkout?orderId=${encodeURIComponent(orderId)}`;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/cart/price_archive_item',
+    handler: ({ state, body }) => {
+      const { sqkm, customerItemCost, validationMessage } = archivePrice(state, body);
+      return { customerItemCost, validationMessage, imageCroppingSqkm: sqkm };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/cart/price_tasking_item',
+    handler: ({ body }) => {
+      const { customerItemCost, priorityItemCost } = taskingPrice(body);
+      const earliest = new Date(Date.now() + 24 * 3600 * 1000);
+      return {
+        pricing: { customerItemCost, priorityItemCost },
+        earliestWindowStart: earliest.toISOString(),
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/cart/tasking_feasibility',
+    handler: ({ state, body }) => {
+      requireCropping(body);
+      const feasibilityTaskId = state.newId('feasibility');
+      state.feasibilityTasks.set(feasibilityTaskId, { request: body });
+      return { feasibilityTaskId };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/cart/tasking_feasibility/:taskId',
+    handler: ({ state, params }) => {
+      const task = state.feasibilityTasks.get(params.taskId);
+      if (!task) {
+        notFound('Feasibility task not found');
+      }
+      const provider = String(task.request.requiredProvider ?? 'SATELLOGIC').toUpperCase();
+      return {
+        providerScores: [{ provider, score: 0.8, status: 'DONE' }],
+        request: { ...task.request, aoiTimeZone: 'Europe/Lisbon' },
+      };
+    },
+  },
+];

@@ -1,0 +1,143 @@
+// The archive catalogue: search, single images, capabilities, cloud cover and point clusters.
+import { areaSqkmOf } from '../geometry.mjs';
+import { fail, notFound } from '../http.mjs';
+
+const DEFAULT_PAGE_SIZE = 20;
+
+const matchesAny = (value, wanted) =>
+  !Array.isArray(wanted) || wanted.length === 0 || wanted.map(String).includes(String(value));
+
+const searchPage = (state, searchId, pageAsked) => {
+  const search = state.searches.get(searchId) ?? notFound('Search not found');
+  const page = Number.isInteger(pageAsked) && pageAsked > 0 ? pageAsked : 1;
+  const pageSize =
+    Number.isInteger(search.pageSize) && search.pageSize > 0 ? search.pageSize : DEFAULT_PAGE_SIZE;
+  const providers = search.providers?.map((provider) => String(provider).toUpperCase());
+  const found = state.archives.filter(
+    (image) =>
+      image.openData === Boolean(search.isOpendata) &&
+      matchesAny(image.sensor, search.sensors) &&
+      matchesAny(image.resolution, search.resolutions) &&
+      matchesAny(image.provider, providers),
+  );
+  const hasMore = page * pageSize < found.length;
+  return {
+    archives: found.slice((page - 1) * pageSize, page * pageSize),
+    nextPage: hasMore ? `/archive-available/${searchId}?page=${page + 1}` : null,
+  };
+};
+
+const TASKING_LIMITS = { taskingMinSqkm: 25, taskingMaxSqkm: 2500, taskingMaxAoiSideKm: 50 };
+
+// The tasking capabilities as the pricing answer lists them.
+const pricingOf = (taskingSpecs) =>
+  taskingSpecs
+    .filter((spec) => spec.isEnabled)
+    .map((spec) => ({
+      sensor: spec.sensor,
+      resolutions: spec.resolutions.map((resolution) => ({
+        resolution: resolution.resolution,
+        isSupported: resolution.isEnabled,
+        pricing: { ...TASKING_LIMITS, isPriorityEnabled: true },
+        providers: Object.fromEntries(
+          resolution.providers.map((provider) => [
+            provider.provider,
+            { ...TASKING_LIMITS, providerOperational: provider.isEnabled },
+          ]),
+        ),
+      })),
+    }));
+
+const centreOf = (image) => [(image.ne.lng + image.sw.lng) / 2, (image.ne.lat + image.sw.lat) / 2];
+
+export const routes = [
+  {
+    method: 'POST',
+    path: '/archive-available',
+    handler: ({ state, body }) => {
+      if (!body?.imageCropping?.wktString) {
+        fail(400, 'imageCropping.wktString is required');
+      }
+      const searchId = state.newId('search');
+      state.searches.set(searchId, body);
+      return searchPage(state, searchId, body.page);
+    },
+  },
+  {
+    // The next-page links handed out above.
+    method: 'GET',
+    path: '/archive-available/:searchId',
+    handler: ({ state, params, query }) =>
+      searchPage(state, params.searchId, Number(query.get('page'))),
+  },
+  {
+    method: 'GET',
+    path: '/archive/:archiveId',
+    handler: ({ state, params }) =>
+      state.archives.find((image) => image.archiveId === params.archiveId) ??
+      notFound('Archive image not found'),
+  },
+  {
+    method: 'GET',
+    path: '/catalog-specs/:type',
+    handler: ({ state, params }) => {
+      const specs = state.catalogSpecs[params.type];
+      return specs ? { specs } : notFound(`No catalogue "${params.type}"`);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/catalog-specs/archive-insights/:productId/:kind',
+    handler: ({ state, params }) => {
+      if (!state.products.some((product) => product.id === params.productId)) {
+        notFound('Product not found');
+      }
+      const specs = state.catalogSpecs[params.kind];
+      return specs ? { specs } : notFound(`No catalogue "${params.kind}"`);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/cloud-coverage',
+    handler: ({ body }) => {
+      const from = new Date(body?.fromDate);
+      const to = new Date(body?.toDate);
+      if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime()) || from > to) {
+        fail(400, 'fromDate and toDate must be dates, the first not after the second');
+      }
+      const cloudCoveragePercentages = [];
+      for (let day = new Date(from); day <= to; day.setUTCDate(day.getUTCDate() + 1)) {
+        const date = day.toISOString().slice(0, 10);
+        // Steady per date, so a reload shows the same forecast.
+        cloudCoveragePercentages.push({ date, percentage: (day.getUTCDate() * 37) % 100 });
+      }
+      return { cloudCoveragePercentages };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/point-clusters',
+    handler: ({ state, query }) => {
+      const providers = query.getAll('providers').map((provider) => provider.toUpperCase());
+      const isOpendata = query.get('isOpendata') === 'true';
+      return {
+        type: 'FeatureCollection',
+        features: state.archives
+          .filter((image) => image.openData === isOpendata && matchesAny(image.provider, providers))
+          .map((image) => ({
+            type: 'Feature',
+            geometry: { type: 'Point', coordinates: centreOf(image) },
+            properties: { count: 1, archiveId: image.archiveId },
+          })),
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/pricing',
+    handler: ({ state, body }) => {
+      areaSqkmOf(body?.aoi?.wktString);
+      return { sensors: pricingOf(state.catalogSpecs.tasking) };
+    },
+  },
+];

@@ -1,0 +1,98 @@
+// Delivery of results to the user's cloud buckets; the list answers 404 while there is none.
+import { fail, notFound } from '../http.mjs';
+
+const DRIVERS = ['S3_SERVICE_ACCOUNT', 'GS_SERVICE_ACCOUNT', 'AZURE_SERVICE_ACCOUNT'];
+
+const configOf = (state, user, id) =>
+  state.listOf(state.deliveryConfigs, user).find((config) => String(config.id) === id) ??
+  notFound('Delivery configuration not found');
+
+const requireInput = (body) => {
+  if (!DRIVERS.includes(body?.deliveryDriver)) {
+    fail(400, `deliveryDriver must be one of ${DRIVERS.join(', ')}`);
+  }
+  if (!body.deliveryParams || typeof body.deliveryParams !== 'object') {
+    fail(400, 'deliveryParams is required');
+  }
+};
+
+export const routes = [
+  {
+    method: 'GET',
+    path: '/delivery-configs',
+    auth: true,
+    handler: ({ state, user }) => {
+      const configs = state.listOf(state.deliveryConfigs, user);
+      return configs.length > 0 ? configs : notFound('No delivery configuration');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/delivery-configs/:id',
+    auth: true,
+    handler: ({ state, user, params }) => configOf(state, user, params.id),
+  },
+  {
+    method: 'POST',
+    path: '/delivery-configs',
+    auth: true,
+    handler: ({ state, user, body }) => {
+      requireInput(body);
+      const config = {
+        id: state.newId('delivery'),
+        deliveryDriver: body.deliveryDriver,
+        deliveryParams: body.deliveryParams,
+        active: false,
+        lastUpload: null,
+      };
+      state.listOf(state.deliveryConfigs, user).push(config);
+      return config;
+    },
+  },
+  {
+    method: 'POST',
+    path: '/delivery-configs/test',
+    auth: true,
+    handler: ({ body }) => {
+      requireInput(body);
+      return { success: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/delivery-configs/retrigger',
+    auth: true,
+    handler: () => ({ success: true }),
+  },
+  {
+    method: 'POST',
+    path: '/delivery-configs/:id/activate',
+    auth: true,
+    handler: ({ state, user, params }) => {
+      for (const config of state.listOf(state.deliveryConfigs, user)) {
+        config.active = String(config.id) === params.id;
+      }
+      return configOf(state, user, params.id);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/delivery-configs/:id/deactivate',
+    auth: true,
+    handler: ({ state, user, params }) => {
+      const config = configOf(state, user, params.id);
+      config.active = false;
+      return config;
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/delivery-configs/:id',
+    auth: true,
+    handler: ({ state, user, params }) => {
+      const configs = state.listOf(state.deliveryConfigs, user);
+      configs.splice(configs.indexOf(configOf(state, user, params.id)), 1);
+      return {};
+    },
+  },
+];

@@ -1,0 +1,1 @@
+export const routes = [{ method: 'GET', path: '/health_check', handler: () => ({ status: 'ok' }) }];

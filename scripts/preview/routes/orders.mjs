@@ -1,0 +1,178 @@
+// The user's orders: the list with its filters and paging, one order, renames and re-orders.
+import { fail, notFound } from '../http.mjs';
+
+// The order list writes lists as one key with the items joined by ",".
+const listParam = (query, key) =>
+  (query.get(key) ?? '')
+    .split(',')
+    .map((value) => value.trim())
+    .filter(Boolean);
+
+const itemKey = (item) => item.itemId ?? item.id;
+
+const orderOf = (state, user, orderId) =>
+  state.listOf(state.orders, user).find((order) => order.orderId === orderId) ??
+  notFound('Order not found');
+
+const itemOf = (order, itemId) =>
+  order.items.find((item) => itemKey(item) === itemId) ?? notFound('Order item not found');
+
+const requireLabel = (body) => {
+  const label = typeof body?.label === 'string' ? body.label.trim() : '';
+  if (!label) {
+    fail(400, 'label must not be empty');
+  }
+  return label;
+};
+
+const matchesFilters = (order, query) => {
+  const statuses = listParam(query, 'order_status');
+  const itemTypes = listParam(query, 'item_type');
+  const text = (query.get('text_search') ?? '').trim().toLowerCase();
+  const from = query.get('from_date');
+  const to = query.get('to_date');
+  const day = order.createdAt.slice(0, 10);
+  return (
+    (statuses.length === 0 || order.items.some((item) => statuses.includes(item.status))) &&
+    (itemTypes.length === 0 || order.items.some((item) => itemTypes.includes(item.itemType))) &&
+    (!text ||
+      JSON.stringify([order.orderLabel, order.serialOrderId]).toLowerCase().includes(text)) &&
+    (!from || day >= from) &&
+    (!to || day <= to)
+  );
+};
+
+export const routes = [
+  {
+    method: 'GET',
+    path: '/orders',
+    auth: true,
+    handler: ({ state, user, query }) => {
+      const offset = Math.max(0, Number(query.get('offset')) || 0);
+      const limit = Math.max(1, Number(query.get('limit')) || 10);
+      const found = state
+        .listOf(state.orders, user)
+        .filter((order) => matchesFilters(order, query));
+      return { orders: found.slice(offset, offset + limit), total: found.length };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/orders/:orderId',
+    auth: true,
+    handler: ({ state, user, params }) => ({ order: orderOf(state, user, params.orderId) }),
+  },
+  {
+    method: 'POST',
+    path: '/orders',
+    auth: true,
+    handler: ({ state, user, body }) => {
+      if (typeof body?.paymentTotal !== 'number') {
+        fail(400, 'paymentTotal must be a number');
+      }
+      const orderId = state.newId('order');
+      const now = new Date().toISOString();
+      const order = {
+        orderId,
+        serialOrderId: `Q-${orderId}`,
+        orderLabel: orderId,
+        createdAt: now,
+        email: user.email,
+        checkoutPrice: body.paymentTotal,
+        priceInclTax: body.paymentTotal,
+        taxAmount: 0,
+        items: [],
+      };
+      state.listOf(state.orders, user).unshift(order);
+      return order;
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/orders/:orderId/label',
+    auth: true,
+    handler: ({ state, user, params, body }) => {
+      const order = orderOf(state, user, params.orderId);
+      order.orderLabel = requireLabel(body);
+      return { label: order.orderLabel };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/orders/:orderId/items/:itemId/label',
+    auth: true,
+    handler: ({ state, user, params, body }) => {
+      const item = itemOf(orderOf(state, user, params.orderId), params.itemId);
+      item.itemLabel = requireLabel(body);
+      return { label: item.itemLabel };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/orders/:orderId/workflows/:workflowId/label',
+    auth: true,
+    handler: ({ state, user, params, body }) => {
+      const order = orderOf(state, user, params.orderId);
+      const item =
+        order.items.find((candidate) =>
+          candidate.attributes?.some(
+            (attribute) =>
+              attribute?.name === 'workflowId' && attribute.value === params.workflowId,
+          ),
+        ) ?? notFound('Analysis not found');
+      item.label = requireLabel(body);
+      return { label: item.label };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/orders/:orderId/items/:itemId/reorder',
+    auth: true,
+    handler: ({ state, user, params, body }) => {
+      const item = itemOf(orderOf(state, user, params.orderId), params.itemId);
+      if (!body?.taskingWindowStartDate || !body?.taskingWindowEndDate) {
+        fail(400, 'The tasking window is required');
+      }
+      const orderId = state.newId('order');
+      const now = new Date().toISOString();
+      state.listOf(state.orders, user).unshift({
+        orderId,
+        serialOrderId: `Q-${orderId}`,
+        orderLabel: `Re-order of ${params.orderId}`,
+        createdAt: now,
+        email: user.email,
+        checkoutPrice: item.checkoutPrice,
+        priceInclTax: item.checkoutPrice,
+        taxAmount: 0,
+        items: [
+          {
+            ...item,
+            itemId: state.newId('item'),
+            orderId,
+            status: 'PAYMENT_PENDING',
+            statusHistory: [{ status: 'PAYMENT_PENDING', date: now }],
+            captureAttempts: [],
+            taskingWindowStartDate: body.taskingWindowStartDate,
+            taskingWindowEndDate: body.taskingWindowEndDate,
+            createdAt: now,
+          },
+        ],
+      });
+      return { orderId };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/items/:itemId/cancel_recurrence',
+    auth: true,
+    handler: ({ state, user, params }) => {
+      const item =
+        state
+          .listOf(state.orders, user)
+          .flatMap((order) => order.items)
+          .find((candidate) => itemKey(candidate) === params.itemId) ?? notFound('Item not found');
+      item.recurrencePeriod = null;
+      return {};
+    },
+  },
+];

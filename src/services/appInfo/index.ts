@@ -1,0 +1,1 @@
+export { getAppVersion, getBuildNumber, getInstalledVersion } from './appInfo';

@@ -1,0 +1,34 @@
+import { getCallerFunctionName } from '@/utils/callerName';
+import { redactSecrets } from '@/utils/redact';
+
+import { LoggerService } from './LoggerService';
+import { LogLevels, type LogRecord, LogTags } from './types';
+
+function errorToJson(error: unknown): string {
+  try {
+    return JSON.stringify(redactSecrets(error)) ?? '{}';
+  } catch {
+    return '{}';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Writes one remote log entry; never fails and never waits. */
+export function logToDataDog(record?: LogRecord): void {
+  try {
+    const fnName = getCallerFunctionName(1);
+    const {
+      tag = LogTags.Error,
+      message = 'error',
+      context,
+      level = LogLevels.Error,
+      error = {},
+    } = record ?? {};
+    const fields = isRecord(context) ? context : {};
+    LoggerService.sendLog(tag, message, { ...fields, fnName, error: errorToJson(error) }, level);
+  } catch {
+    // logging must never fail its caller
+  }
+}

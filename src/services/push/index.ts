@@ -1,0 +1,2 @@
+export { PushAuthorizationStatus, PushMessagingService } from './PushMessagingService';
+export type { PushMessage } from './PushMessagingService';

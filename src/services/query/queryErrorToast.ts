@@ -1,4 +1,0 @@
-import { useErrorToast } from '@/ui/toast';
-
-/** Shows a failed query's error to the user: a text as it is, anything else as its display text. */
-export const useQueryErrorToast = (): ((error: unknown) => void) => useErrorToast().showErrorToast;

@@ -1,7 +1,0 @@
-import type { ForecastCoordinates, ForecastWindow } from './DatePickerRange.types';
-
-export const cloudForecastKeys = {
-  all: ['cloudForecast'] as const,
-  forecast: (coords: ForecastCoordinates | undefined, { fromDate, toDate }: ForecastWindow) =>
-    [...cloudForecastKeys.all, coords?.latitude, coords?.longitude, fromDate, toDate] as const,
-};

@@ -1,6 +1,0 @@
-import { MODAL_TRANSITION_TIMING } from '@/ui/constants';
-
-// Lets the closing modal finish its transition before the callback changes the screen.
-export const closeModalWithCallback = (callback: () => void, delay?: number): void => {
-  setTimeout(callback, delay || MODAL_TRANSITION_TIMING);
-};
