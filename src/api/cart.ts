@@ -1,6 +1,7 @@
 import { ItemType } from '@/constants/enums';
 import { MainAPI } from '@/services/api';
 
+import { expectRecord, expectText } from './answers';
 import { Endpoints } from './endpoints';
 import { buildPath, fillPath, type PathId } from './paths';
 import type {
@@ -17,48 +18,77 @@ import type {
 } from './types';
 
 // A guest's cart; its id becomes the guest cart id.
-export const postCreateOpenCart = async () => MainAPI.post<CartData>(Endpoints.Cart);
+export const postCreateOpenCart = async () =>
+  expectRecord(await MainAPI.post<CartData>(Endpoints.Cart));
 
-export const getCartOfUser = async () => MainAPI.get<CartData>(Endpoints.Cart);
+export const getCartOfUser = async () => expectRecord(await MainAPI.get<CartData>(Endpoints.Cart));
 
 export const getCartById = async (cartId: PathId) =>
-  MainAPI.get<CartData>(buildPath(Endpoints.Cart, cartId));
+  expectRecord(await MainAPI.get<CartData>(buildPath(Endpoints.Cart, cartId)));
 
 export const postArchiveItemToCart = async (cartId: PathId, item: ArchiveCartItemRequest) =>
-  MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'archive_item'), item);
+  expectRecord(
+    await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'archive_item'), item),
+  );
 
 export const postTaskingItemToCart = async (cartId: PathId, item: TaskingCartItemRequest) =>
-  MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'tasking_item'), item);
+  expectRecord(
+    await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'tasking_item'), item),
+  );
 
 export const postProductTaskingItemToCart = async (cartId: PathId, item: InsightOrderRequest) =>
-  MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'product'), item);
+  expectRecord(await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'product'), item));
 
 export const deleteCartItemById = async (cartId: PathId, itemId: PathId, isInsightItem: boolean) =>
-  MainAPI.delete<CartData>(
-    buildPath(Endpoints.Cart, cartId, 'item', itemId),
-    isInsightItem ? { params: { item_type: ItemType.INSIGHT } } : undefined,
+  expectRecord(
+    await MainAPI.delete<CartData>(
+      buildPath(Endpoints.Cart, cartId, 'item', itemId),
+      isInsightItem ? { params: { item_type: ItemType.INSIGHT } } : undefined,
+    ),
   );
 
 export const postCartCoupon = async (cartId: PathId, name: string) =>
-  MainAPI.post<CartData>(fillPath(Endpoints.CartCoupon, { cartId }), { name });
+  expectRecord(await MainAPI.post<CartData>(fillPath(Endpoints.CartCoupon, { cartId }), { name }));
 
 export const deleteCartCoupon = async (cartId: PathId) =>
-  MainAPI.delete<CartData>(fillPath(Endpoints.CartCoupon, { cartId }));
+  expectRecord(await MainAPI.delete<CartData>(fillPath(Endpoints.CartCoupon, { cartId })));
 
 // The answer's body is the payment link.
 export const postCheckoutCart = async (cartId: PathId, { label, paymentMethod }: CheckoutRequest) =>
-  MainAPI.post<string>(buildPath(Endpoints.Cart, cartId, 'checkout'), { label, paymentMethod });
+  expectText(
+    await MainAPI.post<string>(buildPath(Endpoints.Cart, cartId, 'checkout'), {
+      label,
+      paymentMethod,
+    }),
+  );
 
 export const getArchiveItemPrice = async (item: ArchiveCartItemRequest) =>
-  MainAPI.post<ArchiveItemPriceResponse>(buildPath(Endpoints.Cart, 'price_archive_item'), item);
+  expectRecord(
+    await MainAPI.post<ArchiveItemPriceResponse>(
+      buildPath(Endpoints.Cart, 'price_archive_item'),
+      item,
+    ),
+  );
 
 export const getTaskingItemPrice = async (request: TaskingPriceRequest) =>
-  MainAPI.post<TaskingPriceResponse>(buildPath(Endpoints.Cart, 'price_tasking_item'), request);
+  expectRecord(
+    await MainAPI.post<TaskingPriceResponse>(
+      buildPath(Endpoints.Cart, 'price_tasking_item'),
+      request,
+    ),
+  );
 
 export const createFeasibilityTask = async (request: TaskingCartItemRequest) =>
-  MainAPI.post<FeasibilityTaskResponse>(buildPath(Endpoints.Cart, 'tasking_feasibility'), request);
+  expectRecord(
+    await MainAPI.post<FeasibilityTaskResponse>(
+      buildPath(Endpoints.Cart, 'tasking_feasibility'),
+      request,
+    ),
+  );
 
 export const getFeasibilityStatus = async (feasibilityTaskId: PathId) =>
-  MainAPI.get<FeasibilityStatusResponse>(
-    buildPath(Endpoints.Cart, 'tasking_feasibility', feasibilityTaskId),
+  expectRecord(
+    await MainAPI.get<FeasibilityStatusResponse>(
+      buildPath(Endpoints.Cart, 'tasking_feasibility', feasibilityTaskId),
+    ),
   );

@@ -2,6 +2,7 @@ import type { CatalogSpecType } from '@/constants/enums';
 import { MainAPI, type RequestOptions } from '@/services/api';
 import { formatCalendarDate } from '@/utils/dates';
 
+import { expectField, expectRecord } from './answers';
 import { Endpoints } from './endpoints';
 import { assertApiLink } from './links';
 import { buildPath, type PathId } from './paths';
@@ -19,21 +20,25 @@ import type {
 export const ARCHIVE_SEARCH_TIMEOUT_MS = 60_000;
 
 export const getCloudCoverage = async ({ lat, long, fromDate, toDate }: CloudCoverageRequest) =>
-  MainAPI.post<CloudCoverageResponse>(Endpoints.CloudCoverage, {
-    lat,
-    long,
-    fromDate: formatCalendarDate(fromDate),
-    toDate: formatCalendarDate(toDate),
-  });
+  expectRecord(
+    await MainAPI.post<CloudCoverageResponse>(Endpoints.CloudCoverage, {
+      lat,
+      long,
+      fromDate: formatCalendarDate(fromDate),
+      toDate: formatCalendarDate(toDate),
+    }),
+  );
 
 export const getArchiveAvailableData = async (
   search: ArchiveSearchRequest,
   options?: RequestOptions,
 ): Promise<ArchiveSearchResponse> => {
-  const { data } = await MainAPI.post<ArchiveSearchResponse>(Endpoints.ArchiveAvailable, search, {
-    timeout: ARCHIVE_SEARCH_TIMEOUT_MS,
-    ...options,
-  });
+  const { data } = expectRecord(
+    await MainAPI.post<ArchiveSearchResponse>(Endpoints.ArchiveAvailable, search, {
+      timeout: ARCHIVE_SEARCH_TIMEOUT_MS,
+      ...options,
+    }),
+  );
   return data;
 };
 
@@ -42,29 +47,33 @@ export const getArchiveAvailableNextPage = async (
   nextPage: string,
   options?: RequestOptions,
 ): Promise<ArchiveSearchResponse> => {
-  const { data } = await MainAPI.get<ArchiveSearchResponse>(assertApiLink(nextPage), {
-    timeout: ARCHIVE_SEARCH_TIMEOUT_MS,
-    ...options,
-  });
+  const { data } = expectRecord(
+    await MainAPI.get<ArchiveSearchResponse>(assertApiLink(nextPage), {
+      timeout: ARCHIVE_SEARCH_TIMEOUT_MS,
+      ...options,
+    }),
+  );
   return data;
 };
 
 export const getArchiveByIdRequest = async (archiveId: PathId) =>
-  MainAPI.get<ArchiveImage>(buildPath(Endpoints.Archive, archiveId));
+  expectRecord(await MainAPI.get<ArchiveImage>(buildPath(Endpoints.Archive, archiveId)));
 
 export const getCatalogSpecs = async (
   type: CatalogSpecType,
 ): Promise<CatalogSpec[] | undefined> => {
-  const { data } = await MainAPI.get<CatalogSpecsResponse>(buildPath(Endpoints.CatalogSpecs, type));
-  return data?.specs;
+  const answer = await MainAPI.get<CatalogSpecsResponse>(buildPath(Endpoints.CatalogSpecs, type));
+  return expectField(answer, 'specs', 'list', { optional: true }) as CatalogSpec[] | undefined;
 };
 
 export const getPointClusters = async (
   providers: readonly string[],
   isOpendata: boolean,
 ): Promise<PointClusters> => {
-  const { data } = await MainAPI.get<PointClusters>(Endpoints.PointClusters, {
-    params: { providers, isOpendata },
-  });
+  const { data } = expectRecord(
+    await MainAPI.get<PointClusters>(Endpoints.PointClusters, {
+      params: { providers, isOpendata },
+    }),
+  );
   return data;
 };

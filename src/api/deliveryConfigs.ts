@@ -1,6 +1,7 @@
 import { MainAPI } from '@/services/api';
 import { getAnswerStatus } from '@/utils/errors';
 
+import { expectList, expectRecord } from './answers';
 import { Endpoints } from './endpoints';
 import { buildPath, type PathId } from './paths';
 import type { DeliveryConfig, DeliveryConfigInput, DeliveryConfigResult } from './types';
@@ -10,23 +11,31 @@ const NOT_FOUND_STATUS = 404;
 const isNotFound = (error: unknown): boolean => getAnswerStatus(error) === NOT_FOUND_STATUS;
 
 // The server answers 404 while the user has no configuration.
-const orNullWhenNotFound = async <T>(request: Promise<{ data: T }>): Promise<T | null> => {
+const orNullWhenNotFound = async <T>(
+  request: Promise<{ data: T; status: number }>,
+  check: (answer: { data: T; status: number }) => unknown,
+): Promise<T | null> => {
+  let answer: { data: T; status: number };
   try {
-    const { data } = await request;
-    return data;
+    answer = await request;
   } catch (error) {
     if (isNotFound(error)) {
       return null;
     }
     throw error;
   }
+  check(answer);
+  return answer.data;
 };
 
 export const getDeliveryConfigs = async (): Promise<DeliveryConfig[] | null> =>
-  orNullWhenNotFound(MainAPI.get<DeliveryConfig[]>(Endpoints.DeliveryConfigs));
+  orNullWhenNotFound(MainAPI.get<DeliveryConfig[]>(Endpoints.DeliveryConfigs), expectList);
 
 export const getDeliveryConfig = async (id: PathId): Promise<DeliveryConfig | null> =>
-  orNullWhenNotFound(MainAPI.get<DeliveryConfig>(buildPath(Endpoints.DeliveryConfigs, id)));
+  orNullWhenNotFound(
+    MainAPI.get<DeliveryConfig>(buildPath(Endpoints.DeliveryConfigs, id)),
+    expectRecord,
+  );
 
 export const createDeliveryConfig = async ({
   deliveryDriver,
@@ -58,16 +67,18 @@ export const testDeliveryConfig = async ({
   deliveryDriver,
   deliveryParams,
 }: DeliveryConfigInput): Promise<DeliveryConfigResult> => {
-  const { data } = await MainAPI.post<DeliveryConfigResult>(
-    buildPath(Endpoints.DeliveryConfigs, 'test'),
-    { deliveryDriver, deliveryParams },
+  const { data } = expectRecord(
+    await MainAPI.post<DeliveryConfigResult>(buildPath(Endpoints.DeliveryConfigs, 'test'), {
+      deliveryDriver,
+      deliveryParams,
+    }),
   );
   return data;
 };
 
 export const syncDeliveryConfig = async (): Promise<DeliveryConfigResult> => {
-  const { data } = await MainAPI.post<DeliveryConfigResult>(
-    buildPath(Endpoints.DeliveryConfigs, 'retrigger'),
+  const { data } = expectRecord(
+    await MainAPI.post<DeliveryConfigResult>(buildPath(Endpoints.DeliveryConfigs, 'retrigger')),
   );
   return data;
 };

@@ -1,6 +1,7 @@
 import { DEFAULT_FEATURES, VARIANTS } from '@/constants/features';
 import { MainAPI } from '@/services/api';
 
+import { expectList } from './answers';
 import { Endpoints } from './endpoints';
 import type { FeatureFlagEntry } from './types';
 
@@ -16,11 +17,13 @@ const featureNames = (keys: readonly string[], variants: readonly string[]): str
 
 export const getFeatures = async (): Promise<FeatureFlagEntry[]> => {
   const variants = createParams(VARIANTS);
-  const { data } = await MainAPI.get<FeatureFlagEntry[]>(Endpoints.Features, {
-    params: {
-      features: createParams(featureNames(Object.keys(DEFAULT_FEATURES), VARIANTS)),
-      ...(variants.length > 0 ? { variants } : {}),
-    },
-  });
+  const { data } = expectList(
+    await MainAPI.get<FeatureFlagEntry[]>(Endpoints.Features, {
+      params: {
+        features: createParams(featureNames(Object.keys(DEFAULT_FEATURES), VARIANTS)),
+        ...(variants.length > 0 ? { variants } : {}),
+      },
+    }),
+  );
   return data;
 };

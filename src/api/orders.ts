@@ -1,5 +1,6 @@
 import { MainAPI, type RequestOptions } from '@/services/api';
 
+import { expectField, expectRecord } from './answers';
 import { Endpoints } from './endpoints';
 import { getPaginationParams } from './pagination';
 import { buildPath, fillPath, type PathId } from './paths';
@@ -21,15 +22,17 @@ export const getOrders = async (
   offset: number,
   filters: OrderFilters = {},
 ): Promise<OrdersResponse> => {
-  const { data } = await MainAPI.get<OrdersResponse>(Endpoints.Orders, {
-    params: { ...getPaginationParams(offset), ...filters },
-    paramsSerializer: { serialize: serializeCommaJoinedParams },
-  });
+  const { data } = expectRecord(
+    await MainAPI.get<OrdersResponse>(Endpoints.Orders, {
+      params: { ...getPaginationParams(offset), ...filters },
+      paramsSerializer: { serialize: serializeCommaJoinedParams },
+    }),
+  );
   return data;
 };
 
 export const getOrderByIdRequest = async (orderId: PathId, options?: RequestOptions) =>
-  MainAPI.get<OrderResponse>(buildPath(Endpoints.Orders, orderId), options);
+  expectRecord(await MainAPI.get<OrderResponse>(buildPath(Endpoints.Orders, orderId), options));
 
 export const postOrder = async (paymentTotal: number, parameters: unknown) =>
   MainAPI.post(Endpoints.Orders, { paymentTotal, parameters });
@@ -38,9 +41,11 @@ export const cancelRecurrenceRequest = async (itemId: PathId, body?: unknown) =>
   MainAPI.post(buildPath(Endpoints.Items, itemId, 'cancel_recurrence'), body);
 
 export const getExistingImagesForInsight = async (productId: PathId, options?: RequestOptions) =>
-  MainAPI.get<ExistingImagesResponse>(
-    buildPath(Endpoints.Products, productId, 'existing-items'),
-    options,
+  expectRecord(
+    await MainAPI.get<ExistingImagesResponse>(
+      buildPath(Endpoints.Products, productId, 'existing-items'),
+      options,
+    ),
   );
 
 export const reOrderRequest = async ({
@@ -58,10 +63,10 @@ export const reOrderRequest = async ({
 
 // Each rename completes with the label the server stored, which may differ from the one sent.
 export const renameOrder = async ({ orderId, label }: RenameOrderRequest): Promise<string> => {
-  const { data } = await MainAPI.put<LabelResponse>(fillPath(Endpoints.RenameOrder, { orderId }), {
+  const answer = await MainAPI.put<LabelResponse>(fillPath(Endpoints.RenameOrder, { orderId }), {
     label,
   });
-  return data.label;
+  return expectField(answer, 'label', 'text') as string;
 };
 
 export const renameOrderItem = async ({
@@ -69,11 +74,11 @@ export const renameOrderItem = async ({
   itemId,
   label,
 }: RenameOrderItemRequest): Promise<string> => {
-  const { data } = await MainAPI.put<LabelResponse>(
+  const answer = await MainAPI.put<LabelResponse>(
     fillPath(Endpoints.RenameOrderItem, { orderId, itemId }),
     { label },
   );
-  return data.label;
+  return expectField(answer, 'label', 'text') as string;
 };
 
 export const renameInsightsOrderItem = async ({
@@ -81,9 +86,9 @@ export const renameInsightsOrderItem = async ({
   workflowId,
   label,
 }: RenameInsightsOrderItemRequest): Promise<string> => {
-  const { data } = await MainAPI.put<LabelResponse>(
+  const answer = await MainAPI.put<LabelResponse>(
     fillPath(Endpoints.RenameInsightsOrderItem, { orderId, workflowId }),
     { label },
   );
-  return data.label;
+  return expectField(answer, 'label', 'text') as string;
 };

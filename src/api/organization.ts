@@ -1,5 +1,6 @@
 import { MainAPI } from '@/services/api';
 
+import { expectList, expectRecord } from './answers';
 import { Endpoints } from './endpoints';
 import { buildPath, type PathId } from './paths';
 import type {
@@ -23,8 +24,10 @@ export const createOrganization = async ({
 };
 
 export const getInvitationDetails = async (invitationId: PathId): Promise<OrgInvitationDetails> => {
-  const { data } = await MainAPI.get<OrgInvitationDetails>(
-    buildPath(Endpoints.Organizations, ACCEPT_INVITATIONS, invitationId),
+  const { data } = expectRecord(
+    await MainAPI.get<OrgInvitationDetails>(
+      buildPath(Endpoints.Organizations, ACCEPT_INVITATIONS, invitationId),
+    ),
   );
   return data;
 };
@@ -41,8 +44,8 @@ export const acceptInvitation = async ({
 };
 
 export const fetchOrganizationInfo = async (organizationId: PathId): Promise<OrganizationInfo> => {
-  const { data } = await MainAPI.get<OrganizationInfo>(
-    buildPath(Endpoints.Organizations, organizationId),
+  const { data } = expectRecord(
+    await MainAPI.get<OrganizationInfo>(buildPath(Endpoints.Organizations, organizationId)),
   );
   return data;
 };
@@ -51,9 +54,14 @@ export const resendInvitation = async (
   organizationId: PathId,
   invitationId: PathId,
 ): Promise<OrganizationInfo> => {
-  const { data } = await MainAPI.post<OrganizationInfo>(
-    buildPath(Endpoints.Organizations, organizationId, 'invitations', invitationId, 'resend-email'),
+  const path = buildPath(
+    Endpoints.Organizations,
+    organizationId,
+    'invitations',
+    invitationId,
+    'resend-email',
   );
+  const { data } = expectRecord(await MainAPI.post<OrganizationInfo>(path));
   return data;
 };
 
@@ -61,8 +69,10 @@ export const revokeInvitation = async (
   organizationId: PathId,
   invitationId: PathId,
 ): Promise<OrganizationInfo> => {
-  const { data } = await MainAPI.delete<OrganizationInfo>(
-    buildPath(Endpoints.Organizations, organizationId, 'invitations', invitationId),
+  const { data } = expectRecord(
+    await MainAPI.delete<OrganizationInfo>(
+      buildPath(Endpoints.Organizations, organizationId, 'invitations', invitationId),
+    ),
   );
   return data;
 };
@@ -71,8 +81,10 @@ export const deactivateOrganizationMember = async (
   organizationId: PathId,
   memberId: PathId,
 ): Promise<OrganizationInfo> => {
-  const { data } = await MainAPI.delete<OrganizationInfo>(
-    buildPath(Endpoints.Organizations, organizationId, 'members', memberId),
+  const { data } = expectRecord(
+    await MainAPI.delete<OrganizationInfo>(
+      buildPath(Endpoints.Organizations, organizationId, 'members', memberId),
+    ),
   );
   return data;
 };
@@ -82,9 +94,11 @@ export const updateOrganizationMemberRole = async (
   memberId: PathId,
   roleIds: readonly PathId[],
 ): Promise<OrganizationInfo> => {
-  const { data } = await MainAPI.patch<OrganizationInfo>(
-    buildPath(Endpoints.Organizations, organizationId, 'members', memberId),
-    { roleIds },
+  const { data } = expectRecord(
+    await MainAPI.patch<OrganizationInfo>(
+      buildPath(Endpoints.Organizations, organizationId, 'members', memberId),
+      { roleIds },
+    ),
   );
   return data;
 };
@@ -104,8 +118,10 @@ export const sendOrganizationInvitations = async (
 export const fetchOrganizationBudgetLogs = async (
   organizationId: PathId,
 ): Promise<BudgetLogEntry[]> => {
-  const { data } = await MainAPI.get<BudgetLogEntry[]>(
-    buildPath(Endpoints.Organizations, organizationId, 'payments', 'budget-orders'),
+  const { data } = expectList(
+    await MainAPI.get<BudgetLogEntry[]>(
+      buildPath(Endpoints.Organizations, organizationId, 'payments', 'budget-orders'),
+    ),
   );
   return data;
 };
@@ -113,8 +129,10 @@ export const fetchOrganizationBudgetLogs = async (
 export const fetchOrganizationTransactionLogs = async (
   organizationId: PathId,
 ): Promise<TransactionLogEntry[]> => {
-  const { data } = await MainAPI.get<TransactionLogEntry[]>(
-    buildPath(Endpoints.Organizations, organizationId, 'payments', 'transactions'),
+  const { data } = expectList(
+    await MainAPI.get<TransactionLogEntry[]>(
+      buildPath(Endpoints.Organizations, organizationId, 'payments', 'transactions'),
+    ),
   );
   return data;
 };
@@ -123,9 +141,10 @@ export const updateOrganizationDetails = async (
   organizationId: PathId,
   metadata: Record<string, unknown>,
 ): Promise<OrganizationInfo> => {
-  const { data } = await MainAPI.patch<OrganizationInfo>(
-    buildPath(Endpoints.Organizations, organizationId),
-    { metadata },
+  const { data } = expectRecord(
+    await MainAPI.patch<OrganizationInfo>(buildPath(Endpoints.Organizations, organizationId), {
+      metadata,
+    }),
   );
   return data;
 };

@@ -1,7 +1,8 @@
 import { MainAPI } from '@/services/api';
 
+import { expectRecord } from './answers';
 import { Endpoints } from './endpoints';
 import type { PricingResponse } from './types';
 
 export const getPricesRequest = async (wktString: string) =>
-  MainAPI.post<PricingResponse>(Endpoints.Pricing, { aoi: { wktString } });
+  expectRecord(await MainAPI.post<PricingResponse>(Endpoints.Pricing, { aoi: { wktString } }));

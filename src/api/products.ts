@@ -1,6 +1,7 @@
 import { CatalogSpecType, PRODUCT_ORDERS_LIMIT } from '@/constants';
 import { MainAPI } from '@/services/api';
 
+import { expectField, expectList, expectRecord } from './answers';
 import { Endpoints } from './endpoints';
 import { buildPath, type PathId } from './paths';
 import type {
@@ -26,7 +27,7 @@ const sendFeedback = (productId: string, action: ProductFeedbackAction, email?: 
 };
 
 export const getInsightsProducts = async (): Promise<InsightProduct[]> => {
-  const { data } = await MainAPI.get<InsightProduct[]>(Endpoints.Products);
+  const { data } = expectList(await MainAPI.get<InsightProduct[]>(Endpoints.Products));
   return data;
 };
 
@@ -47,9 +48,8 @@ export const requestCustomInsight = async ({ insightId, form }: CustomInsightReq
 export const getProductPrice = async (
   request: InsightOrderRequest,
 ): Promise<InsightPriceResponse> => {
-  const { data } = await MainAPI.post<InsightPriceResponse>(
-    buildPath(Endpoints.Products, 'price'),
-    request,
+  const { data } = expectRecord(
+    await MainAPI.post<InsightPriceResponse>(buildPath(Endpoints.Products, 'price'), request),
   );
   return data;
 };
@@ -64,28 +64,28 @@ export const getArchiveInsightsSpecs = async (
     isOpendataSupported && catalogType === CatalogSpecType.OpenData
       ? CatalogSpecType.OpenData
       : CatalogSpecType.Archive;
-  const { data } = await MainAPI.get<CatalogSpecsResponse>(
+  const answer = await MainAPI.get<CatalogSpecsResponse>(
     buildPath(Endpoints.CatalogSpecs, 'archive-insights', productId, kind),
   );
-  return data?.specs;
+  return expectField(answer, 'specs', 'list', { optional: true }) as CatalogSpec[] | undefined;
 };
 
 export const getProductReport = async (workflowId: PathId): Promise<ReportData> => {
-  const { data } = await MainAPI.get<ReportData>(
-    buildPath(Endpoints.Products, REPORTS, workflowId),
+  const { data } = expectRecord(
+    await MainAPI.get<ReportData>(buildPath(Endpoints.Products, REPORTS, workflowId)),
   );
   return data;
 };
 
 // The paged list counts in entries; the server counts in pages from 0.
 export const getProductOrders = async (offset: number): Promise<ProductReportOrder[]> => {
-  const { data } = await MainAPI.get<ProductReportOrder[]>(buildPath(Endpoints.Products, REPORTS), {
+  const answer = await MainAPI.get<ProductReportOrder[]>(buildPath(Endpoints.Products, REPORTS), {
     params: {
       page_number: Math.floor(offset / PRODUCT_ORDERS_LIMIT),
       page_size: PRODUCT_ORDERS_LIMIT,
     },
   });
-  return data || [];
+  return expectList(answer, { orEmpty: true }).data || [];
 };
 
 export const generateProductReport = async (

@@ -204,6 +204,8 @@ interface Row {
   // The parsed body as sent; undefined means none.
   body?: unknown;
   reply?: unknown;
+  // The body the answer carries when the reply is written as JSON text.
+  parsed?: unknown;
   result: unknown;
   client?: 'upload';
 }
@@ -241,7 +243,7 @@ const rows: Row[] = [
     call: () => getManagePaymentLinkRequest(),
     method: 'GET',
     url: '/profile/customer-portal',
-    reply: 'https://portal.example/s/1',
+    reply: JSON.stringify('https://portal.example/s/1'),
     result: 'https://portal.example/s/1',
   },
   {
@@ -644,7 +646,8 @@ const rows: Row[] = [
     method: 'POST',
     url: '/cart/c1/checkout',
     body: { label: 'c1', paymentMethod: null },
-    reply: 'https://pay.example/checkout/1',
+    reply: JSON.stringify('https://pay.example/checkout/1'),
+    parsed: 'https://pay.example/checkout/1',
     result: ANSWER,
   },
   {
@@ -961,7 +964,7 @@ const rows: Row[] = [
 ];
 
 describe('request functions', () => {
-  test.each(rows)('$name', async ({ call, method, url, body, reply, result, client }) => {
+  test.each(rows)('$name', async ({ call, method, url, body, reply, parsed, result, client }) => {
     const [used, unused] = client === 'upload' ? [upload, main] : [main, upload];
     used.on({ url: /./ }, { status: 200, data: reply });
 
@@ -973,7 +976,7 @@ describe('request functions', () => {
     expect(sent.url).toBe(`${BASE}${url}`);
     expect(sent.body).toEqual(body);
     if (result === ANSWER) {
-      expect(value).toMatchObject({ status: 200, data: reply });
+      expect(value).toMatchObject({ status: 200, data: parsed ?? reply });
     } else {
       expect(value).toEqual(result);
     }
@@ -1037,7 +1040,8 @@ describe('order list filters', () => {
   });
 
   it('keeps repeated keys for every other request', async () => {
-    main.on({ url: /./ }, { status: 200, data: [] });
+    main.on({ url: '/orders' }, { status: 200, data: { orders: [], total: 0 } });
+    main.on({ url: '/point-clusters' }, { status: 200, data: { type: 'FeatureCollection' } });
 
     await getOrders(0, { provider: ['PLANET', 'SIWEI'] });
     await getPointClusters(['PLANET', 'SIWEI'], false);

@@ -1,5 +1,6 @@
 import { MainAPI, UploadAOIsAPI } from '@/services/api';
 
+import { expectList, expectRecord } from './answers';
 import { Endpoints } from './endpoints';
 import { getPaginationParams } from './pagination';
 import { buildPath, type PathId } from './paths';
@@ -9,14 +10,14 @@ export const getSavedAOIListRequest = async (
   offset: number,
   userId?: string | null,
 ): Promise<SavedAOIRecord[]> => {
-  const { data } = await MainAPI.get<SavedAOIRecord[]>(Endpoints.SavedAOI, {
+  const answer = await MainAPI.get<SavedAOIRecord[]>(Endpoints.SavedAOI, {
     params: { ...getPaginationParams(offset), ...(userId ? { user_id: userId } : {}) },
   });
-  return data || [];
+  return expectList(answer, { orEmpty: true }).data || [];
 };
 
 export const saveAOIRequest = async (wktString: string) =>
-  MainAPI.post<SavedAOIRecord>(Endpoints.SavedAOI, { aoi: { wktString } });
+  expectRecord(await MainAPI.post<SavedAOIRecord>(Endpoints.SavedAOI, { aoi: { wktString } }));
 
 // Renaming sends the whole record with its new name.
 export const updateSavedAOIRequest = async (record: SavedAOIRecord) =>
@@ -35,5 +36,7 @@ export const uploadAOIFiles = async (files: readonly UploadFile[]) => {
   files.forEach(({ uri, type, name }) => {
     form.append('files', { uri, type, name } as unknown as Blob);
   });
-  return UploadAOIsAPI.post<UploadAOIsResponse>(buildPath(Endpoints.SavedAOI, 'upload'), form);
+  return expectRecord(
+    await UploadAOIsAPI.post<UploadAOIsResponse>(buildPath(Endpoints.SavedAOI, 'upload'), form),
+  );
 };

@@ -1,5 +1,6 @@
 import { MainAPI } from '@/services/api';
 
+import { expectField, expectRecord, expectText } from './answers';
 import { Endpoints } from './endpoints';
 import { buildPath } from './paths';
 import type { GenerateApiKeyResponse, ProfileInfo, UpdateUserFields } from './types';
@@ -16,18 +17,18 @@ export const updateUserRequest = async (fields: UpdateUserFields): Promise<void>
 };
 
 export const getManagePaymentLinkRequest = async (): Promise<string> => {
-  const { data } = await MainAPI.get<string>(Endpoints.PaymentPortal);
-  return data || '';
+  const answer = await MainAPI.get<string>(Endpoints.PaymentPortal);
+  return expectText(answer, { orEmpty: true }).data || '';
 };
 
 export const fetchProfileInfo = async (): Promise<ProfileInfo> => {
-  const { data } = await MainAPI.get<ProfileInfo>(Endpoints.Profile);
+  const { data } = expectRecord(await MainAPI.get<ProfileInfo>(Endpoints.Profile));
   return data;
 };
 
 export const generateApiKey = async (): Promise<string | undefined> => {
-  const { data } = await MainAPI.post<GenerateApiKeyResponse>(
+  const answer = await MainAPI.post<GenerateApiKeyResponse>(
     buildPath(Endpoints.Profile, 'generate-api-key'),
   );
-  return data?.api_key;
+  return expectField(answer, 'api_key', 'text', { optional: true }) as string | undefined;
 };

@@ -12,7 +12,10 @@ import axios, {
 } from 'axios';
 
 export type CannedReply =
-  /** An answer of the server; `data` is handed over as the parsed body. */
+  /**
+   * An answer of the server; `data` is handed over as the parsed body, except that a text is the
+   * body as it came (the client parses it: '"ok"' is the JSON text "ok", '' an empty body).
+   */
   | { status: number; data?: unknown; headers?: RawAxiosResponseHeaders; statusText?: string }
   /** No connection: the request fails without an answer. */
   | { networkError: true }

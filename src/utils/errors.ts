@@ -1,6 +1,6 @@
 import { NO_INTERNET_CONNECTION, SOMETHING_WENT_WRONG, TaskingInvalidMessages } from '@/constants';
 import i18n from '@/i18n';
-import { redactSecrets } from '@/utils/redact';
+import { type RedactOptions, redactSecrets, requestSecretValues } from '@/utils/redact';
 
 import { isSerializedApiError } from './serializedApiError';
 
@@ -166,12 +166,12 @@ export function getErrorMessage(error: unknown): string {
   }
 }
 
-function fullDumpOf(error: unknown): string {
+function fullDumpOf(error: unknown, redaction: RedactOptions): string {
   try {
     // The library's own JSON form of its errors; the credentials in its request options go.
     const toJSON = field(error, 'toJSON');
     const json: unknown = typeof toJSON === 'function' ? toJSON.call(error) : error;
-    return JSON.stringify(redactSecrets(json), null, 2) ?? '{}';
+    return JSON.stringify(redactSecrets(json, redaction), null, 2) ?? '{}';
   } catch {
     return '{}';
   }
@@ -191,24 +191,32 @@ export function getRequestUrl(config: unknown): string | undefined {
   return baseURL !== undefined && !ABSOLUTE_URL.test(url) ? `${baseURL}${url}` : url;
 }
 
-/** The log context of a failed request; holds no credentials. */
+/**
+ * The log context of a failed request; holds no credentials, and none of the secrets the request
+ * sent, even where the answer echoes them.
+ */
 export function getNetworkErrorContext(error: unknown): NetworkErrorContext {
   const config = recordOf(field(error, 'config'));
+  const redaction: RedactOptions = { knownSecrets: requestSecretValues(config) };
   // React Native's XMLHttpRequest keeps these on the request; other layers leave the defaults.
   const request = recordOf(field(error, 'request'));
   const answer = serverAnswerOf(error);
   const data = answer?.data;
   const detail = field(data, 'detail');
+  // Redacted as the member it is, so that its validation entries lose the input they echo.
+  const redactedDetail = field(redactSecrets({ detail }, redaction), 'detail');
   return {
     method: textOr(config.method, 'Unknown'),
     url: getRequestUrl(config) ?? 'Unknown',
     status: getAnswerStatus(error) ?? 'No Status',
-    statusText: textOr(redactSecrets(request._response), 'No Status Text'),
+    statusText: textOr(redactSecrets(request._response, redaction), 'No Status Text'),
     responseData:
-      data === undefined || data === null || data === '' ? 'No Data' : redactSecrets(data),
+      data === undefined || data === null || data === ''
+        ? 'No Data'
+        : redactSecrets(data, redaction),
     headers: headersForLog(config.headers) ?? 'No Headers',
-    detail: detail === undefined || detail === null ? SOMETHING_WENT_WRONG : redactSecrets(detail),
-    fullErrorDump: fullDumpOf(error),
+    detail: detail === undefined || detail === null ? SOMETHING_WENT_WRONG : redactedDetail,
+    fullErrorDump: fullDumpOf(error, redaction),
     hasError: request._hasError === true,
     timedOut: request._timedOut === true,
     trackingName: textOr(request._trackingName, 'Unknown'),

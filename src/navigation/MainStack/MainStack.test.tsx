@@ -310,6 +310,39 @@ describe('the link kept while signed out', () => {
     expect(store.getState().linking.pendingUrl).toBeNull();
   });
 
+  test.each([
+    ['an escaped "../" as the id', 'qelvo://orders/%2e%2e%2f'],
+    ['an escaped "../" in a web link', `${WEB}/orders/%2E%2E%2F`],
+    ['an escaped "/" in the id', 'qelvo://orders/a%2F..%2Fb'],
+    ['a broken escape', 'qelvo://orders/%E0%A4%A'],
+    ['a 100,000-digit id', `qelvo://orders/${'1'.repeat(100_000)}`],
+    ['the app scheme without "//"', 'qelvo:orders/123'],
+    ['another host as the user part', `https://evil.com@${Config.API_HOST}/orders/123`],
+  ])('%s is dropped without navigation', async (_name, url) => {
+    answerSignedInStart();
+    const { store } = await renderAppRoot({ preloadedState: { auth: signedOutAuth() } });
+    await act(async () => store.dispatch(setPendingUrl(url)));
+
+    await signIn(store);
+
+    expect(focusedNames()).not.toContain(ScreenNames.OrderList);
+    expect(store.getState().linking.pendingUrl).toBeNull();
+  });
+
+  test.each([
+    ['an escaped safe id (decoded as in a fresh link)', 'qelvo://orders/o%2D1', { orderId: 'o-1' }],
+    ['a web link without an id', `${WEB}/orders`, {}],
+  ])('%s opens the order list', async (_name, url, params) => {
+    answerSignedInStart();
+    const { store } = await renderAppRoot({ preloadedState: { auth: signedOutAuth() } });
+    await act(async () => store.dispatch(setPendingUrl(url)));
+
+    await signIn(store);
+
+    expect(focusedPath().slice(-1)).toEqual([{ name: ScreenNames.OrderList, params }]);
+    expect(store.getState().linking.pendingUrl).toBeNull();
+  });
+
   test('a new social user without names sees the prompt first, the order list under it', async () => {
     answerSignedInStart();
     const { store } = await renderAppRoot({

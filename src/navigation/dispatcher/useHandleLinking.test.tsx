@@ -1,3 +1,4 @@
+import { DdLogs } from '@datadog/mobile-react-native';
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -9,6 +10,11 @@ import { ResetPasswordScreenTestIDs } from '@/features/auth/screens/ResetPasswor
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
+import {
+  expectLinkLoggedByOriginOnly,
+  watchConsole,
+  withSecretCode,
+} from '@/navigation/linking/testing/linkLogs';
 import { initialAuthState } from '@/store/slices/auth';
 
 import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
@@ -85,6 +91,81 @@ describe('links outside the followed prefixes', () => {
 
     expect(invitationRequests()).toEqual([]);
     expect(store.getState().auth.pendingOrgInvitationDetails).toBeNull();
+  });
+});
+
+describe('hostile links', () => {
+  const HOST = Config.API_HOST;
+  const VERIFY = 'mode=verifyEmail&oobCode=code-1';
+
+  // Each would reach a handler if it were taken as its parsed form reads.
+  const hostileLinks: [name: string, url: string][] = [
+    ['the app scheme without "//"', 'qelvo:orders/o-42'],
+    ['an auth link of the app scheme without "//"', `qelvo:auth?${VERIFY}`],
+    ['the app scheme with three "/"', `qelvo:///auth?${VERIFY}`],
+    ['a user part before a scheme link host', `qelvo://evil@auth?${VERIFY}`],
+    ['a port on a scheme link host', 'qelvo://orders:1/o-42'],
+    ['another host as the user part', `https://evil.com@${HOST}/orders/o-42`],
+    ['another host as the user part of an auth link', `https://evil.com@${HOST}/auth?${VERIFY}`],
+    [
+      'another host as the user part of an invitation',
+      `https://evil.com@${HOST}/invitations/inv-1/accept`,
+    ],
+    ['a port', `https://${HOST}:8443/auth?${VERIFY}`],
+    ['a backslash for the path', `https://${HOST}\\auth?${VERIFY}`],
+    ['backslashes for the slashes', `https:\\\\${HOST}/orders/o-42`],
+    ['the web host in capitals', `https://${HOST.toUpperCase()}/auth?${VERIFY}`],
+    ['a dot segment before the root', `${WEB}/explore/../auth?${VERIFY}`],
+    ['an escaped dot segment before the root', `${WEB}/cart/%2e%2E/orders/o-42`],
+    ['an empty path segment', `${WEB}//orders/o-42`],
+    ['a leading blank', ` ${WEB}/auth?${VERIFY}`],
+    ['a tab in the root', `${WEB}/au\tth?${VERIFY}`],
+    ['a dot segment as the order id', 'qelvo://orders/%2e%2e'],
+    ['an escaped "../" as the order id', `${WEB}/orders/%2e%2e%2f`],
+    ['an escaped "/" in the order id', `${WEB}/orders/a%2F..%2Fb`],
+    ['a broken escape in the order id', `${WEB}/orders/%E0%A4%A`],
+    ['a 100,000-digit order id', `${WEB}/orders/${'1'.repeat(100_000)}`],
+    ['an escaped "/" in the image id', `${WEB}/explore/crop/a%2F..%2Fb`],
+  ];
+
+  test.each(hostileLinks)('signed out, %s: nothing is done', async (_name, url) => {
+    answerInvitation(invitation());
+    const { store, openLink } = await renderAppRoot({ preloadedState: signedOut });
+    jest.mocked(DdLogs.warn).mockClear();
+    const consoleSpies = watchConsole();
+
+    await openLink(withSecretCode(url));
+
+    expect(store.getState().linking.pendingUrl).toBeNull();
+    expect(store.getState().auth.emailVerificationCode).toBeNull();
+    expect(invitationRequests()).toEqual([]);
+    expect(focusedNames()).toEqual([Stacks.Auth, ScreenNames.Welcome]);
+    expect(toastShow).not.toHaveBeenCalled();
+    expectLinkLoggedByOriginOnly(consoleSpies);
+  });
+
+  test.each(hostileLinks)('signed in, %s: no screen opens', async (_name, url) => {
+    const { store, openLink } = await renderAppRoot({ preloadedState: signedIn });
+    const before = focusedPath();
+    jest.mocked(DdLogs.warn).mockClear();
+    const consoleSpies = watchConsole();
+
+    await openLink(withSecretCode(url));
+
+    expect(focusedPath()).toEqual(before);
+    expect(store.getState().auth.emailVerificationCode).toBeNull();
+    expectLinkLoggedByOriginOnly(consoleSpies);
+  });
+
+  test.each([
+    ['an escaped safe order id', 'qelvo://orders/o%2D42', 'o-42'],
+    ['an order id of 128 characters', `${WEB}/orders/${'a'.repeat(128)}`, 'a'.repeat(128)],
+  ])('signed in, %s still opens the order', async (_name, url, orderId) => {
+    const { openLink } = await renderAppRoot({ preloadedState: signedIn });
+
+    await openLink(url);
+
+    expect(focusedPath().slice(-1)).toEqual([{ name: ScreenNames.OrderList, params: { orderId } }]);
   });
 });
 

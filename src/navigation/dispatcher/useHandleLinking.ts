@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { DeepLinkRoot } from '@/constants';
 import { useHandleExploreLinking, useHandleTaskingLinking } from '@/navigation/linking/handlers';
-import { acceptDeepLink } from '@/navigation/linking/linkingPrefixes';
+import { acceptIncomingLink } from '@/navigation/linking/getLinkingConfig';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { getURLSegmentByProtocol } from '@/utils/links';
 import { logToDataDog } from '@/services/logger/logToDataDog';
@@ -33,11 +33,13 @@ export const useHandleLinking = (): void => {
 
   const handleUrl = useCallback(
     (text: string) => {
+      // The text as written decides, as in the navigation container: the parsed form hides a
+      // user part, a port, escapes and letter case.
+      if (!acceptIncomingLink(text)) {
+        return;
+      }
       try {
         const url = new URL(text);
-        if (!acceptDeepLink(url)) {
-          return;
-        }
         switch (getURLSegmentByProtocol(url)) {
           case DeepLinkRoot.Auth:
             handleAuthLink(url);

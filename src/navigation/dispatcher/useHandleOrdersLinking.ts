@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { ScreenNames } from '@/constants';
+import { getOrderListParamsOfLink } from '@/navigation/linking/getLinkingConfig';
 import { useAppDispatch } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/auth/selectors';
 import { setPendingUrl } from '@/store/slices/linking';
@@ -20,7 +21,8 @@ export const useHandleOrdersLinking = () => {
 
   return useCallback(
     (link: string) => {
-      if (selectIsAuthenticated(store.getState())) {
+      // A link that would open no order list after the sign-in is not kept.
+      if (selectIsAuthenticated(store.getState()) || !getOrderListParamsOfLink(link)) {
         return;
       }
       dispatch(setPendingUrl(link));

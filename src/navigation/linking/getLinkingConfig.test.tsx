@@ -17,6 +17,7 @@ import { renderHookWithProviders } from '@/test-utils';
 import type { DeepLinkTable } from './deepLinkTables';
 import { getLinkingConfig } from './getLinkingConfig';
 import { buildLinkingPrefixes, linkingPrefixes } from './linkingPrefixes';
+import { expectLinkLoggedByOriginOnly, watchConsole, withSecretCode } from './testing/linkLogs';
 import { useLinkingConfiguration } from './useLinkingConfiguration';
 
 const WEB = `https://${Config.API_HOST}`;
@@ -81,6 +82,10 @@ const orderList = (params?: Route['params']) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 type LinkCase = [url: string, isSignedIn: boolean, expected: unknown];
@@ -179,6 +184,68 @@ describe('links from elsewhere', () => {
   test('a link under our prefixes is not logged', () => {
     resolveLink(`${WEB}/cart`, true);
 
+    expect(DdLogs.warn).not.toHaveBeenCalled();
+  });
+});
+
+const HOST = Config.API_HOST;
+
+// Links that the container must not open, signed in: ids that are not of a safe form once
+// decoded, and links that only look like they begin with a followed prefix.
+const hostileLinks: [name: string, url: string][] = [
+  ['a dot segment as the order id', 'qelvo://orders/%2e%2e'],
+  ['a plain dot segment', 'qelvo://orders/..'],
+  ['an escaped "../"', `${WEB}/orders/%2e%2e%2f`],
+  ['an escaped "/" in the image id', `${WEB}/explore/crop/a%2F..%2Fb`],
+  ['an escaped "/" in the analytics path', `${WEB}/insights/nd%2Fvi/explore/crop/abc`],
+  ['an escaped "?" in the provider', 'qelvo://tasking/um%3Fbra'],
+  ['a blank in the id', `${WEB}/orders/o%201`],
+  ['a NUL in the id', `${WEB}/explore/crop/%00`],
+  ['a broken escape', `${WEB}/orders/%E0%A4%A`],
+  ['a lone "%"', `${WEB}/orders/%`],
+  ['a 100,000-digit id', `${WEB}/orders/${'1'.repeat(100_000)}`],
+  ['an id one character too long', `${WEB}/orders/${'a'.repeat(129)}`],
+  ['the app scheme without "//"', 'qelvo:orders/42'],
+  ['the app scheme with one "/"', 'qelvo:/orders/42'],
+  ['the app scheme with three "/"', 'qelvo:///orders/42'],
+  ['the app scheme in capitals', 'QELVO://orders/42'],
+  ['a user part before a scheme link host', 'qelvo://evil@orders/42'],
+  ['a port on a scheme link host', 'qelvo://orders:80/42'],
+  ['an escaped scheme link host', 'qelvo://%6Frders/42'],
+  ['another host as the user part', `https://evil.com@${HOST}/orders/42`],
+  ['a user and password', `https://user:pw@${HOST}/orders/42`],
+  ['the default port', `https://${HOST}:443/orders/42`],
+  ['another port', `https://${HOST}:8443/orders/42`],
+  ['a backslash after the host', `https://${HOST}\\orders\\42`],
+  ['backslashes for the slashes', `https:\\\\${HOST}/orders/42`],
+  ['a backslash before a user part', `https://${HOST}\\@evil.com/orders/42`],
+  ['three slashes', `https:///${HOST}/orders/42`],
+  ['no slashes', `https:${HOST}/orders/42`],
+  ['the web host in capitals', `https://${HOST.toUpperCase()}/orders/42`],
+  ['an empty path segment', `${WEB}//orders/42`],
+  ['a dot segment before the root', `${WEB}/explore/../orders/42`],
+  ['an escaped dot segment before the root', `${WEB}/explore/%2E%2e/orders/42`],
+  ['a leading blank', ` ${WEB}/orders/42`],
+  ['a tab in the path', `${WEB}/or\tders/42`],
+  ['a line break at the end', `${WEB}/orders/42\n`],
+];
+
+describe('hostile links', () => {
+  test.each(hostileLinks)('%s: opens nothing, logged by scheme and host only', (_name, url) => {
+    const consoleSpies = watchConsole();
+
+    expect(resolveLink(withSecretCode(url), true)).toBeUndefined();
+    expect(resolveLink(withSecretCode(url), false)).toBeUndefined();
+    expectLinkLoggedByOriginOnly(consoleSpies);
+  });
+
+  test.each([
+    ['an id of 128 characters', `${WEB}/orders/${'a'.repeat(128)}`, 'a'.repeat(128)],
+    ['an escaped safe id', 'qelvo://orders/o%2D1', 'o-1'],
+    ['a trailing slash', `${WEB}/orders/o-1/`, 'o-1'],
+    ['a fragment', `${WEB}/orders/o_1#top`, 'o_1'],
+  ])('%s still opens', (_name, url, orderId) => {
+    expect(resolveLink(url, true)).toEqual(inTabs('Main', orderList({ orderId })));
     expect(DdLogs.warn).not.toHaveBeenCalled();
   });
 });
@@ -287,6 +354,19 @@ describe('in a navigation container', () => {
       expect.any(String),
       expect.objectContaining({ tag: 'DeepLinks', host: 'evil.example' }),
     );
+  });
+
+  test.each(hostileLinks)('%s: the container opens nothing', async (_name, url) => {
+    const consoleSpies = watchConsole();
+    const { ref, emit } = mount(withSecretCode(url));
+    await act(async () => undefined);
+    const before = focusedRoute(ref.getRootState());
+
+    await emit(withSecretCode(url));
+
+    expect(before).toEqual({ name: 'NewImage', params: undefined });
+    expect(focusedRoute(ref.getRootState())).toEqual(before);
+    expectLinkLoggedByOriginOnly(consoleSpies);
   });
 });
 

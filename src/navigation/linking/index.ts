@@ -10,15 +10,18 @@ export {
   TaskingDeepLinks,
 } from './deepLinkTables';
 export {
+  acceptIncomingLink,
   getLinkingConfig,
   getNavigationLinkingConfig,
+  getOrderListParamsOfLink,
   getStateFromLinkPath,
 } from './getLinkingConfig';
 export * from './handlers';
 export {
   acceptDeepLink,
+  acceptDeepLinkPath,
   APP_SCHEME_PREFIX,
-  isLinkUnderPrefixes,
+  getDeepLinkPath,
   type LinkOrigin,
   linkingPrefixes,
 } from './linkingPrefixes';

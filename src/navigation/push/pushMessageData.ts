@@ -1,3 +1,4 @@
+import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
 import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON } from '@/store/slices/map/constants';
 import { isSafeIdentifier } from '@/utils/strings';
 
@@ -18,28 +19,31 @@ export type PushMessageAction =
   | { type: 'Unknown'; eventType: unknown }
   | { type: 'Malformed'; eventType: unknown; reason: string };
 
-// One number of WKT text: no ambiguous repetitions, so a failing match stays linear.
-const NUMBER = String.raw`[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][-+]?\d+)?`;
-const POSITION = String.raw`${NUMBER}\s+${NUMBER}`;
-const RING = String.raw`\(\s*${POSITION}(?:\s*,\s*${POSITION})*\s*\)`;
-const POLYGON = new RegExp(String.raw`^\s*POLYGON\s*\(\s*${RING}(?:\s*,\s*${RING})*\s*\)\s*$`, 'i');
+// A saved AOI is one polygon; the map's reader would also take a multipolygon.
+const POLYGON_TAG = /^\s*POLYGON\s*\(/;
 const RING_TEXT = /\(([^()]*)\)/g;
-const NUMBER_TEXT = new RegExp(NUMBER, 'g');
-// A closed ring: at least three corners and the first point again.
-const MIN_RING_POSITIONS = 4;
 
-/** Whether `value` is WKT polygon text whose every coordinate is a finite number. */
-export const isWktPolygon = (value: unknown): value is string => {
-  if (typeof value !== 'string' || !POLYGON.test(value)) {
-    return false;
-  }
-  const rings = [...value.matchAll(RING_TEXT)].map(([, ring]) => ring);
-  return rings.every(
-    (ring) =>
-      ring.split(',').length >= MIN_RING_POSITIONS &&
-      (ring.match(NUMBER_TEXT) ?? []).every((number) => Number.isFinite(Number(number))),
+// The reader closes an open ring itself; a ring as sent must already end on its first point.
+const isClosedAsWritten = (ring: string): boolean => {
+  const positions = ring.split(',').map((position) => position.trim().split(/\s+/).map(Number));
+  const first = positions[0];
+  const last = positions[positions.length - 1];
+  return (
+    positions.length > 1 &&
+    first.length === last.length &&
+    first.every((value, index) => value === last[index])
   );
 };
+
+/**
+ * Whether `value` is a WKT polygon that the map's AOI reader takes (every point on the globe),
+ * each of whose rings is written closed.
+ */
+export const isWktPolygon = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  POLYGON_TAG.test(value) &&
+  getAoiCoordinatesFromWkt(value) !== undefined &&
+  [...value.matchAll(RING_TEXT)].every(([, ring]) => isClosedAsWritten(ring));
 
 const isAbsent = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && value.trim() === '');

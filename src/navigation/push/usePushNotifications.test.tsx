@@ -190,6 +190,20 @@ describe('tapped notifications while signed in', () => {
       { coordinates: '' },
       MOCK_SAVE_AOI_NOTIFICATION_POLYGON,
     ],
+    [
+      'on the edges of the globe',
+      'background',
+      { coordinates: 'POLYGON((-180 -90,-180 90,180 90,180 -90,-180 -90))' },
+      'POLYGON((-180 -90,-180 90,180 90,180 -90,-180 -90))',
+    ],
+    [
+      'with blanks, exponents and a hole',
+      'cold start',
+      {
+        coordinates: ' POLYGON ((1e1 20, 10 23, 13 23, 1.0e1 20.0), (11 21, 11 22, 12 22, 11 21)) ',
+      },
+      'POLYGON ((1e1 20, 10 23, 13 23, 1.0e1 20.0), (11 21, 11 22, 12 22, 11 21))',
+    ],
   ] as const)(
     'a "SaveAOI" message %s (%s) stores the saved-area record and opens Explore',
     async (_name, how, fields, coordinates) => {
@@ -234,7 +248,7 @@ describe('tapped notifications while signed in', () => {
 });
 
 describe('messages that are not acted on', () => {
-  test.each([
+  test.each<[string, Record<string, string>, string]>([
     [
       'an order id with a path',
       { event: 'Order', order_id: '../admin', item_id: 'i1' },
@@ -265,6 +279,28 @@ describe('messages that are not acted on', () => {
       { event: 'SaveAOI', coordinates: 'POLYGON((10 20,10 21))' },
       'coordinates',
     ],
+    // What the map's area reader refuses is refused here too.
+    ...(
+      [
+        ['a number without a leading digit', 'POLYGON((.5 2,3 4,5 6,.5 2))'],
+        ['a number with a plus sign', 'POLYGON((+1 2,3 4,5 6,+1 2))'],
+        ['a lower-case tag', 'polygon((10 20,10 21,11 21,10 20))'],
+        ['a latitude of 95', 'POLYGON((10 95,10 21,11 21,10 95))'],
+        ['a latitude of -90.5', 'POLYGON((10 -90.5,10 21,11 21,10 -90.5))'],
+        ['a longitude of 200', 'POLYGON((200 20,10 21,11 21,200 20))'],
+        ['a longitude of -180.01', 'POLYGON((-180.01 20,10 21,11 21,-180.01 20))'],
+        ['a ring that does not end on its first point', 'POLYGON((10 20,10 21,11 21,11 20))'],
+        ['an open hole', 'POLYGON((10 20,10 23,13 23,10 20),(11 21,11 22,12 22))'],
+        ['a hole off the globe', 'POLYGON((10 20,10 23,13 23,10 20),(11 91,11 22,12 22,11 91))'],
+        ['a multipolygon', 'MULTIPOLYGON(((10 20,10 21,11 21,10 20)))'],
+        ['text after the polygon', 'POLYGON((10 20,10 21,11 21,10 20)) POINT(1 2)'],
+        ['an empty polygon', 'POLYGON EMPTY'],
+      ] as const
+    ).map(([name, coordinates]): [string, Record<string, string>, string] => [
+      name,
+      { event: 'SaveAOI', coordinates },
+      'coordinates',
+    ]),
   ])('a message with %s is logged as malformed and ignored', async (_name, data, field) => {
     const msg = message(data);
     const { store } = await deliver('background', msg);

@@ -46,7 +46,8 @@ function loadClient(): Loaded {
   Object.assign(process.env, ENV);
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    const remoteLog = require('@/services/logger/logToDataDog') as typeof import('@/services/logger/logToDataDog');
+    const remoteLog =
+      require('@/services/logger/logToDataDog') as typeof import('@/services/logger/logToDataDog');
     const logToDataDog = jest.spyOn(remoteLog, 'logToDataDog');
     const api = require('./index') as ApiModule;
     const recorder = createRecordingAdapter();
@@ -234,6 +235,84 @@ describe('answers', () => {
     const answer = await client.api.MainAPI.put('/cart', { coupon: 'SPRING' });
 
     expect(JSON.parse(answer.config.data as string)).toEqual({ coupon: 'SPRING' });
+  });
+});
+
+describe('answers that are not JSON', () => {
+  const PAGE = '<html><body>Sign in to the Wi-Fi</body></html>';
+  const CUT_OFF = '{"id": "x", "items": [';
+
+  // Every instance, and one for another party's host, as the place lookup builds it.
+  const clientsOf = ({ api, recorder }: Loaded) => {
+    const other = new api.ApiService({
+      baseURL: 'https://places.test.example',
+      headers: {},
+      isOwnHost: false,
+    });
+    other.client.defaults.adapter = recorder.adapter;
+    return {
+      MainAPI: api.MainAPI,
+      UploadAOIsAPI: api.UploadAOIsAPI,
+      PreviewImageAPI: api.PreviewImageAPI,
+      PassPredictionAPI: api.PassPredictionAPI,
+      'another host': other,
+    };
+  };
+  const NAMES = [
+    'MainAPI',
+    'UploadAOIsAPI',
+    'PreviewImageAPI',
+    'PassPredictionAPI',
+    'another host',
+  ] as const;
+
+  it.each(NAMES.flatMap((name) => [PAGE, CUT_OFF].map((body) => [name, body] as const)))(
+    '%s fails a 200 answer of %s, with the answer kept',
+    async (name, body) => {
+      const client = loadClient();
+      client.recorder.on({ url: '/x' }, { status: 200, data: body });
+
+      const failure = await failureOf(clientsOf(client)[name].get('/x'));
+
+      expect(failure.response).toMatchObject({ status: 200, data: body });
+      expect(client.api.serializeApiError(failure)).toMatchObject({ status: 200, data: body });
+    },
+  );
+
+  it.each(NAMES)('%s resolves an empty answer', async (name) => {
+    const client = loadClient();
+    // The phone's HTTP layer hands an empty body over as ''.
+    client.recorder.on({ url: '/x' }, { status: 204, data: '' });
+
+    await expect(clientsOf(client)[name].delete('/x')).resolves.toMatchObject({
+      status: 204,
+      data: '',
+    });
+  });
+
+  it('logs the failed answer at error', async () => {
+    const client = loadClient();
+    client.recorder.on({ url: '/orders' }, { status: 200, data: PAGE });
+
+    await failureOf(client.api.MainAPI.get('/orders'));
+
+    expect(client.logs.info).not.toHaveBeenCalled();
+    expect(client.logs.error).toHaveBeenCalledTimes(1);
+    expect(client.logs.error.mock.calls[0][0]).toBe(
+      'Api Error: https://api.test.example/v7/orders',
+    );
+  });
+
+  it('keeps the status of a failed answer that is not JSON: a 401 page still signs out', async () => {
+    const client = loadClient();
+    const store = recordingStore();
+    client.api.injectStore(store);
+    client.recorder.on({ url: '/user/profile' }, { status: 401, data: PAGE });
+
+    const failure = await failureOf(client.api.MainAPI.get('/user/profile'));
+
+    expect(failure.response?.status).toBe(401);
+    expect(store.getState()).toEqual(['auth/unauthorized']);
   });
 });
 
@@ -449,6 +528,89 @@ describe('logs', () => {
     const dump = JSON.parse(attributes.fullErrorDump as string);
     expect(dump).toMatchObject({ status: 500, config: { url: '/user/profile' } });
     expectNoSecrets(client);
+  });
+
+  describe('answers that echo or cut off secrets', () => {
+    const PASSWORD = 'pw-Hunter-2024';
+    const TOKEN = 'tok-9f8e7d6c';
+    const consoleCalls = () =>
+      (['log', 'info', 'warn', 'error', 'debug'] as const).flatMap(
+        (method) => jest.mocked(console[method]).mock.calls,
+      );
+
+    beforeEach(() => {
+      for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+        jest.spyOn(console, method).mockImplementation(() => undefined);
+      }
+    });
+
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    it.each<[string, CannedReply | ((idToken: string) => CannedReply)]>([
+      [
+        'a 422 that echoes the rejected input',
+        {
+          status: 422,
+          data: { detail: [{ loc: ['body', 'password'], msg: 'too short', input: PASSWORD }] },
+        },
+      ],
+      [
+        'a 422 whose message quotes the input',
+        {
+          status: 422,
+          data: { detail: [{ loc: ['body', 'password'], msg: `"${PASSWORD}" is too short` }] },
+        },
+      ],
+      [
+        'a cut-off 422 echo',
+        {
+          status: 422,
+          data: `{"detail":[{"loc":["body","password"],"msg":"too short","input":"${PASSWORD}"`,
+        },
+      ],
+      ['a cut-off answer with a token', { status: 200, data: `{"orders":[],"token":"${TOKEN}"` }],
+      [
+        'a cut-off failure with a token',
+        { status: 502, data: `{"detail":"bad gateway","refresh_token":"${TOKEN}"` },
+      ],
+      [
+        'an answer echoing the password under a plain name',
+        { status: 200, data: { echo: PASSWORD } },
+      ],
+      [
+        'a page quoting the password',
+        { status: 500, data: `<html><p>password=${PASSWORD}</p></html>` },
+      ],
+      [
+        'an answer echoing the credentials it was sent',
+        (idToken) => ({ status: 400, data: { detail: `key ${API_KEY} with ${idToken} rejected` } }),
+      ],
+    ])('%s leaves no secret in any log', async (_name, reply) => {
+      const client = loadClient();
+      signIn(client);
+      const idToken = await client.authFake.signInAs(EMAIL).getIdToken();
+      client.recorder.on({ url: '/user' }, typeof reply === 'function' ? reply(idToken) : reply);
+
+      await client.api.MainAPI.post('/user', { email: EMAIL, password: PASSWORD }).catch(
+        () => undefined,
+      );
+
+      expect(client.logs.info.mock.calls.length + client.logs.error.mock.calls.length).toBe(1);
+      const written = JSON.stringify([
+        client.logToDataDog.mock.calls,
+        client.logs.info.mock.calls,
+        client.logs.error.mock.calls,
+        client.logs.warn.mock.calls,
+        client.logs.debug.mock.calls,
+        consoleCalls(),
+      ]);
+      for (const secret of [PASSWORD, TOKEN, API_KEY, idToken]) {
+        expect(written).not.toContain(secret);
+      }
+      expect(written).toContain(EMAIL);
+    });
   });
 
   it.each<[string, CannedReply]>([

@@ -7,7 +7,7 @@ import axios, {
 } from 'axios';
 
 import { AuthenticationService } from '@/services/auth';
-import { redactRecord } from '@/utils/redact';
+import { redactRecord, requestSecretValues } from '@/utils/redact';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { getNetworkErrorContext, getRequestUrl, headersForLog } from '@/utils/errors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
@@ -47,6 +47,10 @@ export class ApiService {
       timeout: config.timeout,
       // features=a&features=b; unset parameters are left out.
       paramsSerializer: { indexes: null },
+      // A body that is not JSON (a captive portal's page, a cut-off answer) fails the request
+      // instead of reaching the caller as text. An empty body stays '' for answers without one.
+      responseType: 'json',
+      transitional: { ...axios.defaults.transitional, silentJSONParsing: false },
     });
     if (config.isOwnHost !== false) {
       client.interceptors.response.use(
@@ -63,20 +67,25 @@ export class ApiService {
   logNetworkRequest(response: AxiosResponse): void {
     const { config } = response;
     const url = getRequestUrl(config) ?? '';
+    // What the request sent under a secret name stays hidden where the answer echoes it.
+    const knownSecrets = requestSecretValues(config);
     logToDataDog({
       tag: LogTags.Network,
       level: LogLevels.Info,
       message: `Api Request: ${url}`,
-      context: redactRecord({
-        method: config.method?.toUpperCase(),
-        url,
-        body: config.data,
-        headers: headersForLog(config.headers),
-        statusCode: response.status,
-        statusText: response.statusText,
-        data: response.data,
-        params: config.params,
-      }),
+      context: redactRecord(
+        {
+          method: config.method?.toUpperCase(),
+          url,
+          body: config.data,
+          headers: headersForLog(config.headers),
+          statusCode: response.status,
+          statusText: response.statusText,
+          data: response.data,
+          params: config.params,
+        },
+        { knownSecrets },
+      ),
     });
   }
 
@@ -85,7 +94,9 @@ export class ApiService {
       tag: LogTags.Network,
       level: LogLevels.Error,
       message: `Api Error: ${getRequestUrl(error.config) ?? 'Unknown'}`,
-      context: redactRecord(getNetworkErrorContext(error)),
+      context: redactRecord(getNetworkErrorContext(error), {
+        knownSecrets: requestSecretValues(error.config),
+      }),
     });
   }
 

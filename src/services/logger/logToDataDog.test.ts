@@ -216,6 +216,21 @@ describe('logToDataDog with a failed request', () => {
     expect(JSON.stringify(failure.config?.headers)).toBe(before);
     expect(before).toContain(secrets.identityToken);
   });
+
+  it('hides what the request sent under secret names where the answer echoes it', () => {
+    const echoed = `{"detail":[{"msg":"${secrets.password} is too short"}],"seen":"${secrets.pushToken}"`;
+    const failure = {
+      ...plainFailure(),
+      response: { status: 422, data: { detail: [{ msg: `${secrets.password} is too short` }] } },
+      request: { _response: echoed },
+    };
+
+    logToDataDog({ tag: LogTags.Network, error: failure });
+
+    const sent = JSON.stringify(logs.error.mock.calls[0]);
+    Object.values(secrets).forEach((secret) => expect(sent).not.toContain(secret));
+    expect(sent).toContain('is too short');
+  });
 });
 
 describe('getCallerFunctionName', () => {

@@ -1,19 +1,22 @@
 import { getCallerFunctionName } from '@/utils/callerName';
-import { redactSecrets } from '@/utils/redact';
+import { redactSecrets, requestSecretValues } from '@/utils/redact';
 
 import { LoggerService } from './LoggerService';
 import { LogLevels, type LogRecord, LogTags } from './types';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 function errorToJson(error: unknown): string {
   try {
-    return JSON.stringify(redactSecrets(error)) ?? '{}';
+    // A failed request's answer may echo what the request sent under a secret name.
+    const config = isRecord(error) ? error.config : undefined;
+    const knownSecrets = requestSecretValues(config);
+    return JSON.stringify(redactSecrets(error, { knownSecrets })) ?? '{}';
   } catch {
     return '{}';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Writes one remote log entry; never fails and never waits. */
 export function logToDataDog(record?: LogRecord): void {

@@ -6,6 +6,8 @@ export {
 } from './imageLibrary';
 export {
   checkLocationPermissions,
+  type GeoPosition,
+  getCurrentGeoPosition,
   isPreciseLocationGranted,
   requestLocationPermissions,
 } from './locationPermissions';

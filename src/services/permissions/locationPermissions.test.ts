@@ -4,7 +4,11 @@ import { Platform } from 'react-native';
 
 import type { ExpoLocationFakeModule } from '@fakes/expoLocation';
 
-import { checkLocationPermissions, requestLocationPermissions } from './locationPermissions';
+import {
+  checkLocationPermissions,
+  getCurrentGeoPosition,
+  requestLocationPermissions,
+} from './locationPermissions';
 
 const location = jest.requireMock<ExpoLocationFakeModule>('expo-location');
 const { permission } = location.__fake;
@@ -104,6 +108,52 @@ describe('checkLocationPermissions', () => {
 
     expect(DdLogs.info).toHaveBeenCalledWith(
       'map is gone',
+      expect.objectContaining({ tag: 'Permissions' }),
+    );
+  });
+});
+
+describe('getCurrentGeoPosition', () => {
+  test('hands over the position, asked for with the default options', async () => {
+    location.__fake.setPermission(permission({ granted: true }));
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+
+    await getCurrentGeoPosition(onSuccess, onFailure);
+
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledWith();
+    expect(onSuccess).toHaveBeenCalledWith({ latitude: 52.52, longitude: 13.405 });
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test('with location denied, calls only the failure callback and logs it', async () => {
+    location.__fake.setPermission(permission({ granted: false, canAskAgain: false }));
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+
+    await getCurrentGeoPosition(onSuccess, onFailure);
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith(expect.any(Error));
+    expect(DdLogs.error).toHaveBeenCalledWith(
+      'Current location is unavailable.',
+      expect.objectContaining({ tag: 'Permissions' }),
+    );
+  });
+
+  test('a request that cannot be made is logged and calls neither callback', async () => {
+    location.getCurrentPositionAsync.mockImplementationOnce(() => {
+      throw new Error('no location module');
+    });
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+
+    await getCurrentGeoPosition(onSuccess, onFailure);
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(DdLogs.error).toHaveBeenCalledWith(
+      'no location module',
       expect.objectContaining({ tag: 'Permissions' }),
     );
   });

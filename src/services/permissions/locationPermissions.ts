@@ -49,6 +49,48 @@ export const checkLocationPermissions = async (
   return granted;
 };
 
+/** A device position, in decimal degrees. */
+export interface GeoPosition {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * Asks the device once for its position, with the platform's default options. A refusal is
+ * logged and handed to `onFailure`; a request that cannot even be made is logged and calls
+ * neither callback.
+ */
+export const getCurrentGeoPosition = async (
+  onSuccess: (position: GeoPosition) => void,
+  onFailure: (error: unknown) => void,
+): Promise<void> => {
+  let request: Promise<Location.LocationObject>;
+  try {
+    request = Location.getCurrentPositionAsync();
+  } catch (error) {
+    logPositionFailure(error);
+    return;
+  }
+  let position: Location.LocationObject;
+  try {
+    position = await request;
+  } catch (error) {
+    logPositionFailure(error);
+    onFailure(error);
+    return;
+  }
+  const { latitude, longitude } = position.coords;
+  onSuccess({ latitude, longitude });
+};
+
+function logPositionFailure(error: unknown): void {
+  logToDataDog({
+    tag: LogTags.Permissions,
+    message: error instanceof Error ? error.message : String(error),
+    error,
+  });
+}
+
 function logCheckFailure(error: unknown): void {
   logToDataDog({
     tag: LogTags.Permissions,

@@ -47,6 +47,51 @@ describe('SentryService.init', () => {
     expect(event.extra.idToken).toBe('tok-1');
   });
 
+  test.each([
+    [
+      'an error message quoting a cut-off answer',
+      {
+        exception: {
+          values: [
+            {
+              type: 'AxiosError',
+              value: `Unexpected token 'o', "{"orders":[],"token":"tok-2"..." is not valid JSON`,
+            },
+          ],
+        },
+      },
+    ],
+    ['a message with escaped JSON', { message: 'failed: {\\"password\\":\\"tok-2\\"' }],
+    [
+      'extra data holding a cut-off answer',
+      { extra: { responseData: '{"orders":[],"refresh_token":"tok-2"' } },
+    ],
+    [
+      'a validation echo',
+      {
+        contexts: {
+          answer: { detail: [{ loc: ['body', 'password'], msg: 'too short', input: 'tok-2' }] },
+        },
+      },
+    ],
+    [
+      'a breadcrumb with a cut-off echo',
+      { breadcrumbs: [{ message: '{"detail":[{"msg":"too short","input":"tok-2"' }] },
+    ],
+  ])('leaves no secret in %s', (_name, event) => {
+    const { beforeSend } = initOptions();
+    const sent = beforeSend!(event as never, {});
+    expect(JSON.stringify(sent)).not.toContain('tok-2');
+  });
+
+  it('keeps the rest of an exception as it is', () => {
+    const { beforeSend } = initOptions();
+    const exception = { type: 'TypeError', value: 'x is undefined', mechanism: { handled: false } };
+    expect(beforeSend!({ exception: { values: [exception] } } as never, {})).toEqual({
+      exception: { values: [exception] },
+    });
+  });
+
   it('cleans secrets from breadcrumbs as they are recorded', () => {
     const { beforeBreadcrumb } = initOptions();
     const crumb = beforeBreadcrumb!(

@@ -21,20 +21,36 @@ function runQuietly(call: () => void): void {
   }
 }
 
+const redactText = (text: string): string => {
+  const redacted = redactSecrets(text);
+  return typeof redacted === 'string' ? redacted : '';
+};
+
 // Whatever context other code attaches to a report is cleaned of secrets before it leaves.
 function redactBreadcrumb(breadcrumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
   return {
     ...breadcrumb,
     ...(typeof breadcrumb.message === 'string' && {
-      message: redactSecrets(breadcrumb.message) as string,
+      message: redactText(breadcrumb.message),
     }),
     ...(breadcrumb.data && { data: redactRecord(breadcrumb.data) }),
   };
 }
 
+// An error's message may quote the text it failed on, such as a cut-off answer.
+function redactException(exception: Sentry.Exception): Sentry.Exception {
+  return typeof exception.value === 'string'
+    ? { ...exception, value: redactText(exception.value) }
+    : exception;
+}
+
 function redactEvent<T extends Sentry.Event>(event: T): T {
   return {
     ...event,
+    ...(typeof event.message === 'string' && { message: redactText(event.message) }),
+    ...(event.exception?.values && {
+      exception: { ...event.exception, values: event.exception.values.map(redactException) },
+    }),
     ...(event.extra && { extra: redactRecord(event.extra) }),
     ...(event.contexts && { contexts: redactRecord(event.contexts) }),
     ...(event.breadcrumbs && { breadcrumbs: event.breadcrumbs.map(redactBreadcrumb) }),

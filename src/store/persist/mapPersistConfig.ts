@@ -2,9 +2,19 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 
 import { persistStorage } from '@/services/storage';
 import { emptySearchDetails } from '@/store/slices/map/constants';
-import type { MapState, PlaceDetails, SearchDetails } from '@/store/slices/map/types';
+import type { MapState, MapType, PlaceDetails, SearchDetails } from '@/store/slices/map/types';
 
-import { mergeKeptFields } from './mergeKeptFields';
+import {
+  type FieldRestorer,
+  type FieldRestorers,
+  isOneOf,
+  isRecord,
+  isText,
+  keepIf,
+  keepValidEntries,
+  restoreKeptFields,
+  withFieldByFieldDecoding,
+} from './storedShape';
 import { NO_RESTORE_TIMEOUT } from './timeout';
 import { createVersionedMigrate } from './versionedMigrate';
 
@@ -27,14 +37,47 @@ const searchHistoryOnly = createTransform<SearchDetails, StoredSearchDetails>(
   { whitelist: ['searchDetails'] },
 );
 
-const isKept = (key: string): boolean => (MAP_PERSISTED_FIELDS as readonly string[]).includes(key);
+const MAP_TYPES = {
+  standard: 'standard',
+  satellite: 'satellite',
+  hybrid: 'hybrid',
+  terrain: 'terrain',
+} as const satisfies Record<MapType, MapType>;
 
-export const mapPersistConfig: PersistConfig<MapState> = {
+const PLACE_TYPES = { address: 'address', coordinate: 'coordinate' } as const satisfies Record<
+  PlaceDetails['type'],
+  PlaceDetails['type']
+>;
+
+const isPlaceDetails = (value: unknown): value is PlaceDetails =>
+  isRecord(value) &&
+  isText(value.placeId) &&
+  isText(value.description) &&
+  isText(value.mainText) &&
+  isText(value.secondaryText) &&
+  isOneOf(PLACE_TYPES)(value.type);
+
+const restorePlaces = keepValidEntries(isPlaceDetails);
+
+// Only the history is stored; an entry of the wrong shape is dropped, the others are kept.
+const restoreSearchDetails: FieldRestorer<SearchDetails> = (stored, initial) => ({
+  ...emptySearchDetails,
+  searchHistory: isRecord(stored)
+    ? restorePlaces(stored.searchHistory, initial.searchHistory)
+    : initial.searchHistory,
+});
+
+export const mapRestorers = {
+  mapType: keepIf(isOneOf(MAP_TYPES)),
+  searchDetails: restoreSearchDetails,
+} satisfies Pick<FieldRestorers<MapState>, (typeof MAP_PERSISTED_FIELDS)[number]>;
+
+export const mapPersistConfig: PersistConfig<MapState> = withFieldByFieldDecoding({
   key: 'map',
   storage: persistStorage,
   timeout: NO_RESTORE_TIMEOUT,
   whitelist: [...MAP_PERSISTED_FIELDS],
   transforms: [searchHistoryOnly],
   migrate: createVersionedMigrate({}),
-  stateReconciler: mergeKeptFields(isKept),
-};
+  stateReconciler: restoreKeptFields<MapState>(mapRestorers),
+});

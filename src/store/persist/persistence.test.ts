@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore, type Persistor } from 'redux-persist';
+import { persistStore } from 'redux-persist';
 
 import { setupStore } from '@/store/setupStore';
 import type { PreloadedRootState } from '@/store/types';
@@ -14,41 +14,14 @@ import { CoordinatesType, type PlaceDetails } from '@/store/slices/map/types';
 import { initialState as initialUserSettings } from '@/store/slices/userSettings/userSettingsSlice';
 import type { CartData } from '@/api/types/cart';
 
-const ROOT_KEY = 'root.persist.root';
-const AUTH_KEY = 'persist:auth';
-const MAP_KEY = 'persist:map';
-
-type StoredRecord = Record<string, unknown>;
-
-// The encoding redux-persist writes: each field as JSON inside a JSON object.
-const encode = (record: StoredRecord) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-
-const writeRecord = (key: string, record: StoredRecord) =>
-  AsyncStorage.setItem(key, encode(record));
-
-const readRecord = async (key: string): Promise<StoredRecord | null> => {
-  const raw = await AsyncStorage.getItem(key);
-  if (raw === null) {
-    return null;
-  }
-  const outer = JSON.parse(raw) as Record<string, string>;
-  return Object.fromEntries(
-    Object.entries(outer).map(([field, value]) => [field, JSON.parse(value)]),
-  );
-};
-
-// A start of the application: a fresh store restoring what is stored.
-const start = async (preloadedState?: PreloadedRootState) => {
-  const store = setupStore(preloadedState);
-  let persistor: Persistor | undefined;
-  await new Promise<void>((resolve) => {
-    persistor = persistStore(store, null, resolve);
-  });
-  return { store, persistor: persistor as Persistor };
-};
+import {
+  AUTH_KEY,
+  MAP_KEY,
+  readRecord,
+  ROOT_KEY,
+  start,
+  writeRecord,
+} from './testing/storedRecords';
 
 const restart = async (preloadedState?: PreloadedRootState) => {
   const { persistor } = await start(preloadedState);
@@ -429,17 +402,65 @@ describe('a record that cannot be read', () => {
     ['root', 2, ROOT_KEY],
     ['auth', 7, AUTH_KEY],
     ['map', 0, MAP_KEY],
-    ['root', 'one', ROOT_KEY],
-    ['auth', 0.5, AUTH_KEY],
-  ] as const)(
-    '"%s" of unknown or newer version %p starts from the defaults',
-    async (name, version, key) => {
-      await goodRecords();
-      const record = await readRecord(key);
-      await writeRecord(key, { ...record, _persist: { version, rehydrated: true } });
-      expect(await restored()).toEqual({ ...stored, [name]: defaults[name] });
-    },
-  );
+  ] as const)('"%s" of newer version %p is restored as stored', async (name, version, key) => {
+    await goodRecords();
+    const record = await readRecord(key);
+    await writeRecord(key, { ...record, _persist: { version, rehydrated: true } });
+    expect(await restored()).toEqual(stored);
+  });
+
+  it('keeps the user signed in and the guest cart from records of newer versions', async () => {
+    await writeRecord(ROOT_KEY, {
+      cart: { data: cartData, error: null, guestCartId: 'guest-2', addedLater: true },
+      appSettings: { tooltips: { Search: [] } },
+      _persist: { version: 2, rehydrated: true },
+    });
+    await writeRecord(AUTH_KEY, {
+      isAuthenticated: true,
+      isOnboardingDone: false,
+      user: signedInAuth.user,
+      _persist: { version: 5, rehydrated: true },
+    });
+    const { store } = await start();
+    const state = store.getState();
+    expect(state.cart).toEqual({ ...initialCart, data: cartData, guestCartId: 'guest-2' });
+    expect(state.appSettings).toEqual({ tooltips: { Search: [] } });
+    // No migration runs on a newer record.
+    expect(state.auth).toMatchObject({
+      isAuthenticated: true,
+      isOnboardingDone: false,
+      user: signedInAuth.user,
+    });
+  });
+
+  test.each([
+    ['the text "1"', '1', false],
+    ['the text " 0 "', ' 0 ', true],
+    ['a text that is no number', 'one', true],
+    ['a fraction', 0.5, true],
+    ['null', null, true],
+  ])('an "auth" version of %s (%p) runs migration 1: %p', async (_name, version, migrated) => {
+    await writeRecord(AUTH_KEY, {
+      isAuthenticated: true,
+      isOnboardingDone: false,
+      _persist: { version, rehydrated: true },
+    });
+    const { store } = await start();
+    expect(store.getState().auth.isAuthenticated).toBe(true);
+    expect(store.getState().auth.isOnboardingDone).toBe(migrated);
+  });
+
+  it('reads a "root" version stored as the text "1" as version 1, tips kept', async () => {
+    const tips = { tooltips: { Explore: [], Search: ['SEARCH_TIP'] } };
+    await writeRecord(ROOT_KEY, {
+      appSettings: tips,
+      _persist: { version: '1', rehydrated: true },
+    });
+    const { store, persistor } = await start();
+    expect(store.getState().appSettings).toEqual(tips);
+    await persistor.flush();
+    expect((await readRecord(ROOT_KEY))?._persist).toEqual({ version: 1, rehydrated: true });
+  });
 
   it('is replaced by a readable record', async () => {
     await AsyncStorage.setItem(AUTH_KEY, 'not json at all');

@@ -5,14 +5,29 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import type { CartData } from '@/api/types/cart';
+import type { UserSettings } from '@/api/types/settings';
+import { ScreenNames } from '@/constants/navigation';
 import { persistStorage } from '@/services/storage';
 import type { RootSlicesState } from '@/store/rootReducer';
+import type { AppSettingsState, TooltipQueues } from '@/store/slices/appSettings/types';
 import { CART_BUSY_FLAGS, initialState as initialCartState } from '@/store/slices/cart/cartSlice';
 import type { CartState } from '@/store/slices/cart/types';
 
-import { mergeKeptFields } from './mergeKeptFields';
 import { NO_RESTORE_TIMEOUT } from './timeout';
 import { omitKeys, pickKeys } from './records';
+import {
+  type FieldRestorer,
+  type FieldRestorers,
+  isBoolean,
+  isRecord,
+  isText,
+  isTextOrNull,
+  keepIf,
+  restoreKeptFields,
+  restoreMembers,
+  withFieldByFieldDecoding,
+} from './storedShape';
 import { createVersionedMigrate } from './versionedMigrate';
 
 export const ROOT_STORAGE_KEY_PREFIX = 'root.persist.';
@@ -33,7 +48,73 @@ const cartWithoutBusyFlags = createTransform<CartState, StoredCart>(
   { whitelist: ['cart'] },
 );
 
-const isKept = (key: string): boolean => (ROOT_PERSISTED_SLICES as readonly string[]).includes(key);
+const keepInitial = <V>(_stored: unknown, initial: V): V => initial;
+
+// A cart needs its id and a list of entries; entries that aren't records are dropped. The rest is
+// the server's answer, read again at the next cart request.
+const restoreCartData: FieldRestorer<CartData | null> = (stored, initial) => {
+  if (!isRecord(stored) || !isText(stored.id) || !Array.isArray(stored.items)) {
+    return initial;
+  }
+  return { ...stored, items: stored.items.filter(isRecord) } as unknown as CartData;
+};
+
+const restoreCart = restoreMembers<CartState>({
+  data: restoreCartData,
+  error: keepInitial,
+  guestCartId: keepIf(isTextOrNull),
+  isLoading: keepInitial,
+  isCouponLoading: keepInitial,
+  isCheckoutLoading: keepInitial,
+  isRemoveLoading: keepInitial,
+});
+
+const isTipList = (value: unknown): value is NonNullable<TooltipQueues[keyof TooltipQueues]> =>
+  Array.isArray(value) && value.every(isText);
+
+// Only screens this build knows, each with a list of tip ids; a screen whose queue has the wrong
+// shape starts its tips over.
+const restoreTipQueues: FieldRestorer<TooltipQueues> = (stored, initial) => {
+  if (!isRecord(stored)) {
+    return initial;
+  }
+  const screens = Object.values(ScreenNames) as string[];
+  const initialQueues = initial as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(stored)
+      .filter(([screen]) => screens.includes(screen))
+      .map(([screen, queue]) => [screen, isTipList(queue) ? queue : initialQueues[screen]])
+      .filter(([, queue]) => queue !== undefined),
+  ) as TooltipQueues;
+};
+
+const restoreAppSettings = restoreMembers<AppSettingsState>({ tooltips: restoreTipQueues });
+
+const isBooleanSetting = keepIf(isBoolean);
+
+// Fields a settings answer added are kept as they are, as the slice keeps them.
+const restoreUserSettings = restoreMembers<UserSettings>(
+  {
+    pushNotificationsEnabled: isBooleanSetting,
+    pushUnsuccessfulTaskingEnabled: isBooleanSetting,
+    pushSuccessfulTaskingEnabled: isBooleanSetting,
+    pushArchiveImageReadyEnabled: isBooleanSetting,
+    emailNotificationsEnabled: isBooleanSetting,
+    emailUnsuccessfulTaskingEnabled: isBooleanSetting,
+    emailSuccessfulTaskingEnabled: isBooleanSetting,
+    emailArchiveImageReadyEnabled: isBooleanSetting,
+    marketingAccepted: isBooleanSetting,
+    tosAccepted: isBooleanSetting,
+    avatarBase64: keepIf(isTextOrNull),
+  } as FieldRestorers<UserSettings>,
+  () => true,
+);
+
+export const rootRestorers = {
+  cart: restoreCart,
+  userSettings: restoreUserSettings,
+  appSettings: restoreAppSettings,
+} satisfies Pick<FieldRestorers<RootSlicesState>, (typeof ROOT_PERSISTED_SLICES)[number]>;
 
 type StoredRoot = PersistedState & { appSettings?: unknown };
 
@@ -42,7 +123,7 @@ export const rootMigrations: MigrationManifest = {
   0: (state) => state && omitKeys(state as NonNullable<StoredRoot>, ['appSettings']),
 };
 
-export const rootPersistConfig: PersistConfig<RootSlicesState> = {
+export const rootPersistConfig: PersistConfig<RootSlicesState> = withFieldByFieldDecoding({
   key: 'root',
   keyPrefix: ROOT_STORAGE_KEY_PREFIX,
   storage: persistStorage,
@@ -51,5 +132,5 @@ export const rootPersistConfig: PersistConfig<RootSlicesState> = {
   whitelist: [...ROOT_PERSISTED_SLICES],
   transforms: [cartWithoutBusyFlags],
   migrate: createVersionedMigrate(rootMigrations),
-  stateReconciler: mergeKeptFields(isKept),
-};
+  stateReconciler: restoreKeptFields<RootSlicesState>(rootRestorers),
+});

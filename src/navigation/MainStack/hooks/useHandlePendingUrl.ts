@@ -1,25 +1,20 @@
 import { useEffect } from 'react';
 
-import { DeepLinkRoot } from '@/constants';
 import { navigateWithResetOrders, navigationRef } from '@/navigation/helpers';
-import { acceptDeepLink } from '@/navigation/linking/linkingPrefixes';
+import { getOrderListParamsOfLink } from '@/navigation/linking/getLinkingConfig';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearPendingUrl, selectPendingUrl } from '@/store/slices/linking';
-import { getURLSegmentByProtocol } from '@/utils/links';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { whenNavigationReady } from './whenNavigationReady';
 
-// The text after the last "/" of the path: empty when the path ends with "/".
-const orderIdOf = (pathname: string): string => pathname.slice(pathname.lastIndexOf('/') + 1);
-
+// Read and checked as the navigation container reads a fresh link: decoded, then a safe id.
 const openPendingLink = (pendingUrl: string) => {
-  const url = new URL(pendingUrl);
-  if (!acceptDeepLink(url) || getURLSegmentByProtocol(url) !== DeepLinkRoot.Orders) {
-    return;
+  const params = getOrderListParamsOfLink(pendingUrl);
+  if (params) {
+    navigateWithResetOrders(navigationRef, params);
   }
-  navigateWithResetOrders(navigationRef, { orderId: orderIdOf(url.pathname) });
 };
 
 /** Opens the orders link that was kept while the user was signed out; other links are dropped. */

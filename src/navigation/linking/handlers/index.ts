@@ -1,5 +1,4 @@
 export { checkIfCorrectPath } from './checkIfCorrectPath';
-export { getAoiCoordinatesFromWkt } from './linkAoi';
 export {
   getProviderNameFromURL,
   getUpdatedOptionsFromURL,

@@ -1,10 +1,11 @@
 import { Resolution, Sensor } from '@/constants/enums/sensors';
+import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
 import type { TaskingOptions } from '@/store/domain/tasking/types';
 import { defaultAoiLimits } from '@/store/slices/map/constants';
 import type { AOICoordinates } from '@/store/slices/map/types';
 
 import { getLastPathSegment } from './checkIfCorrectPath';
-import { fitAoiToLimits, getAoiCoordinatesFromWkt } from './linkAoi';
+import { fitAoiToLimits } from './linkAoi';
 import type { ParsedTaskingUrl } from './types';
 
 const TASKING_SEGMENT = 'tasking';

@@ -87,6 +87,21 @@ describe('location links', () => {
     },
   );
 
+  test('coordinates written in degrees, minutes and seconds are read too', async () => {
+    const text = '40°7\'22.8"N 74°7\'22.8"W';
+    const { store, handleExploreLink } = renderLinkHandlers();
+
+    await act(async () =>
+      handleExploreLink(
+        `${WEB}/explore/location?type=coordinate&description=${encodeURIComponent(text)}`,
+      ),
+    );
+
+    const center = getCoordinatesCenter(store.getState().map.aoiCoordinates);
+    expect(center.latitude).toBeCloseTo(40.123, 5);
+    expect(center.longitude).toBeCloseTo(-74.123, 5);
+  });
+
   test("a place link asks for the place's viewport, without the app's identity", async () => {
     // A whole country: far larger than the explore map takes.
     places.on(
@@ -138,6 +153,7 @@ describe('location links', () => {
     ['no type', '?description=38.7%2C-9.1&placeId=p1'],
     ['no query', ''],
     ['coordinates that name no point', '?type=coordinate&description=somewhere'],
+    ['coordinates off the globe', '?type=coordinate&description=91%2C%2010'],
   ])('%s changes nothing', async (_name, query) => {
     places.on({ method: 'GET', url: /maps\/api\/place\/details/ }, { status: 500 });
     const { store, handleExploreLink } = renderLinkHandlers();

@@ -146,8 +146,26 @@ describe("the link's own AOI", () => {
     expect(sent.aoi.wktString).not.toBe(wkt);
   });
 
-  test('within the limits, is stored as drawn', async () => {
+  test('within the limits, a north-up box is stored as a movable box with its corners', async () => {
     const wkt = wktSquare(40, 10, 0.2);
+    const { store, handleTaskingLink } = renderLinkHandlers();
+
+    await act(async () => handleTaskingLink(link(`/tasking?aoi=${encodeURIComponent(wkt)}`)));
+
+    await waitFor(() => expect(store.getState().map.aoiCoordinates).not.toEqual(harbour));
+    expect(store.getState().map.aoiCoordinates).toEqual({
+      type: CoordinatesType.Rectangular,
+      coordinates: {
+        SW: { latitude: 40, longitude: 10 },
+        NW: { latitude: 40.2, longitude: 10 },
+        NE: { latitude: 40.2, longitude: 10.2 },
+        SE: { latitude: 40, longitude: 10.2 },
+      },
+    });
+  });
+
+  test('within the limits, any other outline is stored as drawn', async () => {
+    const wkt = 'POLYGON((10 40,10 40.2,10.1 40.3,10.2 40.2,10.2 40,10 40))';
     const { store, handleTaskingLink } = renderLinkHandlers();
 
     await act(async () => handleTaskingLink(link(`/tasking?aoi=${encodeURIComponent(wkt)}`)));
@@ -158,6 +176,7 @@ describe("the link's own AOI", () => {
     expect(store.getState().map.aoiCoordinates.coordinates).toEqual([
       { latitude: 40, longitude: 10 },
       { latitude: 40.2, longitude: 10 },
+      { latitude: 40.3, longitude: 10.1 },
       { latitude: 40.2, longitude: 10.2 },
       { latitude: 40, longitude: 10.2 },
       { latitude: 40, longitude: 10 },
@@ -209,7 +228,9 @@ describe('before an AOI is placed', () => {
 
     await waitFor(() => expect(store.getState().linking.providerUrl).not.toBeNull());
     expect(store.getState().tasking.options.sensor).toBe('NIGHT');
-    expect(store.getState().map.aoiCoordinates.type).toBe(CoordinatesType.Custom);
+    expect(store.getState().map.aoiCoordinates.coordinates).toMatchObject({
+      SW: { latitude: 40, longitude: 10 },
+    });
     expect(pricingRequests()).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { LogLevels, LogTags } from '@/services/logger/types';
+import { createCoordinatesFromText } from '@/store/domain/aoi';
 import { useAppDispatch } from '@/store/hooks';
 import {
   addSearchHistoryItem,
@@ -11,7 +12,7 @@ import {
 import type { AOICoordinates, PlaceDetails } from '@/store/slices/map/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 
-import { createCoordinatesFromText, fitAoiToLimits } from './linkAoi';
+import { fitAoiToLimits } from './linkAoi';
 import { fetchPlaceCoordinates } from './placeCoordinates';
 import type { ParsedDeepLink } from './types';
 

@@ -14,11 +14,15 @@ import {
 
 import {
   calculateAOIArea,
+  calculateAOISideSizes,
   createOptimizedCoordinates,
+  getAOISideOutsideLimits,
+  getAreaLimitType,
   getCoordinatesCenter,
   getPolygonBoundaries,
   getWktStringFromCoordinates,
   MalformedAOIError,
+  type OptimizeCoordinatesRequest,
 } from '.';
 
 const point = (latitude: number, longitude: number): Coordinate => ({ latitude, longitude });
@@ -114,14 +118,54 @@ describe('getPolygonBoundaries', () => {
     });
   });
 
-  test.each([[undefined], [[]]])('answers the empty box for %p and logs it', (ring) => {
-    expect(getPolygonBoundaries(ring)).toBe(EMPTY_MOCK_BOUNDARIES);
-    expect(sendLog).toHaveBeenCalledWith(
-      'AreaOfInterest',
-      'Coordinates are missing.',
-      expect.anything(),
-      'error',
-    );
+  it('skips what is not a point', () => {
+    const ring = [point(10, -5), { latitude: 90, longitude: NaN }, point(8, 1), point(10, -5)];
+
+    expect(getPolygonBoundaries(ring)).toEqual({
+      northEast: point(10, 1),
+      southWest: point(8, -5),
+    });
+  });
+
+  test.each([[undefined], [[]], [[{ latitude: 'north' }]]])(
+    'answers the empty box for %p and logs it',
+    (ring) => {
+      expect(getPolygonBoundaries(ring as unknown as Coordinate[])).toBe(EMPTY_MOCK_BOUNDARIES);
+      expect(sendLog).toHaveBeenCalledWith(
+        'AreaOfInterest',
+        'Coordinates are missing.',
+        expect.anything(),
+        'error',
+      );
+    },
+  );
+});
+
+describe('calculateAOIArea', () => {
+  const triangle = [point(0, 0), point(0.1, 0), point(0.1, 0.1)];
+
+  it('measures a drawn ring given open as it does the same ring closed', () => {
+    const open = calculateAOIArea({
+      aoiCoordinates: { type: CoordinatesType.Custom, coordinates: triangle },
+    });
+    const closed = calculateAOIArea({
+      aoiCoordinates: { type: CoordinatesType.Custom, coordinates: [...triangle, triangle[0]] },
+    });
+
+    expect(open).toBeGreaterThan(60);
+    expect(open).toBe(closed);
+    expect(triangle).toHaveLength(3);
+  });
+
+  test.each<[string, unknown]>([
+    ['nothing', undefined],
+    ['a point that is not a number', [point(0, 0), point(NaN, 1), point(1, 1)]],
+    ['two points', [point(0, 0), point(1, 1)]],
+  ])('answers 0 for %s and logs it', (_, coordinates) => {
+    const aoi = coordinates && { type: CoordinatesType.Custom, coordinates };
+
+    expect(calculateAOIArea({ aoiCoordinates: aoi as AOICoordinates })).toBe(0);
+    expect(sendLog).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -208,9 +252,9 @@ describe('createOptimizedCoordinates', () => {
     expect(NW).toEqual(point(NE.latitude, SW.longitude));
     expect(SE).toEqual(point(SW.latitude, NE.longitude));
     expect(getCoordinatesCenter(result).latitude).toBeCloseTo(32, 9);
-    // A square on the ground: as many km east-west as north-south.
-    const eastWestKm = (NE.longitude - SW.longitude) * Math.cos((32 * Math.PI) / 180);
-    expect(eastWestKm / (NE.latitude - SW.latitude)).toBeCloseTo(1, 2);
+    // A square on the ground, by the side measure: as wide along its south edge as it is tall.
+    const { horizontalSide, verticalSide } = calculateAOISideSizes(result);
+    expect(horizontalSide / verticalSide).toBeCloseTo(1, 4);
   });
 
   it('squares a wide box when asked', () => {
@@ -222,8 +266,94 @@ describe('createOptimizedCoordinates', () => {
       forceMinArea: true,
     });
 
-    expect(widthOverHeight(result)).toBeCloseTo(1, 2);
+    const { horizontalSide, verticalSide } = calculateAOISideSizes(result);
+    expect(horizontalSide / verticalSide).toBeCloseTo(1, 4);
     expect(areaOf(result)).toBeCloseTo(25, 6);
+  });
+
+  describe('squares measure the root of their area a side', () => {
+    const latitudes = [0, 45, 70, -45, -70];
+    const cases = latitudes.flatMap((latitude) =>
+      [25, 100, 1500].map((areaKm2) => [latitude, areaKm2] as const),
+    );
+
+    test.each(cases)('at latitude %p, %p km²', (latitude, areaKm2) => {
+      const result = createOptimizedCoordinates({
+        type: 'point',
+        coordinates: point(latitude, 30),
+        aoiSizeLimits: { minArea: areaKm2, maxArea: areaKm2 },
+      });
+      const { horizontalSide, verticalSide } = calculateAOISideSizes(result);
+      const side = Math.round(Math.sqrt(areaKm2));
+
+      expect(getAreaLimitType(areaOf(result), areaKm2, areaKm2)).toBeNull();
+      expect(horizontalSide / verticalSide).toBeCloseTo(1, 3);
+      expect(Math.round(horizontalSide)).toBe(side);
+      expect(Math.round(verticalSide)).toBe(side);
+      expect(getAOISideOutsideLimits(result, side)).toBeNull();
+    });
+
+    test.each(latitudes)('a 25 km² box squared at latitude %p passes a side limit of 5', (lat) => {
+      const result = createOptimizedCoordinates({
+        type: 'aoi',
+        coordinates: box(lat, 10, lat + 0.02, 10.3),
+        aoiSizeLimits: tasking,
+        shouldCreateSquare: true,
+        forceMinArea: true,
+      });
+
+      expect(getAOISideOutsideLimits(result, 5)).toBeNull();
+      expect(getAreaLimitType(areaOf(result), 25, 1500)).toBeNull();
+    });
+  });
+
+  describe('every result clears the limit test of its own limits', () => {
+    const drawn = (lat: number): AOICoordinates => ({
+      type: CoordinatesType.Custom,
+      coordinates: [point(lat, 0), point(lat + 0.02, 0), point(lat + 0.01, 0.0245), point(lat, 0)],
+    });
+    const wide = (lat: number, degrees: number) => box(lat, 20, lat + degrees / 3, 20 + degrees);
+    const limitSets = [tasking, { minArea: 100, maxArea: 100 }, { minArea: 5, maxArea: 500 }];
+    const requests: [string, (lat: number) => Omit<OptimizeCoordinatesRequest, 'aoiSizeLimits'>][] =
+      [
+        ['a point', (lat) => ({ type: 'point', coordinates: point(lat, 5) })],
+        [
+          'a circle on a point',
+          (lat) => ({ type: 'point', coordinates: point(lat, 5), shouldCreateCircle: true }),
+        ],
+        ['a small drawn polygon', (lat) => ({ type: 'aoi', coordinates: drawn(lat) })],
+        [
+          'a small drawn polygon at its minimum',
+          (lat) => ({ type: 'aoi', coordinates: drawn(lat), forceMinArea: true }),
+        ],
+        ['a large box', (lat) => ({ type: 'aoi', coordinates: wide(lat, 1) })],
+        [
+          'a large box squared',
+          (lat) => ({ type: 'aoi', coordinates: wide(lat, 1), shouldCreateSquare: true }),
+        ],
+        [
+          'a large box as a circle',
+          (lat) => ({ type: 'aoi', coordinates: wide(lat, 1), shouldCreateCircle: true }),
+        ],
+        ['a mid-sized box', (lat) => ({ type: 'aoi', coordinates: wide(lat, 0.2) })],
+      ];
+    const cases = requests.flatMap(([name, make]) =>
+      [0, 45, 70, -60].flatMap((lat) =>
+        limitSets.map((limits) => [name, lat, limits, make(lat)] as const),
+      ),
+    );
+
+    test.each(cases)('%s at latitude %p, limits %o', (_, __, limits, request) => {
+      const result = createOptimizedCoordinates({
+        ...request,
+        aoiSizeLimits: limits,
+      } as OptimizeCoordinatesRequest);
+      const area = areaOf(result);
+
+      expect(area).toBeGreaterThan(0);
+      expect(getAreaLimitType(area, limits.minArea, limits.maxArea)).toBeNull();
+      expect(getAreaLimitType(area, limits.minArea, limits.maxArea, true)).toBeNull();
+    });
   });
 
   test.each([

@@ -5,13 +5,15 @@ import { LogTags } from '@/services/logger/types';
 import type { AOICoordinates, Coordinate } from '@/store/slices/map/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 
-import { getAoiRing } from './ring';
+import { getAoiPositions } from './ring';
 
 const SQUARE_METRES_PER_KM2 = 1_000_000;
 
+const positionsArea = (positions: number[][]): number =>
+  geodesicArea(polygon([positions])) / SQUARE_METRES_PER_KM2;
+
 export const ringArea = (ring: readonly Coordinate[]): number =>
-  geodesicArea(polygon([ring.map(({ latitude, longitude }) => [longitude, latitude])])) /
-  SQUARE_METRES_PER_KM2;
+  positionsArea(ring.map(({ latitude, longitude }) => [longitude, latitude]));
 
 /** The AOI's area on the ground in km², unrounded; a circle measures as its box. */
 export function calculateAOIArea({
@@ -20,7 +22,7 @@ export function calculateAOIArea({
   aoiCoordinates: AOICoordinates | null | undefined;
 }): number {
   try {
-    return ringArea(getAoiRing(aoiCoordinates));
+    return positionsArea(getAoiPositions(aoiCoordinates));
   } catch (error) {
     logToDataDog({ tag: LogTags.AreaOfInterest, message: MISSING_COORDINATE_ERROR, error });
     return 0;

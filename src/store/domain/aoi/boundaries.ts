@@ -13,16 +13,28 @@ const logAoiError = (message: string, error?: unknown) =>
 export function getPolygonBoundaries(
   ring: readonly Coordinate[] | null | undefined,
 ): MapBoundaries {
-  const points = Array.isArray(ring) ? ring.filter(isCoordinate) : [];
-  if (points.length === 0) {
+  // One pass, skipping what is not a point: drawn rings run to thousands of points.
+  let south = Infinity;
+  let west = Infinity;
+  let north = -Infinity;
+  let east = -Infinity;
+  const count = Array.isArray(ring) ? ring.length : 0;
+  for (let index = 0; index < count; index += 1) {
+    const point = (ring as readonly Coordinate[])[index];
+    if (!isCoordinate(point)) continue;
+    const { latitude, longitude } = point;
+    if (latitude < south) south = latitude;
+    if (latitude > north) north = latitude;
+    if (longitude < west) west = longitude;
+    if (longitude > east) east = longitude;
+  }
+  if (south === Infinity) {
     logAoiError(MISSING_COORDINATE_ERROR);
     return EMPTY_MOCK_BOUNDARIES;
   }
-  const latitudes = points.map(({ latitude }) => latitude);
-  const longitudes = points.map(({ longitude }) => longitude);
   return {
-    northEast: { latitude: Math.max(...latitudes), longitude: Math.max(...longitudes) },
-    southWest: { latitude: Math.min(...latitudes), longitude: Math.min(...longitudes) },
+    northEast: { latitude: north, longitude: east },
+    southWest: { latitude: south, longitude: west },
   };
 }
 

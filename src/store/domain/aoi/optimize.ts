@@ -1,3 +1,5 @@
+import { Geodesic } from 'geographiclib-geodesic';
+
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
 import { LogTags } from '@/services/logger/types';
 import {
@@ -15,6 +17,7 @@ import { logToDataDog } from '@/services/logger/logToDataDog';
 import { ringArea } from './area';
 import { getCoordinatesCenter, getPolygonBoundaries } from './boundaries';
 import { getAoiRing, isCoordinate } from './ring';
+import { geodesicDistanceKm } from './sides';
 
 export interface OptimizePointRequest {
   type: 'point';
@@ -40,6 +43,9 @@ const KM_PER_DEGREE = 111.32;
 const MAX_REFINEMENTS = 40;
 const AREA_TOLERANCE = 1e-12;
 const NUDGE = 2 ** -40;
+const WIDTH_REFINEMENTS = 4;
+const METRES_PER_KM = 1000;
+const WGS84 = Geodesic.WGS84;
 
 interface HalfExtent {
   latitude: number;
@@ -67,11 +73,26 @@ function boxAround(center: Coordinate, half: HalfExtent, scale: number) {
 const boxArea = (box: ReturnType<typeof boxAround>) =>
   ringArea([box.SW, box.NW, box.NE, box.SE, box.SW]);
 
-// Half the sides of a square of `areaKm2`, in degrees at the centre's latitude.
+// Half the sides, in degrees, of a box whose south edge is as long on the ellipsoid as its west
+// edge: the side limit measures along those two edges, and a square sized on a sphere at its
+// centre's latitude comes out unequal by that measure.
 function squareHalfExtent(center: Coordinate, areaKm2: number): HalfExtent {
-  const halfSideKm = Math.sqrt(areaKm2) / 2;
-  const cosine = Math.max(Math.cos((center.latitude * Math.PI) / 180), 1e-6);
-  return { latitude: halfSideKm / KM_PER_DEGREE, longitude: halfSideKm / (KM_PER_DEGREE * cosine) };
+  const sideKm = Math.sqrt(areaKm2);
+  const north = WGS84.Direct(center.latitude, center.longitude, 0, (sideKm / 2) * METRES_PER_KM);
+  const south = WGS84.Direct(center.latitude, center.longitude, 180, (sideKm / 2) * METRES_PER_KM);
+  const latitude = ((north.lat2 ?? center.latitude) - (south.lat2 ?? center.latitude)) / 2;
+  const southLatitude = center.latitude - latitude;
+  const cosine = Math.max(Math.cos((southLatitude * Math.PI) / 180), 1e-6);
+  let longitude = sideKm / 2 / (KM_PER_DEGREE * cosine);
+  for (let step = 0; step < WIDTH_REFINEMENTS; step += 1) {
+    const widthKm = geodesicDistanceKm(
+      { latitude: southLatitude, longitude: center.longitude - longitude },
+      { latitude: southLatitude, longitude: center.longitude + longitude },
+    );
+    if (!(widthKm > 0) || Math.abs(widthKm - sideKm) <= sideKm * 1e-12) break;
+    longitude *= sideKm / widthKm;
+  }
+  return { latitude: latitude > 0 ? latitude : sideKm / 2 / KM_PER_DEGREE, longitude };
 }
 
 // Scales the box about its centre until its area is the target and lies inside the limits.

@@ -23,12 +23,16 @@ export class MalformedAOIError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
 
+// Read once: where the global object is a sandbox (Jest, the benchmark), a global lookup per point
+// costs more than the test itself.
+const isFiniteNumber = Number.isFinite;
+
 export const isCoordinate = (value: unknown): value is Coordinate =>
   isRecord(value) &&
   typeof value.latitude === 'number' &&
-  Number.isFinite(value.latitude) &&
+  isFiniteNumber(value.latitude) &&
   typeof value.longitude === 'number' &&
-  Number.isFinite(value.longitude);
+  isFiniteNumber(value.longitude);
 
 export const isSamePoint = (a: Coordinate, b: Coordinate) =>
   a.latitude === b.latitude && a.longitude === b.longitude;
@@ -45,6 +49,13 @@ export function closeRing(points: readonly Coordinate[]): Coordinate[] {
   return isSamePoint(first, last) ? [...points] : [...points, first];
 }
 
+const NOT_A_POINT = 'The AOI holds a point that is not a coordinate.';
+
+// A triangle is the least outline: three corners and the closing point.
+function assertOutline(ringLength: number) {
+  if (ringLength < 4) throw new MalformedAOIError('The AOI has fewer than three points.');
+}
+
 /**
  * The AOI's outline as a closed ring: a box as SW, NW, NE, SE, SW; a polygon as stored. Fails on a
  * record whose points are missing or not finite numbers.
@@ -53,13 +64,10 @@ export function getAoiRing(aoi: AOICoordinates | null | undefined): Coordinate[]
   const coordinates = aoi?.coordinates;
   if (Array.isArray(coordinates)) {
     if (!coordinates.every(isCoordinate)) {
-      throw new MalformedAOIError('The AOI holds a point that is not a coordinate.');
+      throw new MalformedAOIError(NOT_A_POINT);
     }
     const ring = closeRing(coordinates);
-    // A triangle is the least outline: three corners and the closing point.
-    if (ring.length < 4) {
-      throw new MalformedAOIError('The AOI has fewer than three points.');
-    }
+    assertOutline(ring.length);
     return ring;
   }
   if (isBoxCoordinates(coordinates)) {
@@ -70,4 +78,27 @@ export function getAoiRing(aoi: AOICoordinates | null | undefined): Coordinate[]
     return [...corners, corners[0]];
   }
   throw new MalformedAOIError('The AOI has no coordinates.');
+}
+
+/**
+ * `getAoiRing` in turf's [longitude, latitude] order, read in one pass: a drawn or uploaded
+ * outline may hold thousands of points. Fails as `getAoiRing` does.
+ */
+export function getAoiPositions(aoi: AOICoordinates | null | undefined): [number, number][] {
+  const coordinates = aoi?.coordinates;
+  if (!Array.isArray(coordinates)) {
+    return getAoiRing(aoi).map(({ latitude, longitude }) => [longitude, latitude]);
+  }
+  const count = coordinates.length;
+  const positions: [number, number][] = [];
+  for (let index = 0; index < count; index += 1) {
+    const point = coordinates[index];
+    if (!isCoordinate(point)) throw new MalformedAOIError(NOT_A_POINT);
+    positions.push([point.longitude, point.latitude]);
+  }
+  if (count > 0 && !isSamePoint(coordinates[0], coordinates[count - 1])) {
+    positions.push([positions[0][0], positions[0][1]]);
+  }
+  assertOutline(positions.length);
+  return positions;
 }

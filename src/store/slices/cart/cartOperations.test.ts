@@ -498,7 +498,11 @@ describe('checkoutCartItems', () => {
           { method: 'GET', url: '/cart' },
           { status: 200, data: cart('c-7', [imageEntry('a-1')]) },
         )
-        .once({ method: 'POST', url: '/cart/c-7/checkout' }, { status: 200, data: link });
+        // The link comes as a JSON text.
+        .once(
+          { method: 'POST', url: '/cart/c-7/checkout' },
+          { status: 200, data: JSON.stringify(link) },
+        );
 
       const checkout = store.dispatch(checkoutCartItems({ paymentMethod }));
       expect(store.getState().cart).toMatchObject({ isCheckoutLoading: true, isLoading: true });
