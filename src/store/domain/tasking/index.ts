@@ -4,4 +4,5 @@ export { latestOnly } from './latestOnly';
 export * from './offers';
 export * from './pricing';
 export * from './requests';
+export * from './sarOptions';
 export type * from './types';

@@ -1,0 +1,1 @@
+export { AdvancedOptionsTestID } from '@/store/domain/sensors';

@@ -1,0 +1,2 @@
+export { AdvancedOptions, type AdvancedOptionsProps } from './AdvancedOptions';
+export { AdvancedOptionsTestID } from './AdvancedOptions.testIds';

@@ -1,0 +1,17 @@
+export const CloudSliderTestID = {
+  Main: 'CloudSliderMain',
+  MultiSlider: 'CloudSliderMultiSlider',
+} as const;
+
+// The slider's parts, for tests and the web preview.
+export const CloudSliderPartTestID = {
+  MinLabel: 'CloudSliderMinLabel',
+  MaxLabel: 'CloudSliderMaxLabel',
+  MiddleLabel: 'CloudSliderMiddleLabel',
+  MarkerLabel: 'CloudSliderMarkerLabel',
+  Marker: 'CloudSliderMarker',
+  Tick: 'CloudSliderTick_',
+  Strip: 'CloudSliderStrip',
+  Drawing: 'CloudSliderDrawing_',
+  GuideLine: 'CloudSliderGuideLine_',
+} as const;

@@ -1,0 +1,2 @@
+export { CounterInput, type CounterInputProps } from './CounterInput';
+export { CounterInputTestIDs } from './CounterInput.testIds';

@@ -1,0 +1,5 @@
+import { AdvancedOptionsTestID } from '@/store/domain/sensors';
+
+export const GradientSliderTestID = {
+  Main: AdvancedOptionsTestID.GradientSliderMain,
+} as const;

@@ -1,0 +1,2 @@
+export { GradientSlider, type GradientSliderProps } from './GradientSlider';
+export { GradientSliderTestID } from './GradientSlider.testIds';

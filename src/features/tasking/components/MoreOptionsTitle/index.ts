@@ -1,0 +1,2 @@
+export { MoreOptionsTitle, type MoreOptionsTitleProps } from './MoreOptionsTitle';
+export { MoreOptionsTitleIDs } from './MoreOptionsTitle.testIds';

@@ -1,0 +1,2 @@
+export { NumberOfLooks, type NumberOfLooksProps } from './NumberOfLooks';
+export { NumberOfLooksTestID } from './NumberOfLooks.testIds';

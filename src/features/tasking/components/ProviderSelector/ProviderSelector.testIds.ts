@@ -1,0 +1,1 @@
+export { ProviderSelectorTestID } from '@/store/domain/sensors';

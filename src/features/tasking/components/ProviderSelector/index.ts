@@ -1,0 +1,2 @@
+export { ProviderSelector, type ProviderSelectorProps } from './ProviderSelector';
+export { ProviderSelectorTestID } from './ProviderSelector.testIds';

@@ -1,0 +1,5 @@
+export const ResolutionItemTestID = {
+  AreaSize: 'ResolutionItemAreaSize',
+  Picture: 'ResolutionItemPicture',
+  ComingSoon: 'ResolutionItemComingSoon',
+} as const;

@@ -1,0 +1,3 @@
+export { ResolutionItem } from './ResolutionItem';
+export type { ResolutionItemProps } from './ResolutionItem';
+export { ResolutionItemTestID } from './ResolutionItem.testIds';

@@ -1,0 +1,2 @@
+export { ResolutionName } from './ResolutionName';
+export type { ResolutionNameProps } from './ResolutionName';

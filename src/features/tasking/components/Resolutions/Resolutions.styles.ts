@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, typography, TypographyElements } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 10,
+  },
+  title: typography(TypographyElements.subtitle1).setColor(colors.primary).shade().draw(),
+  list: {
+    paddingHorizontal: 15,
+    marginTop: 10,
+    marginBottom: 20,
+  },
+  divider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.primary(100),
+  },
+});

@@ -1,0 +1,3 @@
+export { Resolutions } from './Resolutions';
+export type { ResolutionsProps } from './Resolutions';
+export { ResolutionsTestID } from './Resolutions.testIds';

@@ -1,0 +1,3 @@
+export const SarOptionTitleTestID = {
+  Title: 'SarOptionTitle',
+} as const;

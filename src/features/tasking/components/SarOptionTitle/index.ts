@@ -1,0 +1,2 @@
+export { SarOptionTitle, type SarOptionTitleProps } from './SarOptionTitle';
+export { SarOptionTitleTestID } from './SarOptionTitle.testIds';

@@ -1,0 +1,3 @@
+export { SensorImage } from './SensorImage';
+export type { SensorImageProps } from './SensorImage';
+export { SensorImageTestID } from './SensorImage.testIds';
