@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import type { ArchiveCartItemRequest } from '@/api/types';
-import type { CartData, CartItemRecord } from '@/api/types/cart';
+import type { CartItemRecord } from '@/api/types/cart';
 import { DEFAULT_FEATURES } from '@/constants/features';
 import { MainAPI } from '@/services/api';
 import { initialTooltipsState, setNextTooltip } from '@/store/slices/appSettings/appSettingsSlice';
@@ -42,6 +42,7 @@ import {
   type StoredRecord,
   writeRecord,
 } from './testing/storedRecords';
+import { cartRecord as cart } from '@/store/slices/cart/testing/cartRecord';
 
 const server = createRecordingAdapter();
 
@@ -55,19 +56,6 @@ const entry = (id: string, isValid = true): CartItemRecord => ({
   geocodeLocation: 'Lisbon',
   customerItemCost: 12_000,
   timeZone: 'Europe/Lisbon',
-});
-
-const cart = (id: string, items: CartData['items'] = []): CartData => ({
-  id,
-  items,
-  totalCustomerItemCost: 0,
-  couponName: '',
-  couponAmount: 0,
-  couponDescription: '',
-  hasCouponApplied: false,
-  hasInvalidCoupon: false,
-  hasInvalidItems: false,
-  hasInvalidProducts: false,
 });
 
 const archiveItem: ArchiveCartItemRequest = {

@@ -6,7 +6,7 @@ import type {
   InsightOrderRequest,
   TaskingCartItemRequest,
 } from '@/api/types';
-import type { CartData, CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
+import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
 import { CheckoutPaymentMethod } from '@/features/cart/constants';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
@@ -34,6 +34,7 @@ import {
   removeInvalidCartItems,
 } from './operations';
 import { createHeldAnswers } from './testing/heldAnswers';
+import { cartRecord as cart } from './testing/cartRecord';
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;
 const segment = jest.requireMock<SegmentFakeModule>('@segment/analytics-react-native').__fake;
@@ -77,19 +78,6 @@ const insightEntry = (id: string, isValid = true): InsightCartItemRecord => ({
   attributes: [],
   items: [],
   requirements: [],
-});
-
-const cart = (id: string, items: CartData['items'] = []): CartData => ({
-  id,
-  items,
-  totalCustomerItemCost: 0,
-  couponName: '',
-  couponAmount: 0,
-  couponDescription: '',
-  hasCouponApplied: false,
-  hasInvalidCoupon: false,
-  hasInvalidItems: false,
-  hasInvalidProducts: false,
 });
 
 const WKT = 'POLYGON((1 1, 2 1, 2 2, 1 1))';
