@@ -8,6 +8,10 @@ const ANDROID_PACKAGE = process.env.APP_ANDROID_PACKAGE ?? 'com.qelvo.mobile';
 const GOOGLE_SERVICES_JSON = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 const GOOGLE_SERVICES_PLIST = process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist';
 
+// The Google Maps keys of the native builds are build settings, never kept here.
+const GOOGLE_MAPS_IOS_API_KEY = process.env.GOOGLE_MAPS_IOS_API_KEY;
+const GOOGLE_MAPS_ANDROID_API_KEY = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+
 // Where over-the-air updates come from; without it the native update client stays off.
 const UPDATES_URL = process.env.EXPO_UPDATES_URL;
 
@@ -68,6 +72,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: SPLASH_BACKGROUND,
         resizeMode: 'cover',
         imageWidth: 200,
+      },
+    ],
+    // The map draws with Google on both platforms (terrain type, camera zoom level).
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: GOOGLE_MAPS_IOS_API_KEY,
+        androidGoogleMapsApiKey: GOOGLE_MAPS_ANDROID_API_KEY,
       },
     ],
     '@react-native-firebase/app',

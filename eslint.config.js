@@ -13,8 +13,11 @@ const layers = [
   ['services'],
   ['i18n', 'constants', 'utils'],
 ];
-// Screens may use the navigation kit: the helpers and the back buttons import no screen.
-const allowedUpward = { navigation: ['./helpers', './components'] };
+// Screens may use the navigation kit: the helpers, the back buttons, the share sheet and the
+// in-app rating prompt import no screen.
+const allowedUpward = {
+  navigation: ['./helpers', './components', './sharing', './MainStack/rating'],
+};
 const layerTestFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test-utils/**'];
 const layerZones = layers.flatMap((layer, depth) =>
   layer.flatMap((folder) =>
@@ -156,6 +159,18 @@ module.exports = defineConfig([
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest/**', 'src/test-utils/**', '*.config.js'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // The build and asset scripts run on Node as CommonJS.
+    files: ['scripts/**/*.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+      },
     },
   },
 ]);

@@ -1,15 +1,13 @@
 import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
-import { LogInScreenTestIDs as LogIn } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
-import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
 import type { Page } from 'playwright-core';
 
 import {
   addAccount,
   apiAs,
   expectTabs,
-  finishOnboarding,
   identityToken,
+  logIn,
   openWelcome,
   PASSWORD,
   readAuthRecord,
@@ -20,8 +18,6 @@ import { BASE_URL, browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
 
-// The onboarding stack is still a placeholder screen named after it.
-const ONBOARDING_PLACEHOLDER = 'OnboardingStackPlaceholder';
 // The persisted root record: cart, settings and the app's own flags.
 const ROOT_RECORD_KEY = 'root.persist.root';
 const CROP = 'POLYGON ((-9.15 38.69, -9.13 38.69, -9.13 38.71, -9.15 38.71, -9.15 38.69))';
@@ -36,16 +32,6 @@ const existingAccount = async (page: Page, name: string) => {
     displayName: 'Grace Hopper',
   });
   return email;
-};
-
-const logIn = async (page: Page, email: string) => {
-  await page.getByTestId(WelcomeScreenTestIDs.LoginButton).click();
-  await page.getByTestId(LogIn.EmailInput).fill(email);
-  await page.getByTestId(LogIn.PasswordInput).fill(PASSWORD);
-  await page.getByTestId(LogIn.SubmitButton).click();
-  await page.getByTestId(ONBOARDING_PLACEHOLDER).waitFor();
-  await finishOnboarding(page);
-  await page.getByTestId(MainStackTestIDs.Container).waitFor();
 };
 
 const readRootCart = (page: Page) =>

@@ -1,7 +1,9 @@
 // Steps a person takes in the preview, and what the page's stand-ins recorded (`window.__preview`).
 import type { Page } from 'playwright-core';
 
+import { LogInScreenTestIDs as LogIn } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
 import type { Preview } from '../../fakes/web/preview';
@@ -107,6 +109,20 @@ export const finishOnboarding = async (page: Page): Promise<void> => {
     window.localStorage.setItem(key, JSON.stringify(record));
   }, AUTH_RECORD_KEY);
   await openApp(page);
+};
+
+// The onboarding stack is still a placeholder screen named after it.
+const ONBOARDING_PLACEHOLDER = 'OnboardingStackPlaceholder';
+
+/** Logs in from the welcome screen and ends the onboarding: the main stack shows. */
+export const logIn = async (page: Page, email: string): Promise<void> => {
+  await page.getByTestId(WelcomeScreenTestIDs.LoginButton).click();
+  await page.getByTestId(LogIn.EmailInput).fill(email);
+  await page.getByTestId(LogIn.PasswordInput).fill(PASSWORD);
+  await page.getByTestId(LogIn.SubmitButton).click();
+  await page.getByTestId(ONBOARDING_PLACEHOLDER).waitFor();
+  await finishOnboarding(page);
+  await page.getByTestId(MainStackTestIDs.Container).waitFor();
 };
 
 /** The identity token the preview's identity stand-in issues for this account. */

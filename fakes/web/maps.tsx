@@ -1,8 +1,19 @@
 // Web stand-in of react-native-maps: the map surface, shapes and markers drawn with SVG over the
 // flat projection of fakes/core/mapProjection.ts (the same one the unit-test fake answers with).
-// No tiles are fetched. The ref methods move the shown region and answer from it.
-import { Children, Component, createContext, type ReactNode, useContext } from 'react';
-import { type LayoutChangeEvent, Pressable, View } from 'react-native';
+// No tiles are fetched. The ref methods move the shown region and answer from it. A pointer on
+// the map taps, long-presses and drags it as a finger does on a phone (see README.md).
+import {
+  Children,
+  Component,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
 import type * as Sdk from 'react-native-maps';
 import Svg, {
   Circle as SvgCircle,
@@ -28,11 +39,31 @@ import {
   regionOfCamera,
   type RegionLike,
   type Size,
+  zoomOf,
 } from '../core/mapProjection';
+import { syntheticEvent } from '../core/nativeEvent';
 
 // An animated region is not drawn as such here.
 const plainRegion = (region: Sdk.MapViewProps['region']): RegionLike | undefined =>
   region && typeof region.latitude === 'number' ? (region as RegionLike) : undefined;
+
+// A real map shows a kilometre as long across as up and down; the flat fit stretches each axis
+// to the view, so the fitted region is widened on the axis that would be stretched.
+const withUniformScale = (region: RegionLike | undefined, size: Size): RegionLike | undefined => {
+  if (!region) {
+    return undefined;
+  }
+  const parallelScale = Math.max(Math.cos((region.latitude * Math.PI) / 180), 1e-6);
+  const perPixel = Math.max(
+    region.latitudeDelta / size.height,
+    (region.longitudeDelta * parallelScale) / size.width,
+  );
+  return {
+    ...region,
+    latitudeDelta: perPixel * size.height,
+    longitudeDelta: (perPixel * size.width) / parallelScale,
+  };
+};
 
 interface Projection {
   region: RegionLike;
@@ -42,6 +73,55 @@ interface Projection {
 const ProjectionContext = createContext<Projection>({
   region: DEFAULT_REGION,
   size: DEFAULT_MAP_SIZE,
+});
+
+type MarkerPressEvent = Parameters<NonNullable<Sdk.MapViewProps['onMarkerPress']>>[0];
+
+// A marker drawn with its own view: the map view resolves a tap on that view to a marker press.
+interface MarkerEntry {
+  node: HTMLElement;
+  props: Sdk.MapMarkerProps;
+}
+
+interface MarkerRegistry {
+  add(entry: MarkerEntry): () => void;
+  press(props: Sdk.MapMarkerProps): void;
+}
+
+const MarkerRegistryContext = createContext<MarkerRegistry>({
+  add: () => () => undefined,
+  press: () => undefined,
+});
+
+// The platforms' own figures: a press held this long is a long press, a finger that travels
+// further than the slop drags the map.
+const LONG_PRESS_MS = 500;
+const TOUCH_SLOP_PX = 8;
+// A mouse wheel zooms about the pointer: this many pixels of scrolling make one zoom level, and a
+// zoom ends once the wheel has rested this long.
+const WHEEL_PX_PER_ZOOM_LEVEL = 200;
+const WHEEL_REST_MS = 200;
+const MAX_ZOOM_LEVEL = 21;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+interface TouchTrack {
+  start: Point;
+  last: Point;
+  startRegion: RegionLike;
+  target: EventTarget | null;
+  timer: ReturnType<typeof setTimeout> | undefined;
+  longPressed: boolean;
+  dragging: boolean;
+  panned: boolean;
+}
+
+const touchPoint = (event: GestureResponderEvent): Point => ({
+  x: event.nativeEvent.locationX,
+  y: event.nativeEvent.locationY,
 });
 
 const useProject = () => {
@@ -110,9 +190,76 @@ class PreviewMapView extends Component<MapViewProps, MapViewState> {
     };
   }
 
+  private touch: TouchTrack | undefined;
+
+  private node: HTMLElement | null = null;
+
+  private wheelRest: ReturnType<typeof setTimeout> | undefined;
+
+  private markers = new Set<MarkerEntry>();
+
+  private markerRegistry: MarkerRegistry = {
+    add: (entry) => {
+      this.markers.add(entry);
+      return () => this.markers.delete(entry);
+    },
+    press: (props) => this.pressMarker(props),
+  };
+
   componentDidMount() {
+    if (this.node) {
+      // A drag across the map must not select its labels' text: the browser would take the
+      // pointer from the map.
+      this.node.style.userSelect = 'none';
+      // Not passive: the page itself must not scroll under the map.
+      this.node.addEventListener('wheel', this.onWheel, { passive: false });
+    }
     this.props.onMapReady?.({} as never);
   }
+
+  componentWillUnmount() {
+    this.node?.removeEventListener('wheel', this.onWheel);
+    clearTimeout(this.wheelRest);
+    clearTimeout(this.touch?.timer);
+    this.touch = undefined;
+  }
+
+  private setNode = (view: View | null) => {
+    this.node = view as unknown as HTMLElement | null;
+  };
+
+  private onWheel = (event: WheelEvent) => {
+    if (!this.node || this.props.zoomEnabled === false) {
+      return;
+    }
+    event.preventDefault();
+    const { region, size } = this.state;
+    const bounds = this.node.getBoundingClientRect();
+    const point = { x: event.clientX - bounds.left, y: event.clientY - bounds.top };
+    const anchor = coordinateForPoint(region, size, point);
+    const minZoom = this.props.minZoomLevel ?? 0;
+    const maxZoom = this.props.maxZoomLevel ?? MAX_ZOOM_LEVEL;
+    const zoom = Math.min(
+      maxZoom,
+      Math.max(minZoom, zoomOf(region) - event.deltaY / WHEEL_PX_PER_ZOOM_LEVEL),
+    );
+    const factor = 2 ** (zoomOf(region) - zoom);
+    const latitudeDelta = region.latitudeDelta * factor;
+    const longitudeDelta = region.longitudeDelta * factor;
+    // The coordinate under the pointer stays under it.
+    const next = {
+      latitude: anchor.latitude - (0.5 - point.y / size.height) * latitudeDelta,
+      longitude: anchor.longitude - (point.x / size.width - 0.5) * longitudeDelta,
+      latitudeDelta,
+      longitudeDelta,
+    };
+    this.setState({ region: next }, () => this.props.onRegionChange?.(next, { isGesture: true }));
+    clearTimeout(this.wheelRest);
+    this.wheelRest = setTimeout(
+      () => this.props.onRegionChangeComplete?.(this.state.region, { isGesture: true }),
+      WHEEL_REST_MS,
+    );
+  };
 
   componentDidUpdate(previous: MapViewProps) {
     const region = plainRegion(this.props.region);
@@ -141,7 +288,13 @@ class PreviewMapView extends Component<MapViewProps, MapViewState> {
   fitToCoordinates = (
     coordinates: Sdk.LatLng[] = [],
     options?: { edgePadding?: Sdk.EdgePadding },
-  ) => this.moveTo(regionFitting(coordinates, this.state.size, options?.edgePadding));
+  ) =>
+    this.moveTo(
+      withUniformScale(
+        regionFitting(coordinates, this.state.size, options?.edgePadding),
+        this.state.size,
+      ),
+    );
   fitToElements = () => undefined;
   fitToSuppliedMarkers = () => undefined;
   getMapBoundaries = async () => boundariesOf(this.state.region);
@@ -156,6 +309,111 @@ class PreviewMapView extends Component<MapViewProps, MapViewState> {
   getMarkersFrames = async () => ({});
   takeSnapshot = async () => '';
 
+  private clickEvent(type: string, point: Point, extra: object = {}) {
+    return syntheticEvent(type, {
+      coordinate: coordinateForPoint(this.state.region, this.state.size, point),
+      position: point,
+      ...extra,
+    });
+  }
+
+  private onTouchStart = (event: GestureResponderEvent) => {
+    const point = touchPoint(event);
+    const touch: TouchTrack = {
+      start: point,
+      last: point,
+      startRegion: this.state.region,
+      target: event.nativeEvent.target as unknown as EventTarget | null,
+      timer: undefined,
+      longPressed: false,
+      dragging: false,
+      panned: false,
+    };
+    this.props.onResponderGrant?.(event);
+    touch.timer = setTimeout(() => {
+      if (this.touch !== touch || touch.dragging) {
+        return;
+      }
+      touch.longPressed = true;
+      this.props.onLongPress?.(
+        this.clickEvent('topLongPress', touch.last, { action: 'long-press' }),
+      );
+    }, LONG_PRESS_MS);
+    this.touch = touch;
+  };
+
+  private onTouchMove = (event: GestureResponderEvent) => {
+    this.props.onResponderMove?.(event);
+    const touch = this.touch;
+    if (!touch) {
+      return;
+    }
+    const point = touchPoint(event);
+    touch.last = point;
+    const dx = point.x - touch.start.x;
+    const dy = point.y - touch.start.y;
+    if (!touch.dragging && !touch.longPressed && Math.hypot(dx, dy) > TOUCH_SLOP_PX) {
+      touch.dragging = true;
+      clearTimeout(touch.timer);
+    }
+    if (!touch.dragging && !touch.longPressed) {
+      return;
+    }
+    this.props.onPanDrag?.(this.clickEvent('topPanDrag', point));
+    // After a long press the finger belongs to whatever the long press started, not to the map.
+    if (touch.dragging && this.props.scrollEnabled !== false) {
+      const { startRegion } = touch;
+      const { width, height } = this.state.size;
+      const region = {
+        ...startRegion,
+        latitude: startRegion.latitude + (dy / height) * startRegion.latitudeDelta,
+        longitude: startRegion.longitude - (dx / width) * startRegion.longitudeDelta,
+      };
+      touch.panned = true;
+      this.setState({ region }, () => this.props.onRegionChange?.(region, { isGesture: true }));
+    }
+  };
+
+  private endTouch(released: boolean) {
+    const touch = this.touch;
+    this.touch = undefined;
+    if (!touch) {
+      return;
+    }
+    clearTimeout(touch.timer);
+    if (touch.panned) {
+      this.props.onRegionChangeComplete?.(this.state.region, { isGesture: true });
+    }
+    if (released && !touch.dragging && !touch.longPressed) {
+      this.tap(touch);
+    }
+  }
+
+  private tap({ last, target }: TouchTrack) {
+    const marker = [...this.markers].find(
+      ({ node, props }) =>
+        props.tappable !== false && target instanceof Node && node.contains(target),
+    );
+    if (marker) {
+      this.pressMarker(marker.props);
+    } else {
+      this.props.onPress?.(this.clickEvent('topPress', last, { action: 'press' }));
+    }
+  }
+
+  private pressMarker({ coordinate, identifier, onPress, stopPropagation }: Sdk.MapMarkerProps) {
+    const event: MarkerPressEvent = syntheticEvent('topMarkerPress', {
+      id: identifier ?? '',
+      action: 'marker-press',
+      coordinate,
+      position: pointForCoordinate(this.state.region, this.state.size, coordinate as LatLngLike),
+    });
+    onPress?.(event);
+    if (!stopPropagation) {
+      this.props.onMarkerPress?.(event);
+    }
+  }
+
   private onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (width > 0 && height > 0) {
@@ -165,32 +423,44 @@ class PreviewMapView extends Component<MapViewProps, MapViewState> {
   };
 
   render() {
-    const { testID, style, mapType, onPress, children } = this.props;
+    const { testID, style, mapType, children } = this.props;
     const { region, size } = this.state;
     const surface =
       mapType === 'satellite' || mapType === 'hybrid' ? SURFACE.satellite : SURFACE.standard;
     return (
-      <View testID={testID} style={[{ overflow: 'hidden' }, style]} onLayout={this.onLayout}>
-        <Pressable
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-          onPress={(event) => {
-            const { locationX: x, locationY: y } = event.nativeEvent;
-            onPress?.({
-              nativeEvent: {
-                coordinate: coordinateForPoint(region, size, { x, y }),
-                position: { x, y },
-              },
-            } as never);
-          }}
-        >
-          <ProjectionContext.Provider value={{ region, size }}>
+      <View
+        ref={this.setNode}
+        testID={testID}
+        style={[{ overflow: 'hidden' }, style]}
+        onLayout={this.onLayout}
+        // The map takes every touch that starts on it and gives it up to a parent that asks; the
+        // app's own responder handlers hear of it as on a phone.
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => true}
+        onResponderGrant={this.onTouchStart}
+        onResponderMove={this.onTouchMove}
+        onResponderRelease={(event) => {
+          this.props.onResponderRelease?.(event);
+          this.endTouch(true);
+        }}
+        onResponderTerminate={(event) => {
+          this.props.onResponderTerminate?.(event);
+          this.endTouch(false);
+        }}
+        onTouchStart={this.props.onTouchStart}
+        onTouchMove={this.props.onTouchMove}
+        onTouchEnd={this.props.onTouchEnd}
+        onTouchCancel={this.props.onTouchCancel}
+      >
+        <ProjectionContext.Provider value={{ region, size }}>
+          <MarkerRegistryContext.Provider value={this.markerRegistry}>
             <Svg width={size.width} height={size.height}>
               <Rect x={0} y={0} width={size.width} height={size.height} fill={surface.ground} />
               <Graticule color={surface.grid} />
               {children}
             </Svg>
-          </ProjectionContext.Provider>
-        </Pressable>
+          </MarkerRegistryContext.Provider>
+        </ProjectionContext.Provider>
       </View>
     );
   }
@@ -268,10 +538,33 @@ const Circle = ({
   );
 };
 
-const MARKER_BOX = 48;
+// A marker's view is drawn at its own size, placed by its anchor (the SDK's default: the middle of
+// its bottom edge); it stays hidden until measured.
+const MEASURING_BOX = 1000;
+const DEFAULT_ANCHOR = { x: 0.5, y: 1 };
 
-const Marker = ({ coordinate, children, pinColor, onPress, testID }: Sdk.MapMarkerProps) => {
+const Marker = (props: Sdk.MapMarkerProps) => {
+  const { coordinate, children, pinColor, tappable, testID, anchor = DEFAULT_ANCHOR } = props;
   const project = useProject();
+  const registry = useContext(MarkerRegistryContext);
+  const [viewSize, setViewSize] = useState<Size | null>(null);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  // Taps on the marker's view reach the map view, which reads the marker's props as they are then.
+  const register = useCallback(
+    (node: View | null) =>
+      node
+        ? registry.add({
+            node: node as unknown as HTMLElement,
+            get props() {
+              return latest.current;
+            },
+          })
+        : undefined,
+    [registry],
+  );
   const { x, y } = project(coordinate as LatLngLike);
   if (Children.count(children) === 0) {
     return (
@@ -283,24 +576,27 @@ const Marker = ({ coordinate, children, pinColor, onPress, testID }: Sdk.MapMark
         fill={pinColor ?? '#d9412b'}
         stroke="#fff"
         strokeWidth={2}
-        onPress={shapePress(onPress)}
+        onPress={tappable === false ? undefined : () => registry.press(props)}
       />
     );
   }
+  // The box stays wide, so that text in the view never wraps; only the view itself takes touches.
   return (
     <ForeignObject
-      x={x - MARKER_BOX / 2}
-      y={y - MARKER_BOX / 2}
-      width={MARKER_BOX}
-      height={MARKER_BOX}
+      x={viewSize ? x - anchor.x * viewSize.width : 0}
+      y={viewSize ? y - anchor.y * viewSize.height : 0}
+      width={MEASURING_BOX}
+      height={MEASURING_BOX}
+      pointerEvents="none"
     >
       <View
+        ref={register}
         testID={testID}
-        style={{
-          width: MARKER_BOX,
-          height: MARKER_BOX,
-          alignItems: 'center',
-          justifyContent: 'center',
+        pointerEvents="auto"
+        style={{ position: 'absolute', left: 0, top: 0, opacity: viewSize ? 1 : 0 }}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setViewSize({ width, height });
         }}
       >
         {children}

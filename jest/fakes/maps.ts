@@ -11,7 +11,6 @@
 // Tests reach the controls through
 // `jest.requireMock<MapsFakeModule>('react-native-maps').__fake`.
 
-import type { NativeSyntheticEvent } from 'react-native';
 import type { BoundingBox, Camera, Details, LatLng, Point, Region } from 'react-native-maps';
 
 export interface FakeMapView {
@@ -214,25 +213,9 @@ function mockCreateMapsModule() {
   const Overlay = hostElement('MapOverlay');
   Object.assign(Overlay, { Animated: Overlay });
 
-  // The event record React Native hands to a native component's handlers.
-  const syntheticEvent = <T>(type: string, nativeEvent: T): NativeSyntheticEvent<T> =>
-    ({
-      nativeEvent,
-      type,
-      currentTarget: 0,
-      target: 0,
-      bubbles: false,
-      cancelable: false,
-      defaultPrevented: false,
-      eventPhase: 0,
-      isTrusted: true,
-      timeStamp: Date.now(),
-      preventDefault: () => undefined,
-      isDefaultPrevented: () => false,
-      stopPropagation: () => undefined,
-      isPropagationStopped: () => false,
-      persist: () => undefined,
-    }) as unknown as NativeSyntheticEvent<T>;
+  const { syntheticEvent } = jest.requireActual<typeof import('../../fakes/core/nativeEvent')>(
+    '../../fakes/core/nativeEvent',
+  );
 
   const targetView = (view?: FakeMapView) => {
     const target = view ?? mounted.at(-1);

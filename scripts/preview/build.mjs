@@ -18,6 +18,8 @@ export const previewEnv = (port) => {
     EXPO_PUBLIC_SUPPORT_URL: `${origin}/external/support`,
     EXPO_PUBLIC_API_PASS_PREDICTION: `${origin}/pass-prediction`,
     EXPO_PUBLIC_SAMPLE_IMAGE_URL: `${origin}/sample-images`,
+    // The place search service answers a few seeded places.
+    EXPO_PUBLIC_PLACES_API_URL: origin,
     EXPO_PUBLIC_ENV: 'development',
     // Crash reports are not stood in on the web: without a DSN they stay off.
     EXPO_PUBLIC_SENTRY_DSN: '',

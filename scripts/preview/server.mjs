@@ -16,9 +16,14 @@ import { HttpError, readBody, sendJson, toReply } from './http.mjs';
 import { LEGAL_PAGES, sampleSvg } from './pages.mjs';
 import { createRouter } from './router.mjs';
 import { apiRoutes } from './routes/index.mjs';
+import { PLACES_ROOT, placeRoutes } from './routes/places.mjs';
+import { sampleImageRoutes } from './routes/sampleImages.mjs';
 import { createState } from './state.mjs';
 
 export const HOST = '127.0.0.1';
+
+// The base path of the sample-image service (`EXPO_PUBLIC_SAMPLE_IMAGE_URL` of the build).
+export const SAMPLE_IMAGE_ROOT = '/sample-images';
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -129,6 +134,8 @@ export const startPreviewServer = async ({
   const router = createRouter(apiRoutes);
   const apiRoot = `/api/v${apiVersion}`;
   const context = { router, state, origin: '' };
+  const sampleContext = { ...context, router: createRouter(sampleImageRoutes) };
+  const placesContext = { ...context, router: createRouter(placeRoutes) };
 
   const server = createServer((req, res) => {
     const started = Date.now();
@@ -146,6 +153,20 @@ export const startPreviewServer = async ({
           pathname.slice(apiRoot.length) || '/',
           url.searchParams,
         );
+      }
+      if (pathname.startsWith(`${SAMPLE_IMAGE_ROOT}/`)) {
+        sampleContext.origin = context.origin;
+        return answerApi(
+          sampleContext,
+          req,
+          res,
+          pathname.slice(SAMPLE_IMAGE_ROOT.length),
+          url.searchParams,
+        );
+      }
+      // The place service, outside the API root as the real one is another host.
+      if (pathname.startsWith(`${PLACES_ROOT}/`)) {
+        return answerApi(placesContext, req, res, pathname, url.searchParams);
       }
       if (pathname === '/api' || pathname.startsWith('/api/')) {
         return sendJson(res, 404, { detail: `No API at ${pathname}` });

@@ -8,6 +8,7 @@ export * from './orders';
 export * from './organization';
 export * from './pricing';
 export * from './products';
+export * from './sampleImages';
 export * from './savedAois';
 export * from './settings';
 export * from './types';

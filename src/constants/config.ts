@@ -9,7 +9,10 @@ export interface AppConfig {
   API_HOST: string;
   API_PASS_PREDICTION: string;
   SAMPLE_IMAGE_URL: string;
+  SAMPLE_PACKAGES_URL: string;
+  SAMPLE_IMAGE_FAQ_URL: string;
   QELVO_URL: string;
+  PAYMENT_PROVIDER_URL: string;
   SUPPORT_URL: string;
   ENV: string;
   SENTRY_DSN: string;
@@ -22,6 +25,7 @@ export interface AppConfig {
   GOOGLE_SERVICES_ID: string;
   GOOGLE_REDIRECT_URI: string;
   GOOGLE_MAP_GEO_KEY: string;
+  PLACES_API_URL: string;
   QELVO_APP_STORE_URL: string;
   QELVO_APP_STORE_PROVIDER_TOKEN: string;
   QELVO_ANDROID_APP_ID: string;
@@ -46,7 +50,16 @@ export const Config: Readonly<AppConfig> = Object.freeze({
   API_PASS_PREDICTION:
     process.env.EXPO_PUBLIC_API_PASS_PREDICTION ?? 'https://passes.dev.qelvo.example',
   SAMPLE_IMAGE_URL: process.env.EXPO_PUBLIC_SAMPLE_IMAGE_URL ?? 'https://samples.dev.qelvo.example',
+  SAMPLE_PACKAGES_URL:
+    process.env.EXPO_PUBLIC_SAMPLE_PACKAGES_URL ?? 'https://sample-packages.dev.qelvo.example',
+  SAMPLE_IMAGE_FAQ_URL:
+    process.env.EXPO_PUBLIC_SAMPLE_IMAGE_FAQ_URL ??
+    'https://support.dev.qelvo.example/articles/choosing-a-resolution',
   QELVO_URL: process.env.EXPO_PUBLIC_QELVO_URL ?? 'https://app.dev.qelvo.example',
+  // Origin (scheme and host) of the payment provider's hosted checkout pages, which open in the
+  // payment web view.
+  PAYMENT_PROVIDER_URL:
+    process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_URL ?? 'https://checkout.stripe.com',
   SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL ?? 'https://support.dev.qelvo.example',
   ENV: process.env.EXPO_PUBLIC_ENV ?? 'development',
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
@@ -59,6 +72,7 @@ export const Config: Readonly<AppConfig> = Object.freeze({
   GOOGLE_SERVICES_ID: process.env.EXPO_PUBLIC_GOOGLE_SERVICES_ID ?? '',
   GOOGLE_REDIRECT_URI: process.env.EXPO_PUBLIC_GOOGLE_REDIRECT_URI ?? '',
   GOOGLE_MAP_GEO_KEY: process.env.EXPO_PUBLIC_GOOGLE_MAP_GEO_KEY ?? '',
+  PLACES_API_URL: process.env.EXPO_PUBLIC_PLACES_API_URL ?? 'https://maps.googleapis.com',
   QELVO_APP_STORE_URL:
     process.env.EXPO_PUBLIC_QELVO_APP_STORE_URL ??
     'https://apps.apple.com/app/apple-store/id0000000000',

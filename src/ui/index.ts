@@ -40,3 +40,4 @@ export * from './components/Tip';
 export * from './components/ZoomInstruction';
 export * from './components/TransparentBackground';
 export * from './components/Popover';
+export * from './components/DropShadow';

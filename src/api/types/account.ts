@@ -100,6 +100,11 @@ export interface OrganizationInfo {
   name: string;
   status: OrganizationStatus;
   member?: OrganizationMember | null;
+  // Whole cents: the prepaid budget and what has been spent of it.
+  budgetAmount?: number | null;
+  currentBudgetUsage?: number | null;
+  // The organisation has a shared card that can pay.
+  hasValidSharedCard?: boolean | null;
   [field: string]: unknown;
 }
 

@@ -2,7 +2,7 @@ import type { ItemType } from '@/constants/enums';
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
 
 import type { WktAoi } from './catalog';
-import type { PassPrediction, SarOptions } from './tasking';
+import type { CaptureOpportunity, PassPrediction, SarOptions } from './tasking';
 
 // Adds an archive image to the cart; also the body of its price request.
 export interface ArchiveCartItemRequest {
@@ -103,7 +103,7 @@ export interface ProviderScore {
   // -1 while the check runs, else 0 to 1.
   score: number;
   status?: string;
-  opportunities?: unknown;
+  opportunities?: CaptureOpportunity[];
 }
 
 export interface TaskingFeasibility {
@@ -130,7 +130,8 @@ export interface CartItemRecord {
   taskingWindowStartDate?: string;
   taskingWindowEndDate?: string;
   feasibility?: TaskingFeasibility;
-  preferredProviderSlots?: unknown[];
+  // The capture attempt the user picked, as the feasibility answer gave it.
+  preferredProviderSlots?: CaptureOpportunity[];
   archive?: {
     sensor: string;
     resolution: string;

@@ -19,6 +19,15 @@ export interface SarOptions {
 // A predicted satellite pass; sent as it came, never built here.
 export type PassPrediction = Record<string, unknown>;
 
+// One capture attempt a provider offers, as the feasibility answer gives it.
+export interface CaptureOpportunity {
+  // ISO date-time of the attempt's start.
+  windowStart: string;
+  // The provider's figures: numbers and ISO date-times, ranges as "…Start"/"…End" pairs.
+  provider_metadata?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
 // The price and limit record of one sensor, resolution and provider; other fields are not read.
 export interface PriceConfig {
   taskingMinSqkm?: number;

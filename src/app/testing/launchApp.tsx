@@ -127,8 +127,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<LaunchedAp
   );
   const server = createRecordingAdapter();
   server.on({ method: 'get', url: '/features' }, { status: 200, data: [] });
-  load<typeof import('@/services/api')>('@/services/api').MainAPI.client.defaults.adapter =
-    server.adapter;
+  const apis = load<typeof import('@/services/api')>('@/services/api');
+  apis.MainAPI.client.defaults.adapter = server.adapter;
+  // The sample-image service answers from the same table.
+  apis.PreviewImageAPI.client.defaults.adapter = server.adapter;
 
   const { store, persistor } = load<typeof import('@/store')>('@/store');
   const toastShow = jest.spyOn(

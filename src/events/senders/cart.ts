@@ -18,9 +18,13 @@ export interface PurchaseEvent {
   couponCode?: string | null;
 }
 
+// A guest has no profile id: the key is left out rather than sent empty.
+const userIdProperty = (userId: Id | null | undefined) =>
+  userId != null && userId !== '' ? { user_id: userId } : {};
+
 const couponProperties = ({ couponCode, userId, cartId }: CouponEvent) => ({
   coupon_code: couponCode,
-  user_id: userId,
+  ...userIdProperty(userId),
   cart_id: cartId,
 });
 
@@ -65,7 +69,7 @@ export function sendCouponFailedEvent({
 
 export function sendPurchaseAbandonedEvent({ userId, cartId, couponCode }: PurchaseEvent): void {
   sendButtonPress(ScreenNames.Cart, AnalyticsActionItemID.PurchaseAbondened, {
-    user_id: userId,
+    ...userIdProperty(userId),
     cart_id: cartId,
     coupon_code: couponCode,
   });
@@ -78,7 +82,7 @@ export function sendPurchaseCompletedEvent({
   purchaseTotal,
 }: PurchaseEvent & { purchaseTotal: number }): void {
   sendButtonPress(ScreenNames.Cart, AnalyticsActionItemID.PurchaseCompleted, {
-    user_id: userId,
+    ...userIdProperty(userId),
     cart_id: cartId,
     coupon_code: couponCode,
     purchase_total: purchaseTotal,

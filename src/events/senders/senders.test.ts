@@ -89,6 +89,15 @@ const CASES: Case[] = [
     'btn_press', press('Cart', 'coupon-failed', {
       coupon_code: 'OLD', user_id: 'u-1', cart_id: 'c-1', error_message: 'Coupon expired',
     })],
+  ['sendEnterCouponEvent for a guest', () =>
+      Senders.sendEnterCouponEvent({ couponCode: 'SPRING', userId: null, cartId: 'c-1' }),
+    'btn_press', press('Cart', 'coupon-entered', { coupon_code: 'SPRING', cart_id: 'c-1' })],
+  ['sendPurchaseCompletedEvent for a guest', () => Senders.sendPurchaseCompletedEvent({
+      cartId: 'c-1', couponCode: null, purchaseTotal: 1200,
+    }),
+    'btn_press', press('Cart', 'purchase-completed', {
+      cart_id: 'c-1', coupon_code: null, purchase_total: 1200,
+    })],
   ['sendPurchaseAbandonedEvent', () =>
       Senders.sendPurchaseAbandonedEvent({ userId: 'u-1', cartId: 'c-1', couponCode: 'SPRING' }),
     'btn_press', press('Cart', 'purchase-abondened', { user_id: 'u-1', cart_id: 'c-1', coupon_code: 'SPRING' })],

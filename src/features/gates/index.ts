@@ -3,4 +3,5 @@ export * from './EnterNamesForm';
 export * from './EnterNamesPostSignUpScreen';
 export * from './EnterNamesPreCheckoutScreen';
 export * from './EULAWrapper';
+export * from './GatedFunctionalityModal';
 export * from './hooks';

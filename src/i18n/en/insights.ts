@@ -134,6 +134,7 @@ export const insightsTexts = {
     imageOptions: 'Image Options',
     addToCartError: "We couldn't add image to the cart, please try again.",
     priceFooter: {
+      areaPrice: '{{area}}{{km2}} price:',
       newImage: 'New Image',
       existingImage: 'Existing Image',
       previousOrder: 'Previous Order',

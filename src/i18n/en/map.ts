@@ -47,6 +47,7 @@ export const mapTexts = {
     advancedOptions: 'Advanced Options',
   },
   map: {
+    centerAOIIcon: 'Center AOI icon',
     toast: {
       exactArea:
         'Area size for {{sensor}} must be {{sideLength1}}x{{sideLength2}} km ({{area}}' + km2 + ')',

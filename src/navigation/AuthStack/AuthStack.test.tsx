@@ -11,10 +11,13 @@ import {
   currentRouteName,
   navigateTo,
   renderAuthStack,
+  server,
   signedOut,
 } from '@/features/auth/testing/renderAuthStack';
 import type { OrgInvitationDetails } from '@/api/types/account';
 import { settle } from '@/test-utils';
+import { SampleImageTestID } from '@/features/sampleImages';
+import { PreviewImageAPI } from '@/services/api';
 
 const invitation: OrgInvitationDetails = {
   invitation: { id: 'inv-1', email: 'ada@example.com', status: 'PENDING' },
@@ -84,5 +87,22 @@ describe('AuthStack', () => {
     expect(tabs?.params).toEqual({ isGuest: true, screen: Stacks.Cart });
     expect(screen.getByTestId(BottomNavigationTestIDs.Cart)).toBeOnTheScreen();
     expect(currentRouteName()).toBe(ScreenNames.Cart);
+  });
+
+  test('the sample images route shows the sample image screen under its own header', async () => {
+    PreviewImageAPI.client.defaults.adapter = server.adapter;
+    server.on(
+      { method: 'get', url: /\/metadata\/samples\// },
+      { status: 200, data: { bounds: [-97.8, 30.2, -97.7, 30.3], percentiles: { 2: 1, 98: 2 } } },
+    );
+    await renderAuthStack();
+
+    await navigateTo(ScreenNames.SampleImage);
+    await settle();
+
+    expect(screen.getByTestId(SampleImageTestID.Map)).toBeOnTheScreen();
+    expect(screen.getByTestId(SampleImageTestID.UrlTile)).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Image resolution samples' }));
+    expect(currentRouteName()).toBe(ScreenNames.Welcome);
   });
 });

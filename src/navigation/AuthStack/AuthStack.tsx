@@ -1,10 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { TermsOfService, UserLicenceAgreement } from '@/features/legal';
+import { SampleImageHeader, SampleImageScreen } from '@/features/sampleImages';
 import i18n from '@/i18n';
 import { getDefaultStackOptions } from '@/navigation/helpers';
 import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
@@ -28,7 +32,11 @@ const SCREEN_OPTIONS = { headerShown: false };
 
 const GUEST_TABS_PARAMS = { isGuest: true };
 
-const SampleImageScreen = () => <PlaceholderScreen name={ScreenNames.SampleImage} />;
+const SAMPLE_IMAGE_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: (props) => <SampleImageHeader {...props} />,
+};
+
 const HelpScreen = () => <PlaceholderScreen name={ScreenNames.FAQ} />;
 
 /** The signed-out navigator; it lives until a sign-in succeeds. */
@@ -75,7 +83,7 @@ export const AuthStack = () => {
         <Stack.Screen
           name={ScreenNames.SampleImage}
           component={SampleImageScreen}
-          options={{ headerShown: true }}
+          options={SAMPLE_IMAGE_OPTIONS}
         />
         <Stack.Screen
           name={ScreenNames.FAQ}

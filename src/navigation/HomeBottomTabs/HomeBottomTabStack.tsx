@@ -16,7 +16,7 @@ import { StatusBar, View } from 'react-native';
 import { type HomeBottomStackParams, Stacks } from '@/constants';
 import { ProviderLinkWrapper } from '@/navigation/ProviderLinkDialog';
 import { ArchiveStack } from '@/navigation/placeholders/ArchiveStack';
-import { CartStack } from '@/navigation/placeholders/CartStack';
+import { CartStack } from '@/navigation/CartStack';
 import { InsightsStack } from '@/navigation/placeholders/InsightsStack';
 import { ProfileStack } from '@/navigation/placeholders/ProfileStack';
 import { TaskingStack } from '@/navigation/placeholders/TaskingStack';

@@ -18,6 +18,11 @@ import {
   signedInAuth,
   type StartAnswers,
 } from '@/navigation/dispatcher/testing/renderAppRoot';
+import { Sensor } from '@/constants/enums';
+import { SampleImageTestID } from '@/features/sampleImages';
+import { PreviewImageAPI } from '@/services/api';
+import { setSampleImageType } from '@/store/slices/map';
+import { selectSampleImageType } from '@/store/slices/map/selectors';
 import { settle } from '@/test-utils';
 import { TaggedTextTestID } from '@/ui';
 import { LoggerService } from '@/services/logger';
@@ -108,6 +113,29 @@ describe('the stack', () => {
     expect(screen.getByRole('button', { name: label })).toBe(
       screen.getByTestId(BackButtonTestID.Pressable),
     );
+  });
+});
+
+describe('the sample images', () => {
+  test('open on their own screen and header, and leave on Daytime', async () => {
+    PreviewImageAPI.client.defaults.adapter = server.adapter;
+    server.on(
+      { method: 'get', url: /\/metadata\/samples\// },
+      { status: 200, data: { bounds: [-97.8, 30.2, -97.7, 30.3], percentiles: { 2: 1, 98: 2 } } },
+    );
+    const { store } = await renderSignedIn();
+    await act(async () => store.dispatch(setSampleImageType(Sensor.SAR)));
+
+    await act(async () => navigationRef.navigate(ScreenNames.SampleImage));
+    await settle();
+
+    expect(screen.getByTestId(SampleImageTestID.Map)).toBeOnTheScreen();
+    expect(screen.getByText('SAR image')).toBeOnTheScreen();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Image resolution samples' })),
+    );
+    expect(selectSampleImageType(store.getState())).toBe(Sensor.DAY);
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe(ScreenNames.SampleImage);
   });
 });
 

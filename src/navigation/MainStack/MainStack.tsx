@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
@@ -10,6 +13,7 @@ import {
   EULAWrapper,
 } from '@/features/gates';
 import { PrivacyPolicy, TermsOfService, UserLicenceAgreement } from '@/features/legal';
+import { SampleImageHeader, SampleImageScreen } from '@/features/sampleImages';
 import { getDefaultStackOptions } from '@/navigation/helpers';
 import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
 import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
@@ -22,8 +26,12 @@ const Stack = createNativeStackNavigator<MainStackParamList>();
 
 const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 
-// Until the archive and profile features bring them.
-const SampleImageScreen = () => <PlaceholderScreen name={ScreenNames.SampleImage} />;
+const SAMPLE_IMAGE_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: (props) => <SampleImageHeader {...props} />,
+};
+
+// Until the profile feature brings it.
 const HelpScreen = () => <PlaceholderScreen name={ScreenNames.FAQ} />;
 
 const withHeader = (label: string) => () => getDefaultStackOptions({ label });
@@ -43,7 +51,7 @@ export const MainStack = () => {
           <Stack.Screen
             name={ScreenNames.SampleImage}
             component={SampleImageScreen}
-            options={{ headerShown: true }}
+            options={SAMPLE_IMAGE_OPTIONS}
           />
           <Stack.Screen name={ScreenNames.FAQ} component={HelpScreen} options={withHeader('FAQ')} />
           <Stack.Screen

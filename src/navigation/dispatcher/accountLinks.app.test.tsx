@@ -1,16 +1,14 @@
 // Account links through the whole app: the real root, store and navigators, the native fakes.
 import type * as FirebaseAuthModule from '@react-native-firebase/auth';
-import type * as ReactNative from 'react-native';
 
-import { type LaunchedApp, launchApp } from '@/app/testing/launchApp';
+import type { LaunchedApp } from '@/app/testing/launchApp';
 import { ScreenNames, Stacks } from '@/constants';
 import { Config } from '@/constants/config';
 import { LogInScreenTestIDs } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
-import type * as NavigationHelpers from '@/navigation/helpers';
 
 import type { FakeAuthCredential } from '@fakes/firebaseAuth';
-import { fakeIncomingLinks, type IncomingLinks } from './testing/incomingLinks';
+import { launchWithLinks, logInWithEmail } from './testing/launchWithLinks';
 
 const WEB = `https://${Config.API_HOST}`;
 const ADA = 'ada@example.com';
@@ -39,46 +37,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const launch = async (auth: Record<string, unknown>) => {
-  let links: IncomingLinks | undefined;
-  const app = await launchApp({
-    stored: { auth },
-    prepare: ({ server, load }) => {
-      links = fakeIncomingLinks(load<typeof ReactNative>('react-native').Linking);
-      server.on({ method: 'get', url: '/settings' }, { status: 200, data: { tosAccepted: true } });
-      server.on({ method: 'get', url: /\/orders/ }, { status: 200, data: { orders: [] } });
-      server.on({ method: 'get', url: '/profile' }, { status: 200, data: { id: 'user-1' } });
+const launch = (auth: Record<string, unknown>) =>
+  launchWithLinks({
+    auth,
+    prepare: ({ server }) => {
       server.on({ method: 'get', url: /accept-invitations/ }, { status: 200, data: invitation });
     },
   });
-  await app.advance(2_000);
-  const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/helpers');
-  const focusedNames = () => {
-    const names: string[] = [];
-    let state = navigationRef.getRootState() as
-      { index?: number; routes: { name: string; params?: object; state?: unknown }[] } | undefined;
-    while (state) {
-      const route = state.routes[state.index ?? state.routes.length - 1];
-      names.push(route.name);
-      state = route.state as typeof state;
-    }
-    return names;
-  };
-  const openLink = async (url: string) => {
-    await app.rtl.act(async () => links?.open(url));
-    await app.advance();
-  };
-  return { app, navigationRef, focusedNames, openLink };
-};
 
-const logIn = async (app: LaunchedApp) => {
-  const { screen, userEvent } = app.rtl;
-  const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
-  await user.type(screen.getByTestId(LogInScreenTestIDs.EmailInput), ADA);
-  await user.type(screen.getByTestId(LogInScreenTestIDs.PasswordInput), PASSWORD);
-  await user.press(screen.getByTestId(LogInScreenTestIDs.SubmitButton));
-  await app.advance();
-};
+const logIn = (app: LaunchedApp) => logInWithEmail(app, ADA, PASSWORD);
 
 test('a signed-out orders link: kept, log-in, then the order list opens at the order', async () => {
   const { app, navigationRef, focusedNames, openLink } = await launch({

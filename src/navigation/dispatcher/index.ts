@@ -1,5 +1,5 @@
 export { getInvitationId, isInvitationPath, isSameEmail } from './invitationLink';
 export { AuthLinkModes, useHandleAuthLinking } from './useHandleAuthLinking';
 export { useHandleLinking } from './useHandleLinking';
-export { useHandleOrdersLinking } from './useHandleOrdersLinking';
+export { useHandleSignInRequiredLinking } from './useHandleOrdersLinking';
 export { useHandleOrganizationInvitationLinking } from './useHandleOrganizationInvitationLinking';

@@ -9,7 +9,7 @@ import { getURLSegmentByProtocol } from '@/utils/links';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { useHandleAuthLinking } from './useHandleAuthLinking';
-import { useHandleOrdersLinking } from './useHandleOrdersLinking';
+import { useHandleSignInRequiredLinking } from './useHandleOrdersLinking';
 import { useHandleOrganizationInvitationLinking } from './useHandleOrganizationInvitationLinking';
 
 const logLinkError = (error: unknown) =>
@@ -26,7 +26,7 @@ const logLinkError = (error: unknown) =>
  */
 export const useHandleLinking = (): void => {
   const handleAuthLink = useHandleAuthLinking();
-  const handleOrdersLink = useHandleOrdersLinking();
+  const handleSignInRequiredLink = useHandleSignInRequiredLinking();
   const handleExploreLink = useHandleExploreLinking();
   const handleTaskingLink = useHandleTaskingLinking();
   const handleInvitationLink = useHandleOrganizationInvitationLinking();
@@ -45,7 +45,7 @@ export const useHandleLinking = (): void => {
             handleAuthLink(url);
             return;
           case DeepLinkRoot.Orders:
-            handleOrdersLink(text);
+            handleSignInRequiredLink(text);
             return;
           case DeepLinkRoot.Explore:
             // Its failures are its own; one that slips out is logged rather than left unhandled.
@@ -58,13 +58,21 @@ export const useHandleLinking = (): void => {
             handleInvitationLink(url).catch(logLinkError);
             return;
           default:
+            // The saved areas' link has no root of its own.
+            handleSignInRequiredLink(text);
             return;
         }
       } catch (error) {
         logLinkError(error);
       }
     },
-    [handleAuthLink, handleExploreLink, handleInvitationLink, handleOrdersLink, handleTaskingLink],
+    [
+      handleAuthLink,
+      handleExploreLink,
+      handleInvitationLink,
+      handleSignInRequiredLink,
+      handleTaskingLink,
+    ],
   );
 
   // Each link goes to the handlers of the moment it arrives, with the sign-in state of then.

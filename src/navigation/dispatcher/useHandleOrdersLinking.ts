@@ -3,7 +3,10 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { ScreenNames } from '@/constants';
-import { getOrderListParamsOfLink } from '@/navigation/linking/getLinkingConfig';
+import {
+  getOrderListParamsOfLink,
+  isSavedAoiListLink,
+} from '@/navigation/linking/getLinkingConfig';
 import { useAppDispatch } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/auth/selectors';
 import { setPendingUrl } from '@/store/slices/linking';
@@ -12,17 +15,21 @@ import type { RootState } from '@/store/types';
 import { dispatchToNavigatorWith } from './navigateWithin';
 
 /**
- * An orders link of a signed-out user is kept until log-in and the log-in screen opened; the
- * main stack opens it after the sign-in. Signed in, the navigation container opens it.
+ * A link of a signed-out user that needs the sign-in (the order list, the saved areas) is kept
+ * until log-in and the log-in screen opened; the main stack opens it after the sign-in. Signed
+ * in, the navigation container opens it.
  */
-export const useHandleOrdersLinking = () => {
+export const useHandleSignInRequiredLinking = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 
   return useCallback(
     (link: string) => {
-      // A link that would open no order list after the sign-in is not kept.
-      if (selectIsAuthenticated(store.getState()) || !getOrderListParamsOfLink(link)) {
+      // A link that would open neither after the sign-in is not kept.
+      if (
+        selectIsAuthenticated(store.getState()) ||
+        (!getOrderListParamsOfLink(link) && !isSavedAoiListLink(link))
+      ) {
         return;
       }
       dispatch(setPendingUrl(link));

@@ -7,10 +7,12 @@ export {
 export { BackButton, type BackButtonProps, BackButtonTestID } from '../components/BackButton';
 export { navigationRef } from './navigationRef';
 export {
+  navigateWithResetCart,
   navigateWithResetCompletedInsights,
   navigateWithResetInsightsArchive,
   navigateWithResetInsightsMap,
   navigateWithResetOrders,
+  navigateWithResetSavedAoiList,
   type NavigationDispatcher,
   type OrderListParams,
 } from './resets';

@@ -16,6 +16,7 @@ import { initialAuthState } from '@/store/slices/auth';
 
 import { navigationRef } from './navigationRef';
 import {
+  navigateWithResetCart,
   navigateWithResetCompletedInsights,
   navigateWithResetInsightsArchive,
   navigateWithResetInsightsMap,
@@ -49,6 +50,12 @@ const RESETS: [string, (navigation: NavigationDispatcher) => void, string, State
         },
       ],
     },
+  ],
+  [
+    'the cart',
+    (navigation) => navigateWithResetCart(navigation),
+    Stacks.Cart,
+    { index: 0, routes: [{ name: ScreenNames.Cart }] },
   ],
   [
     'orders without params',

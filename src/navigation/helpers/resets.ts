@@ -47,6 +47,10 @@ const resetHomeTabsTo = (navigation: NavigationDispatcher, tab: PartialRoute) =>
   }
 };
 
+/** Opens the cart tab at its first screen, every other tab from its first screen. */
+export const navigateWithResetCart = (navigation: NavigationDispatcher) =>
+  resetHomeTabsTo(navigation, { name: Stacks.Cart });
+
 /** Opens the order list (scrolled to `orderId`, opening `itemId` when given) under My Profile. */
 export const navigateWithResetOrders = (
   navigation: NavigationDispatcher,
@@ -60,6 +64,13 @@ export const navigateWithResetOrders = (
         state: stackOf([{ name: ScreenNames.OrderList, ...(params && { params }) }]),
       },
     ]),
+  });
+
+/** Opens the saved-area list under My Profile, with the profile menu behind it. */
+export const navigateWithResetSavedAoiList = (navigation: NavigationDispatcher) =>
+  resetHomeTabsTo(navigation, {
+    name: Stacks.Profile,
+    state: stackOf([{ name: ScreenNames.Profile }, { name: ScreenNames.SavedAOIList }]),
   });
 
 const insightsDetails = (productId: string): PartialRoute[] => [

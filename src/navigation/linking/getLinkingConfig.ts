@@ -141,3 +141,13 @@ export const getOrderListParamsOfLink = (link: string): OrderListParams | undefi
   const { orderId } = (orderList.params ?? {}) as OrderListParams;
   return orderId === undefined ? {} : { orderId };
 };
+
+/** Whether a link opens the saved-area list when signed in, read and checked as for the orders. */
+export const isSavedAoiListLink = (link: string): boolean => {
+  const path = acceptIncomingLink(link) ? getDeepLinkPath(link) : undefined;
+  return (
+    path !== undefined &&
+    findRoute(getStateFromLinkPath(path, signedInConfig.config), ScreenNames.SavedAOIList) !==
+      undefined
+  );
+};

@@ -1,12 +1,13 @@
 import { ScreenNames, Stacks } from '@/constants';
+import { searchRoute } from '@/features/search/searchRoute';
+import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
 
 export const ArchiveStack = createPlaceholderStack(Stacks.Archive, [
   ScreenNames.Explore,
-  ScreenNames.Search,
+  searchRoute,
   ScreenNames.CropImage,
   ScreenNames.ImageDetails,
-  ScreenNames.SavedAOIList,
-  ScreenNames.UploadAOI,
+  ...savedAoiRoutes,
 ]);

@@ -1,16 +1,17 @@
 import { ScreenNames, Stacks } from '@/constants';
+import { searchRoute } from '@/features/search/searchRoute';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
 
 const InsightsTaskingStack = createPlaceholderStack(Stacks.InsightsTasking, [
   ScreenNames.InsightsMap,
-  ScreenNames.Search,
+  searchRoute,
   ScreenNames.InsightsOptions,
 ]);
 
 const InsightsArchivesStack = createPlaceholderStack(Stacks.InsightsArchives, [
   ScreenNames.InsightsMap,
-  ScreenNames.Search,
+  searchRoute,
   ScreenNames.CropImage,
   ScreenNames.InsightsImageDetails,
 ]);

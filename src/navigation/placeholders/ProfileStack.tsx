@@ -1,4 +1,5 @@
 import { ScreenNames, Stacks } from '@/constants';
+import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,8 +19,7 @@ export const ProfileStack = createPlaceholderStack(Stacks.Profile, [
   { name: Stacks.Organization, component: OrganizationStack },
   ScreenNames.MyAccount,
   ScreenNames.Notifications,
-  ScreenNames.SavedAOIList,
-  ScreenNames.UploadAOI,
+  ...savedAoiRoutes,
   ScreenNames.ManagePaymentWebView,
   ScreenNames.DeliverySettings,
   ScreenNames.ApiKeyManagement,

@@ -1,22 +1,14 @@
 import { ScreenNames, Stacks } from '@/constants';
-import { ServerHealthDialog } from '@/features/auth/dialogs';
+import { searchRoute } from '@/features/search/searchRoute';
+import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
-import { PlaceholderScreen } from './PlaceholderScreen';
-
-// The new-image screen checks the API's health while it is open.
-const NewImagePlaceholder = () => (
-  <>
-    <PlaceholderScreen name={ScreenNames.NewImage} />
-    <ServerHealthDialog />
-  </>
-);
+import { NewImageMap } from './NewImageMap';
 
 export const TaskingStack = createPlaceholderStack(Stacks.Tasking, [
-  { name: ScreenNames.NewImage, component: NewImagePlaceholder },
-  ScreenNames.Search,
+  { name: ScreenNames.NewImage, component: NewImageMap },
+  searchRoute,
   ScreenNames.NewImageSettings,
   ScreenNames.SARCapture,
-  ScreenNames.SavedAOIList,
-  ScreenNames.UploadAOI,
+  ...savedAoiRoutes,
 ]);

@@ -1,10 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** A route of a placeholder stack: a screen name, or a nested stack with its routes. */
-export type PlaceholderRoute = string | { name: string; component: ComponentType };
+/** A built screen (or a nested stack) of a placeholder stack, with its header where it has one. */
+export interface StackRoute {
+  name: string;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+}
+
+/** A route of a placeholder stack: a screen name, or a built route. */
+export type PlaceholderRoute = string | StackRoute;
 
 const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 
@@ -28,8 +38,8 @@ export const createPlaceholderStack = (
   );
   const PlaceholderStack = () => (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-      {screens.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {screens.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </Stack.Navigator>
   );

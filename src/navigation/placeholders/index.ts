@@ -1,7 +1,10 @@
 // Stand-ins for the stacks until each is built.
 export { ArchiveStack } from './ArchiveStack';
-export { CartStack } from './CartStack';
-export { createPlaceholderStack, type PlaceholderRoute } from './createPlaceholderStack';
+export {
+  createPlaceholderStack,
+  type PlaceholderRoute,
+  type StackRoute,
+} from './createPlaceholderStack';
 export { InsightsStack } from './InsightsStack';
 export { MainStack } from './MainStack';
 export { OnboardingStack } from './OnboardingStack';

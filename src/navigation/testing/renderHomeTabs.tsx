@@ -1,6 +1,7 @@
 // Test harness: the home tabs as the first route of a root stack, inside the app's real
 // navigation container and a real store, with one full-screen route above the tabs.
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
@@ -16,9 +17,15 @@ const AboveTabs = () => <PlaceholderScreen name={ABOVE_TABS} />;
 export interface RenderHomeTabsOptions {
   preloadedState?: PreloadedRootState;
   isGuest?: boolean;
+  // What the route above the tabs shows in place of its placeholder.
+  aboveTabs?: ComponentType;
 }
 
-export const renderHomeTabs = async ({ preloadedState, isGuest }: RenderHomeTabsOptions = {}) => {
+export const renderHomeTabs = async ({
+  preloadedState,
+  isGuest,
+  aboveTabs = AboveTabs,
+}: RenderHomeTabsOptions = {}) => {
   const view = renderStack(
     [
       {
@@ -26,7 +33,7 @@ export const renderHomeTabs = async ({ preloadedState, isGuest }: RenderHomeTabs
         component: HomeBottomTabStack,
         initialParams: isGuest === undefined ? undefined : { isGuest },
       },
-      { name: ABOVE_TABS, component: AboveTabs },
+      { name: ABOVE_TABS, component: aboveTabs },
     ],
     { navigation: 'app', screenOptions: { headerShown: false }, preloadedState },
   );

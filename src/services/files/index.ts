@@ -11,3 +11,5 @@ export {
   MAX_FILE_NAME_BYTES,
   toSafeFileName,
 } from './safeFileName';
+export { pickDocuments } from './documentPicker';
+export type { PickedDocument } from './documentPicker';

@@ -9,3 +9,8 @@ export const CheckoutPaymentMethod = {
 
 export type CheckoutPaymentMethod =
   (typeof CheckoutPaymentMethod)[keyof typeof CheckoutPaymentMethod];
+
+// The kinds of an analytics cart line; the line builders of the store decide it.
+export { InsightCartItemType } from '@/store/domain/cartItems';
+
+export * from './testIds';

@@ -1,1 +1,2 @@
+export { useMaintenanceMode } from './useMaintenanceMode';
 export { useUpdateUser } from './useUpdateUser';

@@ -1,7 +1,14 @@
 import { useEffect } from 'react';
 
-import { navigateWithResetOrders, navigationRef } from '@/navigation/helpers';
-import { getOrderListParamsOfLink } from '@/navigation/linking/getLinkingConfig';
+import {
+  navigateWithResetOrders,
+  navigateWithResetSavedAoiList,
+  navigationRef,
+} from '@/navigation/helpers';
+import {
+  getOrderListParamsOfLink,
+  isSavedAoiListLink,
+} from '@/navigation/linking/getLinkingConfig';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearPendingUrl, selectPendingUrl } from '@/store/slices/linking';
@@ -14,10 +21,15 @@ const openPendingLink = (pendingUrl: string) => {
   const params = getOrderListParamsOfLink(pendingUrl);
   if (params) {
     navigateWithResetOrders(navigationRef, params);
+  } else if (isSavedAoiListLink(pendingUrl)) {
+    navigateWithResetSavedAoiList(navigationRef);
   }
 };
 
-/** Opens the orders link that was kept while the user was signed out; other links are dropped. */
+/**
+ * Opens the orders or saved-area link that was kept while the user was signed out; other links
+ * are dropped.
+ */
 export const useHandlePendingUrl = (): void => {
   const dispatch = useAppDispatch();
   const pendingUrl = useAppSelector(selectPendingUrl);

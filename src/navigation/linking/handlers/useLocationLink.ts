@@ -13,7 +13,7 @@ import type { AOICoordinates, PlaceDetails } from '@/store/slices/map/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { fitAoiToLimits } from './linkAoi';
-import { fetchPlaceCoordinates } from './placeCoordinates';
+import { fetchPlaceCoordinates } from '@/queries/places';
 import type { ParsedDeepLink } from './types';
 
 // A location link opens the explore map.

@@ -53,6 +53,7 @@ describe('getDefaultCartItemData', () => {
       resolution: 'VERY HIGH',
       sensor: 'DAY',
       provider: 'Siwei',
+      providerKey: entry.requiredProvider,
       taskingWindow: { from: '2024-03-01T00:00:00Z', to: '2024-03-10T00:00:00Z' },
     });
   });
@@ -73,7 +74,10 @@ describe('getDefaultCartItemData', () => {
     ['a known key', 'NSL', 'Near Space Labs'],
     ['a key without a display name', 'NEWSAT', 'NEWSAT'],
   ])('the provider of %s', (_case, key, name) => {
-    expect(getDefaultCartItemData(makeTaskingEntry({ requiredProvider: key })).provider).toBe(name);
+    const data = getDefaultCartItemData(makeTaskingEntry({ requiredProvider: key }));
+    expect(data.provider).toBe(name);
+    // The key stays beside the name: feasibility scores are listed by key.
+    expect(data.providerKey).toBe(key);
   });
 
   test('an archive entry without its archive record has no image details', () => {
@@ -84,6 +88,7 @@ describe('getDefaultCartItemData', () => {
       'thumbnailUrls',
       'capturedAt',
       'provider',
+      'providerKey',
     ] as const) {
       expect(data[field]).toBeUndefined();
     }

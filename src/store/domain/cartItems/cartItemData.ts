@@ -51,6 +51,7 @@ export function getDefaultCartItemData(
       resolution: entry.resolution,
       sensor: entry.sensor,
       provider: formatProviderName(entry.requiredProvider),
+      providerKey: entry.requiredProvider,
       taskingWindow: { from: entry.taskingWindowStartDate, to: entry.taskingWindowEndDate },
     };
   }
@@ -62,6 +63,7 @@ export function getDefaultCartItemData(
     thumbnailUrls: archive?.thumbnailUrls,
     capturedAt: archive?.date,
     provider: formatProviderName(archive?.provider),
+    providerKey: archive?.provider,
   };
 }
 

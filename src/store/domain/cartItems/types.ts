@@ -49,6 +49,8 @@ export interface AddToCartDialogItem {
   resolution?: string;
   // The provider's display name.
   provider?: string;
+  // The provider's own key (such as "urban_sky"), which the feasibility scores are listed by.
+  providerKey?: string;
   thumbnailUrls?: unknown;
   feasibility?: TaskingFeasibility;
   preferredProviderSlots?: CartItemRecord['preferredProviderSlots'];

@@ -1,3 +1,4 @@
+export * from './areaLimits';
 export * from './constants';
 export * from './dates';
 export { latestOnly } from './latestOnly';

@@ -7,7 +7,7 @@ import type { PreloadedRootState } from '@/store/types';
 import { renderHookWithProviders } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
-import { placesClient } from '../placeCoordinates';
+import { placesClient } from '@/services/places';
 import { useHandleExploreLinking } from '../useHandleExploreLinking';
 import { useHandleTaskingLinking } from '../useHandleTaskingLinking';
 

@@ -1,0 +1,1 @@
+export { CropScreenTestID } from './cropScreen.testIds';

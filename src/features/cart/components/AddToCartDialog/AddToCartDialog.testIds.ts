@@ -1,0 +1,1 @@
+export { AddToCartDialogTestIDs } from '@/events/testIds';

@@ -1,0 +1,6 @@
+import { CartItem } from './CartItem';
+
+export default CartItem;
+export { CartItem } from './CartItem';
+export type { CartItemProps } from './CartItem';
+export { InsightRegionsCartContent as InsightsRegionsCartContent } from '../InsightRegionsCartContent';

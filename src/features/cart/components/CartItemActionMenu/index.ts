@@ -1,0 +1,2 @@
+export { CartItemActionMenu } from './CartItemActionMenu';
+export type { CartItemActionMenuProps } from './CartItemActionMenu';

@@ -1,0 +1,2 @@
+export { CartItemContainer } from './CartItemContainer';
+export type { CartItemContainerProps } from './CartItemContainer';

@@ -1,0 +1,2 @@
+export { CartItemDetails } from './CartItemDetails';
+export type { CartItemDetailsProps } from './CartItemDetails';

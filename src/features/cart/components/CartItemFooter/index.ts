@@ -1,0 +1,2 @@
+export { CartItemFooter } from './CartItemFooter';
+export type { CartItemFooterProps } from './CartItemFooter';

@@ -1,0 +1,2 @@
+export { CartItemList } from './CartItemList';
+export type { CartItemListProps } from './CartItemList';

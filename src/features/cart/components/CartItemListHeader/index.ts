@@ -1,0 +1,2 @@
+export { CartItemListHeader, getCartTitle } from './CartItemListHeader';
+export type { CartItemListHeaderProps } from './CartItemListHeader';

@@ -1,0 +1,4 @@
+export const CartOpportunitiesTestID = {
+  Toggle: 'CartOpportunitiesToggle',
+  List: 'CartOpportunitiesList',
+} as const;

@@ -1,0 +1,2 @@
+export { CartOpportunities } from './CartOpportunities';
+export type { CartOpportunitiesProps } from './CartOpportunities';

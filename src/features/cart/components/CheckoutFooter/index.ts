@@ -1,0 +1,3 @@
+export { CheckoutFooter } from './CheckoutFooter';
+export type { CheckoutFooterProps } from './CheckoutFooter';
+export { isOrganizationInactive } from './isOrganizationInactive';

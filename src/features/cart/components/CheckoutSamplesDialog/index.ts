@@ -1,0 +1,2 @@
+export { CheckoutSamplesDialog } from './CheckoutSamplesDialog';
+export type { CheckoutSamplesDialogProps } from './CheckoutSamplesDialog';

@@ -1,0 +1,2 @@
+export { GeneralCartContent } from './GeneralCartContent';
+export type { CartContentProps } from './GeneralCartContent';

@@ -1,0 +1,1 @@
+export { InsightCartContent } from './InsightCartContent';

@@ -1,0 +1,2 @@
+export { InsightRegionsCartContent } from './InsightRegionsCartContent';
+export type { InsightRegionsCartContentProps } from './InsightRegionsCartContent';

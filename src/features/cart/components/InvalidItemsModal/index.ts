@@ -1,0 +1,2 @@
+export { InvalidItemsModal } from './InvalidItemsModal';
+export type { InvalidItemsModalProps } from './InvalidItemsModal';

@@ -1,0 +1,2 @@
+export { ItemLabel } from './ItemLabel';
+export type { ItemLabelProps } from './ItemLabel';

@@ -1,0 +1,2 @@
+export { ItemThumbnail } from './ItemThumbnail';
+export type { ItemThumbnailProps } from './ItemThumbnail';

@@ -1,0 +1,9 @@
+export const PriceFooterTestID = {
+  Main: 'PriceFooterMain',
+  PriceContainer: 'PriceFooterPriceContainer',
+  Placeholder: 'PriceFooterPlaceholder',
+  Description: 'PriceFooterDescription',
+  Price: 'PriceFooterPrice',
+  ButtonContainer: 'PriceFooterButtonContainer',
+  Button: 'PriceFooterButton',
+} as const;

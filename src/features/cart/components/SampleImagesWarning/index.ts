@@ -1,0 +1,1 @@
+export { SampleImagesWarning } from './SampleImagesWarning';

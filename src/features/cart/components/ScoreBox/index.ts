@@ -1,0 +1,2 @@
+export { ScoreBox } from './ScoreBox';
+export type { ScoreBoxProps } from './ScoreBox';

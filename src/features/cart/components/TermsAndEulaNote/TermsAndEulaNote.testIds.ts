@@ -1,0 +1,5 @@
+export const TermsAndEulaNoteTestID = {
+  Note: 'TermsAndEulaNote',
+  TosLink: 'TermsAndEulaNoteTosLink',
+  EulaLink: 'TermsAndEulaNoteEulaLink',
+} as const;

@@ -1,0 +1,2 @@
+export { TermsAndEulaNote } from './TermsAndEulaNote';
+export { TermsAndEulaNoteTestID } from './TermsAndEulaNote.testIds';

@@ -1,0 +1,3 @@
+export { useCheckout } from './useCheckout';
+export { useShouldShowSampleImages } from './useShouldShowSampleImages';
+export { useSampleImagesNavigation } from './useSampleImagesNavigation';

@@ -1,0 +1,3 @@
+export { CartScreen } from './CartScreen';
+export { CheckoutGate, getCheckoutGate } from './checkoutGate';
+export type { CheckoutConditions } from './checkoutGate';

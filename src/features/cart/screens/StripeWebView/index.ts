@@ -1,0 +1,2 @@
+export { StripeWebView } from './StripeWebView';
+export { getPaymentOutcome, PaymentOutcome } from './paymentOutcome';

@@ -1,0 +1,2 @@
+/** An amount in cents as dollars; not rounded, so callers format it as they show it. */
+export const getPriceInDollars = (cents: number): number => cents / 100;

@@ -1,0 +1,5 @@
+export const GatedFunctionalityModalTestID = {
+  Modal: 'GatedFunctionalityModal',
+  Description: 'GatedFunctionalityModalDescription',
+  ActionButton: 'GatedFunctionalityModalActionButton',
+} as const;

@@ -1,0 +1,5 @@
+export {
+  GatedFunctionalityModal,
+  type GatedFunctionalityModalProps,
+} from './GatedFunctionalityModal';
+export { GatedFunctionalityModalTestID } from './GatedFunctionalityModal.testIds';

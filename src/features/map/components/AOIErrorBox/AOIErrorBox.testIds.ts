@@ -1,0 +1,2 @@
+// The box itself carries the identifiers of ErrorBox.
+export const AOIErrorBoxTestID = {} as const;

@@ -1,0 +1,1 @@
+export { AOIErrorBox, type AOIErrorBoxProps } from './AOIErrorBox';

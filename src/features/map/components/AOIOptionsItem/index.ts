@@ -1,0 +1,2 @@
+export { AOIOptionsItem } from './AOIOptionsItem';
+export type { AOIOptionsItemProps } from './AOIOptionsItem';

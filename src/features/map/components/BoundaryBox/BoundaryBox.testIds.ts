@@ -1,0 +1,3 @@
+export const BoundaryBoxTestID = {
+  Polygon: 'BoundaryBoxPolygon',
+} as const;

@@ -1,0 +1,2 @@
+export { BoundaryBox, type BoundaryBoxProps } from './BoundaryBox';
+export { BoundaryBoxTestID } from './BoundaryBox.testIds';

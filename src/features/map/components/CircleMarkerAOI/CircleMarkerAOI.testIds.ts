@@ -1,0 +1,3 @@
+export const CircleMarkerAOITestID = {
+  Circle: 'CircleMarkerAOI',
+} as const;

@@ -1,0 +1,2 @@
+export { CircleMarkerAOI, type CircleMarkerAOIProps } from './CircleMarkerAOI';
+export { CircleMarkerAOITestID } from './CircleMarkerAOI.testIds';

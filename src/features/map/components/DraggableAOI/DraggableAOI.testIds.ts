@@ -1,0 +1,4 @@
+export const DraggableAOITestID = {
+  Main: 'DraggableAOI',
+  Outline: 'DraggableAOIOutline',
+} as const;

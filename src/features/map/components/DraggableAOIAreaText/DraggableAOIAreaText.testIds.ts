@@ -1,0 +1,4 @@
+export const DraggableAOIAreaTextTestID = {
+  Main: 'DraggableAOIAreaText',
+  Text: 'DraggableAOIAreaTextText',
+} as const;

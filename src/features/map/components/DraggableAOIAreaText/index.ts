@@ -1,0 +1,2 @@
+export { DraggableAOIAreaText, type DraggableAOIAreaTextProps } from './DraggableAOIAreaText';
+export { DraggableAOIAreaTextTestID } from './DraggableAOIAreaText.testIds';

@@ -1,0 +1,6 @@
+export {
+  DraggableAOICorner,
+  type CornerDragHandler,
+  type DraggableAOICornerProps,
+} from './DraggableAOICorner';
+export { DraggableAOICornerTestID } from './DraggableAOICorner.testIds';

@@ -1,0 +1,5 @@
+export const DrawAOIActionsTestIDs = {
+  Container: 'DrawAOIActionsContainer ',
+  UndoButton: 'DrawAOIActionsUndoButton',
+  CancelButton: 'DrawAOIActionsCancelButton',
+} as const;

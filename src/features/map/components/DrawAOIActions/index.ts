@@ -1,0 +1,2 @@
+export { DrawAOIActions } from './DrawAOIActions';
+export { DrawAOIActionsTestIDs } from './DrawAOIActions.testIds';

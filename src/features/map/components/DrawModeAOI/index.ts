@@ -1,0 +1,2 @@
+export { DrawModeAOI, type DrawModeAOIProps } from './DrawModeAOI';
+export { DrawModeAOITestID } from './DrawModeAOI.testIds';

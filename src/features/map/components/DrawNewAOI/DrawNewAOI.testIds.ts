@@ -1,0 +1,5 @@
+export const DrawNewAOITestID = {
+  Container: 'DrawNewAOIContainer',
+  DrawNewAOIButton: 'DrawNewAOIButton',
+  CenterButton: 'DrawNewAOICenterButton',
+} as const;

@@ -1,0 +1,2 @@
+export { DrawNewAOI, type DrawNewAOIProps } from './DrawNewAOI';
+export { DrawNewAOITestID } from './DrawNewAOI.testIds';

@@ -1,0 +1,5 @@
+export const ErrorBoxTestID = {
+  Main: 'ErrorBox',
+  Description: 'ErrorBoxDescription',
+  Button: 'ErrorBoxButton',
+} as const;

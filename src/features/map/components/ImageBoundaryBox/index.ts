@@ -1,0 +1,1 @@
+export { ImageBoundaryBox, type ImageBoundaryBoxProps } from './ImageBoundaryBox';

@@ -1,0 +1,3 @@
+export { MapTypeButton } from './MapTypeButton';
+export type { MapTypeButtonProps } from './MapTypeButton';
+export { getMapTypeButtonTitleTestID, MAP_TYPE_BUTTON_TITLE_SUFFIX } from './MapTypeButton.testIds';

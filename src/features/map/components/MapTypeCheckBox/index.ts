@@ -1,0 +1,2 @@
+export { MapTypeCheckBox } from './MapTypeCheckBox';
+export type { MapTypeCheckBoxProps } from './MapTypeCheckBox';

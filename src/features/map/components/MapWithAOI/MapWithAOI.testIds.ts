@@ -1,0 +1,4 @@
+export const MapWithAOITestID = {
+  Main: 'MapWithAOIMain',
+  MapView: 'MapWithAOIMapView',
+} as const;

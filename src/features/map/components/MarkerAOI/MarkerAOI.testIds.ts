@@ -1,0 +1,4 @@
+// A corner dot carries Corner followed by its corner key ("SW", "NW", "NE", "SE").
+export const MarkerAOITestID = {
+  Corner: 'MarkerAOICorner',
+} as const;

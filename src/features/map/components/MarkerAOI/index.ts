@@ -1,0 +1,2 @@
+export { MarkerAOI, type MarkerAOIProps } from './MarkerAOI';
+export { MarkerAOITestID } from './MarkerAOI.testIds';

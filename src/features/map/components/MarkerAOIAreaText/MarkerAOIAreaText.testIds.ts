@@ -1,0 +1,5 @@
+export const MarkerAOIAreaTextTestID = {
+  Marker: 'MarkerAOIAreaText',
+  Tag: 'MarkerAOIAreaTextTag',
+  Text: 'MarkerAOIAreaTextText',
+} as const;

@@ -1,0 +1,3 @@
+export { MarkerAOIAreaText, type MarkerAOIAreaTextProps } from './MarkerAOIAreaText';
+export { areaLabelStyles } from './MarkerAOIAreaText.styles';
+export { MarkerAOIAreaTextTestID } from './MarkerAOIAreaText.testIds';

@@ -1,0 +1,2 @@
+export { MarkerAOICorner, type MarkerAOICornerProps } from './MarkerAOICorner';
+export { MarkerAOICornerTestID } from './MarkerAOICorner.testIds';

@@ -1,0 +1,3 @@
+export const MarkerAOIPolygonTestID = {
+  Polygon: 'MarkerAOIPolygon',
+} as const;

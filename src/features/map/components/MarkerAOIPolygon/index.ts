@@ -1,0 +1,2 @@
+export { MarkerAOIPolygon, type MarkerAOIPolygonProps } from './MarkerAOIPolygon';
+export { MarkerAOIPolygonTestID } from './MarkerAOIPolygon.testIds';

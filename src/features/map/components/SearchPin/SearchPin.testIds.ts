@@ -1,0 +1,3 @@
+export const SearchPinTestID = {
+  SearchPin: 'SearchPin',
+} as const;

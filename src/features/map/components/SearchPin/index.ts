@@ -1,0 +1,2 @@
+export { SearchPin, type SearchPinProps } from './SearchPin';
+export { SearchPinTestID } from './SearchPin.testIds';

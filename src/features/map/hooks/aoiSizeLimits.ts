@@ -1,0 +1,10 @@
+import type { AOIAreaConfig } from '@/store/domain/aoi';
+import type { AoiSizeLimits } from '@/store/slices/map';
+
+/** The screen's area limits as an optimisation takes them; a missing limit is 0, no limit. */
+export const getAoiSizeLimits = (
+  areaConfig: Pick<AOIAreaConfig, 'minArea' | 'maxArea'> | null | undefined,
+): AoiSizeLimits => ({
+  minArea: areaConfig?.minArea ?? 0,
+  maxArea: areaConfig?.maxArea ?? 0,
+});

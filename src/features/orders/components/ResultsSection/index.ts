@@ -1,0 +1,2 @@
+export { ResultsSection } from './ResultsSection';
+export type { ResultsSectionProps } from './ResultsSection';

@@ -1,0 +1,4 @@
+export const ClosableToolTipTestID = {
+  Main: 'ClosableToolTipMain',
+  Button: 'ClosableToolTipButton',
+} as const;

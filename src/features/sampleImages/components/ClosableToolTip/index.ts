@@ -1,0 +1,3 @@
+export { ClosableToolTip } from './ClosableToolTip';
+export type { ClosableToolTipProps } from './ClosableToolTip';
+export { ClosableToolTipTestID } from './ClosableToolTip.testIds';

@@ -1,0 +1,2 @@
+export { DownloadButtonWithModal } from './DownloadButtonWithModal';
+export type { DownloadButtonWithModalProps } from './DownloadButtonWithModal';

@@ -1,0 +1,2 @@
+export { DownloadInfoModal } from './DownloadInfoModal';
+export type { DownloadInfoModalProps } from './DownloadInfoModal';

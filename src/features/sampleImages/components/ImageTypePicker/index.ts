@@ -1,0 +1,2 @@
+export { ImageTypePicker } from './ImageTypePicker';
+export type { ImageTypePickerProps } from './ImageTypePicker';

@@ -1,0 +1,92 @@
+import { screen, userEvent, within } from '@testing-library/react-native';
+
+import { Sensor } from '@/constants/enums';
+import { AnalyticsService } from '@/events';
+import { renderWithProviders, settle } from '@/test-utils';
+
+import { SampleImageTestID } from '../../catalogue';
+import { useToolTipState } from '../../hooks/useToolTipState';
+import { ClosableToolTipTestID } from '../ClosableToolTip';
+import { InfoModal } from './InfoModal';
+
+const track = jest.spyOn(AnalyticsService, 'track');
+afterEach(() => track.mockClear());
+
+const Host = ({ sensor }: { sensor: Sensor }) => (
+  <InfoModal sensor={sensor} {...useToolTipState()} />
+);
+
+const open = async (sensor: Sensor) => {
+  renderWithProviders(<Host sensor={sensor} />);
+  await userEvent.press(screen.getByTestId(SampleImageTestID.InfoButton));
+  await settle(400);
+};
+
+const packageRows = () =>
+  screen
+    .getAllByTestId(new RegExp(`^${SampleImageTestID.PackageType}_`))
+    .map((row) => row.props.children as string);
+
+describe('the information dialog', () => {
+  test.each([
+    [Sensor.DAY, ['• PNG', '• GeoTIFF', '• .JSON', '• PNG.AUX.XML']],
+    [Sensor.SAR, ['• SICD', '• PNG', '• GeoTIFF', '• .JSON', '• PNG.AUX.XML']],
+    [Sensor.MULTISPECTRAL, ['• PNG', '• GeoTIFF', '• .JSON', '• PNG.AUX.XML']],
+  ])('lists the package files of %s', async (sensor, rows) => {
+    await open(sensor);
+
+    expect(packageRows()).toEqual(rows);
+    expect(track).toHaveBeenCalledWith('btn_press', {
+      screenName: 'SampleImage',
+      actionItemID: 'SampleImageInfoButton',
+    });
+    expect(track).toHaveBeenCalledWith(
+      'popup_opened',
+      expect.objectContaining({ popupName: 'InfoModal' }),
+    );
+  });
+
+  test('Multispectral has no pressable band; Daytime offers near infrared', async () => {
+    await open(Sensor.MULTISPECTRAL);
+    expect(screen.getByTestId(SampleImageTestID.BandInfoText)).toHaveTextContent(
+      'Low-resolution image comes with the following bands: Red, Green, and Blue.',
+    );
+    expect(screen.queryByText('Near Infrared')).not.toBeOnTheScreen();
+  });
+
+  test('shows a tooltip without title or footer for near infrared', async () => {
+    await open(Sensor.DAY);
+
+    await userEvent.press(screen.getByText('Near Infrared'));
+
+    const tip = screen.getByTestId(SampleImageTestID.InfoToolTip);
+    expect(tip).toHaveTextContent(/^Near-infrared is light/);
+    expect(within(tip).queryByText(/lossless/)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('TooltipContentTitle')).not.toBeOnTheScreen();
+  });
+
+  test('shows the title and the footer of the PNG tooltip, and closes it by its cross', async () => {
+    await open(Sensor.DAY);
+
+    await userEvent.press(screen.getByTestId(`${SampleImageTestID.PackageInfoButton}_png`));
+
+    expect(screen.getByTestId('TooltipContentTitle')).toHaveTextContent('PNG');
+    expect(screen.getByTestId(SampleImageTestID.InfoToolTip)).toHaveTextContent(/lossless/);
+    await userEvent.press(screen.getByTestId(ClosableToolTipTestID.Button));
+    expect(screen.queryByTestId(ClosableToolTipTestID.Main)).not.toBeOnTheScreen();
+  });
+
+  test('reopens without the tooltip that was shown when it closed', async () => {
+    await open(Sensor.SAR);
+    await userEvent.press(screen.getByTestId(SampleImageTestID.BandInfoIconButton));
+    expect(screen.getByTestId('TooltipContentTitle')).toHaveTextContent('Bands');
+
+    await userEvent.press(screen.getByText('Close'));
+    await settle(400);
+    await userEvent.press(screen.getByTestId(SampleImageTestID.InfoButton));
+    await settle(400);
+
+    expect(screen.getByTestId(SampleImageTestID.Modal)).toBeOnTheScreen();
+    expect(screen.queryByTestId(ClosableToolTipTestID.Main)).not.toBeOnTheScreen();
+  });
+});

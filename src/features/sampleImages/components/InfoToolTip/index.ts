@@ -1,0 +1,2 @@
+export { InfoToolTip } from './InfoToolTip';
+export type { InfoToolTipProps } from './InfoToolTip';

@@ -1,0 +1,6 @@
+export const ResolutionSliderTestID = {
+  Main: 'ResolutionSlider',
+  Title: 'ResolutionSliderTitle',
+  Marker: 'ResolutionSliderMarker',
+  Label: 'ResolutionSliderLabel',
+} as const;

@@ -1,0 +1,3 @@
+export { ResolutionSlider } from './ResolutionSlider';
+export type { ResolutionSliderProps } from './ResolutionSlider';
+export { ResolutionSliderTestID } from './ResolutionSlider.testIds';

@@ -1,0 +1,2 @@
+export { SampleImageHeader } from './SampleImageHeader';
+export type { SampleImageHeaderProps } from './SampleImageHeader';

@@ -1,0 +1,5 @@
+export const SelectorModalTestID = {
+  SelectorModal: 'SelectorModal',
+  Option: 'SelectorModalOption',
+  CheckIcon: 'SelectorModalOptionCheckIcon',
+} as const;

@@ -1,0 +1,3 @@
+export { SelectorModal } from './SelectorModal';
+export type { SelectorModalProps } from './SelectorModal';
+export { SelectorModalTestID } from './SelectorModal.testIds';

@@ -1,0 +1,2 @@
+export { SelectorText } from './SelectorText';
+export type { SelectorTextProps } from './SelectorText';

@@ -1,0 +1,34 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { TooltipContent } from '@/ui';
+
+import { ClosableToolTip } from '../ClosableToolTip';
+import { styles } from './TooltipWindow.styles';
+
+export interface TooltipDetails {
+  title: string;
+  content: ReactElement;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface TooltipWindowProps {
+  tooltipDetails: TooltipDetails;
+  onClose: () => void;
+  // The card does not carry it.
+  testID?: string;
+}
+
+export const TooltipWindow = ({ tooltipDetails, onClose }: TooltipWindowProps) => (
+  <ClosableToolTip
+    style={tooltipDetails.style}
+    onClose={onClose}
+    content={
+      <TooltipContent
+        title={tooltipDetails.title}
+        titleStyle={styles.title}
+        content={tooltipDetails.content}
+      />
+    }
+  />
+);

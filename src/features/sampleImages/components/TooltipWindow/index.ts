@@ -1,0 +1,2 @@
+export { TooltipWindow } from './TooltipWindow';
+export type { TooltipDetails, TooltipWindowProps } from './TooltipWindow';

@@ -1,0 +1,1 @@
+export { SampleImageScreen } from './SampleImageScreen';

@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import type { ComponentProps, ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { deleteSavedAOIRequest } from '@/api';
+import type { SavedAOIRecord } from '@/api/types';
+import { PopupNames, ScreenNames } from '@/constants';
+import { AnalyticsEventNames, AnalyticsService } from '@/events';
+import i18n, { type TextKey } from '@/i18n';
+import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectFeatures } from '@/store/slices/auth';
+import { updateAOICoordinates } from '@/store/slices/map';
+import { LoadingButton } from '@/ui/components/LoadingButton';
+import { PaperActionMenuList, useVisibilityState } from '@/ui/components/PaperActionMenu';
+import { Text } from '@/ui/components/Text';
+import { useErrorToast } from '@/ui/toast';
+
+import { useDelayedAction } from '../../hooks/useDelayedAction';
+import { useDownloadAOI } from '../../hooks/useDownloadAOI';
+import { MAP_ACTION_DELAY, MAP_ACTIONS, type MapAction } from './mapActions';
+import { ICON_COLOR, ICON_SIZE, styles } from './SavedAOIActions.styles';
+import { SavedAOIActionsTestID } from './SavedAOIActions.testIds';
+
+export interface SavedAOIActionsProps {
+  item: SavedAOIRecord;
+  // After a successful delete.
+  onDelete: () => void;
+  // Opens the row's rename dialog.
+  onRename: () => void;
+}
+
+const sendOptionEvent = (title: string) =>
+  AnalyticsService.track(AnalyticsEventNames.BtnMoreOptionsPress, {
+    screenName: ScreenNames.SavedAOIList,
+    title,
+  });
+
+const entryIcon = (name: ComponentProps<typeof Ionicons>['name']) =>
+  function EntryIcon() {
+    return <Ionicons name={name} size={ICON_SIZE} color={ICON_COLOR} style={styles.entryIcon} />;
+  };
+
+const icons = {
+  existingImages: entryIcon('images-outline'),
+  newImage: entryIcon('globe-outline'),
+  insights: function AnalyticsIcon() {
+    return (
+      <MaterialCommunityIcons
+        name="chart-box-outline"
+        size={ICON_SIZE}
+        color={ICON_COLOR}
+        style={styles.entryIcon}
+      />
+    );
+  },
+  download: entryIcon('download-outline'),
+  rename: entryIcon('pencil-outline'),
+  delete: entryIcon('trash-outline'),
+};
+
+interface EntryProps {
+  testID: string;
+  text: TextKey;
+  icon: () => ReactNode;
+  onPress: () => void;
+  isLoading?: boolean;
+}
+
+const Entry = ({ testID, text, icon, onPress, isLoading }: EntryProps) => (
+  <LoadingButton
+    testID={testID}
+    icon={icon}
+    isLoading={isLoading}
+    onPress={onPress}
+    accessibilityRole="menuitem"
+  >
+    <Text style={styles.entryText}>{i18n.t(text)}</Text>
+  </LoadingButton>
+);
+
+/** The actions button of a saved area's row and its menu. */
+export const SavedAOIActions = ({ item, onDelete, onRename }: SavedAOIActionsProps) => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { mobileInsightsPlatform = true } = useAppSelector(selectFeatures);
+  const menu = useVisibilityState();
+  const runAfterMenuCloses = useDelayedAction(MAP_ACTION_DELAY);
+  const { showErrorToast } = useErrorToast();
+  const { handleDownload, isDownloading } = useDownloadAOI(item);
+  const deletion = useMutation({ mutationFn: deleteSavedAOIRequest });
+
+  const toggleMenu = () => {
+    if (menu.isVisible) {
+      menu.hide();
+      return;
+    }
+    AnalyticsService.track(AnalyticsEventNames.BtnMorePress, {
+      screenName: ScreenNames.SavedAOIList,
+      title: 'More menu',
+    });
+    menu.show();
+  };
+
+  const openOnMap = ({ text, stack, screen, analyticsTitle }: MapAction) => {
+    menu.hide();
+    runAfterMenuCloses(() => {
+      const coordinates = getAoiCoordinatesFromWkt(item.aoi?.wktString);
+      if (coordinates) {
+        dispatch(updateAOICoordinates({ coordinates, label: item.name }));
+      }
+      sendOptionEvent(analyticsTitle ?? i18n.t(text));
+      // Without the analytics tab there is no stack to open.
+      if (stack === MAP_ACTIONS.insights.stack && !mobileInsightsPlatform) {
+        return;
+      }
+      navigation.navigate(stack, screen ? { screen } : {});
+    });
+  };
+
+  const rename = () => {
+    sendOptionEvent('Rename_AOI');
+    menu.hide();
+    onRename();
+  };
+
+  const remove = () => {
+    sendOptionEvent('Delete_AOI');
+    deletion.mutate(item.id, { onSuccess: onDelete, onError: showErrorToast });
+  };
+
+  const mapEntry = (action: MapAction, icon: () => ReactNode) => (
+    <Entry
+      key={action.testID}
+      testID={action.testID}
+      text={action.text}
+      icon={icon}
+      onPress={() => openOnMap(action)}
+    />
+  );
+
+  return (
+    <View style={styles.container}>
+      <TouchableOpacity
+        testID={SavedAOIActionsTestID.SettingsButton}
+        accessibilityRole="button"
+        accessibilityLabel="More"
+        onPress={toggleMenu}
+      >
+        <MaterialCommunityIcons name="dots-horizontal" size={24} color={ICON_COLOR} />
+      </TouchableOpacity>
+      <PaperActionMenuList
+        isVisible={menu.isVisible}
+        onClose={menu.hide}
+        popupName={PopupNames.SaveAOIItemOptions}
+        menuTestID={SavedAOIActionsTestID.ActionMenu}
+        contentStyle={styles.menu}
+        actions={[
+          mapEntry(MAP_ACTIONS.existingImages, icons.existingImages),
+          mapEntry(MAP_ACTIONS.newImage, icons.newImage),
+          mapEntry(MAP_ACTIONS.insights, icons.insights),
+          <Entry
+            key={SavedAOIActionsTestID.Download}
+            testID={SavedAOIActionsTestID.Download}
+            text="savedAOIList.actions.download"
+            icon={icons.download}
+            isLoading={isDownloading}
+            onPress={handleDownload}
+          />,
+          <Entry
+            key={SavedAOIActionsTestID.Rename}
+            testID={SavedAOIActionsTestID.Rename}
+            text="savedAOIList.actions.rename"
+            icon={icons.rename}
+            onPress={rename}
+          />,
+          <Entry
+            key={SavedAOIActionsTestID.Delete}
+            testID={SavedAOIActionsTestID.Delete}
+            text="savedAOIList.actions.delete"
+            icon={icons.delete}
+            isLoading={deletion.isPending}
+            onPress={remove}
+          />,
+        ]}
+      />
+    </View>
+  );
+};

@@ -1,0 +1,3 @@
+export { SavedAOIActions } from './SavedAOIActions';
+export type { SavedAOIActionsProps } from './SavedAOIActions';
+export { SavedAOIActionsTestID } from './SavedAOIActions.testIds';

@@ -1,0 +1,4 @@
+export const SavedAOIFiltersModalTestID = {
+  Modal: 'SavedAOIListFiltersModal',
+  SavedBySection: 'SavedAOIFiltersModalSavedBy',
+} as const;

@@ -1,0 +1,2 @@
+export { SavedAOIFiltersModal, type SavedAOIFiltersModalProps } from './SavedAOIFiltersModal';
+export { SavedAOIFiltersModalTestID } from './SavedAOIFiltersModal.testIds';

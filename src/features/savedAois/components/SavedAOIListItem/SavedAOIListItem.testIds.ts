@@ -1,0 +1,6 @@
+export const SavedAOIListItemTestID = {
+  ListItem: 'SavedAOIListItem',
+  Name: 'SavedAOIListItemName',
+  SavedOnText: 'SavedAOIListItemSavedOnText',
+  SavedByLabel: 'SavedAOIListItemSavedByLabel',
+} as const;

@@ -1,0 +1,48 @@
+import { View } from 'react-native';
+
+import type { SavedAOIRecord } from '@/api/types/savedAois';
+import i18n from '@/i18n';
+import { Text, useVisibilityState } from '@/ui';
+
+import { getFormattedDate } from '../../utils/getFormattedDate';
+import { SavedAOIActions } from '../SavedAOIActions';
+import { SavedAOIRenameModal } from '../SavedAOIRenameModal';
+import { styles } from './SavedAOIListItem.styles';
+import { SavedAOIListItemTestID } from './SavedAOIListItem.testIds';
+
+export interface SavedAOIListItemProps {
+  item: SavedAOIRecord;
+  isPartOfOrganization: boolean;
+  // Reads the whole list again.
+  refetch: () => void;
+}
+
+export const SavedAOIListItem = ({
+  item,
+  isPartOfOrganization,
+  refetch,
+}: SavedAOIListItemProps) => {
+  const renameDialog = useVisibilityState();
+
+  return (
+    <View testID={SavedAOIListItemTestID.ListItem} style={styles.container}>
+      <View style={styles.firstLine}>
+        <Text testID={SavedAOIListItemTestID.Name} style={styles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+        <SavedAOIActions item={item} onDelete={refetch} onRename={renameDialog.show} />
+      </View>
+      <View style={styles.savedOnBand}>
+        <Text testID={SavedAOIListItemTestID.SavedOnText} style={styles.savedOn}>
+          {i18n.t('savedAOIList.savedOn', { lastModified: getFormattedDate(item.lastModified) })}
+        </Text>
+      </View>
+      {isPartOfOrganization && (
+        <Text testID={SavedAOIListItemTestID.SavedByLabel} style={styles.savedBy}>
+          {i18n.t('savedAOIList.savedBy', { email: item.email })}
+        </Text>
+      )}
+      <SavedAOIRenameModal item={item} onRename={refetch} visibilityState={renameDialog} />
+    </View>
+  );
+};

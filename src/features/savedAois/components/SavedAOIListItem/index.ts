@@ -1,0 +1,2 @@
+export { SavedAOIListItem, type SavedAOIListItemProps } from './SavedAOIListItem';
+export { SavedAOIListItemTestID } from './SavedAOIListItem.testIds';

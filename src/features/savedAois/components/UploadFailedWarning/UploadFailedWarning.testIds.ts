@@ -1,0 +1,6 @@
+export const UploadFailedWarningTestID = {
+  Main: 'UploadFailedWarning',
+  Icon: 'UploadFailedWarningIcon',
+  Title: 'UploadFailedWarningTitle',
+  Description: 'UploadFailedWarningDescription',
+} as const;

@@ -1,0 +1,4 @@
+export { AOIUploadError } from './aoiUploadError';
+export { UploadFailedWarning } from './UploadFailedWarning';
+export type { UploadFailedWarningProps } from './UploadFailedWarning';
+export { UploadFailedWarningTestID } from './UploadFailedWarning.testIds';

@@ -1,0 +1,44 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { downloadSavedAOI } from '@/api';
+import type { SavedAOIRecord } from '@/api/types';
+import { ScreenNames } from '@/constants';
+import { AnalyticsEventNames, AnalyticsService } from '@/events';
+import i18n from '@/i18n';
+import { FileSystemService, isSaveCancelled } from '@/services/files';
+import { bottomSuccessToast, useErrorToast, useToast } from '@/ui/toast';
+
+// The file service makes the name safe for the device; it is passed as the user named the area.
+const fileNameOf = (item: SavedAOIRecord) => `${item.name}.json`;
+
+const downloadToFile = async (item: SavedAOIRecord) => {
+  const { data } = await downloadSavedAOI(item.id);
+  await FileSystemService.saveDataLocally(JSON.stringify(data), fileNameOf(item));
+};
+
+/** Downloads a saved area into a JSON file named after it. */
+export const useDownloadAOI = (item: SavedAOIRecord) => {
+  const { showToast } = useToast();
+  const { showErrorToast } = useErrorToast();
+  const { mutate, isPending } = useMutation({ mutationFn: downloadToFile });
+
+  const handleDownload = useCallback(() => {
+    AnalyticsService.track(AnalyticsEventNames.BtnMoreOptionsPress, {
+      screenName: ScreenNames.SavedAOIList,
+      title: 'Download_AOI',
+    });
+    mutate(item, {
+      onSuccess: () =>
+        showToast({ ...bottomSuccessToast, text1: i18n.t('savedAOIList.aoiDownLoaded') }),
+      onError: (error) => {
+        // The user dismissed the system sheet: nothing went wrong.
+        if (!isSaveCancelled(error)) {
+          showErrorToast(i18n.t('common.somethingWentWrong'));
+        }
+      },
+    });
+  }, [item, mutate, showErrorToast, showToast]);
+
+  return { handleDownload, isDownloading: isPending };
+};

@@ -1,0 +1,2 @@
+export { SavedAOIList } from './SavedAOIList';
+export { SavedAOIListTestID } from './SavedAOIList.testIds';

@@ -1,0 +1,2 @@
+export { UploadAOIsScreen } from './UploadAOIsScreen';
+export { UploadAOIsScreenTestID } from './UploadAOIsScreen.testIds';

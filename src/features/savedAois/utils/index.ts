@@ -1,0 +1,2 @@
+export { getFormattedDate } from './getFormattedDate';
+export * from './savedByFilters';

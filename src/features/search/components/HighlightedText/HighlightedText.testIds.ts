@@ -1,0 +1,5 @@
+export const HighlightedTextTestID = {
+  HighlightedText: 'HighlightedText',
+  HighlightedTextDescription: 'HighlightedTextDescription',
+  HighlightedTextMatched: 'HighlightedTextMatched',
+} as const;

@@ -1,0 +1,2 @@
+export { HighlightedText, type HighlightedTextProps } from './HighlightedText';
+export { HighlightedTextTestID } from './HighlightedText.testIds';

@@ -1,0 +1,3 @@
+export const SearchEmptyListTestID = {
+  SearchListEmptyText: 'SearchListEmptyText',
+} as const;

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  content: {
+    flexGrow: 1,
+  },
+});

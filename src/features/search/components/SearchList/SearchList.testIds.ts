@@ -1,0 +1,3 @@
+export const SearchListTestID = {
+  SearchList: 'SearchList',
+} as const;

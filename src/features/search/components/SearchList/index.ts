@@ -1,0 +1,2 @@
+export { SearchList, type SearchListProps } from './SearchList';
+export { SearchListTestID } from './SearchList.testIds';

@@ -1,0 +1,3 @@
+export const SearchListFooterTestID = {
+  SearchListFooter: 'SearchListFooter',
+} as const;

@@ -1,0 +1,2 @@
+export { SearchListFooter, type SearchListFooterProps } from './SearchListFooter';
+export { SearchListFooterTestID } from './SearchListFooter.testIds';

@@ -1,0 +1,2 @@
+export { SearchListItem, type SearchListItemProps } from './SearchListItem';
+export { SearchListItemIcon, SearchListItemTestID } from './SearchListItem.testIds';

@@ -1,0 +1,3 @@
+export const SearchTipTestID = {
+  SearchTip: 'SearchTip',
+} as const;

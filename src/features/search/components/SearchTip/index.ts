@@ -1,0 +1,2 @@
+export { SEARCH_TIP_TEXT, SearchTip } from './SearchTip';
+export { SearchTipTestID } from './SearchTip.testIds';

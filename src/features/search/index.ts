@@ -1,0 +1,2 @@
+export { SearchScreen, type SearchScreenParams, SearchScreenTestID } from './screens/SearchScreen';
+export { searchRoute } from './searchRoute';

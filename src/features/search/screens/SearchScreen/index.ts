@@ -1,0 +1,2 @@
+export { SearchScreen, type SearchScreenParams } from './SearchScreen';
+export { SearchScreenTestID } from './SearchScreen.testIds';

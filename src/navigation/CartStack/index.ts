@@ -1,0 +1,1 @@
+export { CartStack } from './CartStack';

@@ -1,0 +1,2 @@
+export { NewImageMap } from './NewImageMap';
+export { NewImageMapTestIDs } from './NewImageMap.testIds';

@@ -1,0 +1,2 @@
+// Place suggestions and their areas, from the place search service.
+export * from './placeSearch';

@@ -1,0 +1,2 @@
+export type { PlacePrediction, PlaceViewport } from './PlaceSearchService';
+export { MalformedPlaceAnswerError, PlaceSearchService, placesClient } from './PlaceSearchService';

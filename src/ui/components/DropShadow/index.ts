@@ -1,0 +1,3 @@
+export { DropShadow } from './DropShadow';
+export type { DropShadowProps, ShadowSides } from './DropShadow';
+export { DropShadowTestID } from './DropShadow.testIds';
