@@ -25,6 +25,8 @@ const WEB_STAND_INS = {
   'react-native-webview': standIn('webview', 'tsx'),
   'expo-secure-store': standIn('secureStore'),
   'react-native-share': standIn('reactNativeShare'),
+  'lottie-react-native': standIn('lottie', 'tsx'),
+  'react-native-color-matrix-image-filters': standIn('colorMatrixImageFilters', 'tsx'),
 };
 
 const defaultResolveRequest = config.resolver.resolveRequest;

@@ -1,18 +1,9 @@
-import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import type { Page } from 'playwright-core';
 
-import {
-  addAccount,
-  expectTabs,
-  logIn,
-  openWelcome,
-  PASSWORD,
-  settle,
-  uniqueEmail,
-} from './support/app';
+import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
@@ -26,7 +17,9 @@ const TOLERANCE_PX = 4;
 const WHEEL_PX_PER_ZOOM_LEVEL = 200;
 
 const MINIMUM_TEXT = /^The minimum area size for .+ is 25 km²$/;
-const MAXIMUM_TEXT = /^The maximum area size for .+ is 1500 km²$/;
+// Past the maximum, the New Image limits name the area or, first, a side that is too long.
+const MAXIMUM_TEXT =
+  /^(The maximum area size for .+ is 1500 km²|Area maximum (height|width) reached\. Reduce the \2 to add to cart)$/;
 
 interface Box {
   x: number;
@@ -113,13 +106,7 @@ const dragSouthEastCorner = async (page: Page, box: Box, dx: number, dy: number)
 };
 
 const signedInOnNewImage = async (page: Page) => {
-  await openWelcome(page);
-  const email = uniqueEmail('ada');
-  await addAccount(page, { email, password: PASSWORD, emailVerified: true });
-  await logIn(page, email);
-  await page.getByTestId(ConsentModalTestID.AgreeButton).click();
-  await page.getByTestId(ConsentModalTestID.Modal).waitFor({ state: 'detached' });
-  await expectTabs(page);
+  await signInNewAccount(page);
   await page.getByTestId(BottomNavigationTestIDs.NewImage).first().click();
 };
 

@@ -1,4 +1,4 @@
-import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { CartScreenTestID } from '@/features/cart/constants/testIds';
 import { ClosableToolTipTestID } from '@/features/sampleImages/components/ClosableToolTip/ClosableToolTip.testIds';
 import { ResolutionSliderTestID } from '@/features/sampleImages/components/ResolutionSlider/ResolutionSlider.testIds';
 import {
@@ -7,42 +7,33 @@ import {
   ImageTypePickerTestID,
   SampleImageTestID,
 } from '@/features/sampleImages/catalogue/sampleImages.testIds';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import type { Page } from 'playwright-core';
 
-import { openWelcome, settle } from './support/app';
+import { apiAs, identityToken, settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
 
-// No screen of the signed-out app links to the samples yet (the cart's hint will): open the route
-// through the navigation object React hands the welcome screen.
-const openRoute = (page: Page, name: string) =>
-  page.evaluate((routeName) => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: {
-        navigation?: {
-          navigate?: (name: string) => void;
-          getState?: () => { routeNames: string[] };
-        };
-      };
-    };
-    const host = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(host).find((name) => name.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key ? [host[key] as Fiber] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop() as Fiber;
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.navigate && navigation.getState?.().routeNames.includes(routeName)) {
-        navigation.navigate(routeName);
-        return true;
-      }
-      if (fiber.child) pending.push(fiber.child);
-      if (fiber.sibling) pending.push(fiber.sibling);
-    }
-    return false;
-  }, name);
+// About 35 km², above the archive image's 25 km² minimum.
+const CROP = 'POLYGON ((-9.17 38.67, -9.11 38.67, -9.11 38.73, -9.17 38.73, -9.17 38.67))';
+
+/** A new user, signed in on the home tabs, with one archive image in the cart. */
+const signedInWithCart = async (page: Page) => {
+  const email = await signInNewAccount(page, 'katherine');
+  // No screen adds an image in a few steps; the fake API takes it as the crop screen sends it.
+  const token = await identityToken(page, email);
+  const cart = await apiAs<{ id: string }>(token, '/cart');
+  const added = await apiAs(token, `/cart/${cart.body.id}/archive_item`, {
+    method: 'POST',
+    body: JSON.stringify({
+      archiveId: 'arc-1001',
+      itemType: 'ARCHIVE',
+      imageCropping: { wktString: CROP },
+    }),
+  });
+  expect(added.status).toBe(200);
+};
 
 const metadataAnswers = (page: Page, tileSet: string, bands: number) =>
   Promise.all(
@@ -55,13 +46,20 @@ const metadataAnswers = (page: Page, tileSet: string, bands: number) =>
     ),
   );
 
-test('a guest looks at a sample, switches sensor and resolution, reads the dialogs and goes back', async () => {
+test("a first-time buyer follows the cart's sample hint, looks at the samples and is not urged again", async () => {
   const session = currentSession();
   const { page } = session;
 
-  await openWelcome(page);
+  await signedInWithCart(page);
+  await page.getByTestId(BottomNavigationTestIDs.Cart).first().click();
+  await page.getByTestId(CartScreenTestID.ItemContainer).first().waitFor();
+  const hint = page.getByTestId(CartScreenTestID.SampleImagesWarningMessage);
+  await hint.waitFor();
+  await settle(page);
+  await session.screenshot('sampleImages-0-cart-hint');
+
   const firstAnswers = metadataAnswers(page, 'vexcel_rgbn_7cm_20231211_austin', 4);
-  expect(await openRoute(page, 'SampleImage')).toBe(true);
+  await page.getByTestId(CartScreenTestID.SampleImagesButton).click();
   await page.getByTestId(SampleImageTestID.Map).waitFor();
   await firstAnswers;
   await page
@@ -132,11 +130,13 @@ test('a guest looks at a sample, switches sensor and resolution, reads the dialo
   await page.getByTestId('QelvoModalCloseButton').click();
   await page.getByTestId(DownloadInfoModalTestID.Container).waitFor({ state: 'detached' });
 
-  // Back to the welcome screen.
+  // Back in the cart, the samples were seen: no more hint.
   await page.getByRole('button', { name: 'Image resolution samples' }).click();
-  await page.getByTestId(WelcomeScreenTestIDs.Screen).waitFor();
+  await page.getByTestId(SampleImageTestID.Map).waitFor({ state: 'detached' });
+  await page.getByTestId(CartScreenTestID.ItemContainer).first().waitFor();
   await settle(page);
-  await session.screenshot('sampleImages-6-back');
+  await expect(hint.count()).resolves.toBe(0);
+  await session.screenshot('sampleImages-6-cart-without-hint');
 
   expect(session.errors).toEqual([]);
   expect(session.blocked).toEqual([]);

@@ -1,3 +1,9 @@
+import { AOIOptionsDropdownTestID } from '@/features/map/components/AOIOptionsDropdown/AOIOptionsDropdown.testIds';
+import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
+import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
+import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
+import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { SavedAOIActionsTestID } from '@/features/savedAois/components/SavedAOIActions/SavedAOIActions.testIds';
 import { SavedAOIListItemTestID } from '@/features/savedAois/components/SavedAOIListItem/SavedAOIListItem.testIds';
 import { RenameModalTestID } from '@/features/savedAois/components/SavedAOIRenameModal/SavedAOIRenameModal.testIds';
@@ -15,6 +21,7 @@ import {
   openWelcome,
   PASSWORD,
   settle,
+  signInNewAccount,
 } from './support/app';
 import { BASE_URL, browserSessions } from './support/browser';
 
@@ -103,5 +110,59 @@ test('My Areas: the link opens the list; a seeded area is renamed, then deleted'
   );
   expect(left.body.map(({ name }) => name)).not.toContain(NEW_NAME);
   expect(left.body.map(({ name }) => name)).toContain('Lisbon harbour');
+  expect(session.errors).toEqual([]);
+});
+
+test('the AOI saved from the New Image map is found in My Areas, renamed, opened on the map and deleted', async () => {
+  const session = currentSession();
+  const { page } = session;
+  const email = await signInNewAccount(page, 'hedy');
+  await page.getByTestId(BottomNavigationTestIDs.NewImage).first().click();
+  await page.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
+  const placedArea = await page.getByTestId(MarkerAOIAreaTextTestID.Text).textContent();
+
+  await page
+    .getByTestId(MapOptionsTestID.AOIOptionsDropdownButton)
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId(AOIOptionsDropdownTestID.SaveAOIButton).click();
+  await page.getByText('AOI has been saved successfully!').waitFor();
+
+  await page.goto(`${BASE_URL}/saved-aoi`);
+  const saved = rowNamed(page, 'Area 1');
+  await saved.waitFor();
+  await page.getByTestId(SavedAOIListTestID.LoadingView).waitFor({ state: 'detached' });
+  await settle(page);
+  await session.screenshot('savedAreas-6-saved-from-map');
+
+  await saved.getByTestId(SavedAOIActionsTestID.SettingsButton).click();
+  await page.getByTestId(SavedAOIActionsTestID.Rename).click();
+  await page.getByTestId(RenameModalTestID.NameInput).fill('Harbour watch');
+  await page.getByTestId(FormUpdateModalTestID.SaveButton).click();
+  const renamed = rowNamed(page, 'Harbour watch');
+  await renamed.waitFor();
+
+  // Opened on the New Image map: the tab shows the saved area as the AOI.
+  await renamed.getByTestId(SavedAOIActionsTestID.SettingsButton).click();
+  await page.getByTestId(SavedAOIActionsTestID.NewImages).click();
+  await page.getByTestId(NewImageScreenTestIDs.Screen).filter({ visible: true }).waitFor();
+  await page.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
+  await expect(page.getByTestId(MarkerAOIAreaTextTestID.Text).textContent()).resolves.toBe(
+    placedArea,
+  );
+  await settle(page);
+  await session.screenshot('savedAreas-7-opened-on-map');
+
+  await page.goto(`${BASE_URL}/saved-aoi`);
+  await renamed.waitFor();
+  await page.getByTestId(SavedAOIListTestID.LoadingView).waitFor({ state: 'detached' });
+  await settle(page);
+  await renamed.getByTestId(SavedAOIActionsTestID.SettingsButton).click();
+  await page.getByTestId(SavedAOIActionsTestID.Delete).click();
+  await renamed.waitFor({ state: 'detached' });
+
+  const token = await identityToken(page, email);
+  const left = await apiAs<unknown[]>(token, '/user/saved-aois?offset=0&limit=10');
+  expect(left.body).toEqual([]);
   expect(session.errors).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/Welc
 import { EmailNotVerifiedDialogTestIds } from '@/features/auth/dialogs/EmailNotVerifiedDialog/EmailNotVerifiedDialog.testIds';
 import { EmailVerifiedDialogTestIDs } from '@/features/auth/dialogs/EmailVerifiedDialog/EmailVerifiedDialog.testIds';
 import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
+import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
 import { TextInputFieldTestID } from '@/ui/form/components/TextInputField/TextInputField.testIds';
 
 import {
@@ -25,8 +26,8 @@ const currentSession = browserSessions();
 
 const errorOf = (inputId: string) => `${inputId}${TextInputFieldTestID.ErrorMessageSuffix}`;
 
-// The onboarding stack is still a placeholder screen named after it.
-const ONBOARDING_PLACEHOLDER = 'OnboardingStackPlaceholder';
+// A new user starts on the onboarding.
+const ONBOARDING = OnboardingTestID.Container;
 
 test('sign-up shows the form’s errors, then a valid sign-up, the questionnaire and the verification link lead to the signed-in tabs', async () => {
   const session = currentSession();
@@ -84,7 +85,7 @@ test('sign-up shows the form’s errors, then a valid sign-up, the questionnaire
   await page.getByTestId(Questionnaire.SubmitButton).click();
 
   // Signed in, on the first screen of a new user.
-  await page.getByTestId(ONBOARDING_PLACEHOLDER).waitFor();
+  await page.getByTestId(ONBOARDING).waitFor();
   await expect(readAuthRecord(page)).resolves.toMatchObject({
     isAuthenticated: true,
     user: { firstName: 'Ada', lastName: 'Lovelace', email, emailVerified: false },

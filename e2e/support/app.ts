@@ -1,8 +1,10 @@
 // Steps a person takes in the preview, and what the page's stand-ins recorded (`window.__preview`).
 import type { Page } from 'playwright-core';
 
+import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
 import { LogInScreenTestIDs as LogIn } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
 import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
@@ -93,8 +95,8 @@ export const readAuthRecord = async (page: Page): Promise<Record<string, unknown
   }, AUTH_RECORD_KEY);
 
 /**
- * The onboarding slides are not built yet, so nothing in the app ends them: the test writes the
- * flag they will set and starts the app again, as after the last slide.
+ * Skips the onboarding slides (e2e/onboarding.e2e.ts walks them): the test writes the flag the
+ * last slide sets and starts the app again, as after the last slide.
  */
 export const finishOnboarding = async (page: Page): Promise<void> => {
   await page.waitForFunction(
@@ -111,16 +113,13 @@ export const finishOnboarding = async (page: Page): Promise<void> => {
   await openApp(page);
 };
 
-// The onboarding stack is still a placeholder screen named after it.
-const ONBOARDING_PLACEHOLDER = 'OnboardingStackPlaceholder';
-
 /** Logs in from the welcome screen and ends the onboarding: the main stack shows. */
 export const logIn = async (page: Page, email: string): Promise<void> => {
   await page.getByTestId(WelcomeScreenTestIDs.LoginButton).click();
   await page.getByTestId(LogIn.EmailInput).fill(email);
   await page.getByTestId(LogIn.PasswordInput).fill(PASSWORD);
   await page.getByTestId(LogIn.SubmitButton).click();
-  await page.getByTestId(ONBOARDING_PLACEHOLDER).waitFor();
+  await page.getByTestId(OnboardingTestID.Container).waitFor();
   await finishOnboarding(page);
   await page.getByTestId(MainStackTestIDs.Container).waitFor();
 };
@@ -148,4 +147,19 @@ export const apiAs = async <T>(token: string | null, path: string, init: Request
     },
   });
   return { status: response.status, body: (await response.json()) as T };
+};
+
+/**
+ * A new verified account, signed in and past the terms dialog (the server has not seen it), on the
+ * home tabs. Returns its e-mail.
+ */
+export const signInNewAccount = async (page: Page, name = 'ada'): Promise<string> => {
+  await openWelcome(page);
+  const email = uniqueEmail(name);
+  await addAccount(page, { email, password: PASSWORD, emailVerified: true });
+  await logIn(page, email);
+  await page.getByTestId(ConsentModalTestID.AgreeButton).click();
+  await page.getByTestId(ConsentModalTestID.Modal).waitFor({ state: 'detached' });
+  await expectTabs(page);
+  return email;
 };

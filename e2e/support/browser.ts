@@ -1,4 +1,5 @@
-// The system Chromium, driven by playwright-core, with every address but 127.0.0.1 blocked.
+// The system Chromium, driven by playwright-core, with every address but 127.0.0.1 (and the
+// payment provider's stand-in on localhost) blocked.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
@@ -55,7 +56,11 @@ export const launchBrowser = (): Promise<Browser> => {
       '--disable-sync',
       '--no-first-run',
       // Names never resolve, so nothing that slips past the request filter leaves the machine.
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      // The payment provider's stand-in is another site inside the app's page; Playwright cannot
+      // act in such a frame when it runs in a process of its own.
+      '--disable-site-isolation-trials',
+      '--disable-features=IsolateOrigins,site-per-process',
     ],
   });
 };
@@ -71,10 +76,21 @@ export interface Session {
   close(): Promise<void>;
 }
 
+// The payment provider's page is the preview server under another name, on the same port.
+const isPaymentProvider = (url: string): boolean => {
+  const { protocol, hostname, port } = new URL(url);
+  return protocol === 'http:' && hostname === 'localhost' && port === new URL(BASE_URL).port;
+};
+
 const isLocal = (url: string): boolean => {
   try {
     const { protocol, hostname } = new URL(url);
-    return protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1';
+    return (
+      protocol === 'data:' ||
+      protocol === 'blob:' ||
+      hostname === '127.0.0.1' ||
+      isPaymentProvider(url)
+    );
   } catch {
     return false;
   }

@@ -2,7 +2,8 @@
 // behind the same rules as on a phone. The first address and every link followed inside the
 // page (same-origin pages only: the browser hides other documents) go through `originWhitelist`
 // and then `onShouldStartLoadWithRequest`; a refused navigation does not happen, and nothing is
-// handed to another window.
+// handed to another window. A page of another origin that leads the frame back to a page of
+// ours is seen when that page loads, and asked about then.
 import {
   createElement,
   forwardRef,
@@ -19,6 +20,14 @@ import { loadRequest, passesOriginWhitelist, type WebNavigationType } from '../c
 
 type WebViewProps = Sdk.WebViewProps;
 
+const isSameAddress = (first: string, second: string) => {
+  try {
+    return new URL(first).href === new URL(second).href;
+  } catch {
+    return first === second;
+  }
+};
+
 const sourceUri = (props: WebViewProps) =>
   props.source && 'uri' in props.source ? props.source.uri : undefined;
 
@@ -30,26 +39,52 @@ const PreviewWebView = forwardRef<unknown, WebViewProps>((props, ref) => {
   const latestProps = useRef(props);
   latestProps.current = props;
 
-  const navigate = useCallback((url: string, navigationType: WebNavigationType): boolean => {
-    const current = latestProps.current;
-    const request = loadRequest(url, {
-      navigationType,
-      isTopFrame: true,
-      canGoBack: history.current.length > 0,
-      mainDocumentURL: history.current.at(-1),
-    });
-    if (!passesOriginWhitelist(current.originWhitelist, url)) {
-      return false;
-    }
-    if (current.onShouldStartLoadWithRequest && !current.onShouldStartLoadWithRequest(request)) {
-      return false;
-    }
-    history.current.push(url);
-    setSrc(url);
-    current.onLoadStart?.({ nativeEvent: request } as never);
-    current.onNavigationStateChange?.({ ...request, loading: false });
-    return true;
-  }, []);
+  const requestFor = useCallback(
+    (url: string, navigationType: WebNavigationType) =>
+      loadRequest(url, {
+        navigationType,
+        isTopFrame: true,
+        canGoBack: history.current.length > 0,
+        mainDocumentURL: history.current.at(-1),
+      }),
+    [],
+  );
+
+  const allows = useCallback(
+    (url: string, navigationType: WebNavigationType = 'click'): boolean => {
+      const current = latestProps.current;
+      if (!passesOriginWhitelist(current.originWhitelist, url)) {
+        return false;
+      }
+      return (
+        !current.onShouldStartLoadWithRequest ||
+        current.onShouldStartLoadWithRequest(requestFor(url, navigationType))
+      );
+    },
+    [requestFor],
+  );
+
+  const reportLoad = useCallback(
+    (url: string, navigationType: WebNavigationType = 'click') => {
+      const request = requestFor(url, navigationType);
+      latestProps.current.onLoadStart?.({ nativeEvent: request } as never);
+      latestProps.current.onNavigationStateChange?.({ ...request, loading: false });
+    },
+    [requestFor],
+  );
+
+  const navigate = useCallback(
+    (url: string, navigationType: WebNavigationType): boolean => {
+      if (!allows(url, navigationType)) {
+        return false;
+      }
+      reportLoad(url, navigationType);
+      history.current.push(url);
+      setSrc(url);
+      return true;
+    },
+    [allows, reportLoad],
+  );
 
   const uri = sourceUri(props);
   useEffect(() => {
@@ -70,6 +105,18 @@ const PreviewWebView = forwardRef<unknown, WebViewProps>((props, ref) => {
     if (!frameWindow || !document) {
       return;
     }
+    // A page of another origin (whose links the browser hides) has led the frame here on its
+    // own: the rules are asked now, as a phone asks them before the load.
+    const arrived = frameWindow.location.href;
+    const expected = history.current.at(-1);
+    if (expected !== undefined && arrived !== 'about:blank' && !isSameAddress(arrived, expected)) {
+      if (!allows(arrived)) {
+        frameWindow.location.replace(expected);
+        return;
+      }
+      history.current.push(arrived);
+      reportLoad(arrived);
+    }
     frameWindow.open = (url?: string | URL) => {
       if (url !== undefined) {
         navigate(new URL(String(url), document.baseURI).href, 'click');
@@ -89,7 +136,7 @@ const PreviewWebView = forwardRef<unknown, WebViewProps>((props, ref) => {
       true,
     );
     latestProps.current.onLoadEnd?.({ nativeEvent: { url: src } } as never);
-  }, [navigate, src]);
+  }, [allows, navigate, reportLoad, src]);
 
   useImperativeHandle(ref, () => ({
     goBack: () => {

@@ -1,6 +1,6 @@
-// `npm run bench`: the AOI geometry benchmark, run through the unit tests' own set-up (jest-expo's
-// transformer, the path aliases and the SDK fakes) so that it measures the TypeScript sources as
-// the app builds them. It prints ratios and never fails on a timing.
+// `npm run bench`: the AOI geometry and archive carousel benchmarks, run through the unit tests'
+// own set-up (jest-expo's transformer, the path aliases and the SDK fakes) so that they measure
+// the TypeScript sources as the app builds them. It prints ratios and never fails on a timing.
 const unit = require('../../jest.config');
 
 /** @type {import('jest').Config} */

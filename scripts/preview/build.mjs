@@ -5,6 +5,8 @@ import { createHash } from 'node:crypto';
 import { mkdir, rm } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
+import { providerOriginFor } from './payments.mjs';
+
 export const previewOrigin = (port) => `http://127.0.0.1:${port}`;
 
 export const previewEnv = (port) => {
@@ -14,6 +16,8 @@ export const previewEnv = (port) => {
     EXPO_PUBLIC_API_VERSION: '1',
     // The web application (legal and payment pages) is the same server.
     EXPO_PUBLIC_QELVO_URL: origin,
+    // The payment provider's page: the same server under another host name, another origin.
+    EXPO_PUBLIC_PAYMENT_PROVIDER_URL: providerOriginFor(origin),
     EXPO_PUBLIC_API_HOST: `127.0.0.1:${port}`,
     EXPO_PUBLIC_SUPPORT_URL: `${origin}/external/support`,
     EXPO_PUBLIC_API_PASS_PREDICTION: `${origin}/pass-prediction`,

@@ -14,6 +14,7 @@ import { pathToFileURL } from 'node:url';
 import { parseIdentity } from './auth.mjs';
 import { HttpError, readBody, sendJson, toReply } from './http.mjs';
 import { LEGAL_PAGES, sampleSvg } from './pages.mjs';
+import { answerProvider, PAYMENT_RESULT_PAGES, PROVIDER_HOST } from './payments.mjs';
 import { createRouter } from './router.mjs';
 import { apiRoutes } from './routes/index.mjs';
 import { PLACES_ROOT, placeRoutes } from './routes/places.mjs';
@@ -47,6 +48,14 @@ const CONTENT_TYPES = {
 const sendText = (res, status, type, text) => {
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
   res.end(text);
+};
+
+const hostnameOf = (req) => {
+  try {
+    return new URL(`http://${req.headers.host ?? HOST}`).hostname;
+  } catch {
+    return HOST;
+  }
 };
 
 const fileIfAny = async (path) => {
@@ -145,6 +154,10 @@ export const startPreviewServer = async ({
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const { pathname } = url;
     const handle = async () => {
+      // The payment provider's host (the same server under another name) serves its pages only.
+      if (hostnameOf(req) === PROVIDER_HOST) {
+        return answerProvider({ state, webOrigin: context.origin }, req, res, pathname);
+      }
       if (pathname === apiRoot || pathname.startsWith(`${apiRoot}/`)) {
         return answerApi(
           context,
@@ -176,6 +189,13 @@ export const startPreviewServer = async ({
       }
       if (Object.hasOwn(LEGAL_PAGES, pathname)) {
         return sendText(res, 200, 'text/html; charset=utf-8', LEGAL_PAGES[pathname]);
+      }
+      // Inside the payment web view only: at the top, "/cart" is the app's own cart route.
+      if (
+        Object.hasOwn(PAYMENT_RESULT_PAGES, pathname) &&
+        req.headers['sec-fetch-dest'] === 'iframe'
+      ) {
+        return sendText(res, 200, 'text/html; charset=utf-8', PAYMENT_RESULT_PAGES[pathname]);
       }
       // The browser asks for it on every start; a 404 would be a console error.
       if (pathname === '/favicon.ico') {

@@ -29,6 +29,8 @@ export const createState = () => {
     savedAois: new Map([[normaliseEmail(seedUser.email), readSeed('savedAois')]]),
     deliveryConfigs: new Map(),
     carts: new Map(),
+    // Payments opened at checkout and not yet paid, by id.
+    payments: new Map(),
     feasibilityTasks: new Map(),
     searches: new Map(),
     seedUser,

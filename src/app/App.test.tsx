@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { Stacks } from '@/constants';
+import { OnboardingTestID } from '@/features/onboarding';
 import type { AuthState } from '@/store/slices/auth/types';
 
 import { SplashImageTestID } from './components/SplashImage/SplashImage.testIds';
@@ -16,12 +16,11 @@ jest.mock('expo-application', () => {
   return module;
 });
 
-const placeholder = (stack: string) => `${stack}Placeholder`;
 // Signed out, the auth stack opens on the welcome screen.
 const AUTH = 'WelcomeScreen';
 // Signed in past the onboarding, the main stack shows.
 const MAIN = 'MainStack';
-const ONBOARDING = placeholder(Stacks.Onboarding);
+const ONBOARDING = OnboardingTestID.Container;
 
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false } as const;
 const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true } as const;
@@ -54,9 +53,6 @@ const press = async (app: LaunchedApp, testId: string) => {
 };
 
 const toastShows = (app: LaunchedApp) => app.toastShow;
-
-// The first start in a file loads the whole app, which takes seconds on a busy machine.
-jest.setTimeout(30_000);
 
 beforeEach(() => {
   jest.useFakeTimers();

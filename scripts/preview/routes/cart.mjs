@@ -2,6 +2,7 @@
 // over to that user. Amounts are integer cents.
 import { areaSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
+import { openPayment, placeOrder } from '../payments.mjs';
 
 const COUPONS = { PREVIEW10: { percent: 10, description: '10% off the whole cart' } };
 
@@ -16,6 +17,32 @@ const TASKING_CENTS_PER_SQKM = {
 };
 const TASKING_MIN_SQKM = 25;
 const PRIORITY_FACTOR = 1.5;
+// Sensors that cost more to task than a day image.
+const SENSOR_FACTORS = { NIGHT: 1.2, VIDEO: 1.3, MULTISPECTRAL: 1.1, STEREO: 2, SAR: 1.5 };
+// Each SAR look beyond the first adds a tenth.
+const SAR_LOOK_FACTOR = 0.1;
+// A window shorter than two weeks leaves the providers less room.
+const SHORT_WINDOW_DAYS = 14;
+const SHORT_WINDOW_FACTOR = 1.25;
+const REQUIRED_PROVIDER_FACTOR = 1.1;
+const DAY_MS = 24 * 3600 * 1000;
+
+const windowDays = ({ taskingWindowStartDate, taskingWindowEndDate }) => {
+  const start = Date.parse(taskingWindowStartDate);
+  const end = Date.parse(taskingWindowEndDate);
+  return Number.isFinite(start) && Number.isFinite(end) ? (end - start) / DAY_MS + 1 : Infinity;
+};
+
+// How much the choices besides area and resolution raise the price.
+const taskingFactor = (body) => {
+  let factor = SENSOR_FACTORS[body.sensor] ?? 1;
+  if (body.sensor === 'SAR') {
+    factor *= 1 + SAR_LOOK_FACTOR * Math.max(0, Number(body.sarNumberOfLooks ?? 1) - 1);
+  }
+  if (windowDays(body) < SHORT_WINDOW_DAYS) factor *= SHORT_WINDOW_FACTOR;
+  if (body.requiredProvider) factor *= REQUIRED_PROVIDER_FACTOR;
+  return factor;
+};
 
 const newCart = (state, owner) => {
   const cart = { id: state.newId('cart'), owner, items: [], coupon: null };
@@ -94,7 +121,9 @@ const taskingPrice = (body) => {
   if (!rate) {
     fail(400, `Unknown resolution "${body.resolution}"`);
   }
-  const customerItemCost = Math.round(Math.max(sqkm, TASKING_MIN_SQKM) * rate);
+  const customerItemCost = Math.round(
+    Math.max(sqkm, TASKING_MIN_SQKM) * rate * taskingFactor(body),
+  );
   return {
     sqkm,
     customerItemCost,
@@ -253,35 +282,13 @@ export const routes = [
       if (cart.items.length === 0) {
         fail(400, 'The cart is empty');
       }
-      const view = cartView(cart);
-      const orderId = state.newId('order');
-      const now = new Date().toISOString();
-      const status = view.totalCustomerItemCost === 0 ? 'PAYMENT_NOT_REQUIRED' : 'PAYMENT_PENDING';
-      state.listOf(state.orders, user).unshift({
-        orderId,
-        serialOrderId: `Q-${orderId}`,
-        orderLabel: orderId,
-        createdAt: now,
-        email: user.email,
-        checkoutPrice: view.totalCustomerItemCost / 100,
-        priceInclTax: view.totalCustomerItemCost / 100,
-        taxAmount: 0,
-        items: cart.items.map((item) => ({
-          ...item,
-          itemId: item.id,
-          orderId,
-          itemLabel: item.label ?? item.name ?? '',
-          status,
-          statusHistory: [{ status, date: now }],
-          captureAttempts: [],
-          checkoutPrice: item.customerItemCost / 100,
-          createdAt: now,
-          hasReport: false,
-        })),
-      });
-      cart.items = [];
-      cart.coupon = null;
-      return `${origin}/external/payments/checkout?orderId=${encodeURIComponent(orderId)}`;
+      const total = cartView(cart).totalCustomerItemCost;
+      // Nothing to pay: the answer is already the success page.
+      if (total === 0) {
+        const orderId = placeOrder(state, user, cart, 0);
+        return `${origin}/cart/success?order_id=${encodeURIComponent(orderId)}`;
+      }
+      return openPayment(state, user, cart, total, origin);
     },
   },
   {
@@ -297,35 +304,10 @@ export const routes = [
     path: '/cart/price_tasking_item',
     handler: ({ body }) => {
       const { customerItemCost, priorityItemCost } = taskingPrice(body);
-      const earliest = new Date(Date.now() + 24 * 3600 * 1000);
+      const earliest = new Date(Date.now() + DAY_MS);
       return {
         pricing: { customerItemCost, priorityItemCost },
         earliestWindowStart: earliest.toISOString(),
-      };
-    },
-  },
-  {
-    method: 'POST',
-    path: '/cart/tasking_feasibility',
-    handler: ({ state, body }) => {
-      requireCropping(body);
-      const feasibilityTaskId = state.newId('feasibility');
-      state.feasibilityTasks.set(feasibilityTaskId, { request: body });
-      return { feasibilityTaskId };
-    },
-  },
-  {
-    method: 'GET',
-    path: '/cart/tasking_feasibility/:taskId',
-    handler: ({ state, params }) => {
-      const task = state.feasibilityTasks.get(params.taskId);
-      if (!task) {
-        notFound('Feasibility task not found');
-      }
-      const provider = String(task.request.requiredProvider ?? 'SATELLOGIC').toUpperCase();
-      return {
-        providerScores: [{ provider, score: 0.8, status: 'DONE' }],
-        request: { ...task.request, aoiTimeZone: 'Europe/Lisbon' },
       };
     },
   },

@@ -7,6 +7,24 @@ const DEFAULT_PAGE_SIZE = 20;
 const matchesAny = (value, wanted) =>
   !Array.isArray(wanted) || wanted.length === 0 || wanted.map(String).includes(String(value));
 
+// A bound the search leaves out, or an image without the value, lets the image through.
+const withinCloudCover = (image, max) =>
+  typeof max !== 'number' || typeof image.cloudCoveragePercent !== 'number'
+    ? true
+    : image.cloudCoveragePercent <= max;
+
+const timeOf = (text) => (text ? Date.parse(text) : Number.NaN);
+
+const withinDates = (image, fromDate, toDate) => {
+  const taken = timeOf(image.date);
+  const from = timeOf(fromDate);
+  const to = timeOf(toDate);
+  return (
+    Number.isNaN(taken) ||
+    ((Number.isNaN(from) || taken >= from) && (Number.isNaN(to) || taken <= to))
+  );
+};
+
 const searchPage = (state, searchId, pageAsked) => {
   const search = state.searches.get(searchId) ?? notFound('Search not found');
   const page = Number.isInteger(pageAsked) && pageAsked > 0 ? pageAsked : 1;
@@ -18,7 +36,10 @@ const searchPage = (state, searchId, pageAsked) => {
       image.openData === Boolean(search.isOpendata) &&
       matchesAny(image.sensor, search.sensors) &&
       matchesAny(image.resolution, search.resolutions) &&
-      matchesAny(image.provider, providers),
+      matchesAny(image.provider, providers) &&
+      matchesAny(image.bandsCount, search.bandsCount) &&
+      withinCloudCover(image, search.maxCloudCoveragePercent) &&
+      withinDates(image, search.fromDate, search.toDate),
   );
   const hasMore = page * pageSize < found.length;
   return {

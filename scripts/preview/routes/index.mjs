@@ -2,6 +2,7 @@
 import { routes as cart } from './cart.mjs';
 import { routes as catalog } from './catalog.mjs';
 import { routes as deliveryConfigs } from './deliveryConfigs.mjs';
+import { routes as feasibility } from './feasibility.mjs';
 import { routes as features } from './features.mjs';
 import { routes as health } from './health.mjs';
 import { routes as orders } from './orders.mjs';
@@ -16,6 +17,7 @@ export const apiRoutes = [
   ...features,
   ...settings,
   ...user,
+  ...feasibility,
   ...cart,
   ...catalog,
   ...products,

@@ -6,6 +6,7 @@ import { DeferredStartupService } from '@/app/services/DeferredStartupService';
 import { Stacks } from '@/constants';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen';
+import { OnboardingTestID } from '@/features/onboarding';
 import { MainStackTestIDs } from '@/navigation/MainStack';
 import { placeholderTestId } from '@/navigation/placeholders';
 import { MainAPI } from '@/services/api';
@@ -65,7 +66,7 @@ const ROOT_TEST_IDS: Record<string, string | string[]> = {
   [RootScreens.OrganizationInvitation]: placeholderTestId(Stacks.OrganizationInvitation),
   [RootScreens.OrganizationCreation]: placeholderTestId(Stacks.OrganizationCreation),
   [RootScreens.Main]: MainStackTestIDs.Container,
-  [RootScreens.Onboarding]: placeholderTestId(Stacks.Onboarding),
+  [RootScreens.Onboarding]: OnboardingTestID.Container,
   [RootScreens.Auth]: AUTH_TEST_IDS,
 };
 

@@ -7,13 +7,10 @@ import { useUpdate } from '@/app/hooks/useUpdate';
 import { AppUpdateScreen } from '@/app/screens/AppUpdateScreen';
 import { AuthStack } from '@/navigation/AuthStack';
 import { EmailVerificationDialogsContainer } from '@/features/auth/dialogs/EmailVerificationDialogsContainer';
+import { OnboardingStack } from '@/features/onboarding';
 import { useHandleLinking } from '@/navigation/dispatcher';
 import { MainStack } from '@/navigation/MainStack';
-import {
-  OnboardingStack,
-  OrganizationCreationStack,
-  OrganizationInvitationStack,
-} from '@/navigation/placeholders';
+import { OrganizationCreationStack, OrganizationInvitationStack } from '@/navigation/placeholders';
 import { usePushNotifications } from '@/navigation/push';
 import { useAppSelector } from '@/store/hooks';
 

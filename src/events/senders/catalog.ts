@@ -1,6 +1,6 @@
 import dayjs, { type ConfigType } from 'dayjs';
 
-import { type ScreenName, ScreenNames } from '@/constants';
+import { CatalogSpecType, PopupNames, type ScreenName, ScreenNames } from '@/constants';
 
 import { type AnalyticsProperties, AnalyticsService } from '../AnalyticsService';
 import { ScreenOptionsTestIDs } from '../testIds';
@@ -83,4 +83,52 @@ export function sendImageShareEvent(
   properties?: AnalyticsProperties,
 ): void {
   AnalyticsService.track(AnalyticsEventNames.ShareExtClk, { screenName, title, ...properties });
+}
+
+// The Explore senders keep "Explore" as their screen also on the analytics archive map.
+
+export function sendTabChangeEvent(catalogType: string): void {
+  sendButtonPress(
+    ScreenNames.Explore,
+    catalogType === CatalogSpecType.Archive
+      ? AnalyticsActionItemID.CommercialDataTab
+      : AnalyticsActionItemID.OpenDataTab,
+  );
+}
+
+export function sendOpenFiltersEvent(): void {
+  sendButtonPress(ScreenNames.Explore, AnalyticsActionItemID.Filter);
+}
+
+export function sendProviderClickedEvent(provider: string, isEnabled: boolean): void {
+  sendButtonPress(ScreenNames.Explore, AnalyticsActionItemID.Filter, {
+    popupName: PopupNames.ArchivedFilters,
+    provider,
+    isEnabled,
+  });
+}
+
+export function sendApplyFiltersEvent(): void {
+  sendButtonPress(ScreenNames.Explore, AnalyticsActionItemID.ApplyFilter);
+}
+
+export function sendResetFiltersEvent(): void {
+  sendButtonPress(ScreenNames.Explore, AnalyticsActionItemID.ResetFilter);
+}
+
+/** `flag`: the carousel's expanded state after the press. */
+export function sendCarouselToggleEvent(flag: boolean): void {
+  sendButtonPress(
+    ScreenNames.Explore,
+    flag ? AnalyticsActionItemID.ExpandMap : AnalyticsActionItemID.ShowImages,
+  );
+}
+
+export function sendPreviewImageEvent(screenName: ScreenName): void {
+  sendButtonPress(
+    screenName,
+    screenName === ScreenNames.Explore
+      ? AnalyticsActionItemID.PreviewEyeExplore
+      : AnalyticsActionItemID.PreviewButtonImageDetails,
+  );
 }

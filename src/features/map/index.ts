@@ -2,6 +2,7 @@ export type { FitToAreaOfInterestArgs, FitToCoordinatesArgs } from './camera';
 export { DEFAULT_FIT_EDGE_PADDING, fitToAreaOfInterest, fitToCoordinates } from './camera';
 export { useOptimizeAOI } from './hooks/useOptimizeAOI';
 export { useAOIArea } from './hooks/useAOIArea';
+export { useAOILimitsIssue } from './hooks/useAOILimitsIssue';
 export { aoiTypeChangedToast, useCircularAOI } from './hooks/useCircularAOI';
 export { useSaveAOIPushNotification } from './hooks/useSaveAOIPushNotification';
 export * from './components/MapWithAOI';
@@ -29,3 +30,13 @@ export {
   useAOILimitsIssueAction,
   type UseAOILimitsIssueActionArgs,
 } from './hooks/useAOILimitsIssueAction';
+export * from './components/MapTypeSwitcher';
+export * from './components/MapTypeButton';
+export * from './components/MapTypeCheckBox';
+export * from './components/AOIOptionsDropdown';
+export * from './components/AOIOptionsItem';
+export * from './components/MapOptions';
+export * from './components/BackButtonTip';
+export * from './components/MapTopSection';
+export { useUpdateSearchText } from './hooks/useUpdateSearchText';
+export { useSearchAnalytics, type UseSearchAnalyticsArgs } from './hooks/useSearchAnalytics';

@@ -26,8 +26,6 @@ const ADA_USER = {
   type: 'EmailLogin',
 };
 
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -56,6 +54,8 @@ test('the "saved-aoi" link opens My Areas; its upload button opens the upload sc
     user: ADA_USER,
   });
 
+  // The New Image map reads the list at start for its save quota.
+  const readsBefore = listReads(app).length;
   await openLink(SAVED_AOI_LINK, 500);
 
   expect(focusedNames()).toEqual(MY_AREAS);
@@ -64,7 +64,7 @@ test('the "saved-aoi" link opens My Areas; its upload button opens the upload sc
     screen.getAllByTestId(SavedAOIListItemTestID.Name).map((name) => name.props.children),
   ).toEqual(['Area 1', 'Area 2']);
   expect(screen.queryByText('My Areas')).not.toBeNull();
-  expect(listReads(app)).toHaveLength(1);
+  expect(listReads(app)).toHaveLength(readsBefore + 1);
 
   const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
   await user.press(screen.getByTestId(SavedAOIListTestID.UploadButton));

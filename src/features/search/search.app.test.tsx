@@ -5,44 +5,16 @@ import { ScreenNames, Stacks } from '@/constants';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import type * as PlacesModule from '@/services/places';
 import { getCoordinatesCenter } from '@/store/domain/aoi';
+import { answerNairobi } from '@/queries/places/testing/placeAnswers';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
 import { SearchScreenTestID } from './screens/SearchScreen/SearchScreen.testIds';
-
-jest.setTimeout(30_000);
 
 const places = createRecordingAdapter();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  places.on(
-    { url: '/maps/api/place/autocomplete/json' },
-    {
-      status: 200,
-      data: {
-        predictions: [
-          {
-            place_id: 'nairobi',
-            description: 'Nairobi, Kenya',
-            structured_formatting: { main_text: 'Nairobi', secondary_text: 'Kenya' },
-          },
-        ],
-      },
-    },
-  );
-  places.on(
-    { url: '/maps/api/place/details/json' },
-    {
-      status: 200,
-      data: {
-        result: {
-          geometry: {
-            viewport: { northeast: { lat: -1.1, lng: 37.1 }, southwest: { lat: -1.5, lng: 36.7 } },
-          },
-        },
-      },
-    },
-  );
+  answerNairobi(places);
 });
 
 afterEach(() => {

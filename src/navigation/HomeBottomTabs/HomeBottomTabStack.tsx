@@ -15,11 +15,11 @@ import { StatusBar, View } from 'react-native';
 
 import { type HomeBottomStackParams, Stacks } from '@/constants';
 import { ProviderLinkWrapper } from '@/navigation/ProviderLinkDialog';
-import { ArchiveStack } from '@/navigation/placeholders/ArchiveStack';
+import { ArchiveStack } from '@/navigation/ArchiveStack';
 import { CartStack } from '@/navigation/CartStack';
 import { InsightsStack } from '@/navigation/placeholders/InsightsStack';
 import { ProfileStack } from '@/navigation/placeholders/ProfileStack';
-import { TaskingStack } from '@/navigation/placeholders/TaskingStack';
+import { TaskingStack } from '@/navigation/TaskingStack';
 import { SentryService } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeatures, selectInitialRouteName, selectUser } from '@/store/slices/auth';

@@ -27,8 +27,6 @@ const invitation = {
   organization: { name: 'Analytical Engines' },
 };
 
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

@@ -1,5 +1,4 @@
 // Stand-ins for the stacks until each is built.
-export { ArchiveStack } from './ArchiveStack';
 export {
   createPlaceholderStack,
   type PlaceholderRoute,
@@ -7,7 +6,6 @@ export {
 } from './createPlaceholderStack';
 export { InsightsStack } from './InsightsStack';
 export { MainStack } from './MainStack';
-export { OnboardingStack } from './OnboardingStack';
 export { OrganizationCreationStack } from './OrganizationCreationStack';
 export { OrganizationInvitationStack } from './OrganizationInvitationStack';
 export {
@@ -16,4 +14,3 @@ export {
   placeholderTestId,
 } from './PlaceholderScreen';
 export { ProfileStack } from './ProfileStack';
-export { TaskingStack } from './TaskingStack';

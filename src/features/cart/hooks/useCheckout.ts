@@ -30,9 +30,7 @@ export function useCheckout() {
     async (paymentMethod?: CheckoutPaymentMethod | null) => {
       let link: string;
       try {
-        link = await dispatch(
-          checkoutCartItems({ paymentMethod: paymentMethod ?? null }),
-        ).unwrap();
+        link = await dispatch(checkoutCartItems({ paymentMethod: paymentMethod ?? null })).unwrap();
       } catch (error) {
         showErrorToast(error);
         return;

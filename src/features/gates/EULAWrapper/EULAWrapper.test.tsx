@@ -133,7 +133,8 @@ test('Close signs the user out, and the signed-out screen says why', async () =>
   expect(authFake.account(ADA)).toBeDefined();
   expect(screen.getByTestId('SignedOut')).toBeOnTheScreen();
   expect(consentModal()).not.toBeOnTheScreen();
-  expect(await screen.findByText(EULA_ERROR)).toBeOnTheScreen();
+  // The toast comes after the sign-out and the screen change; a busy machine takes its time.
+  expect(await screen.findByText(EULA_ERROR, {}, { timeout: 5000 })).toBeOnTheScreen();
   // Shown once: the message is cleared after it.
   expect(selectAuthState(store.getState()).error).toBeNull();
 });

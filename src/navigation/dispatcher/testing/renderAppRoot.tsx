@@ -54,13 +54,15 @@ export interface StartAnswers {
   features?: Record<string, unknown>;
 }
 
-/** The server's answers for a signed-in start: switches, orders, profile and accepted terms. */
+/** The server's answers for a signed-in start: switches, orders, profile, terms and saved areas. */
 export const answerSignedInStart = ({ orders = [], features = {} }: StartAnswers = {}) => {
   const flags = Object.entries(features).map(([flag, value]) => ({ flag, value }));
   server.on({ method: 'get', url: '/features' }, { status: 200, data: flags });
   server.on({ method: 'get', url: /\/orders/ }, { status: 200, data: { orders } });
   server.on({ method: 'get', url: '/profile' }, { status: 200, data: { id: 'user-1' } });
   server.on({ method: 'get', url: '/settings' }, { status: 200, data: { tosAccepted: true } });
+  // The New Image map reads the saved areas for its save quota.
+  server.on({ method: 'get', url: '/user/saved-aois' }, { status: 200, data: [] });
 };
 
 export const renderAppRoot = async ({

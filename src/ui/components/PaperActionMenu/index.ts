@@ -1,3 +1,11 @@
+export {
+  ACTION_MENU_ICON_COLOR,
+  ACTION_MENU_ICON_SIZE,
+  ActionMenuEntry,
+  actionMenuIcon,
+  actionMenuIconStyle,
+} from './ActionMenuEntry';
+export type { ActionMenuEntryProps } from './ActionMenuEntry';
 export { useAnchorPosition } from './hooks/useAnchorPosition';
 export type { AnchorPositionState, UseAnchorPositionOptions } from './hooks/useAnchorPosition';
 export { useVisibilityState } from './hooks/useVisibilityState';

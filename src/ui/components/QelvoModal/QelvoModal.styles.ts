@@ -25,8 +25,9 @@ export const styles = StyleSheet.create({
     flexDirection: 'column',
     maxHeight: '85%',
   },
+  // The web merges styles without undefined values, so the cap is lifted by a value.
   fullscreenSheet: {
-    maxHeight: undefined,
+    maxHeight: '100%',
     height: '100%',
     borderRadius: 0,
   },

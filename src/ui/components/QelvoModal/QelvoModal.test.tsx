@@ -144,8 +144,7 @@ describe('drawing', () => {
     });
 
     view.rerender(modal({ isFullscreen: true }));
-    expect(sheet()).toMatchObject({ height: '100%', borderRadius: 0 });
-    expect(sheet().maxHeight).toBeUndefined();
+    expect(sheet()).toMatchObject({ height: '100%', maxHeight: '100%', borderRadius: 0 });
   });
 
   test('the header draws a title bar; without it there is none', () => {

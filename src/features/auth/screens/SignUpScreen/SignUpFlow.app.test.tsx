@@ -1,19 +1,16 @@
 // The whole app, from the first screen of a new person to the signed-in root.
 import type * as NavigationHelpers from '@/navigation/helpers';
-import { placeholderTestId } from '@/navigation/placeholders/PlaceholderScreen';
-import { Stacks } from '@/constants';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { SignupQuestionnaireScreenTestIDs } from '@/features/auth/screens/SignupQuestionnaireScreen/SignupQuestionnaireScreen.testIds';
 import { getAnswerTestID } from '@/features/auth/screens/SignupQuestionnaireScreen/components/SignupQuestion';
 import type * as SignUpDraftModule from '@/features/auth/signUpDraft';
 import { launchApp } from '@/app/testing/launchApp';
+import { OnboardingTestID } from '@/features/onboarding';
 
 import type { SegmentFakeModule } from '@fakes/segment';
 import { SignUpScreenTestIDs } from './SignUpScreen.testIds';
 
 const PASSWORD = 'Orbit-2024 ';
-
-jest.setTimeout(30_000);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -56,7 +53,7 @@ test('a new person signs up from the welcome screen through the questionnaire an
   await user.press(screen.getByTestId(SignupQuestionnaireScreenTestIDs.SubmitButton));
   await app.advance();
 
-  expect(screen.queryByTestId(placeholderTestId(Stacks.Onboarding))).not.toBeNull();
+  expect(screen.queryByTestId(OnboardingTestID.Container)).not.toBeNull();
   expect(app.store.getState().auth).toMatchObject({
     isAuthenticated: true,
     user: {

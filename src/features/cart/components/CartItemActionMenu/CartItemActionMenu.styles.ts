@@ -1,22 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, Fonts } from '@/ui/theme';
+import { ACTION_MENU_ICON_COLOR, ACTION_MENU_ICON_SIZE } from '@/ui/components/PaperActionMenu';
 
-export const ICON_SIZE = 20;
-export const ICON_COLOR = colors.primary(700);
+export const ICON_SIZE = ACTION_MENU_ICON_SIZE;
+export const ICON_COLOR = ACTION_MENU_ICON_COLOR;
 
 export const styles = StyleSheet.create({
   menu: {
     width: 160,
-  },
-  entryIcon: {
-    width: ICON_SIZE,
-    marginLeft: 16,
-  },
-  entryText: {
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-    fontFamily: Fonts.Regular,
-    fontSize: 15,
   },
 });

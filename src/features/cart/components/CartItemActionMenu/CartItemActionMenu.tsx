@@ -6,9 +6,14 @@ import { PopupNames } from '@/constants';
 import i18n from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { removeCartItem, selectIsRemoveCartLoading } from '@/store/slices/cart';
-import { LoadingButton } from '@/ui/components/LoadingButton';
-import { PaperActionMenuList, useVisibilityState } from '@/ui/components/PaperActionMenu';
-import { Text } from '@/ui/components/Text';
+import {
+  ACTION_MENU_ICON_COLOR,
+  ACTION_MENU_ICON_SIZE,
+  ActionMenuEntry,
+  actionMenuIconStyle,
+  PaperActionMenuList,
+  useVisibilityState,
+} from '@/ui/components/PaperActionMenu';
 import { useErrorToast } from '@/ui/toast';
 
 import { CartItemActionMenuTestID, CartItemHeaderTestID } from '../../constants';
@@ -24,9 +29,9 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 const trashIcon = () => (
   <MaterialCommunityIcons
     name="trash-can"
-    size={ICON_SIZE}
-    color={ICON_COLOR}
-    style={styles.entryIcon}
+    size={ACTION_MENU_ICON_SIZE}
+    color={ACTION_MENU_ICON_COLOR}
+    style={actionMenuIconStyle}
   />
 );
 
@@ -68,15 +73,14 @@ export const CartItemActionMenu = ({ id, isInsightItem }: CartItemActionMenuProp
         menuTestID={CartItemActionMenuTestID.Menu}
         contentStyle={styles.menu}
         actions={[
-          <LoadingButton
+          <ActionMenuEntry
             key="delete"
             testID={CartItemActionMenuTestID.Delete}
+            label={i18n.t('cartScreen.actionMenu.delete')}
             icon={trashIcon}
             isLoading={isRemoving}
             onPress={remove}
-          >
-            <Text style={styles.entryText}>{i18n.t('cartScreen.actionMenu.delete')}</Text>
-          </LoadingButton>,
+          />,
         ]}
       />
     </View>

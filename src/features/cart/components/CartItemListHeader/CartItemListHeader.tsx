@@ -45,8 +45,7 @@ export const CartItemListHeader = ({
   animatedValues,
 }: CartItemListHeaderProps) => {
   const title = getCartTitle(itemsTotal);
-  const onLayout = (event: LayoutChangeEvent) =>
-    onHeightChange?.(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => onHeightChange?.(event.nativeEvent.layout.height);
 
   return (
     <View testID={CartItemListHeaderTestID.Main} style={styles.container}>

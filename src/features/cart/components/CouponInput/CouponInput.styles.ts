@@ -16,7 +16,10 @@ export const styles = StyleSheet.create({
   message: {
     flex: 1,
   },
+  // The kit's button fills its parent's width; beside the field or the message it takes its own.
   button: {
+    width: 'auto',
     minWidth: 96,
+    flexShrink: 0,
   },
 });

@@ -22,7 +22,10 @@ export const formatPlainDollars = (cents: number): string => `$${getPriceInDolla
 export const CouponMessage = ({ cartData }: CouponMessageProps) => {
   if (cartData.hasInvalidCoupon) {
     return (
-      <View testID={CouponMessageTestID.InvalidCodeContainer} style={[styles.container, styles.row]}>
+      <View
+        testID={CouponMessageTestID.InvalidCodeContainer}
+        style={[styles.container, styles.row]}
+      >
         <Ionicons name="close-circle-outline" size={ICON_SIZE} color={ERROR_COLOR} />
         <Text
           testID={CouponMessageTestID.InvalidCouponText}

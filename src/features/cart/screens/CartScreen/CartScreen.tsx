@@ -28,12 +28,14 @@ import {
   useVisibilityState,
 } from '@/ui';
 
-import { CartItemList } from '../../components/CartItemList';
-import { CartItemListHeader } from '../../components/CartItemListHeader';
+import {
+  CartItemList,
+  CartItemListHeader,
+  InvalidItemsModal,
+} from '../../components/cartItemViews';
 import { CheckoutFooter } from '../../components/CheckoutFooter';
 import { CheckoutPaymentMethodModal } from '../../components/CheckoutPaymentMethodModal';
 import { CheckoutSamplesDialog } from '../../components/CheckoutSamplesDialog';
-import { InvalidItemsModal } from '../../components/InvalidItemsModal';
 import { SampleImagesWarning } from '../../components/SampleImagesWarning';
 import { CartScreenTestID, type CheckoutPaymentMethod } from '../../constants';
 import type { CartStackNavigation } from '../../CartStack';

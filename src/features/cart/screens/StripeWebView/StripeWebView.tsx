@@ -8,7 +8,7 @@ import { sendPurchaseAbandonedEvent, sendPurchaseCompletedEvent } from '@/events
 import { getUrlOrigin } from '@/features/legal';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
-import { getOrderIdFromUrl } from '@/store/domain/cartItems/rules';
+import { getOrderIdFromUrl } from '@/store/domain/cartItems';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserId } from '@/store/slices/auth';
 import { selectCartData } from '@/store/slices/cart';
@@ -17,6 +17,7 @@ import { isSafeIdentifier } from '@/utils/strings';
 
 import type { CartStackNavigation, CartStackParamList } from '../../CartStack';
 import { StripeWebViewTestID } from '../../constants';
+import { isStripeUrl } from '../../utils/paymentLinks';
 import { getPaymentOutcome, PaymentOutcome } from './paymentOutcome';
 import { styles } from './StripeWebView.styles';
 
@@ -29,7 +30,8 @@ type StripeWebViewRoute = RouteProp<CartStackParamList, typeof ScreenNames.Strip
 /** The provider's hosted checkout page; ends the payment when it sends the user back to us. */
 export const StripeWebView = () => {
   const navigation = useNavigation<CartStackNavigation>();
-  const { stripePaymentLink } = useRoute<StripeWebViewRoute>().params;
+  // Only the checkout opens this screen with a link; a route without one shows an empty page.
+  const stripePaymentLink = useRoute<StripeWebViewRoute>().params?.stripePaymentLink ?? '';
   const userId = useAppSelector(selectUserId);
   const cart = useAppSelector(selectCartData);
   // The first return to the web application decides; later reports of the closing view do not.
@@ -82,17 +84,18 @@ export const StripeWebView = () => {
 
   return (
     <SafeAreaView edges={['top']} style={styles.container} testID={StripeWebViewTestID.Main}>
-      <WebView
-        testID={StripeWebViewTestID.WebView}
-        source={{ uri: stripePaymentLink }}
-        style={styles.webView}
-        originWhitelist={ANY_ORIGIN}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        // Links that ask for a new window open here, under the same rule.
-        setSupportMultipleWindows={false}
-        allowFileAccess={false}
-        allowingReadAccessToURL={undefined}
-      />
+      {isStripeUrl(stripePaymentLink) && (
+        <WebView
+          testID={StripeWebViewTestID.WebView}
+          source={{ uri: stripePaymentLink }}
+          style={styles.webView}
+          originWhitelist={ANY_ORIGIN}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          // Links that ask for a new window open here, under the same rule.
+          setSupportMultipleWindows={false}
+          allowFileAccess={false}
+        />
+      )}
     </SafeAreaView>
   );
 };

@@ -2,8 +2,6 @@
 import { launchApp, STORAGE_KEYS } from '@/app/testing/launchApp';
 import type * as MapSlice from '@/store/slices/map';
 
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

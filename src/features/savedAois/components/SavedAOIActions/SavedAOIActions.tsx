@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { deleteSavedAOIRequest } from '@/api';
@@ -14,15 +13,22 @@ import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeatures } from '@/store/slices/auth';
 import { updateAOICoordinates } from '@/store/slices/map';
-import { LoadingButton } from '@/ui/components/LoadingButton';
-import { PaperActionMenuList, useVisibilityState } from '@/ui/components/PaperActionMenu';
-import { Text } from '@/ui/components/Text';
+import {
+  ACTION_MENU_ICON_COLOR,
+  ACTION_MENU_ICON_SIZE,
+  ActionMenuEntry,
+  type ActionMenuEntryProps,
+  actionMenuIcon,
+  actionMenuIconStyle,
+  PaperActionMenuList,
+  useVisibilityState,
+} from '@/ui/components/PaperActionMenu';
 import { useErrorToast } from '@/ui/toast';
 
 import { useDelayedAction } from '../../hooks/useDelayedAction';
 import { useDownloadAOI } from '../../hooks/useDownloadAOI';
 import { MAP_ACTION_DELAY, MAP_ACTIONS, type MapAction } from './mapActions';
-import { ICON_COLOR, ICON_SIZE, styles } from './SavedAOIActions.styles';
+import { ICON_COLOR, styles } from './SavedAOIActions.styles';
 import { SavedAOIActionsTestID } from './SavedAOIActions.testIds';
 
 export interface SavedAOIActionsProps {
@@ -39,47 +45,26 @@ const sendOptionEvent = (title: string) =>
     title,
   });
 
-const entryIcon = (name: ComponentProps<typeof Ionicons>['name']) =>
-  function EntryIcon() {
-    return <Ionicons name={name} size={ICON_SIZE} color={ICON_COLOR} style={styles.entryIcon} />;
-  };
-
 const icons = {
-  existingImages: entryIcon('images-outline'),
-  newImage: entryIcon('globe-outline'),
+  existingImages: actionMenuIcon('images-outline'),
+  newImage: actionMenuIcon('globe-outline'),
   insights: function AnalyticsIcon() {
     return (
       <MaterialCommunityIcons
         name="chart-box-outline"
-        size={ICON_SIZE}
-        color={ICON_COLOR}
-        style={styles.entryIcon}
+        size={ACTION_MENU_ICON_SIZE}
+        color={ACTION_MENU_ICON_COLOR}
+        style={actionMenuIconStyle}
       />
     );
   },
-  download: entryIcon('download-outline'),
-  rename: entryIcon('pencil-outline'),
-  delete: entryIcon('trash-outline'),
+  download: actionMenuIcon('download-outline'),
+  rename: actionMenuIcon('pencil-outline'),
+  delete: actionMenuIcon('trash-outline'),
 };
 
-interface EntryProps {
-  testID: string;
-  text: TextKey;
-  icon: () => ReactNode;
-  onPress: () => void;
-  isLoading?: boolean;
-}
-
-const Entry = ({ testID, text, icon, onPress, isLoading }: EntryProps) => (
-  <LoadingButton
-    testID={testID}
-    icon={icon}
-    isLoading={isLoading}
-    onPress={onPress}
-    accessibilityRole="menuitem"
-  >
-    <Text style={styles.entryText}>{i18n.t(text)}</Text>
-  </LoadingButton>
+const Entry = ({ text, ...props }: Omit<ActionMenuEntryProps, 'label'> & { text: TextKey }) => (
+  <ActionMenuEntry label={i18n.t(text)} {...props} />
 );
 
 /** The actions button of a saved area's row and its menu. */

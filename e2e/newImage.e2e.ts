@@ -1,0 +1,103 @@
+import { CartScreenTestID } from '@/features/cart/constants/testIds';
+import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
+import { ResolutionsTestID } from '@/features/tasking/components/Resolutions/Resolutions.testIds';
+import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
+import { SettingsScreenTestID } from '@/features/tasking/screens/SettingsScreen/SettingsScreen.testIds';
+import {
+  AddToCartDialogTestIDs,
+  AddToCartSectionTestID,
+  ScreenOptionsTestIDs,
+} from '@/events/testIds';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import type { Page } from 'playwright-core';
+
+import { settle, signInNewAccount } from './support/app';
+import { browserSessions } from './support/browser';
+
+const currentSession = browserSessions();
+
+// The fake API's tasking rates per km² (scripts/preview/routes/cart.mjs): high 1,200 cents, very
+// high 2,000; top priority costs half as much again.
+const VERY_HIGH_OVER_HIGH = 2000 / 1200;
+const PRIORITY_FACTOR = 1.5;
+
+const signedInOnNewImage = async (page: Page) => {
+  await signInNewAccount(page);
+  await page.getByTestId(BottomNavigationTestIDs.NewImage).first().click();
+};
+
+const priceButton = (page: Page) => page.getByTestId(AddToCartSectionTestID.ConfirmButton);
+
+// The price the button shows, in dollars; waits until it differs from `before`.
+const shownPrice = async (page: Page, before?: number): Promise<number> => {
+  const handle = await page.waitForFunction(
+    ({ id, previous }) => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      const match = /\$([\d,]+\.\d{2})/.exec(text);
+      if (!match) return null;
+      const price = Number(match[1].replace(/,/g, ''));
+      return price > 0 && price !== previous ? price : null;
+    },
+    { id: AddToCartSectionTestID.ConfirmButton, previous: before ?? null },
+  );
+  return (await handle.jsonValue()) as number;
+};
+
+const expectRatio = (price: number, base: number, ratio: number) =>
+  expect(Math.abs(price / base - ratio)).toBeLessThan(0.01);
+
+test('on New Image, the placed AOI leads to the options, each choice reprices the capture, and it goes into the cart', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await signedInOnNewImage(page);
+
+  // The first AOI is placed at the fallback centre and priced; the options button comes enabled.
+  await page.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
+  const optionsButton = page.getByTestId(NewImageScreenTestIDs.ConfirmButton);
+  await optionsButton.waitFor();
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    NewImageScreenTestIDs.ConfirmButton,
+  );
+  expect(await optionsButton.textContent()).toContain('CONTINUE TO OPTIONS');
+  await settle(page);
+  await session.screenshot('newImage-1-map');
+
+  await optionsButton.click();
+  await page.getByTestId(SettingsScreenTestID.Main).waitFor();
+  await page.getByText('Image Options').waitFor();
+  const highPrice = await shownPrice(page);
+  expect(await priceButton(page).textContent()).toContain('ADD TO CART');
+  await settle(page);
+  await session.screenshot('newImage-2-options');
+
+  await page.getByTestId(`${ResolutionsTestID.RadioButton}_VERY HIGH`).click();
+  const veryHighPrice = await shownPrice(page, highPrice);
+  expectRatio(veryHighPrice, highPrice, VERY_HIGH_OVER_HIGH);
+  await settle(page);
+  await session.screenshot('newImage-3-very-high');
+
+  await page
+    .getByTestId(ScreenOptionsTestIDs.TopPriorityContainer)
+    .getByTestId(ScreenOptionsTestIDs.OptionButton)
+    .click();
+  const priorityPrice = await shownPrice(page, veryHighPrice);
+  expectRatio(priorityPrice, veryHighPrice, PRIORITY_FACTOR);
+  await settle(page);
+  await session.screenshot('newImage-4-top-priority');
+
+  await priceButton(page).click();
+  await page.getByTestId(AddToCartDialogTestIDs.Modal).waitFor();
+  await page.getByText('Image order added to cart').waitFor();
+  await settle(page);
+  await session.screenshot('newImage-5-added');
+
+  await page.getByTestId(AddToCartDialogTestIDs.GoToCart).click();
+  await page.getByTestId(CartScreenTestID.Main).waitFor();
+  await page.getByTestId(CartScreenTestID.ItemContainer).first().waitFor();
+  await settle(page);
+  await session.screenshot('newImage-6-cart');
+
+  expect(session.errors).toEqual([]);
+});

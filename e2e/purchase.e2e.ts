@@ -1,0 +1,194 @@
+import type { Frame, Page } from 'playwright-core';
+
+import { CheckoutLogInScreenTestIDs as CheckoutLogIn } from '@/features/auth/screens/CheckoutLogInScreen/CheckoutLogInScreen.testIds';
+import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { CouponInputTestID } from '@/features/cart/components/CouponInput/CouponInput.testIds';
+import {
+  CartScreenTestID,
+  CheckoutFooterTestID,
+  CheckoutSamplesTestID,
+  StripeWebViewTestID,
+} from '@/features/cart/constants/testIds';
+import { OrderSuccessScreenTestID } from '@/features/cart/screens/OrderSuccessScreen/OrderSuccessScreen.testIds';
+import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
+import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+
+import {
+  addAccount,
+  apiAs,
+  expectTabs,
+  finishOnboarding,
+  identityToken,
+  openWelcome,
+  PASSWORD,
+  settle,
+  uniqueEmail,
+} from './support/app';
+import { BASE_URL, browserSessions } from './support/browser';
+
+const currentSession = browserSessions();
+
+const ROOT_RECORD_KEY = 'root.persist.root';
+// About 35 km², above the image's 25 km² minimum.
+const CROP = 'POLYGON ((-9.17 38.67, -9.11 38.67, -9.11 38.73, -9.17 38.73, -9.17 38.67))';
+
+interface CartAnswer {
+  id: string;
+  items: unknown[];
+  couponName: string;
+  totalCustomerItemCost: number;
+}
+
+/** A guest cart with one image, opened on this device as the app does on a first visit. */
+const startWithGuestCart = async (page: Page): Promise<string> => {
+  await openWelcome(page);
+  const cart = await apiAs<CartAnswer>(null, '/cart', { method: 'POST' });
+  await apiAs(null, `/cart/${cart.body.id}/archive_item`, {
+    method: 'POST',
+    body: JSON.stringify({
+      archiveId: 'arc-1001',
+      itemType: 'ARCHIVE',
+      imageCropping: { wktString: CROP },
+    }),
+  });
+  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, ROOT_RECORD_KEY);
+  // Written without the app running, which would write its own state back.
+  await page.goto(`${BASE_URL}/external/privacy/policy`);
+  await page.evaluate(
+    ({ key, guestCartId }) => {
+      const record = JSON.parse(window.localStorage.getItem(key)!) as Record<string, string>;
+      record.cart = JSON.stringify({ ...JSON.parse(record.cart ?? '{}'), guestCartId });
+      window.localStorage.setItem(key, JSON.stringify(record));
+    },
+    { key: ROOT_RECORD_KEY, guestCartId: cart.body.id },
+  );
+  await openWelcome(page);
+  await page.getByTestId(WelcomeScreenTestIDs.StartExploringButton).click();
+  await expectTabs(page);
+  return cart.body.id;
+};
+
+const openCart = async (page: Page) => {
+  await page.getByTestId(BottomNavigationTestIDs.Cart).first().click();
+  await page.getByTestId(CartScreenTestID.Main).waitFor();
+  await page.getByTestId(CartScreenTestID.ItemContainer).first().waitFor();
+};
+
+const checkoutButton = (page: Page) => page.getByTestId(CheckoutFooterTestID.CheckoutButton);
+
+/** The provider's page inside the payment web view. */
+const paymentFrame = async (page: Page): Promise<Frame> => {
+  const element = page.locator(`[data-testid="${StripeWebViewTestID.WebView}"] iframe`);
+  await element.first().waitFor();
+  const frame = await (await element.first().elementHandle())!.contentFrame();
+  if (!frame) {
+    throw new Error('No payment frame');
+  }
+  await frame.locator('[data-testid="payment-page"]').waitFor();
+  return frame;
+};
+
+const applyCoupon = async (page: Page, code: string) => {
+  await page.getByTestId(CouponInputTestID.InputField).fill(code);
+  await page.getByTestId(CouponInputTestID.ApplyButton).click();
+};
+
+test('a guest logs in at checkout, applies a coupon, gives up once, then pays and reaches the order', async () => {
+  const session = currentSession();
+  const { page } = session;
+  const cartId = await startWithGuestCart(page);
+
+  await openCart(page);
+  await settle(page);
+  await session.screenshot('purchase-1-guest-cart');
+
+  // CHECKOUT asks a guest to log in first.
+  await checkoutButton(page).click();
+  await page.getByTestId(CheckoutLogIn.Screen).waitFor();
+  const email = uniqueEmail('grace');
+  await addAccount(page, {
+    email,
+    password: PASSWORD,
+    emailVerified: true,
+    displayName: 'Grace Hopper',
+  });
+  await page.getByTestId(CheckoutLogIn.Email).fill(email);
+  await page.getByTestId(CheckoutLogIn.Password).fill(PASSWORD);
+  await settle(page);
+  await session.screenshot('purchase-2-checkout-log-in');
+  await page.getByTestId(CheckoutLogIn.LogInButton).click();
+  // A first log-in on this device: the onboarding, then the terms.
+  await page.getByTestId(OnboardingTestID.Container).waitFor();
+  await finishOnboarding(page);
+  await page.getByTestId(ConsentModalTestID.AgreeButton).waitFor();
+  await page.getByTestId(ConsentModalTestID.AgreeButton).click();
+  await page.getByTestId(ConsentModalTestID.Modal).waitFor({ state: 'detached' });
+
+  // The guest's cart is now the user's, with its image.
+  await openCart(page);
+  const token = await identityToken(page, email);
+  await expect(apiAs<CartAnswer>(token, '/cart')).resolves.toMatchObject({
+    body: { id: cartId, items: [expect.anything()] },
+  });
+
+  // A code that does not exist, then one that does.
+  await page.getByTestId(CouponInputTestID.AddPromotionButton).click();
+  await applyCoupon(page, 'NOPE2024');
+  await page.getByText('This coupon does not exist').first().waitFor();
+  await settle(page);
+  await session.screenshot('purchase-3-bad-coupon');
+  await applyCoupon(page, 'PREVIEW10');
+  // The applied code can be removed again.
+  await page.getByText('Remove', { exact: true }).first().waitFor();
+  await settle(page);
+  await session.screenshot('purchase-4-coupon-applied');
+  const { body: discounted } = await apiAs<CartAnswer>(token, '/cart');
+  expect(discounted.couponName).toBe('PREVIEW10');
+
+  // A first purchase suggests the sample images first; the customer goes on.
+  await checkoutButton(page).click();
+  await page.getByTestId(CheckoutSamplesTestID.Checkout).waitFor();
+  await settle(page);
+  await session.screenshot('purchase-5-samples-hint');
+  await page.getByTestId(CheckoutSamplesTestID.Checkout).click();
+
+  // The provider's page; cancelling there returns to the cart with nothing lost.
+  let frame = await paymentFrame(page);
+  await settle(page);
+  await session.screenshot('purchase-6-payment-page');
+  await frame.locator('#cancel-link').click();
+  await page.getByTestId(StripeWebViewTestID.Main).waitFor({ state: 'detached' });
+  await openCart(page);
+  await settle(page);
+  await session.screenshot('purchase-7-payment-cancelled');
+  await expect(apiAs<CartAnswer>(token, '/cart')).resolves.toMatchObject({
+    body: { id: cartId, items: [expect.anything()], couponName: 'PREVIEW10' },
+  });
+
+  // Paying ends on the order success screen with the order just placed.
+  await checkoutButton(page).click();
+  await page.getByTestId(CheckoutSamplesTestID.Checkout).click();
+  frame = await paymentFrame(page);
+  await frame.locator('#pay-button').click();
+  await page.getByTestId(OrderSuccessScreenTestID.Details).waitFor();
+  const number = await page.getByTestId(OrderSuccessScreenTestID.OrderNumberText).textContent();
+  expect(number).toMatch(/^Order #: Q-order-\d+$/);
+  await expect(page.getByTestId(OrderSuccessScreenTestID.PaymentText).textContent()).resolves.toBe(
+    `Your payment of $${discounted.totalCustomerItemCost / 100} was successful.`,
+  );
+  await expect(
+    page.getByTestId(OrderSuccessScreenTestID.ConfirmationText).textContent(),
+  ).resolves.toContain(email.toLowerCase());
+  await settle(page);
+  await session.screenshot('purchase-8-order-success');
+
+  const { body: orders } = await apiAs<{ orders: { serialOrderId: string }[] }>(token, '/orders');
+  expect(orders.orders.map((order) => `Order #: ${order.serialOrderId}`)).toContain(number);
+  await expect(apiAs<CartAnswer>(token, '/cart')).resolves.toMatchObject({ body: { items: [] } });
+  // The browser reports the bad code's 400 answer itself; nothing else may fail.
+  expect(session.errors).toEqual([
+    'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+  ]);
+  expect(session.blocked).toEqual([]);
+});

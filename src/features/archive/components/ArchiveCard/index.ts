@@ -1,0 +1,1 @@
+export { ArchiveCard, type ArchiveCardProps } from './ArchiveCard';

@@ -1,0 +1,6 @@
+export { ArchiveCarousel, type ArchiveCarouselProps } from './ArchiveCarousel';
+export {
+  ArchiveCarouselTestIDs,
+  getArchiveCardTestID,
+  getArchiveMoreInfoTestID,
+} from './ArchiveCarousel.testIds';

@@ -1,0 +1,4 @@
+export const ArchiveFilterCloudSliderTestID = {
+  Main: 'ArchiveFilterModalCloudSlider',
+  Slider: 'ArchiveFilterCloudSliderSlider',
+} as const;

@@ -1,0 +1,5 @@
+export {
+  ArchiveFilterCloudSlider,
+  type ArchiveFilterCloudSliderProps,
+} from './ArchiveFilterCloudSlider';
+export { ArchiveFilterCloudSliderTestID } from './ArchiveFilterCloudSlider.testIds';

@@ -1,0 +1,3 @@
+export { ArchiveFilterModal, type ArchiveFilterModalProps } from './ArchiveFilterModal';
+export { ArchiveFilterModalTestID } from './ArchiveFilterModal.testIds';
+export { isPlanetScope } from './planetScope';

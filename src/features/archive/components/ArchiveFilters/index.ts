@@ -1,0 +1,2 @@
+export { ArchiveFilters, type ArchiveFiltersProps } from './ArchiveFilters';
+export { ArchiveCarouselAccessibilityLabels, ArchiveFiltersTestID } from './ArchiveFilters.testIds';

@@ -1,0 +1,1 @@
+export { ArchivePromoCard, type ArchivePromoCardProps } from './ArchivePromoCard';

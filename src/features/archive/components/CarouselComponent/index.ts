@@ -1,0 +1,1 @@
+export { CarouselComponent, type CarouselComponentProps } from './CarouselComponent';

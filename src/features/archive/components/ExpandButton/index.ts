@@ -1,0 +1,1 @@
+export { ExpandButton, type ExpandButtonProps } from './ExpandButton';

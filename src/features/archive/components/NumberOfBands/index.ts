@@ -1,0 +1,2 @@
+export { getBandChipTestID, NumberOfBands, type NumberOfBandsProps } from './NumberOfBands';
+export { NumberOfBandsTestID } from './NumberOfBands.testIds';

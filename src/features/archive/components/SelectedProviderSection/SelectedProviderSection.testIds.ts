@@ -1,0 +1,4 @@
+export const SelectedProviderSectionTestIDs = {
+  ProviderLabel: 'SelectedProviderSectionProviderLabel',
+  ClearButton: 'SelectedProviderSectionClearButton',
+} as const;

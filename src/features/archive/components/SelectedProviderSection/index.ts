@@ -1,0 +1,5 @@
+export {
+  SelectedProviderSection,
+  type SelectedProviderSectionProps,
+} from './SelectedProviderSection';
+export { SelectedProviderSectionTestIDs } from './SelectedProviderSection.testIds';

@@ -1,0 +1,4 @@
+export const TabOptionsTestID = {
+  Container: 'TabOptionsContainer',
+  TabOption: 'TabOption',
+} as const;

@@ -1,0 +1,2 @@
+export { getTabOptionTestID, type TabOption, TabOptions, type TabOptionsProps } from './TabOptions';
+export { TabOptionsTestID } from './TabOptions.testIds';

@@ -1,0 +1,17 @@
+export const OrderSuccessScreenTestID = {
+  Main: 'OrderSuccessScreenMain',
+  Actions: 'OrderSuccessScreenActions',
+  ExploreButton: 'OrderSuccessScreenExploreButton',
+  OrderStatusButton: 'OrderSuccessScreenOrderStatusButton',
+  CustomerSupportButton: 'OrderSuccessScreenCustomerSupportButton',
+  HelpText: 'OrderSuccessScreenHelpText',
+  PaymentText: 'OrderSuccessScreenPaymentText',
+  ConfirmationText: 'OrderSuccessScreenConfirmationText',
+  OrderPlacedText: 'OrderSuccessScreenOrderPlacedText',
+  OrderNumberText: 'OrderSuccessScreenOrderNumberText',
+  CheckMarkIcon: 'OrderSuccessScreenCheckMarkIcon',
+  ThanksText: 'OrderSuccessScreenThanksText',
+  CustomerText: 'OrderSuccessScreenCustomerText',
+  Details: 'OrderSuccessScreenDetails',
+  QelvoIcon: 'OrderSuccessScreenQelvoIcon',
+} as const;

@@ -1,0 +1,62 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, Linking, ScrollView, View } from 'react-native';
+
+import type { ScreenNames } from '@/constants';
+import { Config } from '@/constants/config';
+import { useAppRating } from '@/navigation/MainStack/rating';
+import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
+import { ImageAssets, SafeAreaView } from '@/ui';
+
+import type { CartStackParamList } from '../../CartStack';
+import { Actions } from './components/Actions';
+import { Details } from './components/Details';
+import { Footer } from './components/Footer';
+import { ShareBox } from './components/ShareBox';
+import { styles } from './OrderSuccessScreen.styles';
+import { OrderSuccessScreenTestID } from './OrderSuccessScreen.testIds';
+
+// The rating prompt waits until the customer has read the confirmation.
+export const APP_RATING_DELAY = 4000;
+
+type OrderSuccessRoute = RouteProp<CartStackParamList, typeof ScreenNames.OrderSuccess>;
+
+const openSupportPage = () => {
+  Linking.openURL(Config.SUPPORT_URL).catch((error: unknown) =>
+    logToDataDog({
+      tag: LogTags.DeepLinks,
+      message: 'Support page did not open',
+      level: LogLevels.Info,
+      error,
+    }),
+  );
+};
+
+/** The end of a purchase: the order paid, sharing, where to go next and the support link. */
+export const OrderSuccessScreen = () => {
+  const orderId = useRoute<OrderSuccessRoute>().params?.orderId ?? '';
+  const { requestAppRating } = useAppRating();
+
+  useEffect(() => {
+    const timer = setTimeout(() => void requestAppRating(), APP_RATING_DELAY);
+    // Leaving earlier asks for nothing.
+    return () => clearTimeout(timer);
+  }, [requestAppRating]);
+
+  return (
+    <SafeAreaView testID={OrderSuccessScreenTestID.Main} style={styles.container}>
+      <ScrollView bounces={false} contentContainerStyle={styles.content}>
+        <View testID={OrderSuccessScreenTestID.QelvoIcon} style={styles.logo}>
+          <Image source={ImageAssets.qelvoLogo} resizeMode="contain" style={styles.logoPicture} />
+        </View>
+        <View testID={OrderSuccessScreenTestID.CheckMarkIcon} style={styles.sections}>
+          <Details orderId={orderId} />
+          <ShareBox />
+          <Actions />
+          <Footer onPress={openSupportPage} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+};

@@ -1,0 +1,2 @@
+export { APP_RATING_DELAY, OrderSuccessScreen } from './OrderSuccessScreen';
+export { OrderSuccessScreenTestID } from './OrderSuccessScreen.testIds';

@@ -1,0 +1,3 @@
+export const BackButtonTipTestID = {
+  Tip: 'BackButtonTip',
+} as const;

@@ -1,0 +1,3 @@
+export { MapOptions } from './MapOptions';
+export type { MapOptionsProps } from './MapOptions';
+export { MapOptionsTestID } from './MapOptions.testIds';

@@ -1,0 +1,3 @@
+export const MapTopSectionTestID = {
+  Container: 'MapTopSectionContainer',
+} as const;

@@ -1,0 +1,35 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { ScreenNames } from '@/constants';
+import { SampleImageHeader, SampleImageScreen } from '@/features/sampleImages';
+
+import { Onboarding } from '../screens/Onboarding';
+
+export type OnboardingStackParamList = {
+  [ScreenNames.Onboarding]: undefined;
+  [ScreenNames.SampleImage]: undefined;
+};
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+// No swipe-back anywhere: the pager and the sample screen's own back button move the user.
+const SCREEN_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+const SAMPLE_IMAGE_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  header: (props) => <SampleImageHeader {...props} />,
+};
+
+export const OnboardingStack = () => (
+  <Stack.Navigator initialRouteName={ScreenNames.Onboarding} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Screen name={ScreenNames.Onboarding} component={Onboarding} />
+    <Stack.Screen
+      name={ScreenNames.SampleImage}
+      component={SampleImageScreen}
+      options={SAMPLE_IMAGE_OPTIONS}
+    />
+  </Stack.Navigator>
+);

@@ -1,0 +1,5 @@
+export const HeaderTestID = {
+  Container: 'OnboardingHeader',
+  ScrollDown: 'OnboardingScrollDown',
+  Skip: 'OnboardingSkip',
+} as const;

@@ -1,0 +1,7 @@
+export const ProgressBarTestID = {
+  Container: 'OnboardingProgressBar',
+  Previous: 'OnboardingPrevious',
+  Next: 'OnboardingNext',
+  Track: 'OnboardingProgressTrack',
+  Fill: 'OnboardingProgressFill',
+} as const;

@@ -1,0 +1,4 @@
+export const ScreenWrapperTestID = {
+  ImageArea: 'OnboardingImageArea',
+  Content: 'OnboardingContent',
+} as const;

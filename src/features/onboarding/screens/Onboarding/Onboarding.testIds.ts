@@ -1,0 +1,4 @@
+export const OnboardingTestID = {
+  Container: 'OnboardingScreen',
+  Slides: 'OnboardingSlides',
+} as const;

@@ -1,0 +1,1 @@
+export const highlightStepTestId = (title: string) => `HighlightStep_${title}`;

@@ -1,0 +1,1 @@
+export const slideAnimationTestId = (animation: string) => `OnboardingAnimation_${animation}`;

@@ -1,0 +1,3 @@
+export { SlideAnimation } from './SlideAnimation';
+export type { SlideAnimationProps } from './SlideAnimation';
+export { slideAnimationTestId } from './SlideAnimation.testIds';

@@ -1,0 +1,4 @@
+export const SlideTextsTestID = {
+  Title: 'OnboardingSlideTitle',
+  Subtitle: 'OnboardingSlideSubtitle',
+} as const;

@@ -1,0 +1,3 @@
+export { SlideTexts } from './SlideTexts';
+export type { SlideTextsProps } from './SlideTexts';
+export { SlideTextsTestID } from './SlideTexts.testIds';

@@ -1,0 +1,3 @@
+export const SlidesTestID = {
+  SeeSamples: 'OnboardingSeeSamples',
+} as const;

@@ -1,0 +1,3 @@
+import { AddToCartSectionTestID } from '@/events/testIds';
+
+export { AddToCartSectionTestID };

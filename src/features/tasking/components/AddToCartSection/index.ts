@@ -1,0 +1,2 @@
+export { AddToCartSection, type AddToCartSectionProps } from './AddToCartSection';
+export { AddToCartSectionTestID } from './AddToCartSection.testIds';

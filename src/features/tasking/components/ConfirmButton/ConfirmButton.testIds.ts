@@ -1,0 +1,3 @@
+export const ConfirmButtonTestID = {
+  Button: 'ConfirmButtonButton',
+} as const;

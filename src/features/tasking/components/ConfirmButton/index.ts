@@ -1,0 +1,3 @@
+export { ConfirmButton, type ConfirmButtonProps } from './ConfirmButton';
+export { ConfirmButtonTestID } from './ConfirmButton.testIds';
+export { ButtonTypes } from './ConfirmButton.types';

@@ -1,0 +1,2 @@
+export { Option, type OptionProps } from './Option';
+export { OptionTestID } from './Option.testIds';

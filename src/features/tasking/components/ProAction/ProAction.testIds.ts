@@ -1,0 +1,3 @@
+export const ProActionTestID = {
+  Main: 'ProActionMain',
+} as const;

@@ -1,0 +1,2 @@
+export { ProAction, type ProActionProps } from './ProAction';
+export { ProActionTestID } from './ProAction.testIds';

@@ -1,0 +1,2 @@
+export { SARCaptureContent, type SARCaptureContentProps } from './SARCaptureContent';
+export { SARCaptureContentTestID } from './SARCaptureContent.testIds';

@@ -1,0 +1,3 @@
+export const SARCaptureEmptyListTestID = {
+  Main: 'SARCaptureEmptyList',
+} as const;

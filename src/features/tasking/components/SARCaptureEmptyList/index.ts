@@ -1,0 +1,2 @@
+export { SARCaptureEmptyList } from './SARCaptureEmptyList';
+export { SARCaptureEmptyListTestID } from './SARCaptureEmptyList.testIds';

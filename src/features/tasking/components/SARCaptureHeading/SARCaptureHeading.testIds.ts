@@ -1,0 +1,6 @@
+export const SARCaptureHeadingTestID = {
+  Main: 'SARCaptureHeading',
+  Title: 'SARCaptureHeadingTitle',
+  Description: 'SARCaptureHeadingDescription',
+  FilterButton: 'SARCaptureHeadingFilterButton',
+} as const;

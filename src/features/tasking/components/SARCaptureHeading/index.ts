@@ -1,0 +1,2 @@
+export { SARCaptureHeading, type SARCaptureHeadingProps } from './SARCaptureHeading';
+export { SARCaptureHeadingTestID } from './SARCaptureHeading.testIds';

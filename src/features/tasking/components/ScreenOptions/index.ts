@@ -1,0 +1,2 @@
+export { ScreenOptions, type ScreenOptionsProps } from './ScreenOptions';
+export { CaptureOpportunitiesTestID, ScreenOptionsTestIDs } from './ScreenOptions.testIds';

@@ -1,0 +1,4 @@
+export const SettingsHeaderTestID = {
+  Main: 'SettingsHeaderMain',
+  AreaSize: 'SettingsHeaderAreaSize',
+} as const;

@@ -1,0 +1,2 @@
+export { SettingHeader, SettingsHeader } from './SettingsHeader';
+export { SettingsHeaderTestID } from './SettingsHeader.testIds';

@@ -1,0 +1,1 @@
+export { TopPriority, type TopPriorityProps } from './TopPriority';

@@ -1,0 +1,6 @@
+export const NewImageScreenTestIDs = {
+  // The map view.
+  Screen: 'NewImageScreen',
+  // The options button.
+  ConfirmButton: 'NewImageConfirmButton',
+} as const;

@@ -1,0 +1,2 @@
+export { NewImageScreen } from './NewImageScreen';
+export { NewImageScreenTestIDs } from './NewImageScreen.testIds';

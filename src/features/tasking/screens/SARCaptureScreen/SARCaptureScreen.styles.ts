@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: colors.primary2(900),
+  },
+});

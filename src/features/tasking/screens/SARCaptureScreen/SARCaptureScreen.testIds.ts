@@ -1,0 +1,4 @@
+export const SARCaptureScreenTestID = {
+  Main: 'SARCaptureScreen',
+  AddToCartDialog: 'SARCaptureAddToCartDialog',
+} as const;

@@ -1,0 +1,5 @@
+export const SettingsScreenTestID = {
+  Main: 'SettingsScreenMain',
+  Footer: 'SettingsScreenFooter',
+  LimitBox: 'SettingsScreenLimitBox',
+} as const;

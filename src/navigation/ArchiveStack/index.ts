@@ -1,0 +1,1 @@
+export { ArchiveStack } from './ArchiveStack';

@@ -1,0 +1,58 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { ScreenNames } from '@/constants';
+import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
+import { SearchScreen } from '@/features/search';
+import { useProviderUpdate } from '@/features/tasking/hooks/useProviderUpdate';
+import { SettingHeader } from '@/features/tasking/components/SettingsHeader';
+import { NewImageScreen } from '@/features/tasking/screens/NewImageScreen';
+import { SARCaptureScreen } from '@/features/tasking/screens/SARCaptureScreen';
+import { SettingsScreen } from '@/features/tasking/screens/SettingsScreen';
+import type { TaskingStackParamList } from '@/features/tasking/TaskingStack';
+
+const Stack = createNativeStackNavigator<TaskingStackParamList>();
+
+const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
+
+// The options and pass screens share the options header.
+const SETTINGS_HEADER_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTitle: '',
+  title: '',
+  header: (props: NativeStackHeaderProps) => <SettingHeader {...props} />,
+};
+
+/** The "New Image" tab: the map, the capture options and the saved areas. */
+export const TaskingStack = () => {
+  // A provider the table stops offering is withdrawn whichever screen of the tab shows.
+  useProviderUpdate();
+
+  return (
+    <Stack.Navigator initialRouteName={ScreenNames.NewImage} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={ScreenNames.NewImage} component={NewImageScreen} />
+      <Stack.Screen name={ScreenNames.Search} component={SearchScreen} />
+      <Stack.Screen
+        name={ScreenNames.NewImageSettings}
+        component={SettingsScreen}
+        options={SETTINGS_HEADER_OPTIONS}
+      />
+      <Stack.Screen
+        name={ScreenNames.SARCapture}
+        component={SARCaptureScreen}
+        options={SETTINGS_HEADER_OPTIONS}
+      />
+      {savedAoiRoutes.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof TaskingStackParamList}
+          component={component}
+          options={options}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+};

@@ -1,0 +1,1 @@
+export { TaskingStack } from './TaskingStack';

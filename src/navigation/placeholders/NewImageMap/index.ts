@@ -1,2 +1,0 @@
-export { NewImageMap } from './NewImageMap';
-export { NewImageMapTestIDs } from './NewImageMap.testIds';

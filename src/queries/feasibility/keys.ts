@@ -1,0 +1,5 @@
+export const feasibilityKeys = {
+  all: ['feasibility'] as const,
+  status: (feasibilityTaskId: string | undefined) =>
+    [...feasibilityKeys.all, feasibilityTaskId] as const,
+};

@@ -1,0 +1,68 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import type { OrderRecord } from '@/api/types/orders';
+import { queryRetry } from '@/services/query';
+import { getOrderById } from '@/store/services/orderService';
+import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
+import { isSafeIdentifier } from '@/utils/strings';
+
+import { orderKeys } from './keys';
+
+/** An order id that is empty or of an unsafe form: nothing is requested for it. */
+export class InvalidOrderIdError extends Error {
+  constructor() {
+    super('The order id is empty or malformed');
+    this.name = 'InvalidOrderIdError';
+  }
+}
+
+/** An answer without an order counts as a failed load. */
+export class MissingOrderError extends Error {
+  constructor() {
+    super('The answer holds no order');
+    this.name = 'MissingOrderError';
+  }
+}
+
+const retry = (failureCount: number, error: unknown): boolean =>
+  !(error instanceof InvalidOrderIdError) && queryRetry(failureCount, error);
+
+const isRecord = (value: unknown): value is OrderRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** One order, shared by every screen that shows it; a failure is told once, by toast. */
+export function useFetchOrder(
+  orderId: string,
+  enabled = true,
+): UseQueryResult<OrderRecord, unknown> {
+  const showErrorToast = useQueryErrorToast();
+
+  const query = useQuery({
+    queryKey: orderKeys.order(orderId),
+    queryFn: async (): Promise<OrderRecord> => {
+      // "/orders/" alone would be the list: an id from a link is checked before any request.
+      if (!isSafeIdentifier(orderId)) {
+        throw new InvalidOrderIdError();
+      }
+      const order: unknown = await getOrderById(orderId);
+      if (!isRecord(order)) {
+        throw new MissingOrderError();
+      }
+      return order;
+    },
+    enabled,
+    retry,
+  });
+
+  const { error, errorUpdatedAt, isError } = query;
+  const toldErrorAt = useRef(errorUpdatedAt);
+  useEffect(() => {
+    if (isError && errorUpdatedAt !== toldErrorAt.current) {
+      toldErrorAt.current = errorUpdatedAt;
+      showErrorToast(error);
+    }
+  }, [error, errorUpdatedAt, isError, showErrorToast]);
+
+  return query;
+}

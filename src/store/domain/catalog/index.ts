@@ -1,0 +1,3 @@
+export * from './capabilities';
+export { defaultCatalogFilters, getCatalogFilters } from './catalogFilters';
+export type * from './types';
