@@ -47,8 +47,11 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The kit's button is as wide as its parent; with side margins it takes the space left.
   sampleImages: {
     marginTop: 32,
     marginHorizontal: 15,
+    width: 'auto',
+    alignSelf: 'stretch',
   },
 });
