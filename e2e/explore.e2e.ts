@@ -1,5 +1,6 @@
 import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
 import { ArchiveFilterModalTestID } from '@/features/archive/components/ArchiveFilterModal/ArchiveFilterModal.testIds';
+import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
 import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen/ExploreScreen.testIds';
 import { BoundaryBoxTestID } from '@/features/map/components/BoundaryBox/BoundaryBox.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
@@ -123,9 +124,14 @@ test('on Explore, the archive over the AOI is searched, filtered, paged through 
   await settle(page);
   await session.screenshot('explore-7-recent-images');
 
-  // Opening an image: its card leads to the crop.
+  // Opening an image: its card leads to the crop screen, priced over the AOI.
   await page.locator(CARD_SELECTOR).last().click();
-  await page.getByTestId('CropImagePlaceholder').waitFor();
+  await page.getByTestId(CropArchiveImageScreenTestID.Screen).filter({ visible: true }).waitFor();
+  await page
+    .getByText(/^\$[\d,.]+ pre-tax$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await settle(page);
   await session.screenshot('explore-8-image');
 

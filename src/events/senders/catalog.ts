@@ -132,3 +132,11 @@ export function sendPreviewImageEvent(screenName: ScreenName): void {
       : AnalyticsActionItemID.PreviewButtonImageDetails,
   );
 }
+
+// The crop screen's share button; the details screens have their own sender above.
+export function sendCropShareButtonPressEvent(): void {
+  AnalyticsService.track(AnalyticsEventNames.ButtonSharePress, {
+    screenName: ScreenNames.CropImage,
+    title: SHARE_BUTTON_TITLE,
+  });
+}

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
+import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen';
+import { archiveImage } from '@/features/archive/testing/archiveImages';
 import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen';
-import { placeholderTestId } from '@/navigation/placeholders/PlaceholderScreen';
+import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen';
 import { MainAPI } from '@/services/api';
 import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
@@ -35,13 +37,22 @@ test('opens on the Explore map, with its six routes in order', async () => {
   ]);
 });
 
-test.each([ScreenNames.CropImage, ScreenNames.ImageDetails])(
-  '"%s" is a plain screen for now',
-  async (name) => {
-    const { navigationRef } = renderWithProviders(<ArchiveStack />, { navigation: 'plain' });
-    await settle();
-    await act(async () => navigationRef.navigate(name as never));
-    await settle();
-    expect(screen.getByTestId(placeholderTestId(name))).toBeOnTheScreen();
-  },
-);
+test('"CropImage" is the crop screen', async () => {
+  const { navigationRef } = renderWithProviders(<ArchiveStack />, { navigation: 'plain' });
+  await settle();
+  await act(async () =>
+    navigationRef.navigate(
+      ...([ScreenNames.CropImage, { archive: archiveImage('img-1') }] as unknown as [never]),
+    ),
+  );
+  await settle();
+  expect(screen.getByTestId(CropArchiveImageScreenTestID.Screen)).toBeOnTheScreen();
+});
+
+test('"ImageDetails" is the image details screen', async () => {
+  const { navigationRef } = renderWithProviders(<ArchiveStack />, { navigation: 'plain' });
+  await settle();
+  await act(async () => navigationRef.navigate(ScreenNames.ImageDetails as never));
+  await settle();
+  expect(screen.getByTestId(ImageDetailsScreenTestIDs.Screen)).toBeOnTheScreen();
+});

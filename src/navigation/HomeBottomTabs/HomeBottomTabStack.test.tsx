@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { archiveImage } from '@/features/archive/testing/archiveImages';
 import type { CartData } from '@/api/types/cart';
 import { ScreenNames, Stacks } from '@/constants';
 import { navigateWithResetOrders } from '@/navigation/helpers';
@@ -313,7 +314,12 @@ describe('trimming a tab stack after leaving the tab', () => {
   test('a screen opened above the tabs leaves the tab stack as it is', async () => {
     await renderHomeTabs();
     await pressTab(BottomNavigationTestIDs.Cart);
-    await push(ScreenNames.CropImage);
+    // The crop screen needs its image.
+    await act(async () =>
+      navigationRef.dispatch(
+        StackActions.push(ScreenNames.CropImage, { archive: archiveImage('img-1') }),
+      ),
+    );
 
     await act(async () => navigationRef.navigate(ABOVE_TABS));
     await settle(STACK_POP_DELAY_MS * 5);

@@ -1,4 +1,6 @@
 import { ScreenNames, Stacks } from '@/constants';
+import { CropArchiveImageScreen } from '@/features/archive/screens/CropArchiveImageScreen';
+import { ImageDetailsScreen } from '@/features/archive/screens/ImageDetailsScreen';
 import { searchRoute } from '@/features/search/searchRoute';
 
 import { createPlaceholderStack } from './createPlaceholderStack';
@@ -12,8 +14,8 @@ const InsightsTaskingStack = createPlaceholderStack(Stacks.InsightsTasking, [
 const InsightsArchivesStack = createPlaceholderStack(Stacks.InsightsArchives, [
   ScreenNames.InsightsMap,
   searchRoute,
-  ScreenNames.CropImage,
-  ScreenNames.InsightsImageDetails,
+  { name: ScreenNames.CropImage, component: CropArchiveImageScreen },
+  { name: ScreenNames.InsightsImageDetails, component: ImageDetailsScreen },
 ]);
 
 export const InsightsStack = createPlaceholderStack(Stacks.Insights, [

@@ -20,3 +20,13 @@ export function getValidationMessage(code: string | null | undefined): string {
 /** The validation text that the price screens show for a failed price request. */
 export const getValidationMessageFromError = (error: unknown): string =>
   getValidationMessage(getErrorMessage(error));
+
+// The server's price validation codes; each value equals its name.
+export const PriceValidationMessagesTypes = {
+  AOI_SIZE_OUT_OF_RANGE: 'AOI_SIZE_OUT_OF_RANGE',
+  AOI_TOO_WIDE: 'AOI_TOO_WIDE',
+  AOI_TOO_NARROW: 'AOI_TOO_NARROW',
+  AOI_INTERSECTION_SIZE_OUT_OF_RANGE: 'AOI_INTERSECTION_SIZE_OUT_OF_RANGE',
+} as const;
+export type PriceValidationMessagesTypes =
+  (typeof PriceValidationMessagesTypes)[keyof typeof PriceValidationMessagesTypes];

@@ -1,0 +1,204 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import type { ArchiveImage } from '@/api/types/catalog';
+import { ScreenNames } from '@/constants/navigation';
+import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
+import { mapsFake } from '@/features/map/components/MapWithAOI/testing/renderMapScreen';
+import { MapWithAOITestID } from '@/features/map';
+import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
+import { MainAPI } from '@/services/api';
+import {
+  calculateIntersectionArea,
+  createPolygonFromPosition,
+  parseCoordsToLonLatPosition,
+  parseWktStringToFeature,
+} from '@/store/domain/aoi';
+import { initialMapState, updateAOICoordinates } from '@/store/slices/map';
+import { renderStack, settle } from '@/test-utils';
+import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+
+import { archiveImage } from '../../testing/archiveImages';
+import { CropScreenTestID } from '../../utils/cropScreen.testIds';
+import { TopSectionTestID } from './components/TopSection';
+import { CropArchiveImageScreen } from './CropArchiveImageScreen';
+
+const server = createRecordingAdapter();
+const PRICE_PATH = '/cart/price_archive_item';
+const AOI = aoiBox({ south: 0.02, west: 0.02, north: 0.08, east: 0.08 });
+const Explore = () => null;
+// The screen lives in a tab's stack, under the tab bar.
+const CropInTab = () => (
+  <BottomTabBarHeightContext.Provider value={80}>
+    <CropArchiveImageScreen />
+  </BottomTabBarHeightContext.Provider>
+);
+
+const clientArea = (archive: ArchiveImage) =>
+  calculateIntersectionArea(
+    createPolygonFromPosition(parseCoordsToLonLatPosition(AOI)),
+    parseWktStringToFeature(archive.footprint),
+  );
+
+const showCrop = async (archive: ArchiveImage) => {
+  const view = renderStack(
+    [
+      { name: ScreenNames.Explore, component: Explore },
+      { name: ScreenNames.CropImage, component: CropInTab },
+    ],
+    {
+      navigation: 'app',
+      toast: true,
+      safeArea: true,
+      screenOptions: { headerShown: false },
+      initialRouteName: ScreenNames.Explore,
+      preloadedState: { map: { ...initialMapState, aoiCoordinates: AOI, aoiLabel: 'Harbour' } },
+    },
+  );
+  await settle();
+  await view.navigate(ScreenNames.CropImage, { archive, initialCoords: AOI });
+  await settle();
+  mapsFake.fireMapReady();
+  await settle(300);
+  return view;
+};
+
+const priceBodies = () =>
+  server.requests.filter(({ path }) => path === PRICE_PATH).map(({ body }) => body);
+const addButton = () => screen.getByTestId(PriceFooterTestID.Button);
+
+beforeAll(() => {
+  MainAPI.client.defaults.adapter = server.adapter;
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  server.reset();
+  // A failed price leaves the area shown at the device's own intersection.
+  server.on({ method: 'POST', url: PRICE_PATH }, { status: 500, data: { detail: 'Down' } });
+  server.on({ method: 'GET', url: '/products' }, { status: 200, data: [] });
+});
+
+afterEach(() => {
+  mapsFake.reset();
+  jest.useRealTimers();
+});
+
+describe('the intersection', () => {
+  const image = archiveImage('img-1');
+  const exact = clientArea(image);
+
+  it.each([
+    ['exactly the minimum is valid', exact, true],
+    ['below the minimum disables the button', exact + 0.01, false],
+  ])('%s', async (_, minSquareKms, isEnabled) => {
+    await showCrop({ ...image, minSquareKms });
+    if (isEnabled) {
+      expect(addButton()).toBeEnabled();
+    } else {
+      expect(addButton()).toBeDisabled();
+    }
+  });
+
+  it('measures a multipolygon footprint on the device', async () => {
+    const archive = archiveImage('img-2', {
+      footprint:
+        'MULTIPOLYGON(((0 0,0.05 0,0.05 0.1,0 0.1,0 0)),((0.06 0,0.1 0,0.1 0.1,0.06 0.1,0.06 0)))',
+      minSquareKms: 1,
+    });
+    const area = clientArea(archive);
+    await showCrop(archive);
+
+    expect(area).toBeGreaterThan(1);
+    expect(screen.getByTestId(PriceFooterTestID.Description)).toHaveTextContent(
+      `${Math.round(area * 100) / 100}`,
+      { exact: false },
+    );
+    expect(addButton()).toBeEnabled();
+  });
+});
+
+test.each([
+  ['PLANET', 9, 11],
+  ['SIWEI', undefined, undefined],
+])('a %s image zooms from %s to %s', async (provider, min, max) => {
+  await showCrop(archiveImage('img-1', { provider }));
+  const map = screen.getByTestId(MapWithAOITestID.MapView);
+  expect(map.props.minZoomLevel).toBe(min);
+  expect(map.props.maxZoomLevel).toBe(max);
+});
+
+test('back restores the first AOI without its label', async () => {
+  const { store, navigationRef } = await showCrop(archiveImage('img-1'));
+  await act(async () => {
+    store.dispatch(
+      updateAOICoordinates({ coordinates: aoiBox({ south: 0, west: 0, north: 0.05, east: 0.05 }) }),
+    );
+  });
+
+  fireEvent.press(screen.getByTestId(TopSectionTestID.Back));
+  await settle();
+
+  expect(store.getState().map.aoiCoordinates).toEqual(AOI);
+  expect(store.getState().map.aoiLabel).toBeUndefined();
+  expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.Explore);
+});
+
+describe('an image sold whole', () => {
+  const whole = archiveImage('img-9', {
+    isCroppingBlocked: true,
+    additionalInfo: { sarProductType: 'GEC' },
+  });
+
+  beforeEach(() => {
+    server.reset();
+    server.on({ method: 'GET', url: '/products' }, { status: 200, data: [] });
+    server.on(
+      { method: 'POST', url: PRICE_PATH },
+      {
+        status: 200,
+        data: { customerItemCost: 500, validationMessage: 'OK', imageCroppingSqkm: 100 },
+      },
+    );
+  });
+
+  it('keeps the crop-disabled toast over the sample-image toast', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await showCrop(whole);
+    expect(show.mock.calls.at(-1)?.[0]).toMatchObject({
+      text1: 'Cropping is not allowed for this image. You can add full image to cart to continue.',
+    });
+    expect(show.mock.calls.length).toBeGreaterThan(1);
+    show.mockRestore();
+  });
+
+  it('applies the advanced options on SAVE, sets the initial ones on Reset, drops closed changes', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    await showCrop(whole);
+    expect(priceBodies().at(-1)).toMatchObject({ sarProductTypes: ['GEC'] });
+
+    fireEvent.press(screen.getByTestId(CropScreenTestID.AdvancedOptionsButton));
+    await settle(300);
+    fireEvent.press(screen.getByText('SICD'));
+    fireEvent.press(screen.getByTestId(CropScreenTestID.AdvancedOptionsSaveButton));
+    await settle(500);
+    expect(priceBodies().at(-1)).toMatchObject({ sarProductTypes: ['GEC', 'SICD'] });
+    expect(show.mock.calls.at(-1)?.[0]).toMatchObject({ text1: 'Additional options are applied' });
+    expect(screen.queryByTestId(CropScreenTestID.AdvancedOptionsContainer)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(CropScreenTestID.AdvancedOptionsButton));
+    await settle(300);
+    fireEvent.press(screen.getByTestId(CropScreenTestID.AdvancedOptionsResetButton));
+    await settle();
+    expect(priceBodies().at(-1)).toMatchObject({ sarProductTypes: ['GEC'] });
+    expect(screen.getByTestId(CropScreenTestID.AdvancedOptionsModal)).toBeOnTheScreen();
+
+    const count = priceBodies().length;
+    fireEvent.press(screen.getByText('CPHD'));
+    fireEvent.press(screen.getByTestId('QelvoModalCloseButton'));
+    await settle(500);
+    expect(priceBodies()).toHaveLength(count);
+    show.mockRestore();
+  });
+});

@@ -1,0 +1,4 @@
+export const CropArchiveImageScreenTestID = {
+  Screen: 'CropArchiveImageScreen',
+  PreviewTiles: 'CropArchiveImagePreviewTiles',
+} as const;

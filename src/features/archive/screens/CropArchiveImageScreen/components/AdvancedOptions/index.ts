@@ -1,0 +1,1 @@
+export { AdvancedOptions, type AdvancedOptionsProps } from './AdvancedOptions';

@@ -1,0 +1,7 @@
+export const TopSectionTestID = {
+  Main: 'CropTopSection',
+  Back: 'CropTopSectionBack',
+  Share: 'CropTopSectionShare',
+  Details: 'CropTopSectionDetails',
+  Title: 'CropTopSectionTitle',
+} as const;

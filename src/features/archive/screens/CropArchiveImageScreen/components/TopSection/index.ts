@@ -1,0 +1,2 @@
+export { TopSection, type TopSectionProps } from './TopSection';
+export { TopSectionTestID } from './TopSection.testIds';

@@ -1,0 +1,2 @@
+export { CropArchiveImageScreen } from './CropArchiveImageScreen';
+export { CropArchiveImageScreenTestID } from './CropArchiveImageScreen.testIds';

@@ -1,0 +1,1 @@
+export { GeneralInfo, type GeneralInfoProps } from './GeneralInfo';

@@ -1,0 +1,1 @@
+export { ImageDetailsErrorView, type ImageDetailsErrorViewProps } from './ImageDetailsErrorView';

@@ -1,0 +1,1 @@
+export { ImageDetailsHeader, type ImageDetailsHeaderProps } from './ImageDetailsHeader';

@@ -1,0 +1,2 @@
+export { ImageDetailsScreen, type ImageDetailsScreenParams } from './ImageDetailsScreen';
+export { getImageDetailTestID, ImageDetailsScreenTestIDs } from './ImageDetailsScreen.testIds';

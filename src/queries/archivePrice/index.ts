@@ -1,0 +1,1 @@
+export { archivePriceKeys } from './keys';
