@@ -18,3 +18,37 @@ export const getURLSegmentByProtocol = (url: ParsedLink): string => {
   }
   return DeepLinkRoot.Unavailable;
 };
+
+/** The address as a URL when it is a well-formed https address; anything else is null. */
+export const parseHttpsUrl = (address: unknown): URL | null => {
+  if (typeof address !== 'string' || address.trim() !== address || address === '') {
+    return null;
+  }
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === ''
+      ? url
+      : null;
+  } catch {
+    return null;
+  }
+};
+
+export const isHttpsUrl = (address: unknown): address is string => parseHttpsUrl(address) !== null;
+
+/** Scheme and host of an address, for logs: never its path or query, which may hold tokens. */
+export const describeAddressForLog = (address: unknown): string => {
+  if (typeof address !== 'string') {
+    return 'none';
+  }
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(address)?.[1]?.toLowerCase();
+  if (!scheme) {
+    return 'unreadable';
+  }
+  try {
+    const { host } = new URL(address);
+    return host ? `${scheme}://${host}` : `${scheme}:`;
+  } catch {
+    return `${scheme}:`;
+  }
+};

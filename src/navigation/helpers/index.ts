@@ -6,6 +6,7 @@ export {
 } from '../components/AnimatedHeaderBackButton';
 export { BackButton, type BackButtonProps, BackButtonTestID } from '../components/BackButton';
 export { navigationRef } from './navigationRef';
+export { openOutsideAddress } from './openOutsideAddress';
 export {
   navigateWithResetCart,
   navigateWithResetCompletedInsights,
