@@ -9,6 +9,12 @@ import { getArchiveCardTestID } from './components/ArchiveCarousel/ArchiveCarous
 import { ArchiveScreenTestIDs } from './screens/ExploreScreen/ExploreScreen.testIds';
 import { archiveImages } from './testing/archiveImages';
 import { answerCatalog } from './testing/catalogServer';
+import { TopSectionTestID } from './screens/CropArchiveImageScreen/components/TopSection';
+import { ImageDetailsScreenTestIDs } from './screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
+import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
+import { AddToCartDialogTestIDs } from '@/events/testIds';
+import { BackButtonTestID } from '@/navigation/helpers';
+import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 
 jest.setTimeout(30_000);
 
@@ -88,5 +94,75 @@ test('a failed search shows its text and leaves the tab working', async () => {
   expect(screen.queryByText('The catalogue is resting')).not.toBeNull();
   expect(focusedNames()).toEqual([...EXPLORE_TAB, ScreenNames.Explore]);
   expect(screen.queryByTestId(ArchiveScreenTestIDs.Screen)).not.toBeNull();
+  mapsFake.reset();
+});
+
+test('a card opens the crop 300 ms after the tap; its info button opens the details, and the crop goes into the cart', async () => {
+  const images = archiveImages(2);
+  const { app, navigationRef, focusedNames } = await launch((server) => {
+    answerCatalog(server, { archives: images });
+    server.on({ method: 'get', url: '/products' }, { status: 200, data: [] });
+    server.on({ method: 'get', url: /\/cart(\/c-1)?$/ }, { status: 200, data: cartRecord('c-1') });
+    server.on(
+      { method: 'post', url: '/cart/price_archive_item' },
+      {
+        status: 200,
+        data: { customerItemCost: 4_200, validationMessage: 'OK', imageCroppingSqkm: 30 },
+      },
+    );
+    server.on(
+      { method: 'post', url: '/cart/c-1/archive_item' },
+      {
+        status: 200,
+        data: cartRecord('c-1', [
+          {
+            id: 'line-1',
+            itemType: 'ARCHIVE',
+            isValid: true,
+            validationMessage: 'OK',
+            label: '',
+            imageCroppingSqkm: 30,
+            geocodeLocation: 'Midland, Texas',
+            customerItemCost: 4_200,
+            timeZone: 'UTC',
+            sensor: 'DAY',
+            resolution: 'VERY HIGH',
+          } as never,
+        ]),
+      },
+    );
+  });
+  const { act, screen, userEvent } = app.rtl;
+
+  await act(async () => navigationRef.navigate(Stacks.Archive as never));
+  await app.advance(300);
+  const mapsFake = await openExplore(app);
+
+  await userEvent.press(screen.getByTestId(getArchiveCardTestID(0)));
+  await app.advance(250);
+  expect(focusedNames().at(-1)).toBe(ScreenNames.Explore);
+  await app.advance(100);
+  expect(focusedNames()).toEqual([...EXPLORE_TAB, ScreenNames.CropImage]);
+  await act(async () => mapsFake.fireMapReady());
+  await app.advance(1_000);
+  expect(screen.queryByText(/\$42\.00/)).not.toBeNull();
+
+  await userEvent.press(screen.getByTestId(TopSectionTestID.Details));
+  await app.advance(500);
+  expect(focusedNames()).toEqual([...EXPLORE_TAB, ScreenNames.ImageDetails]);
+  expect(screen.queryByTestId(ImageDetailsScreenTestIDs.ArchiveView)).not.toBeNull();
+  await userEvent.press(screen.getByTestId(BackButtonTestID.Pressable));
+  await app.advance(500);
+  expect(focusedNames()).toEqual([...EXPLORE_TAB, ScreenNames.CropImage]);
+
+  await userEvent.press(screen.getByTestId(PriceFooterTestID.Button));
+  await app.advance(500);
+  const adds = app.server.requests.filter(({ path }) => path === '/cart/c-1/archive_item');
+  expect(adds.map(({ body }) => (body as { archiveId: string }).archiveId)).toEqual([
+    images[0].archiveId,
+  ]);
+  expect(screen.queryByTestId(AddToCartDialogTestIDs.Modal)).not.toBeNull();
+  expect(screen.queryByText(/Midland, Texas/)).not.toBeNull();
+
   mapsFake.reset();
 });

@@ -22,6 +22,7 @@ export interface UseSampleImageToastArgs {
 }
 
 const TOAST_TOP = 83;
+const CLOSE_ICON_ROOM = 24;
 
 /** The crop screen's note that previews are rough, with the way to the sample images. */
 export const useSampleImageToast = ({
@@ -65,7 +66,13 @@ export const useSampleImageToast = ({
 };
 
 const styles = StyleSheet.create({
-  column: { flexDirection: 'column', alignItems: 'flex-start' } satisfies ViewStyle,
+  // Shrinks within the toast's first-line row and keeps clear of its close icon.
+  column: {
+    flexDirection: 'column',
+    alignItems: 'flex-start',
+    flexShrink: 1,
+    paddingRight: CLOSE_ICON_ROOM,
+  } satisfies ViewStyle,
   message: { fontFamily: Fonts.Regular, fontSize: 14, color: colors.primary() },
   button: { alignSelf: 'flex-start', marginTop: 4 },
 });

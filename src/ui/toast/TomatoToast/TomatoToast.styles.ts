@@ -18,7 +18,9 @@ export const styles = StyleSheet.create({
     marginTop: 8,
     alignItems: 'center',
   },
+  // In the first line's row a text would keep its one-line width and run past the box.
   text: {
+    flexShrink: 1,
     color: colors.primary2(),
     textAlign: 'center',
     fontFamily: Fonts.Regular,

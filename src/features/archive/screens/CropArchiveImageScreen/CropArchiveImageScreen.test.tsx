@@ -15,12 +15,16 @@ import {
   parseCoordsToLonLatPosition,
   parseWktStringToFeature,
 } from '@/store/domain/aoi';
+import { AnalyticsService } from '@/events';
+import { initialAuthState } from '@/store/slices/auth';
 import { initialMapState, updateAOICoordinates } from '@/store/slices/map';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
 import { archiveImage } from '../../testing/archiveImages';
 import { CropScreenTestID } from '../../utils/cropScreen.testIds';
+import { isShareSheetVisible } from '@/navigation/sharing/testing/isShareSheetVisible';
+
 import { TopSectionTestID } from './components/TopSection';
 import { CropArchiveImageScreen } from './CropArchiveImageScreen';
 
@@ -41,11 +45,14 @@ const clientArea = (archive: ArchiveImage) =>
     parseWktStringToFeature(archive.footprint),
   );
 
-const showCrop = async (archive: ArchiveImage) => {
+const Details = () => null;
+
+const showCrop = async (archive: ArchiveImage, { sharing = false } = {}) => {
   const view = renderStack(
     [
       { name: ScreenNames.Explore, component: Explore },
       { name: ScreenNames.CropImage, component: CropInTab },
+      { name: ScreenNames.ImageDetails, component: Details },
     ],
     {
       navigation: 'app',
@@ -53,7 +60,15 @@ const showCrop = async (archive: ArchiveImage) => {
       safeArea: true,
       screenOptions: { headerShown: false },
       initialRouteName: ScreenNames.Explore,
-      preloadedState: { map: { ...initialMapState, aoiCoordinates: AOI, aoiLabel: 'Harbour' } },
+      preloadedState: {
+        map: { ...initialMapState, aoiCoordinates: AOI, aoiLabel: 'Harbour' },
+        ...(sharing && {
+          auth: {
+            ...initialAuthState,
+            features: { ...initialAuthState.features, sharingExistingImages: true },
+          },
+        }),
+      },
     },
   );
   await settle();
@@ -143,6 +158,41 @@ test('back restores the first AOI without its label', async () => {
   expect(store.getState().map.aoiCoordinates).toEqual(AOI);
   expect(store.getState().map.aoiLabel).toBeUndefined();
   expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.Explore);
+});
+
+describe('the header', () => {
+  it('has no share button where sharing is off', async () => {
+    await showCrop(archiveImage('img-1'));
+    expect(screen.queryByTestId(TopSectionTestID.Share)).toBeNull();
+  });
+
+  it('sends the share event with the crop screen and opens the share sheet', async () => {
+    const track = jest.spyOn(AnalyticsService, 'track');
+    await showCrop(archiveImage('img-1'), { sharing: true });
+
+    expect(isShareSheetVisible()).toBe(false);
+    fireEvent.press(screen.getByTestId(TopSectionTestID.Share));
+    await settle();
+
+    expect(track).toHaveBeenCalledWith('button_share_press', {
+      screenName: 'CropImage',
+      title: 'Share button click',
+    });
+    expect(isShareSheetVisible()).toBe(true);
+    track.mockRestore();
+  });
+
+  it('opens the details of the image shown', async () => {
+    const archive = archiveImage('img-3');
+    const { navigationRef } = await showCrop(archive);
+
+    fireEvent.press(screen.getByTestId(TopSectionTestID.Details));
+    await settle();
+
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe(ScreenNames.ImageDetails);
+    expect(route?.params).toEqual(expect.objectContaining({ archive }));
+  });
 });
 
 describe('an image sold whole', () => {

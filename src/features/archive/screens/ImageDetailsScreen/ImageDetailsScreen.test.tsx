@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import type { ArchiveImage } from '@/api/types/catalog';
 import { ScreenNames } from '@/constants';
 import { SocialShareSheetIDs } from '@/navigation/sharing/SocialShareSheet/SocialShareSheet.testIds';
+import { isShareSheetVisible } from '@/navigation/sharing/testing/isShareSheetVisible';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { createQueryClient } from '@/services/query';
@@ -264,15 +265,6 @@ describe('an image loaded by id', () => {
   );
 });
 
-// The share kit's sheet keeps its content mounted; its `visible` says whether it is shown.
-const isSheetVisible = () => {
-  let node = screen.getByTestId(SocialShareSheetIDs.SocialShareSheet).parent;
-  while (node && node.props.visible === undefined) {
-    node = node.parent;
-  }
-  return node?.props.visible === true;
-};
-
 describe('sharing', () => {
   test('without the feature there is no share button', async () => {
     await open({ archive: archiveImage('a1') });
@@ -284,9 +276,9 @@ describe('sharing', () => {
     clipboard.reset();
     await open({ archive: archiveImage('arc-9') }, { sharing: true });
 
-    expect(isSheetVisible()).toBe(false);
+    expect(isShareSheetVisible()).toBe(false);
     await userEvent.press(screen.getByTestId(ImageDetailsScreenTestIDs.ShareButton));
-    expect(isSheetVisible()).toBe(true);
+    expect(isShareSheetVisible()).toBe(true);
     await userEvent.press(screen.getByTestId(SocialShareSheetIDs.SocialShareSheetCopyLink));
     await settle();
 
@@ -298,7 +290,7 @@ describe('sharing', () => {
     await open({ archiveItemId: 'arc-7' }, { sharing: true });
     await userEvent.press(screen.getByTestId(ImageDetailsScreenTestIDs.ShareButton));
     await settle();
-    expect(isSheetVisible()).toBe(false);
+    expect(isShareSheetVisible()).toBe(false);
   });
 
   test('inside a product: its share link and event, and the product id to the crop', async () => {

@@ -1,0 +1,112 @@
+import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
+import { TopSectionTestID } from '@/features/archive/screens/CropArchiveImageScreen/components/TopSection/TopSection.testIds';
+import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
+import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
+import { PriceFooterTestID } from '@/features/cart/components/PriceFooter/PriceFooter.testIds';
+import { CartScreenTestID } from '@/features/cart/constants/testIds';
+import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
+import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
+import { AddToCartDialogTestIDs } from '@/events/testIds';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
+import type { Locator, Page } from 'playwright-core';
+
+import { settle, signInNewAccount } from './support/app';
+import { browserSessions } from './support/browser';
+
+const currentSession = browserSessions();
+
+const CARD_SELECTOR = `[data-testid^="${ArchiveCarouselTestIDs.Card}-"]`;
+
+const cropScreen = (page: Page): Locator =>
+  page.getByTestId(CropArchiveImageScreenTestID.Screen).filter({ visible: true });
+
+// The crop screen's price, in dollars; waits until it differs from `before`.
+const shownPrice = async (page: Page, before?: number): Promise<number> => {
+  const handle = await page.waitForFunction(
+    ({ id, previous }) => {
+      const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (node) => (node as HTMLElement).offsetParent !== null,
+      );
+      const match = /\$([\d,]+\.\d{2})/.exec(shown?.textContent ?? '');
+      if (!match) return null;
+      const price = Number(match[1].replace(/,/g, ''));
+      return price > 0 && price !== previous ? price : null;
+    },
+    { id: PriceFooterTestID.Price, previous: before ?? null },
+  );
+  return (await handle.jsonValue()) as number;
+};
+
+// The AOI's area as its label on the crop map shows it, in km².
+const shownArea = async (screen: Locator): Promise<number> => {
+  const text = (await screen.getByTestId(MarkerAOIAreaTextTestID.Text).textContent()) ?? '';
+  const match = /([\d.,]+) km²$/.exec(text.trim());
+  if (!match) {
+    throw new Error(`The area label reads "${text}".`);
+  }
+  return Number(match[1].replace(/,/g, ''));
+};
+
+test('an archive image is cropped to a larger AOI, repriced, its details read, and it goes into the cart', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await signInNewAccount(page);
+  await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
+  await page.getByTestId(ArchiveCarouselTestIDs.Carousel).waitFor();
+  await page.locator(CARD_SELECTOR).first().waitFor();
+  await page.locator(CARD_SELECTOR).first().click();
+
+  const screen = cropScreen(page);
+  await screen.waitFor();
+  const polygon = screen.getByTestId(MarkerAOIPolygonTestID.Polygon);
+  await polygon.waitFor();
+  const firstPrice = await shownPrice(page);
+  const firstArea = await shownArea(screen);
+  await settle(page);
+  await session.screenshot('crop-1-image-over-aoi');
+
+  // The south-east corner pulled out: a larger crop over the image, a larger price.
+  const box = await polygon.boundingBox();
+  if (!box) {
+    throw new Error('The crop AOI is not drawn.');
+  }
+  const corner = { x: box.x + box.width, y: box.y + box.height };
+  await page.mouse.move(corner.x, corner.y);
+  await page.mouse.down();
+  await page.mouse.move(corner.x + box.width / 2, corner.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  const croppedPrice = await shownPrice(page, firstPrice);
+  expect(croppedPrice).toBeGreaterThan(firstPrice);
+  expect(await shownArea(screen)).toBeGreaterThan(firstArea);
+  await settle(page);
+  await session.screenshot('crop-2-cropped');
+
+  // The info button opens the image's details; back returns to the crop as it was.
+  await screen.getByTestId(TopSectionTestID.Details).click();
+  const details = page.getByTestId(ImageDetailsScreenTestIDs.ArchiveView).filter({ visible: true });
+  await details.waitFor();
+  await details.locator(`[data-testid^="${ImageDetailsScreenTestIDs.Detail}_"]`).first().waitFor();
+  await settle(page);
+  await session.screenshot('crop-3-details');
+  await page
+    .getByTestId(ImageDetailsScreenTestIDs.Screen)
+    .filter({ visible: true })
+    .getByTestId(BackButtonTestID.Pressable)
+    .click();
+  await screen.waitFor();
+  expect(await shownPrice(page)).toBe(croppedPrice);
+
+  await screen.getByTestId(PriceFooterTestID.Button).click();
+  await page.getByTestId(AddToCartDialogTestIDs.Modal).waitFor();
+  await settle(page);
+  await session.screenshot('crop-4-added');
+
+  await page.getByTestId(AddToCartDialogTestIDs.GoToCart).click();
+  await page.getByTestId(CartScreenTestID.Main).waitFor();
+  await page.getByTestId(CartScreenTestID.ItemContainer).first().waitFor();
+  await settle(page);
+  await session.screenshot('crop-5-cart');
+
+  expect(session.errors).toEqual([]);
+});
