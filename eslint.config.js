@@ -75,7 +75,12 @@ const sdkOwners = [
   },
   {
     owner: ['src/services/permissions/**'],
-    sdks: ['expo-location', 'expo-image-picker', 'expo-tracking-transparency'],
+    sdks: [
+      'expo-location',
+      'expo-image-picker',
+      'react-native-image-crop-picker',
+      'expo-tracking-transparency',
+    ],
   },
   { owner: ['src/services/appInfo/**'], sdks: ['expo-application', 'expo-constants'] },
   {

@@ -27,6 +27,8 @@ const WEB_STAND_INS = {
   'react-native-share': standIn('reactNativeShare'),
   'lottie-react-native': standIn('lottie', 'tsx'),
   'react-native-color-matrix-image-filters': standIn('colorMatrixImageFilters', 'tsx'),
+  'react-native-image-crop-picker': standIn('imageCropPicker'),
+  'react-native-pager-view': standIn('pagerView', 'tsx'),
 };
 
 const defaultResolveRequest = config.resolver.resolveRequest;

@@ -351,7 +351,6 @@ describe('requests whose callers read no body', () => {
     ['addToFavorites', () => addToFavorites('p1', false)],
     ['notifyAboutProduct', () => notifyAboutProduct('p1')],
     ['requestCustomInsight', () => requestCustomInsight({ insightId: 'p1', form: {} } as never)],
-    ['generateProductReport', () => generateProductReport('w1', period)],
     ['createDeliveryConfig', () => createDeliveryConfig(delivery)],
     ['activateDeliveryConfig', () => activateDeliveryConfig(4)],
     ['deactivateDeliveryConfig', () => deactivateDeliveryConfig(4)],
@@ -382,6 +381,18 @@ describe('requests whose callers read no body', () => {
       expect(errorLogMessages()).toEqual([expect.stringMatching(/^Api Error: /)]);
     },
   );
+
+  // Asked for as text, so the client leaves the refusing of a page to the request function.
+  it('generateProductReport resolves on an empty answer and refuses a web page', async () => {
+    server.on({ url: /./ }, { status: 204, data: '' });
+    await expect(generateProductReport('w1', period)).resolves.toBe('');
+
+    server.on({ url: /./ }, { status: 200, data: BODIES['a captive portal page'] });
+    expect(getErrorMessage(await failureOf(generateProductReport('w1', period)))).toBe(
+      SOMETHING_WENT_WRONG,
+    );
+    expect(errorLogMessages()).toEqual([expect.stringMatching(/^Unexpected Api Answer: /)]);
+  });
 
   it('getHealth reads only the status, whatever the body', async () => {
     server.on({ url: '/health_check' }, { status: 200, data: BODIES['a captive portal page'] });

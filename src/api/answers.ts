@@ -96,3 +96,24 @@ export function expectField(
   }
   return value;
 }
+
+// A page of a web site (a captive portal's sign-in) in place of the data that was asked for.
+const isWebPage = (text: string): boolean => /^\s*</.test(text);
+
+/**
+ * The body of a request asked for as text (a data file, CSV or JSON, kept as it came): any
+ * other body is its JSON text. A web page in its place is refused like a body of the wrong kind.
+ */
+export function expectDataText(answer: Answer): string {
+  const { data } = answer;
+  if (isEmptyBody(data)) {
+    return '';
+  }
+  if (typeof data !== 'string') {
+    return JSON.stringify(data);
+  }
+  if (isWebPage(data)) {
+    refuse(answer, 'a data text', 'a web page');
+  }
+  return data;
+}

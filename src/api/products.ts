@@ -1,7 +1,7 @@
 import { CatalogSpecType, PRODUCT_ORDERS_LIMIT } from '@/constants';
 import { MainAPI } from '@/services/api';
 
-import { expectField, expectList, expectRecord } from './answers';
+import { expectDataText, expectField, expectList, expectRecord } from './answers';
 import { Endpoints } from './endpoints';
 import { buildPath, type PathId } from './paths';
 import type {
@@ -88,13 +88,15 @@ export const getProductOrders = async (offset: number): Promise<ProductReportOrd
   return expectList(answer, { orEmpty: true }).data || [];
 };
 
+// The data comes as a file's text (CSV or JSON), which the caller saves as it came.
 export const generateProductReport = async (
   workflowId: PathId,
   { startDate, endDate, region }: ProductReportPeriod,
-): Promise<unknown> => {
-  const { data } = await MainAPI.post(
-    buildPath(Endpoints.Products, REPORTS, workflowId, 'generate'),
-    { startDate, endDate, region },
+): Promise<string> =>
+  expectDataText(
+    await MainAPI.post(
+      buildPath(Endpoints.Products, REPORTS, workflowId, 'generate'),
+      { startDate, endDate, region },
+      { responseType: 'text' },
+    ),
   );
-  return data;
-};

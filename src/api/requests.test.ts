@@ -897,8 +897,22 @@ const rows: Row[] = [
     method: 'POST',
     url: '/products/reports/w-1/generate',
     body: { startDate: '2024-01-01', endDate: '2024-02-01', region: 'EU' },
-    reply: { rows: [1, 2] },
-    result: { rows: [1, 2] },
+    reply: 'date,value\n2024-01-01,"1,5"\n',
+    result: 'date,value\n2024-01-01,"1,5"\n',
+  },
+  {
+    name: 'generateProductReport answered with JSON',
+    call: () =>
+      generateProductReport('w-1', {
+        startDate: '2024-01-01',
+        endDate: '2024-02-01',
+        region: 'EU',
+      }),
+    method: 'POST',
+    url: '/products/reports/w-1/generate',
+    body: { startDate: '2024-01-01', endDate: '2024-02-01', region: 'EU' },
+    reply: '{"rows": [1, 2]}',
+    result: '{"rows": [1, 2]}',
   },
   // Saved AOIs
   {

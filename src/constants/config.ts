@@ -14,6 +14,7 @@ export interface AppConfig {
   QELVO_URL: string;
   PAYMENT_PROVIDER_URL: string;
   SUPPORT_URL: string;
+  ENTERPRISE_SUPPORT_EMAIL: string;
   ENV: string;
   SENTRY_DSN: string;
   DATADOG_CLIENT_TOKEN: string;
@@ -61,6 +62,9 @@ export const Config: Readonly<AppConfig> = Object.freeze({
   PAYMENT_PROVIDER_URL:
     process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_URL ?? 'https://checkout.stripe.com',
   SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL ?? 'https://support.dev.qelvo.example',
+  // The address the organisation area's "Contact support" mail goes to.
+  ENTERPRISE_SUPPORT_EMAIL:
+    process.env.EXPO_PUBLIC_ENTERPRISE_SUPPORT_EMAIL ?? 'enterprise-support@dev.qelvo.example',
   ENV: process.env.EXPO_PUBLIC_ENV ?? 'development',
   SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
   DATADOG_CLIENT_TOKEN: process.env.EXPO_PUBLIC_DATADOG_CLIENT_TOKEN ?? '',

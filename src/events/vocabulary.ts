@@ -122,6 +122,8 @@ export const AnalyticsActionItemID = {
   OnboardingPrevPress: 'onboarding-prev-press',
   OnboardingSkipPress: 'onboarding-skip-press',
   ProBadgePress: 'pro-badge-press',
+  // The profile menu's payment-portal row, named like its section's test identifier.
+  ManagePaymentSection: 'ManagePaymentSection',
   PreviewOrderImage: 'preview-order-image',
   CopyGisImageLink: 'copy-gis-image-link',
 } as const;

@@ -41,3 +41,4 @@ export * from './components/ZoomInstruction';
 export * from './components/TransparentBackground';
 export * from './components/Popover';
 export * from './components/DropShadow';
+export * from './components/WarningDrawing';

@@ -26,7 +26,10 @@ export const parseHttpsUrl = (address: unknown): URL | null => {
   }
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' && url.hostname !== '' && url.username === '' && url.password === ''
+    return url.protocol === 'https:' &&
+      url.hostname !== '' &&
+      url.username === '' &&
+      url.password === ''
       ? url
       : null;
   } catch {
@@ -50,5 +53,26 @@ export const describeAddressForLog = (address: unknown): string => {
     return host ? `${scheme}://${host}` : `${scheme}:`;
   } catch {
     return `${scheme}:`;
+  }
+};
+
+/**
+ * The https address of a path on `host`, or null when the path could lead anywhere else: it must
+ * begin with "/" and the parsed result must keep that host ("//other.host/x" or "/\\other.host"
+ * would move it).
+ */
+export const buildHostUrl = (host: string, path: unknown): string | null => {
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    return null;
+  }
+  const base = parseHttpsUrl(`https://${host}`);
+  if (!base) {
+    return null;
+  }
+  try {
+    const url = new URL(path, base);
+    return parseHttpsUrl(url.href) && url.host === base.host ? url.href : null;
+  } catch {
+    return null;
   }
 };

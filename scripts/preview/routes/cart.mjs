@@ -3,6 +3,7 @@
 import { areaSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
 import { openPayment, placeOrder } from '../payments.mjs';
+import { insightPriceOf } from './products.mjs';
 
 const COUPONS = { PREVIEW10: { percent: 10, description: '10% off the whole cart' } };
 
@@ -136,7 +137,11 @@ const productPrice = (state, body) => {
   if (!product) {
     notFound('Product not found');
   }
-  return { product, insightCost: product.baseCustomerCost };
+  const { insightCost, captureCost } = insightPriceOf(product, body);
+  const hasCapture = (body?.requirements ?? []).some(
+    (requirement) => requirement?.acquisitionType === 'TASKING',
+  );
+  return { product, insightCost: insightCost + (hasCapture ? captureCost : 0) };
 };
 
 const addItem = (cart, item) => {

@@ -16,6 +16,13 @@ const requireInput = (body) => {
   }
 };
 
+// Cloud bucket and project names: lower-case letters, digits, dots, dashes and underscores.
+const BUCKET_NAME = /^[a-z0-9][a-z0-9._-]{1,61}[a-z0-9]$/;
+
+// The server reaches a bucket only when every field names one that can exist.
+const reachable = (params) =>
+  Object.values(params).every((value) => typeof value === 'string' && BUCKET_NAME.test(value));
+
 export const routes = [
   {
     method: 'GET',
@@ -38,14 +45,16 @@ export const routes = [
     auth: true,
     handler: ({ state, user, body }) => {
       requireInput(body);
+      const configs = state.listOf(state.deliveryConfigs, user);
       const config = {
         id: state.newId('delivery'),
         deliveryDriver: body.deliveryDriver,
         deliveryParams: body.deliveryParams,
-        active: false,
+        // The first configuration delivers at once; a further one waits for its activation.
+        active: !configs.some(({ active }) => active),
         lastUpload: null,
       };
-      state.listOf(state.deliveryConfigs, user).push(config);
+      configs.push(config);
       return config;
     },
   },
@@ -55,7 +64,7 @@ export const routes = [
     auth: true,
     handler: ({ body }) => {
       requireInput(body);
-      return { success: true };
+      return { success: reachable(body.deliveryParams) };
     },
   },
   {

@@ -17,29 +17,60 @@ const orderOf = (state, user, orderId) =>
 const itemOf = (order, itemId) =>
   order.items.find((item) => itemKey(item) === itemId) ?? notFound('Order item not found');
 
+// An empty label clears the name; only a label that is not text is refused.
 const requireLabel = (body) => {
-  const label = typeof body?.label === 'string' ? body.label.trim() : '';
-  if (!label) {
-    fail(400, 'label must not be empty');
+  if (typeof body?.label !== 'string') {
+    fail(400, 'label must be a text');
   }
-  return label;
+  return body.label.trim();
 };
 
 const matchesFilters = (order, query) => {
   const statuses = listParam(query, 'order_status');
   const itemTypes = listParam(query, 'item_type');
+  // "IMAGE" for image lines, "INSIGHT" for analytics lines.
+  const lineTypes = listParam(query, 'type');
   const text = (query.get('text_search') ?? '').trim().toLowerCase();
+  const lineType = (item) => (item.itemType === 'INSIGHT' ? 'INSIGHT' : 'IMAGE');
   const from = query.get('from_date');
   const to = query.get('to_date');
   const day = order.createdAt.slice(0, 10);
   return (
     (statuses.length === 0 || order.items.some((item) => statuses.includes(item.status))) &&
     (itemTypes.length === 0 || order.items.some((item) => itemTypes.includes(item.itemType))) &&
+    (lineTypes.length === 0 || order.items.some((item) => lineTypes.includes(lineType(item)))) &&
     (!text ||
-      JSON.stringify([order.orderLabel, order.serialOrderId]).toLowerCase().includes(text)) &&
+      JSON.stringify([
+        order.orderLabel,
+        order.serialOrderId,
+        ...order.items.map((item) => item.imageLocation ?? item.location),
+      ])
+        .toLowerCase()
+        .includes(text)) &&
     (!from || day >= from) &&
     (!to || day <= to)
   );
+};
+
+// "label_ASC", "created_at_DESC", …: the field and the direction; absent keeps the stored order.
+const SORT_FIELDS = {
+  label: (order) => order.orderLabel.toLowerCase(),
+  created_at: (order) => order.createdAt,
+  payment_total: (order) => order.checkoutPrice,
+};
+
+const sortOrders = (orders, sort) => {
+  const [, field, direction] =
+    /^(label|created_at|payment_total)_(ASC|DESC)$/.exec(sort ?? '') ?? [];
+  if (!field) {
+    return orders;
+  }
+  const valueOf = SORT_FIELDS[field];
+  // Labels go the other way round: "label_DESC" lists them from A to Z, as the app's menu says.
+  const ascending = field === 'label' ? direction === 'DESC' : direction === 'ASC';
+  const sign = ascending ? 1 : -1;
+  const compare = (a, b) => (valueOf(a) < valueOf(b) ? -1 : valueOf(a) > valueOf(b) ? 1 : 0);
+  return [...orders].sort((a, b) => sign * compare(a, b));
 };
 
 export const routes = [
@@ -50,9 +81,10 @@ export const routes = [
     handler: ({ state, user, query }) => {
       const offset = Math.max(0, Number(query.get('offset')) || 0);
       const limit = Math.max(1, Number(query.get('limit')) || 10);
-      const found = state
-        .listOf(state.orders, user)
-        .filter((order) => matchesFilters(order, query));
+      const found = sortOrders(
+        state.listOf(state.orders, user).filter((order) => matchesFilters(order, query)),
+        query.get('sort'),
+      );
       return { orders: found.slice(offset, offset + limit), total: found.length };
     },
   },
@@ -114,11 +146,14 @@ export const routes = [
     handler: ({ state, user, params, body }) => {
       const order = orderOf(state, user, params.orderId);
       const item =
-        order.items.find((candidate) =>
-          candidate.attributes?.some(
-            (attribute) =>
-              attribute?.name === 'workflowId' && attribute.value === params.workflowId,
-          ),
+        order.items.find(
+          (candidate) =>
+            // The app names an analysis by its line's id.
+            candidate.id === params.workflowId ||
+            candidate.attributes?.some(
+              (attribute) =>
+                attribute?.name === 'workflowId' && attribute.value === params.workflowId,
+            ),
         ) ?? notFound('Analysis not found');
       item.label = requireLabel(body);
       return { label: item.label };

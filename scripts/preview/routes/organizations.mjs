@@ -4,11 +4,32 @@ import { fail, notFound } from '../http.mjs';
 
 const ADMIN = 'ADMIN';
 
-const publicView = (organization, user) => {
-  const { budgetLogs, transactions, ...record } = organization;
+// A member as the app reads it: the membership's id and roles, and the account under `user`.
+const memberView = (member) => ({
+  id: member.id,
+  roles: member.roles,
+  user: {
+    id: member.userId ?? member.id,
+    first: member.firstName ?? '',
+    last: member.lastName ?? '',
+    email: member.email,
+    deleted: !member.active,
+    totalOrders: member.totalOrders ?? 0,
+    totalArchives: member.totalArchives ?? 0,
+    totalTaskings: member.totalTaskings ?? 0,
+    totalWorkflows: member.totalWorkflows ?? 0,
+  },
+});
+
+export const publicView = (organization, user) => {
+  const { budgetLogs, transactions, members, ...record } = organization;
+  const own = members.find((member) => member.email === user.email);
   return {
     ...record,
-    member: organization.members.find((member) => member.email === user.email) ?? null,
+    ownerId: record.ownerId ?? members[0]?.id,
+    mainDomain: record.mainDomain ?? record.metadata?.mainDomain,
+    members: members.map(memberView),
+    member: own ? { id: own.id, roles: own.roles } : null,
   };
 };
 

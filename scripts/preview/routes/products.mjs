@@ -1,5 +1,10 @@
 // The analytics products, their prices and the reports of ordered analyses.
+import { areaSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
+import { readSeed } from '../state.mjs';
+
+// The seeded reports by workflow id; a workflow without one answers a bare record.
+const REPORTS = readSeed('reports');
 
 const FEEDBACK_ACTIONS = ['like', 'unlike', 'notify'];
 
@@ -16,8 +21,47 @@ const insightItemsOf = (state, user) =>
         .map((item) => ({ ...item, orderId: order.orderId, createdAt: order.createdAt })),
     );
 
-const workflowIdOf = (item) =>
-  item.attributes?.find((attribute) => attribute?.name === 'workflowId')?.value;
+// A product over a new capture costs its base price and, per km² of the AOI, its own rate for
+// the capture (twice that for a very high resolution).
+const RESOLUTION_FACTORS = { 'VERY HIGH': 2 };
+
+const attributeOf = (body, name) =>
+  (body?.attributes ?? []).find((attribute) => attribute?.name === name)?.value;
+
+// A region subscription costs the yearly prices of the regions it lists.
+const regionsPriceOf = (product, body) => {
+  const attribute = product.attributes?.find((entry) => entry.attributeType === 'OIL_REGION');
+  if (!attribute) {
+    return undefined;
+  }
+  const regions = attribute.constraints?.regions ?? {};
+  const chosen = attributeOf(body, attribute.name);
+  return (Array.isArray(chosen) ? chosen : []).reduce(
+    (sum, entry) =>
+      sum + (Object.hasOwn(regions, entry?.oilRegion) ? regions[entry.oilRegion].fixedPrice : 0),
+    0,
+  );
+};
+
+export const insightPriceOf = (product, body) => {
+  const regionsPrice = regionsPriceOf(product, body);
+  if (regionsPrice !== undefined) {
+    return { insightCost: regionsPrice, captureCost: 0, area: 0 };
+  }
+  const aoi = attributeOf(body, 'aoi');
+  const area = aoi ? areaSqkmOf(aoi) : 0;
+  const factor = RESOLUTION_FACTORS[attributeOf(body, 'product')?.resolution] ?? 1;
+  const captureCost = Math.round(area * product.customerCostPerSqkm * factor);
+  return { insightCost: product.baseCustomerCost, captureCost, area };
+};
+
+// Order lines carry the workflow on one of their attributes.
+const workflowIdOf = (item) => {
+  const attribute = item.attributes?.find(
+    (candidate) => candidate?.workflowId || candidate?.name === 'workflowId',
+  );
+  return attribute?.workflowId ?? attribute?.value;
+};
 
 export const routes = [
   { method: 'GET', path: '/products', handler: ({ state }) => state.products },
@@ -52,15 +96,28 @@ export const routes = [
     path: '/products/price',
     handler: ({ state, body }) => {
       const product = productOf(state, body?.insightId);
+      const { insightCost, captureCost } = insightPriceOf(product, body);
+      const requirements = body.requirements ?? [];
+      const isTasking = (requirement) => requirement.acquisitionType === 'TASKING';
+      const hasCapture = requirements.some(isTasking);
       return {
-        totalCost: product.baseCustomerCost,
-        insightCost: product.baseCustomerCost,
-        requirements: (body.requirements ?? []).map((requirement) => ({
+        totalCost: insightCost + (hasCapture ? captureCost : 0),
+        insightCost,
+        requirements: requirements.map((requirement) => ({
           type: requirement.acquisitionType,
-          customerItemCost: 0,
+          customerItemCost: isTasking(requirement) ? captureCost : 0,
           validationMessage: 'OK',
         })),
-        attributes: [],
+        attributes: attributeOf(body, 'aoi')
+          ? [
+              {
+                attributeType: 'AOI',
+                acquisitionType: 'TASKING',
+                validationMessage: 'OK',
+                metadata: { location: 'Lisbon, Portugal' },
+              },
+            ]
+          : [],
       };
     },
   },
@@ -83,7 +140,9 @@ export const routes = [
         insightItemsOf(state, user).find(
           (candidate) => workflowIdOf(candidate) === params.workflowId,
         ) ?? notFound('Report not found');
-      return { workflowId: params.workflowId, name: item.name, status: item.status, regions: [] };
+      return Object.hasOwn(REPORTS, params.workflowId)
+        ? structuredClone(REPORTS[params.workflowId])
+        : { workflowId: params.workflowId, name: item.name, status: item.status, regions: [] };
     },
   },
   {

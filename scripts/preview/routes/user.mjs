@@ -1,11 +1,14 @@
 import { fail } from '../http.mjs';
+import { publicView } from './organizations.mjs';
 
 const UPDATABLE = ['marketingAccepted', 'tosAccepted'];
 
 const profileOf = (state, user) => ({
   id: user.id,
   email: user.email,
-  organization: user.organizationId ? (state.organizations.get(user.organizationId) ?? null) : null,
+  organization: state.organizations.has(user.organizationId)
+    ? publicView(state.organizations.get(user.organizationId), user)
+    : null,
   subscription: user.subscription,
   api_key: user.apiKey,
 });

@@ -86,11 +86,39 @@ export interface TransactionLogEntry {
 }
 
 export interface OrganizationRole {
+  id: string;
   name: OrganizationRoleNames;
 }
 
+// The member's account as the organisation record holds it.
+export interface OrganizationMemberUser {
+  id: string;
+  first: string;
+  last: string;
+  email: string;
+  // A deactivated member.
+  deleted?: boolean | null;
+  totalOrders?: number | null;
+  totalArchives?: number | null;
+  totalTaskings?: number | null;
+  totalWorkflows?: number | null;
+  [field: string]: unknown;
+}
+
 export interface OrganizationMember {
+  // Absent on the profile's copy of the signed-in user's own membership.
+  id?: string;
+  user?: OrganizationMemberUser;
+  // The first role is the member's role.
   roles?: OrganizationRole[];
+  [field: string]: unknown;
+}
+
+export interface MemberInvitation {
+  id: string;
+  email: string;
+  status: OrganizationInvitationStatus;
+  organizationId: string;
   [field: string]: unknown;
 }
 
@@ -105,6 +133,14 @@ export interface OrganizationInfo {
   currentBudgetUsage?: number | null;
   // The organisation has a shared card that can pay.
   hasValidSharedCard?: boolean | null;
+  ownerId?: string;
+  // The organisation's e-mail domain; invited addresses must end with "@" and it.
+  mainDomain?: string;
+  // The creation flow's answers and the billing fields, all texts.
+  metadata?: Record<string, string | undefined> | null;
+  members?: OrganizationMember[];
+  invitations?: MemberInvitation[];
+  roles?: OrganizationRole[];
   [field: string]: unknown;
 }
 

@@ -12,7 +12,7 @@ export interface OrderFilters {
   item_type?: readonly string[];
   order_status?: readonly string[];
   provider?: readonly string[];
-  type?: string | null;
+  type?: readonly string[] | string | null;
   text_search?: string | null;
   sort?: string | null;
   owner_id?: string | number | null;

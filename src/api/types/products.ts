@@ -1,7 +1,10 @@
 import type {
   AcquisitionTypes,
   AttributeTypes,
+  LegendType,
   OrderModalButtonTypes,
+  ReportTextStatus,
+  SeriesType,
 } from '@/constants/enums/orders';
 
 export interface InsightRequestAttribute {
@@ -73,8 +76,96 @@ export interface CustomInsightRequest {
   form: Record<string, unknown>;
 }
 
+// Facts of the analysed order and product, as the report carries them.
+export interface ReportMetadata {
+  insightId?: string;
+  insightName?: string;
+  location?: string;
+  analyzedOn?: string;
+  comparisonStart?: string | null;
+  comparisonEnd?: string | null;
+  resultUrl?: string | null;
+  archiveId?: string | null;
+  // WKT polygon.
+  aoi?: string | null;
+  pathSuffix?: string;
+  // Only its truthiness counts: the report then shows its fixed note.
+  note?: unknown;
+  // Markdown.
+  description?: string | null;
+  orderCode?: string | number;
+  areaSqkm?: number | null;
+  itemType?: string;
+  sensor?: string | null;
+  resolution?: string | null;
+}
+
+// "pct", "number", "date"; anything else is shown unchanged.
+export type ReportValueType = string;
+
+export interface ReportValueText {
+  value?: number | string | null;
+  type?: ReportValueType;
+  status?: ReportTextStatus | null;
+  suffix?: string | null;
+}
+
+export interface ReportHighlight {
+  title: string;
+  color?: string | null;
+  text?: ReportValueText | null;
+}
+
+export interface ReportCell {
+  type?: ReportValueType;
+  value?: number | string | null;
+  status?: ReportTextStatus | null;
+  color?: string | null;
+}
+
+export interface ReportSeriesRow {
+  type: SeriesType;
+  // Four to a row.
+  items: ReportCell[];
+}
+
+export interface ReportChart {
+  hint?: string | null;
+  series?: ReportSeriesRow[] | null;
+}
+
+export interface ReportImages {
+  originalUrl?: string | null;
+  analyzedUrl?: string | null;
+  changeDetectionUrl?: string | null;
+}
+
+export interface ReportLegendItem {
+  text: string;
+  color: string;
+  // For a gradient: the stop's position along the bar, 0 to 1.
+  value?: number;
+}
+
+export interface ReportLegendData {
+  type: LegendType;
+  items: ReportLegendItem[];
+}
+
+// Only in reports of region subscriptions; its first entry holds the OIL_REGION attribute.
+export interface ReportOilRegion {
+  attributes?: InsightAttribute[];
+}
+
 // No field of a report is guaranteed; each reader copes with its absence.
-export type ReportData = Record<string, unknown>;
+export interface ReportData {
+  metadata?: ReportMetadata;
+  highlights?: ReportHighlight[] | null;
+  dataCharts?: ReportChart[] | null;
+  images?: ReportImages | null;
+  legend?: ReportLegendData | null;
+  oilRegions?: ReportOilRegion[];
+}
 
 export interface ProductReportPeriod {
   startDate: string;
@@ -82,8 +173,29 @@ export interface ProductReportPeriod {
   region: string;
 }
 
+export interface ProductOrderItemDetails {
+  sensor?: string | null;
+  resolution?: string | null;
+  // The order number of the image the analysis used.
+  serialOrderId?: string;
+}
+
 // One analytics order of the report list.
-export type ProductReportOrder = Record<string, unknown>;
+export interface ProductReportOrder {
+  id: string;
+  orderId: string;
+  name: string;
+  orderCode?: string | null;
+  createdAt?: string | null;
+  previewUrl?: string | null;
+  hasReport?: boolean;
+  location?: string | null;
+  // km².
+  areaSqkm?: number | null;
+  provider?: string | null;
+  requirements?: { itemDetails?: ProductOrderItemDetails | null }[] | null;
+  attributes?: InsightAttribute[] | null;
+}
 
 export interface InsightProductExtra {
   // Whole cents.

@@ -3,12 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import type { OrgInvitationDetails } from '@/api/types/account';
 import { AppUpdateTestIDs } from '@/app/screens/AppUpdateScreen';
 import { DeferredStartupService } from '@/app/services/DeferredStartupService';
-import { Stacks } from '@/constants';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen';
 import { OnboardingTestID } from '@/features/onboarding';
 import { MainStackTestIDs } from '@/navigation/MainStack';
-import { placeholderTestId } from '@/navigation/placeholders';
+import {
+  OrganizationCreationScreenTestID,
+  OrganizationInvitationScreenTestID,
+} from '@/features/organizationFlows';
 import { MainAPI } from '@/services/api';
 import { initialAppState } from '@/store/slices/app';
 import type { AppState } from '@/store/slices/app/types';
@@ -63,8 +65,8 @@ const AUTH_TEST_IDS = [WelcomeScreenTestIDs.Screen, SignUpScreenTestIDs.Screen];
 
 const ROOT_TEST_IDS: Record<string, string | string[]> = {
   [RootScreens.AppUpdate]: AppUpdateTestIDs.Container,
-  [RootScreens.OrganizationInvitation]: placeholderTestId(Stacks.OrganizationInvitation),
-  [RootScreens.OrganizationCreation]: placeholderTestId(Stacks.OrganizationCreation),
+  [RootScreens.OrganizationInvitation]: OrganizationInvitationScreenTestID.Screen,
+  [RootScreens.OrganizationCreation]: OrganizationCreationScreenTestID.Screen,
   [RootScreens.Main]: MainStackTestIDs.Container,
   [RootScreens.Onboarding]: OnboardingTestID.Container,
   [RootScreens.Auth]: AUTH_TEST_IDS,

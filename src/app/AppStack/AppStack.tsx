@@ -10,7 +10,8 @@ import { EmailVerificationDialogsContainer } from '@/features/auth/dialogs/Email
 import { OnboardingStack } from '@/features/onboarding';
 import { useHandleLinking } from '@/navigation/dispatcher';
 import { MainStack } from '@/navigation/MainStack';
-import { OrganizationCreationStack, OrganizationInvitationStack } from '@/navigation/placeholders';
+import { OrganizationCreationStack } from '@/navigation/OrganizationCreationStack';
+import { OrganizationInvitationStack } from '@/navigation/OrganizationInvitationStack';
 import { usePushNotifications } from '@/navigation/push';
 import { useAppSelector } from '@/store/hooks';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
@@ -30,22 +31,24 @@ export interface AppProvidersProps {
  */
 export const AppProviders = ({ children }: AppProvidersProps) => (
   <GestureHandlerRootView style={styles.root}>
-    <StoreProvider store={store}>
-      <NavigationContainer>
-        <PersistGate persistor={persistor} loading={<SplashImage />}>
-          <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
-            <ErrorBoundary FallbackComponent={ErrorFallback}>
-              <QueryClientProvider>
-                <NetworkStatus>
-                  {children}
-                  <Toast config={toastConfig} />
-                </NetworkStatus>
-              </QueryClientProvider>
-            </ErrorBoundary>
-          </PaperProvider>
-        </PersistGate>
-      </NavigationContainer>
-    </StoreProvider>
+    <KeyboardProvider>
+      <StoreProvider store={store}>
+        <NavigationContainer>
+          <PersistGate persistor={persistor} loading={<SplashImage />}>
+            <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
+              <ErrorBoundary FallbackComponent={ErrorFallback}>
+                <QueryClientProvider>
+                  <NetworkStatus>
+                    {children}
+                    <Toast config={toastConfig} />
+                  </NetworkStatus>
+                </QueryClientProvider>
+              </ErrorBoundary>
+            </PaperProvider>
+          </PersistGate>
+        </NavigationContainer>
+      </StoreProvider>
+    </KeyboardProvider>
   </GestureHandlerRootView>
 );
 

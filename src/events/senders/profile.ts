@@ -1,6 +1,7 @@
 import { ScreenNames } from '@/constants';
 
-import { AnalyticsActionItemID } from '../vocabulary';
+import { AnalyticsService } from '../AnalyticsService';
+import { AnalyticsActionItemID, AnalyticsEventNames } from '../vocabulary';
 import { sendButtonPress } from './sendButtonPress';
 
 export function sendMyOrganizationPressEvent(): void {
@@ -21,4 +22,17 @@ export function sendGenerateApiKeyPressEvent(): void {
 
 export function sendShowApiKeyPressEvent(): void {
   sendButtonPress(ScreenNames.ApiKeyManagement, AnalyticsActionItemID.ShowApiKey);
+}
+
+export function sendSaveAOIEvent(): void {
+  AnalyticsService.track(AnalyticsEventNames.BtnSavedAoi, {
+    screenName: ScreenNames.Profile,
+    title: 'Saved AoI',
+  });
+}
+
+export function sendManagePaymentEvent(): void {
+  sendButtonPress(ScreenNames.Profile, AnalyticsActionItemID.ManagePaymentSection, {
+    title: 'Manage_Payment',
+  });
 }

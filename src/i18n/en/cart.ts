@@ -69,6 +69,8 @@ export const cartTexts = {
     analysisWindow: '<b>Analysis window:</b> {{range}}',
     analysisDate: '<b>Analysis date:</b> {{date}}',
     orderDate: 'Order date: {{date}}',
+    loadFailed: 'This order could not be loaded.',
+    tryAgain: 'Try again',
   },
   orderReport: {
     headerTitle: 'Order #: ',

@@ -7,12 +7,12 @@ import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { TermsOfService, UserLicenceAgreement } from '@/features/legal';
+import { PrivacyPolicy, TermsOfService, UserLicenceAgreement } from '@/features/legal';
+import { HelpScreen } from '@/features/profile';
 import { SampleImageHeader, SampleImageScreen } from '@/features/sampleImages';
 import i18n from '@/i18n';
 import { getDefaultStackOptions } from '@/navigation/helpers';
 import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
-import { PlaceholderScreen } from '@/navigation/placeholders';
 import { selectIsPendingOrgInvitation } from '@/store/slices/auth';
 import type { RootState } from '@/store/types';
 
@@ -36,8 +36,6 @@ const SAMPLE_IMAGE_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,
   header: (props) => <SampleImageHeader {...props} />,
 };
-
-const HelpScreen = () => <PlaceholderScreen name={ScreenNames.FAQ} />;
 
 /** The signed-out navigator; it lives until a sign-in succeeds. */
 export const AuthStack = () => {
@@ -69,6 +67,11 @@ export const AuthStack = () => {
           name={ScreenNames.EULA}
           component={UserLicenceAgreement}
           options={() => getDefaultStackOptions({ label: 'End User License Agreement' })}
+        />
+        <Stack.Screen
+          name={ScreenNames.PrivacyPolicy}
+          component={PrivacyPolicy}
+          options={() => getDefaultStackOptions({ label: 'Privacy Policy' })}
         />
         <Stack.Screen
           name={Stacks.HomeBottomStack}

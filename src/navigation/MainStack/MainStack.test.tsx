@@ -5,6 +5,7 @@ import { ScreenNames, Stacks } from '@/constants';
 import { Config } from '@/constants/config';
 import { EnterNamesPostSignUpScreenTestID } from '@/features/gates';
 import { LegalDocumentsTestID } from '@/features/legal';
+import { HelpScreenTestIDs } from '@/features/profile/screens/HelpScreen/HelpScreen.testIds';
 import { BackButtonTestID } from '@/navigation/helpers';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
 import {
@@ -98,7 +99,7 @@ describe('the stack', () => {
     [ScreenNames.TermsOfService, 'Terms of Service', LegalDocumentsTestID.TermsOfService],
     [ScreenNames.PrivacyPolicy, 'Privacy Policy', LegalDocumentsTestID.PrivacyPolicy],
     [ScreenNames.EULA, 'End User License Agreement', LegalDocumentsTestID.UserLicenceAgreement],
-    [ScreenNames.FAQ, 'FAQ', `${ScreenNames.FAQ}Placeholder`],
+    [ScreenNames.FAQ, 'FAQ', HelpScreenTestIDs.Screen],
   ])('%s shows its document under the header "%s"', async (route, label, testId) => {
     await renderSignedIn();
 

@@ -13,10 +13,10 @@ import {
   EULAWrapper,
 } from '@/features/gates';
 import { PrivacyPolicy, TermsOfService, UserLicenceAgreement } from '@/features/legal';
+import { HelpScreen } from '@/features/profile';
 import { SampleImageHeader, SampleImageScreen } from '@/features/sampleImages';
 import { getDefaultStackOptions } from '@/navigation/helpers';
 import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
 
 import { useAfterLogin, useHandlePendingUrl, useSocialSignUp } from './hooks';
 import { MainStackTestIDs } from './MainStack.testIds';
@@ -30,9 +30,6 @@ const SAMPLE_IMAGE_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,
   header: (props) => <SampleImageHeader {...props} />,
 };
-
-// Until the profile feature brings it.
-const HelpScreen = () => <PlaceholderScreen name={ScreenNames.FAQ} />;
 
 const withHeader = (label: string) => () => getDefaultStackOptions({ label });
 

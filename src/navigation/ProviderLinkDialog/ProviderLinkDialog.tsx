@@ -2,11 +2,10 @@ import { View } from 'react-native';
 
 import { PopupNames, ProviderUrlTypes } from '@/constants';
 import i18n from '@/i18n';
-import { Button, ButtonTypes, QelvoModal, TaggedText } from '@/ui';
+import { Button, ButtonTypes, QelvoModal, TaggedText, WarningDrawing } from '@/ui';
 import { formatProviderName } from '@/store/domain/sensors/providerNames';
 
 import { SuccessAnimation } from './components/SuccessAnimation';
-import { WarningDrawing } from './components/WarningDrawing';
 import { styles } from './ProviderLinkDialog.styles';
 import { ProviderLinkDialogTestIDs } from './ProviderLinkDialog.testIds';
 

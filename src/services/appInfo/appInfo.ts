@@ -10,3 +10,14 @@ export const getBuildNumber = (): string | null => Application.nativeBuildVersio
 /** The installed version, else the version the app was built as; empty when neither is known. */
 export const getAppVersion = (): string =>
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+
+export interface DeviceInfo {
+  version: string | null;
+  buildNumber: string | null;
+}
+
+/** What the installed app reports of itself, for the build information a user may quote. */
+export const getDeviceInfo = (): DeviceInfo => ({
+  version: getInstalledVersion(),
+  buildNumber: getBuildNumber(),
+});

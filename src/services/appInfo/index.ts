@@ -1,1 +1,7 @@
-export { getAppVersion, getBuildNumber, getInstalledVersion } from './appInfo';
+export {
+  type DeviceInfo,
+  getAppVersion,
+  getBuildNumber,
+  getDeviceInfo,
+  getInstalledVersion,
+} from './appInfo';

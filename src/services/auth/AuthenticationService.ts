@@ -225,6 +225,11 @@ class AuthService {
     return this.auth.currentUser !== null;
   }
 
+  /** The picture of the signed-in identity (a Google or Facebook account's), when it has one. */
+  getPhotoURL(): string | null {
+    return this.auth.currentUser?.photoURL ?? null;
+  }
+
   getLinkedProviders(): string[] {
     return this.auth.currentUser?.providerData.map(({ providerId }) => providerId) ?? [];
   }

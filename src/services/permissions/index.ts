@@ -1,3 +1,4 @@
+export { type CroppedPhoto, cropPhoto, type CropPhotoOptions } from './imageCropper';
 export {
   type ImageLibraryOptions,
   type ImageLibraryResult,
@@ -13,6 +14,7 @@ export {
 } from './locationPermissions';
 export {
   checkIsPushPermissionGranted,
+  openAppSettings,
   requestPushPermissions,
   showPushNotificationAlert,
   statusOfAndroidResult,

@@ -83,7 +83,8 @@ export const checkIsPushPermissionGranted = async (): Promise<boolean> => {
   return status === PermissionStatus.Granted || status === PermissionStatus.Limited;
 };
 
-const openAppSettings = (): void => {
+/** Opens the application's page in the system settings. */
+export const openAppSettings = (): void => {
   const opened = Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
   // Nothing more can be done from here when the settings cannot be opened.
   opened.catch(() => undefined);

@@ -64,6 +64,8 @@ describe('authMiddleware in the store', () => {
     expect(state.cart).toEqual({ ...initialCart, guestCartId: 'guest-1' });
     expect(state.insights).toEqual(initialInsights);
     expect(state.orders).toEqual(initialOrders);
+    // The next user never sees this one's avatar or settings.
+    expect(state.userSettings).toEqual(initialUserSettings);
   });
 
   it('leaves the slices that outlive a session as they were', async () => {
@@ -75,7 +77,6 @@ describe('authMiddleware in the store', () => {
     expect(state.appSettings).toEqual(session.appSettings);
     expect(state.linking).toEqual(session.linking);
     expect(state.notifications).toEqual(session.notifications);
-    expect(state.userSettings).toEqual(session.userSettings);
     expect(state.map).toEqual(session.map);
     expect(state.archive).toEqual(session.archive);
   });

@@ -1,4 +1,4 @@
-import { string } from 'yup';
+import { type InferType, object, string } from 'yup';
 
 import i18n, { type EnglishTranslation } from '@/i18n';
 
@@ -22,6 +22,16 @@ export const emailSchema = (label?: string) =>
 export const getNonEmptySchema = (label: string) => string().trim().required().label(label);
 
 export const getNameSchema = (label: string) => string().trim().required().min(2).label(label);
+
+// The first and last names, wherever the user enters them. Built when a form mounts, so the
+// labels are the texts of that moment.
+export const namesSchema = () =>
+  object({
+    firstName: getNameSchema(i18n.t('common.firstName')),
+    lastName: getNameSchema(i18n.t('common.lastName')),
+  });
+
+export type NamesValues = InferType<ReturnType<typeof namesSchema>>;
 
 export const phoneNumberScheme = (label: string) =>
   string()

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import type { ArchiveImage } from '@/api/types/catalog';
@@ -90,7 +90,8 @@ export function useCropImage({
     dispatch(
       updateChangeDetectionImage({ key: step, value: { metadata, cartItem: insightRequest() } }),
     );
-    navigation.navigate(ScreenNames.ChangeDetection, { name: product.name });
+    // Back to the change detection below, keeping its step and chosen source; a push would lose them.
+    navigation.dispatch(StackActions.popTo(ScreenNames.ChangeDetection, { name: product.name }));
   };
 
   const addToCart = async () => {

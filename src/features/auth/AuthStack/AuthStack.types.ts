@@ -11,6 +11,7 @@ export type AuthStackParamList = {
   [ScreenNames.ForgotPassword]: undefined;
   [ScreenNames.TermsOfService]: undefined;
   [ScreenNames.EULA]: undefined;
+  [ScreenNames.PrivacyPolicy]: undefined;
   [Stacks.HomeBottomStack]: HomeBottomStackParams | undefined;
   [ScreenNames.CheckoutLogIn]: undefined;
   [ScreenNames.SampleImage]: object | undefined;

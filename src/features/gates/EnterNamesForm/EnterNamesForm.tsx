@@ -11,12 +11,13 @@ import { Text } from '@/ui/components/Text';
 import {
   ControlledForm,
   type FormField,
+  namesSchema,
+  type NamesValues,
   TextInputActions,
   type TextInputFieldHandle,
 } from '@/ui/form';
 
 import { useHandleAuthError } from '@/features/auth/hooks';
-import { buildEnterNamesSchema, type EnterNamesValues } from './enterNamesSchema';
 import { styles } from './EnterNamesForm.styles';
 import { EnterNamesFormTestID } from './EnterNamesForm.testIds';
 
@@ -31,14 +32,14 @@ export const EnterNamesForm = ({ titleLocalizationKey, onSubmit }: EnterNamesFor
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const loading = useAppSelector(selectIsLoading);
-  const schema = useMemo(() => buildEnterNamesSchema(), []);
+  const schema = useMemo(() => namesSchema(), []);
   const lastNameRef = useRef<TextInputFieldHandle>(null);
 
   const {
     control,
     handleSubmit,
     formState: { errors },
-  } = useForm<EnterNamesValues>({
+  } = useForm<NamesValues>({
     mode: 'onChange',
     reValidateMode: 'onChange',
     defaultValues: { firstName: user?.firstName ?? '', lastName: user?.lastName ?? '' },
@@ -50,7 +51,7 @@ export const EnterNamesForm = ({ titleLocalizationKey, onSubmit }: EnterNamesFor
     void dispatch(editProfile({ user: { firstName, lastName }, onSuccess: onSubmit }));
   });
 
-  const formFields: FormField<EnterNamesValues>[] = [
+  const formFields: FormField<NamesValues>[] = [
     {
       name: 'firstName',
       control,

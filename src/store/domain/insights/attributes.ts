@@ -1,10 +1,10 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
 import type { InsightAttribute, InsightAttributeConstraints } from '@/api/types/products';
 import { AcquisitionTypes, AttributeTypes } from '@/constants/enums/orders';
 import { getInitialFromDate, getInitialToDate } from '@/store/domain/tasking/dates';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
+import { formatCalendarMomentDate } from '@/utils/dates';
 
 import type { InsightOptionValues } from './types';
 
@@ -12,23 +12,20 @@ type Attributes = readonly InsightAttribute[] | null | undefined;
 
 const AOI_LABEL = 'Area';
 
-dayjs.extend(utc);
-
-// A DATE value keeps the local clock reading as a UTC time, so that its date text is the local
-// day; a bound of the attribute is its calendar day at 00:00 UTC, compared on the same footing.
-const CLOCK_READING_FORMAT = 'YYYY-MM-DDTHH:mm:ss.SSS';
-
-function calendarDayAsUtc(text: string | null | undefined): Dayjs | undefined {
+// A DATE value is a calendar day, kept as its "YYYY-MM-DD" text (plain data in the store) and
+// read as that day's local midnight, so that the day shown, picked and sent is the same in every
+// time zone. A bound's "YYYY-MM-DD" is read as a local date too.
+function localCalendarDay(text: string | null | undefined): Dayjs | undefined {
   const datePart = text ? /^\d{4}-\d{2}-\d{2}/.exec(text) : null;
-  const day = datePart ? dayjs.utc(datePart[0]) : undefined;
+  const day = datePart ? dayjs(datePart[0]) : undefined;
   return day?.isValid() ? day : undefined;
 }
 
 // Today, kept within the bounds; the upper bound wins over the lower one.
 function getDefaultDate(constraints: InsightAttributeConstraints | undefined): Dayjs {
-  let date = dayjs.utc(dayjs().format(CLOCK_READING_FORMAT));
-  const minDate = calendarDayAsUtc(constraints?.minDate);
-  const maxDate = calendarDayAsUtc(constraints?.maxDate);
+  let date = dayjs().startOf('day');
+  const minDate = localCalendarDay(constraints?.minDate);
+  const maxDate = localCalendarDay(constraints?.maxDate);
   if (minDate && minDate.isAfter(date)) {
     date = minDate;
   }
@@ -52,7 +49,10 @@ export function getAttributesDefaultValues(attributes: Attributes): InsightOptio
         values[name] = '';
         break;
       case AttributeTypes.DateRange:
-        values[name] = { from: getInitialFromDate(), to: getInitialToDate() };
+        values[name] = {
+          from: formatCalendarMomentDate(getInitialFromDate()),
+          to: formatCalendarMomentDate(getInitialToDate()),
+        };
         break;
       case AttributeTypes.Product:
         if (constraints?.defaultProduct) {
@@ -61,7 +61,7 @@ export function getAttributesDefaultValues(attributes: Attributes): InsightOptio
         }
         break;
       case AttributeTypes.Date:
-        values[name] = getDefaultDate(constraints);
+        values[name] = formatCalendarMomentDate(getDefaultDate(constraints));
         break;
       default:
         // The area is the map's AOI; a select list starts without a choice.

@@ -77,7 +77,7 @@ describe('image metadata', () => {
   it('keeps a purchased image’s costs in dollars, like the other kinds', () => {
     expect(getChangeDetectionPurchasedOrderMetadata(purchasedItem())).toEqual({
       type: 'InsightsOwnImage',
-      capturedAt: new Date('2024-01-20T11:05:00Z'),
+      capturedAt: '2024-01-20T11:05:00Z',
       provider: 'AIRBUS',
       sensor: 'DAY',
       resolution: 'VERY HIGH',

@@ -98,7 +98,7 @@ export function getChangeDetectionPurchasedOrderMetadata(
 ): ChangeDetectionOwnImageMetadata {
   return {
     type: InsightTypes.OwnImage,
-    capturedAt: item.capturedAt ? new Date(item.capturedAt) : undefined,
+    capturedAt: item.capturedAt ?? undefined,
     provider: item.provider,
     sensor: item.sensor,
     resolution: item.resolution,

@@ -56,7 +56,8 @@ export interface ChangeDetectionArchiveMetadata extends ChangeDetectionMetadataB
 export interface ChangeDetectionOwnImageMetadata extends ChangeDetectionMetadataBase {
   type: typeof InsightTypes.OwnImage;
   location?: string;
-  capturedAt?: Date;
+  // ISO text: the store holds plain data.
+  capturedAt?: string;
 }
 
 export type ChangeDetectionMetadata =

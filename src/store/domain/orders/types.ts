@@ -33,8 +33,14 @@ export interface RegionSubscription {
 
 // One region a region-subscription product offers, keyed by region code in `constraints.regions`.
 export interface ProductRegion {
+  regionCode: string;
   name: string;
-  // Integer cents.
+  // Integer cents a year.
   fixedPrice: number;
+  // Ascending list position.
+  ordering?: number;
+  // How far after now a subscription starts by default, in the server's duration form.
+  minDate?: unknown;
+  countries?: { isoAlpha2Code: string }[] | null;
   [field: string]: unknown;
 }

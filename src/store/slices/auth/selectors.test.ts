@@ -30,7 +30,7 @@ const org = (roles?: { name: 'ADMIN' | 'MEMBER' }[]): OrganizationInfo => ({
   id: 'org-1',
   name: 'Engines',
   status: 'ACTIVE',
-  member: roles ? { roles } : undefined,
+  member: roles ? { roles: roles.map((role) => ({ id: role.name, ...role })) } : undefined,
 });
 
 const stateWith = (auth: Partial<AuthState>): RootState =>

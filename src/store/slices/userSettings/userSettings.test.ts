@@ -4,6 +4,7 @@ import type { AxiosAdapter } from 'axios';
 import type { UserSettings } from '@/api/types/settings';
 import { SOMETHING_WENT_WRONG } from '@/constants/errors';
 import { MainAPI } from '@/services/api';
+import { deleteAccount, logout } from '@/store/slices/auth/operations';
 import { setupStore } from '@/store/setupStore';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
@@ -191,5 +192,18 @@ describe('updateUserSettings', () => {
     heldAnswers[1]();
     await second;
     expect(store.getState().userSettings).toEqual({ ...held, marketingAccepted: true });
+  });
+});
+
+describe('the end of a session', () => {
+  test.each([
+    ['a log-out', logout.fulfilled(undefined, 'request-1')],
+    ['an account deletion', deleteAccount.fulfilled(null, 'request-1')],
+  ])('%s returns the settings to their defaults', (_case, ended) => {
+    const store = setupStore({ userSettings: held });
+
+    store.dispatch(ended);
+
+    expect(selectUserSettings(store.getState())).toEqual(initialState);
   });
 });

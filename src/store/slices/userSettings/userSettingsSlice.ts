@@ -1,6 +1,7 @@
 import { createSlice, original } from '@reduxjs/toolkit';
 
 import type { UserSettings } from '@/api/types/settings';
+import { isLogoutOrDeleteAction } from '@/store/slices/auth/operations/matchers';
 
 import { setUserSettings } from './actions';
 import { fetchUserSettings, updateUserSettings } from './operations';
@@ -30,7 +31,8 @@ const mergeInto = (state: UserSettings, payload: unknown) => {
   }
 };
 
-// A log-out leaves the settings as they are.
+// The settings are the signed-in user's: a log-out drops them, so that the next user never sees
+// the previous one's avatar or choices before (or instead of) their own.
 export const userSettingsSlice = createSlice({
   name: 'userSettings',
   initialState,
@@ -58,7 +60,8 @@ export const userSettingsSlice = createSlice({
             state[field] = previous[field];
           }
         }
-      });
+      })
+      .addMatcher(isLogoutOrDeleteAction(), () => initialState);
   },
 });
 

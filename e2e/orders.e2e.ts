@@ -1,0 +1,78 @@
+import { OrderAgainTestID } from '@/features/orders/components/OrderAgain/OrderAgain.testIds';
+import { OrderRenameTestID } from '@/features/orders/components/OrderRename/OrderRename.testIds';
+import { TaskingDateDialogTestID } from '@/features/orders/components/TaskingDateDialog/TaskingDateDialog.testIds';
+import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
+import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
+import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
+import type { Page } from 'playwright-core';
+
+import { addAccount, expectTabs, logIn, openWelcome, PASSWORD, settle } from './support/app';
+import { BASE_URL, browserSessions } from './support/browser';
+
+const currentSession = browserSessions();
+
+// The seed user, whose orders the fake API holds in every status.
+const ADA = 'ada@example.com';
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+const rowOf = (page: Page, serial: string) =>
+  visible(page, OrderListItemTestID.Main).filter({ hasText: `Order #: ${serial}` });
+
+test('order details: history and attempts, a rename and ordering a delivered capture again', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await openWelcome(page);
+  await addAccount(page, {
+    email: ADA,
+    password: PASSWORD,
+    emailVerified: true,
+    displayName: 'Ada Lovelace',
+  });
+  await logIn(page, ADA);
+  await expectTabs(page);
+
+  await page.goto(`${BASE_URL}/orders`);
+  await page.getByTestId(OrdersHeaderTestID.Count).filter({ hasText: '13 orders' }).waitFor();
+  await settle(page);
+
+  // A failed capture: its status history and the attempts behind "Learn more".
+  await rowOf(page, 'Q-20401').getByTestId(OrderListSubItemTestID.DetailsButton).click();
+  await visible(page, OrderDetailsScreenTestID.HistoryTimeline).waitFor();
+  await visible(page, OrderDetailsScreenTestID.ExpandButton).click();
+  await visible(page, OrderDetailsScreenTestID.AttemptsTimeline)
+    .getByText('Clouds covered the area')
+    .waitFor();
+  await settle(page);
+  await session.screenshot('orders-1-history-and-attempts');
+  await page.goBack();
+
+  // A delivered capture: rename it, then order it again.
+  await rowOf(page, 'Q-20256').getByTestId(OrderListSubItemTestID.DetailsButton).click();
+  await visible(page, OrderDetailsScreenTestID.ItemDetailsContainer).waitFor();
+  await visible(page, OrderDetailsScreenTestID.DetailsLocation).waitFor();
+  await settle(page);
+  await session.screenshot('orders-2-delivered-details');
+
+  await visible(page, OrderRenameTestID.PencilButton).first().click();
+  const name = visible(page, OrderRenameTestID.NameInput);
+  await name.fill('  Harbour watch  ');
+  await settle(page);
+  await session.screenshot('orders-3-rename');
+  await visible(page, FormUpdateModalTestID.SaveButton).click();
+  await visible(page, OrderDetailsScreenTestID.Header)
+    .getByText('Harbour watch', { exact: true })
+    .first()
+    .waitFor();
+  await settle(page);
+  await session.screenshot('orders-4-renamed');
+
+  await visible(page, OrderAgainTestID.OrderAgainButton).click();
+  await visible(page, TaskingDateDialogTestID.ConfirmOrderButton).waitFor();
+  await settle(page);
+  await session.screenshot('orders-5-order-again-dates');
+  await visible(page, TaskingDateDialogTestID.ConfirmOrderButton).click();
+  await page.getByText('Image order added to cart').waitFor();
+  await settle(page);
+  await session.screenshot('orders-6-added-to-cart');
+});

@@ -1,0 +1,1 @@
+export { PasswordAndSecurity } from './PasswordAndSecurity';

@@ -1,0 +1,4 @@
+export {
+  UnlinkConfirmatoinDialog,
+  type UnlinkConfirmatoinDialogProps,
+} from './UnlinkConfirmatoinDialog';

@@ -1,0 +1,3 @@
+export * from './screens/DeliverySettingsScreen';
+export * from './screens/EditProfile';
+export * from './screens/NotificationsScreen';

@@ -1,0 +1,1 @@
+export { ChooseBucket, type ChooseBucketProps } from './ChooseBucket';

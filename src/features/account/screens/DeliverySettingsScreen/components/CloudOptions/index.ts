@@ -1,0 +1,1 @@
+export { CloudOptions, type CloudOptionsProps } from './CloudOptions';

@@ -1,0 +1,1 @@
+export { DeliveryOption, type DeliveryOptionProps } from './DeliveryOption';

@@ -1,0 +1,1 @@
+export { LastSync, type LastSyncProps } from './LastSync';

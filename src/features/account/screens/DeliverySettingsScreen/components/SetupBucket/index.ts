@@ -1,0 +1,1 @@
+export { SetupBucket, type SetupBucketProps } from './SetupBucket';

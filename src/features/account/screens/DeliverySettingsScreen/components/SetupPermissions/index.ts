@@ -1,0 +1,1 @@
+export { SetupPermissions, type SetupPermissionsProps } from './SetupPermissions';

@@ -1,0 +1,1 @@
+export { ViewOnlySettings, type ViewOnlySettingsProps } from './ViewOnlySettings';

@@ -1,0 +1,2 @@
+export { DeliverySettingsScreen } from './DeliverySettingsScreen';
+export { DeliverySettingsScreenTestIDs } from './DeliverySettingsScreen.testIds';

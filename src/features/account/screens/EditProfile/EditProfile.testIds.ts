@@ -1,0 +1,3 @@
+export const EditProfileTestIDs = {
+  Screen: 'EditProfileScreen',
+} as const;

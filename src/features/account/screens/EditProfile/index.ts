@@ -1,0 +1,2 @@
+export { EditProfile } from './EditProfile';
+export { EditProfileTestIDs } from './EditProfile.testIds';

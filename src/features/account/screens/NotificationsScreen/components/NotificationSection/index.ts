@@ -1,0 +1,1 @@
+export { NotificationSection, type NotificationSectionProps } from './NotificationSection';

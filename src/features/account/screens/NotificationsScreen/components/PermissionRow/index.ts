@@ -1,0 +1,1 @@
+export { PermissionRow, type PermissionRowProps } from './PermissionRow';

@@ -1,0 +1,5 @@
+export { NotificationsScreen } from './NotificationsScreen';
+export {
+  notificationCheckboxTestId,
+  NotificationsScreenTestIDs,
+} from './NotificationsScreen.testIds';

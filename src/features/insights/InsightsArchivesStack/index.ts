@@ -1,0 +1,2 @@
+export { InsightsArchivesStack } from './InsightsArchivesStack';
+export type * from './InsightsArchivesStack.types';

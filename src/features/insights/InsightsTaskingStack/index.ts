@@ -1,0 +1,2 @@
+export { InsightsTaskingStack } from './InsightsTaskingStack';
+export type * from './InsightsTaskingStack.types';

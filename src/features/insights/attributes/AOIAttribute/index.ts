@@ -1,0 +1,1 @@
+export { AOIAttribute, type AOIAttributeProps } from './AOIAttribute';

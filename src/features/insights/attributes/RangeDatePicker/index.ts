@@ -1,0 +1,1 @@
+export { RangeDatePicker, type RangeDatePickerProps } from './RangeDatePicker';

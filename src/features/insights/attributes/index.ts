@@ -1,0 +1,3 @@
+// The options of an analytics product, one control per attribute type.
+export { Attribute, type AttributeProps } from './Attribute';
+export { InsightsOptionsTestIDs } from './InsightsOptions.testIds';

@@ -1,0 +1,1 @@
+export { ChangeDetection } from './ChangeDetection';

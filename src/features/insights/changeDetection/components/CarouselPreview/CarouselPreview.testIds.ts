@@ -1,0 +1,5 @@
+export const CarouselPreviewTestID = {
+  Carousel: 'ChangeDetectionCarousel',
+  Dot: 'ChangeDetectionCarouselDot',
+  ActiveDot: 'ChangeDetectionCarouselActiveDot',
+} as const;

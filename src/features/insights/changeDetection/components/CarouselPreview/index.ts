@@ -1,0 +1,2 @@
+export { CarouselPreview, type CarouselPreviewProps } from './CarouselPreview';
+export { CarouselPreviewTestID } from './CarouselPreview.testIds';

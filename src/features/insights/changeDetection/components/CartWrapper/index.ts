@@ -1,0 +1,1 @@
+export { CartWrapper, type CartWrapperProps } from './CartWrapper';

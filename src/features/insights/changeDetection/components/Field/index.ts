@@ -1,0 +1,2 @@
+export { Field, type FieldProps, type FieldType } from './Field';
+export { fieldTestID, FieldTestID } from './Field.testIds';

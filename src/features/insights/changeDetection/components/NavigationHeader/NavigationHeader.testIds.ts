@@ -1,0 +1,3 @@
+export const NavigationHeaderTestID = {
+  Main: 'ChangeDetectionHeader',
+} as const;

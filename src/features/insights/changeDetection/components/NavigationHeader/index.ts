@@ -1,0 +1,2 @@
+export { NavigationHeader, type NavigationHeaderProps } from './NavigationHeader';
+export { NavigationHeaderTestID } from './NavigationHeader.testIds';

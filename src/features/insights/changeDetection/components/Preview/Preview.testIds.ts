@@ -1,0 +1,4 @@
+export const PreviewTestID = {
+  Card: 'ChangeDetectionPreview',
+  Title: 'ChangeDetectionPreviewTitle',
+} as const;

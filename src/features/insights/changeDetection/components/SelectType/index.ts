@@ -1,0 +1,2 @@
+export { SelectType, type SelectTypeProps } from './SelectType';
+export { SelectTypeTestID } from './SelectType.testIds';

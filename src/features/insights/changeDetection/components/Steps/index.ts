@@ -1,0 +1,2 @@
+export { Steps, type StepsProps } from './Steps';
+export { stepTestID, StepsTestID } from './Steps.testIds';

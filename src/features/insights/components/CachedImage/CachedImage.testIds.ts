@@ -1,0 +1,3 @@
+export const CachedImageTestIDs = {
+  Image: 'CachedImage',
+} as const;

@@ -1,0 +1,3 @@
+export { CachedImage } from './CachedImage';
+export type { CachedImageProps } from './CachedImage';
+export { CachedImageTestIDs } from './CachedImage.testIds';

@@ -1,0 +1,5 @@
+export const CategoryListTestIDs = {
+  Marker: 'InsightsCategorySelectedMarker',
+  LeftArrow: 'InsightsCategoryLeftArrow',
+  RightArrow: 'InsightsCategoryRightArrow',
+} as const;

@@ -1,0 +1,2 @@
+export { InfoSection } from './InfoSection';
+export type { InfoSectionProps } from './InfoSection';

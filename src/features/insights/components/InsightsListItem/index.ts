@@ -1,0 +1,2 @@
+export { InsightsListItem } from './InsightsListItem';
+export type { InsightsListItemProps } from './InsightsListItem';

@@ -1,0 +1,2 @@
+export { InsightsMarkdown } from './InsightsMarkdown';
+export type { InsightsMarkdownProps } from './InsightsMarkdown';

@@ -1,0 +1,2 @@
+export { NotifyToast, renderNotifyToast } from './NotifyToast';
+export type { NotifyToastProps } from './NotifyToast';

@@ -1,0 +1,3 @@
+export const DeliveredMessageTestIDs = {
+  Container: 'QuestionnaireDeliveredMessage',
+} as const;

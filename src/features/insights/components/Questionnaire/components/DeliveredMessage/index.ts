@@ -1,0 +1,2 @@
+export { DeliveredMessage } from './DeliveredMessage';
+export { DeliveredMessageTestIDs } from './DeliveredMessage.testIds';

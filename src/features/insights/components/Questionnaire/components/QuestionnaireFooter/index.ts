@@ -1,0 +1,2 @@
+export { QuestionnaireFooter } from './QuestionnaireFooter';
+export type { QuestionnaireFooterProps } from './QuestionnaireFooter';

@@ -1,0 +1,3 @@
+export { QuestionnaireForm } from './QuestionnaireForm';
+export type { QuestionnaireFormProps } from './QuestionnaireForm';
+export { fieldStyles } from './QuestionnaireForm.styles';

@@ -1,0 +1,2 @@
+export { QuestionnaireHeader } from './QuestionnaireHeader';
+export type { QuestionnaireHeaderProps } from './QuestionnaireHeader';

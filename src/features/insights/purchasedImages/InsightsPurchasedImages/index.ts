@@ -1,0 +1,2 @@
+export { InsightsPurchasedImages } from './InsightsPurchasedImages';
+export { InsightsPurchasedImagesIDs } from './InsightsPurchasedImages.testIds';

@@ -1,0 +1,4 @@
+export {
+  EmptyPurchasedImagesView,
+  type EmptyPurchasedImagesViewProps,
+} from './EmptyPurchasedImagesView';

@@ -1,0 +1,1 @@
+export { GenericErrorView, type GenericErrorViewProps } from './GenericErrorView';

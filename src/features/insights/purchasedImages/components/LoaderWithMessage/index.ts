@@ -1,0 +1,1 @@
+export { LoaderWithMessage, type LoaderWithMessageProps } from './LoaderWithMessage';

@@ -1,0 +1,1 @@
+export { PurchasedItem, type PurchasedItemProps } from './PurchasedItem';

@@ -1,0 +1,1 @@
+export { InsightsPurchasedImages, InsightsPurchasedImagesIDs } from './InsightsPurchasedImages';

@@ -1,0 +1,1 @@
+export { InsightsRegions } from './InsightsRegions';

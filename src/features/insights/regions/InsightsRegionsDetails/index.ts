@@ -1,0 +1,2 @@
+export { InsightsRegionsDetails } from './InsightsRegionsDetails';
+export type { InsightsRegionsDetailsParams } from './InsightsRegionsDetails.types';

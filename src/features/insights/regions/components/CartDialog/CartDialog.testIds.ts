@@ -1,0 +1,4 @@
+export const CartDialogTestID = {
+  Content: 'RegionsCartDialogContent',
+  List: 'RegionsCartDialogList',
+} as const;

@@ -1,0 +1,2 @@
+export { CartDialog, type CartDialogProps } from './CartDialog';
+export { CartDialogTestID } from './CartDialog.testIds';

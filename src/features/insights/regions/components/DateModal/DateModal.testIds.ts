@@ -1,0 +1,4 @@
+export const DateModalTestID = {
+  Modal: 'RegionDetailsDateModal',
+  Input: 'RegionDetailsDateModalInput',
+} as const;

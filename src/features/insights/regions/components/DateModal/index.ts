@@ -1,0 +1,2 @@
+export { DateModal, type DateModalProps } from './DateModal';
+export { DateModalTestID } from './DateModal.testIds';

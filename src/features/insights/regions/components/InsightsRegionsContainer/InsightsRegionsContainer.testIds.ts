@@ -1,0 +1,4 @@
+export const InsightsRegionsContainerTestID = {
+  Scroll: 'InsightsRegionsScroll',
+  Map: 'InsightsRegionsMap',
+} as const;

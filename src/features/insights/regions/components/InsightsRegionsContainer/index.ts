@@ -1,0 +1,5 @@
+export {
+  InsightsRegionsContainer,
+  type InsightsRegionsContainerProps,
+} from './InsightsRegionsContainer';
+export { InsightsRegionsContainerTestID } from './InsightsRegionsContainer.testIds';

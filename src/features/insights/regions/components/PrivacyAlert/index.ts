@@ -1,0 +1,2 @@
+export { PrivacyAlert, type PrivacyAlertProps } from './PrivacyAlert';
+export { PrivacyAlertTestID } from './PrivacyAlert.testIds';

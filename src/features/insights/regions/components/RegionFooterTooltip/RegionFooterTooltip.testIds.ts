@@ -1,0 +1,4 @@
+export const RegionFooterTooltipTestID = {
+  Content: 'RegionFooterTooltipContent',
+  Total: 'RegionFooterTooltipTotal',
+} as const;

@@ -1,0 +1,41 @@
+import { View } from 'react-native';
+
+import { Text, useVisibilityState } from '@/ui';
+import { Popover } from '@/ui/components/Popover';
+import { formatToUSD } from '@/utils/money';
+
+import type { RegionDetails } from '../../regionDetails';
+import { styles } from './RegionFooterTooltip.styles';
+import { RegionFooterTooltipTestID } from './RegionFooterTooltip.testIds';
+
+export interface RegionFooterTooltipProps {
+  regions: readonly RegionDetails[];
+  // Cents a year.
+  totalPrice: number;
+}
+
+const wholeDollars = (cents: number) => formatToUSD(cents / 100, { minimumFractionDigits: 0 });
+
+/** The yearly total broken down by region. */
+export const RegionFooterTooltip = ({ regions, totalPrice }: RegionFooterTooltipProps) => {
+  const { isVisible, show, hide } = useVisibilityState();
+  return (
+    <Popover isVisible={isVisible} onShow={show} onHide={hide} popoverStyle={styles.popover}>
+      <View testID={RegionFooterTooltipTestID.Content}>
+        <Text style={styles.heading}>Selections</Text>
+        {regions.map(({ id, name, price }) => (
+          <View key={id} style={styles.row}>
+            <Text style={styles.name}>{name}</Text>
+            <Text style={styles.price}>{wholeDollars(price)}</Text>
+          </View>
+        ))}
+        <View style={[styles.row, styles.total]}>
+          <Text style={styles.totalText}>Total</Text>
+          <Text testID={RegionFooterTooltipTestID.Total} style={styles.totalText}>
+            {wholeDollars(totalPrice)}
+          </Text>
+        </View>
+      </View>
+    </Popover>
+  );
+};

@@ -1,0 +1,2 @@
+export { RegionFooterTooltip, type RegionFooterTooltipProps } from './RegionFooterTooltip';
+export { RegionFooterTooltipTestID } from './RegionFooterTooltip.testIds';

@@ -1,0 +1,2 @@
+export { RegionItem, type RegionItemProps } from './RegionItem';
+export { regionItemTestID, RegionItemTestID } from './RegionItem.testIds';

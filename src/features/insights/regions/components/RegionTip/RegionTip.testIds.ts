@@ -1,0 +1,3 @@
+export const RegionTipTestID = {
+  Content: 'RegionTipContent',
+} as const;

@@ -1,0 +1,2 @@
+export { RegionTip, type RegionTipProps } from './RegionTip';
+export { RegionTipTestID } from './RegionTip.testIds';

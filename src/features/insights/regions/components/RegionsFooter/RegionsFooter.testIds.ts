@@ -1,0 +1,5 @@
+export const RegionsFooterTestID = {
+  Main: 'RegionsFooter',
+  Hint: 'RegionsFooterHint',
+  Button: 'RegionsFooterButton',
+} as const;

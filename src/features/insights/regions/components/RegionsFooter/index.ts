@@ -1,0 +1,2 @@
+export { RegionsFooter, type RegionsFooterProps } from './RegionsFooter';
+export { RegionsFooterTestID } from './RegionsFooter.testIds';

@@ -1,0 +1,2 @@
+export { RegionsList, type RegionsListProps } from './RegionsList';
+export { regionRowTestID, RegionsListTestID } from './RegionsList.testIds';

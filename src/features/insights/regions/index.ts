@@ -1,0 +1,5 @@
+export { InsightsRegions } from './InsightsRegions';
+export {
+  InsightsRegionsDetails,
+  type InsightsRegionsDetailsParams,
+} from './InsightsRegionsDetails';

@@ -1,0 +1,1 @@
+export { OrderSimpleItem, type OrderSimpleItemProps } from './OrderSimpleItem';

@@ -1,0 +1,6 @@
+export { InsightsCompletedScreen } from './InsightsCompletedScreen';
+export {
+  InsightsCompletedScreenTestID,
+  OrderItemTestIDs,
+  OrderSimpleItemTestIDs,
+} from './InsightsCompletedScreen.testIds';

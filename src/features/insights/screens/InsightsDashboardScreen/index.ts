@@ -1,0 +1,2 @@
+export { InsightsDashboardScreen } from './InsightsDashboardScreen';
+export { InsightsDashboardScreenTestIDs } from './InsightsDashboardScreen.testIds';

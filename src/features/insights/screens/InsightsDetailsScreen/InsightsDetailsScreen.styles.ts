@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.primary2() },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 30 },
+});

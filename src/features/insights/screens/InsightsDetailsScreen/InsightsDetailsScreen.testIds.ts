@@ -1,0 +1,5 @@
+export const InsightsDetailsScreenTestIDs = {
+  Screen: 'InsightsDetailsScreen',
+  Empty: 'InsightsDetailsEmpty',
+  Loading: 'InsightsDetailsLoading',
+} as const;

@@ -1,0 +1,2 @@
+export { DependencyDetails } from './DependencyDetails';
+export type { DependencyDetailsProps } from './DependencyDetails';

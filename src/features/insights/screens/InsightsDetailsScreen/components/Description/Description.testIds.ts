@@ -1,0 +1,5 @@
+export const DescriptionTestIDs = {
+  Carousel: 'InsightsDetailsCarousel',
+  Dot: 'InsightsDetailsCarouselDot',
+  ActiveDot: 'InsightsDetailsCarouselActiveDot',
+} as const;

@@ -1,0 +1,3 @@
+export { Description } from './Description';
+export type { DescriptionProps } from './Description';
+export { DescriptionTestIDs } from './Description.testIds';

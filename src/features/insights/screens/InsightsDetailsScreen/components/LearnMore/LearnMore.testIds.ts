@@ -1,0 +1,3 @@
+export const LearnMoreTestIDs = {
+  BlogLink: 'InsightsDetailsBlogLink',
+} as const;

@@ -1,0 +1,3 @@
+export { LearnMore } from './LearnMore';
+export type { LearnMoreProps } from './LearnMore';
+export { LearnMoreTestIDs } from './LearnMore.testIds';

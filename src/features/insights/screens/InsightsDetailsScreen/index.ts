@@ -1,0 +1,2 @@
+export { InsightsDetailsScreen } from './InsightsDetailsScreen';
+export { InsightsDetailsScreenTestIDs } from './InsightsDetailsScreen.testIds';

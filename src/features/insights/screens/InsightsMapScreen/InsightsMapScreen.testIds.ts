@@ -1,0 +1,4 @@
+export const InsightsMapTestIDs = {
+  Screen: 'InsightsMapScreen',
+  OptionsButton: 'InsightsMapOptionsButton',
+} as const;

@@ -1,0 +1,1 @@
+export { ScreenChildren, type ScreenChildrenProps } from './ScreenChildren';

@@ -1,0 +1,3 @@
+export const SecondImageTipTestIDs = {
+  Tip: 'InsightsMapSecondImageTip',
+} as const;

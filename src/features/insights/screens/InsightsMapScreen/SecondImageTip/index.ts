@@ -1,0 +1,2 @@
+export { SecondImageTip } from './SecondImageTip';
+export { SecondImageTipTestIDs } from './SecondImageTip.testIds';

@@ -1,0 +1,4 @@
+export { isManipulationDisabled, isOptimizeAOIDisabled } from './aoiLocking';
+export { useAOIInsightAreaConfig } from './hooks/useAOIInsightAreaConfig';
+export { InsightsMapScreen } from './InsightsMapScreen';
+export { InsightsMapTestIDs } from './InsightsMapScreen.testIds';

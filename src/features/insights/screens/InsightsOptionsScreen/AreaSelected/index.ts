@@ -1,0 +1,1 @@
+export { AreaSelected } from './AreaSelected';

@@ -1,0 +1,1 @@
+export { OptionsFooter, type OptionsFooterProps } from './OptionsFooter';

@@ -1,0 +1,1 @@
+export { ResultDetails, type ResultDetailsProps } from './ResultDetails';

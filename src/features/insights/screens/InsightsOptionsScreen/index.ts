@@ -1,0 +1,1 @@
+export { InsightOptions } from './InsightOptions';

@@ -1,0 +1,6 @@
+export const InsightsSelectScreenTestIDs = {
+  Container: 'InsightsSelectScreenContainer',
+  OrderNewImage: 'InsightsSelectScreenOrderNewImage',
+  OrderExistingImage: 'InsightsSelectScreenOrderExistingImage',
+  OrderAlreadyPurchasedImage: 'InsightsSelectScreenOrderAlreadyPurchasedImage',
+} as const;

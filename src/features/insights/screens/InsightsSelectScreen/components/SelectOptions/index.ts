@@ -1,0 +1,2 @@
+export { SelectOptions } from './SelectOptions';
+export type { SelectOptionsProps } from './SelectOptions';

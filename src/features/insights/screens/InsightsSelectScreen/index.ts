@@ -1,0 +1,2 @@
+export { InsightsSelectScreen } from './InsightsSelectScreen';
+export { InsightsSelectScreenTestIDs } from './InsightsSelectScreen.testIds';

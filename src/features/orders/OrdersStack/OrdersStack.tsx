@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ScreenNames } from '@/constants';
+import i18n from '@/i18n';
+import { getDefaultStackOptions } from '@/navigation/helpers';
+
+import { OrderDetailsScreen } from '../screens/OrderDetailsScreen';
+import { OrderImagesFullScreen } from '../screens/OrderImagesFullScreen';
+import { OrderListScreen } from '../screens/OrderListScreen';
+import { OrderReportScreen } from '../screens/OrderReportScreen';
+import type { OrdersStackParamList } from './OrdersStack.types';
+
+const Stack = createNativeStackNavigator<OrdersStackParamList>();
+
+const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
+
+/** The orders area: the order list, one item's details, and the analytics report with its viewer. */
+export const OrdersStack = () => (
+  <Stack.Navigator initialRouteName={ScreenNames.OrderList} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Screen name={ScreenNames.OrderList} component={OrderListScreen} />
+    <Stack.Screen
+      name={ScreenNames.OrderDetails}
+      component={OrderDetailsScreen}
+      // The screen draws its own header.
+      options={({ route }) => ({
+        ...getDefaultStackOptions({
+          label: i18n.t('orderDetailsScreen.screenName'),
+          onBack: route.params?.onBack,
+        }),
+        headerShown: false,
+      })}
+    />
+    <Stack.Screen name={ScreenNames.OrderReport} component={OrderReportScreen} />
+    <Stack.Screen name={ScreenNames.OrderImagesFullScreen} component={OrderImagesFullScreen} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,2 @@
+export { OrdersStack } from './OrdersStack';
+export type * from './OrdersStack.types';

@@ -1,0 +1,1 @@
+export { AOIOnlyMap, type AOIOnlyMapProps } from './AOIOnlyMap';

@@ -1,0 +1,1 @@
+export { CancelRecurrenceModal, type CancelRecurrenceModalProps } from './CancelRecurrenceModal';

@@ -1,0 +1,1 @@
+export { ItemDetailsHeader, type ItemDetailsHeaderProps } from './ItemDetailsHeader';

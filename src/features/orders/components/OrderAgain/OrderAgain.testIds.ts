@@ -1,0 +1,5 @@
+export const OrderAgainTestID = {
+  OrderAgainButton: 'OrderAgainButton',
+  TaskingDateDialog: 'TaskingDateDialog',
+  AddToCartDialog: 'AddToCartDialog',
+} as const;

@@ -1,0 +1,2 @@
+export { OrderAgain, type OrderAgainProps } from './OrderAgain';
+export { OrderAgainTestID } from './OrderAgain.testIds';

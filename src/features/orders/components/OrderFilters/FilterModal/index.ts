@@ -1,0 +1,2 @@
+export { FilterModal } from './FilterModal';
+export type { FilterModalProps } from './FilterModal';

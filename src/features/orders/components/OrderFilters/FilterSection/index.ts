@@ -1,0 +1,1 @@
+export { FilterSection } from './FilterSection';

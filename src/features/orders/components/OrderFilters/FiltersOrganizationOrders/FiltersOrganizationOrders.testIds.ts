@@ -1,0 +1,3 @@
+export const FiltersOrganizationOrdersTestID = {
+  Main: 'FiltersOrganizationOrders',
+} as const;

@@ -1,0 +1,3 @@
+export { FiltersOrganizationOrders } from './FiltersOrganizationOrders';
+export type { FiltersOrganizationOrdersProps } from './FiltersOrganizationOrders';
+export { FiltersOrganizationOrdersTestID } from './FiltersOrganizationOrders.testIds';

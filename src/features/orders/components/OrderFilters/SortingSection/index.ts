@@ -1,0 +1,1 @@
+export { getSortOptionTestID, SortingSection } from './SortingSection';

@@ -1,0 +1,10 @@
+export { AttemptsTimeline as CaptureAttemptList } from './AttemptsTimeline';
+export type { AttemptsTimelineProps as CaptureAttemptListProps } from './AttemptsTimeline';
+export { ExpandButton } from './ExpandButton';
+export { HistoryStatus } from './HistoryStatus';
+export { HistoryTimeline as OrderHistoryDetails } from './HistoryTimeline';
+export type { HistoryTimelineProps as OrderHistoryDetailsProps } from './HistoryTimeline';
+export type { TimelineEntry } from './Timeline';
+export { getAttemptsTimelineData } from './attemptsTimelineData';
+export { getHistoryTimelineData } from './historyTimelineData';
+export { TimelineDotIcon } from './TimelineDotIcon';

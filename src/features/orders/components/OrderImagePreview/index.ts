@@ -1,0 +1,3 @@
+export { OrderImagePreview, type OrderImagePreviewProps } from './OrderImagePreview';
+export { OrderImagePreviewTestID } from './OrderImagePreview.testIds';
+export { isPreviewUnavailable } from './previewRules';

@@ -1,0 +1,2 @@
+export { OrderRecurrencePeriod, type OrderRecurrencePeriodProps } from './OrderRecurrencePeriod';
+export { OrderRecurrencePeriodTestID } from './OrderRecurrencePeriod.testIds';

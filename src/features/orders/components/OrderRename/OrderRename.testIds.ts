@@ -1,0 +1,5 @@
+export const OrderRenameTestID = {
+  Modal: 'OrderRenameModal',
+  NameInput: 'OrderRenameNameInput',
+  PencilButton: 'OrderRenamePencilButton',
+} as const;

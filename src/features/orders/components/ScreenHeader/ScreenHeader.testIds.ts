@@ -1,0 +1,4 @@
+export const ScreenHeaderTestID = {
+  Main: 'OrderDetailsScreenTopBar',
+  Title: 'OrderDetailsScreenTopBarTitle',
+} as const;

@@ -1,0 +1,3 @@
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { ScreenHeaderTestID } from './ScreenHeader.testIds';

@@ -1,0 +1,4 @@
+export const TaskingDateDialogTestID = {
+  ConfirmOrderButton: 'ConfirmOrderButton',
+  DateRangePicker: 'DateRangePicker',
+} as const;

@@ -1,0 +1,2 @@
+export { TaskingDateDialog, type TaskingDateDialogProps } from './TaskingDateDialog';
+export { TaskingDateDialogTestID } from './TaskingDateDialog.testIds';

@@ -1,0 +1,32 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { cancelRecurrenceRequest } from '@/api/orders';
+import type { OrderItemRecord } from '@/api/types/orders';
+import { useFetchOrders } from '@/queries/orders';
+
+export interface UseCancelRecurrenceArgs {
+  orderItem: OrderItemRecord;
+  setOrderItem: (item: OrderItemRecord) => void;
+}
+
+export interface CancelRecurrence {
+  // Resolves with the answer, rejects with the failure.
+  cancelRecurrence: () => Promise<unknown>;
+  isCancelLoading: boolean;
+}
+
+/** Stops an item's recurrence; the unfiltered order list is read again once it has stopped. */
+export function useCancelRecurrence({
+  orderItem,
+  setOrderItem,
+}: UseCancelRecurrenceArgs): CancelRecurrence {
+  const { refetch } = useFetchOrders();
+  const { mutateAsync, isPending } = useMutation({
+    mutationFn: () => cancelRecurrenceRequest(orderItem.itemId),
+    onSuccess: async () => {
+      setOrderItem({ ...orderItem, recurrencePeriod: null });
+      await refetch();
+    },
+  });
+  return { cancelRecurrence: () => mutateAsync(), isCancelLoading: isPending };
+}

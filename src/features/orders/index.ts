@@ -1,0 +1,7 @@
+// What other areas mount or reuse of the orders feature.
+export { OrdersStack } from './OrdersStack';
+export type * from './OrdersStack/OrdersStack.types';
+export { AOIOnlyMap, type AOIOnlyMapProps } from './components/AOIOnlyMap';
+export { ResultsSection, type ResultsSectionProps } from './components/ResultsSection';
+export { useDownloadActions } from './hooks/useDownloadActions';
+export { getSelectedCountries, RegionsMap, type RegionsMapProps } from './components/RegionsMap';

@@ -1,0 +1,1 @@
+export { getRegionsData, OrderContent, type OrderContentProps } from './OrderContent';

@@ -1,0 +1,2 @@
+export { ReportHeaderActions, type ReportHeaderActionsProps } from './ReportHeaderActions';
+export { ReportHeaderActionsTestID } from './ReportHeaderActions.testIds';

@@ -1,0 +1,66 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { getProductReport } from '@/api/products';
+import type { InsightOrderItemRecord, OrderRecord } from '@/api/types/orders';
+import type { ReportData } from '@/api/types/products';
+import { useFetchOrder } from '@/queries/orders';
+import { useAppSelector } from '@/store/hooks';
+import { selectOrderById } from '@/store/slices/orders';
+import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
+
+import type { OrderReportParams } from '../../screens/OrderReportScreen/OrderReportScreen.types';
+
+export const REPORT_DATA_QUERY_KEY = 'reportData';
+
+export const reportKeys = {
+  report: (workflowId: string | undefined) => [REPORT_DATA_QUERY_KEY, workflowId] as const,
+};
+
+export interface ReportDataResult {
+  order?: Partial<OrderRecord>;
+  orderItem?: OrderRecord['items'][number];
+  serialOrderId?: string;
+  isLoading: boolean;
+  report?: ReportData;
+}
+
+const isEmpty = (record: object | undefined) => !record || Object.keys(record).length === 0;
+
+/** The report of the route's workflow, and the order and line it belongs to. */
+export const useReportData = (): ReportDataResult => {
+  const { params } = useRoute<RouteProp<{ OrderReport: Partial<OrderReportParams> }>>();
+  const { orderId = '', serialOrderId, workflowId, id } = params ?? {};
+  const showErrorToast = useQueryErrorToast();
+
+  const storedOrder = useAppSelector(selectOrderById(orderId));
+  const isStored = !isEmpty(storedOrder);
+  const orderQuery = useFetchOrder(orderId, !isStored);
+  const order = isStored ? storedOrder : orderQuery.data;
+  const orderItem = order?.items?.find(
+    (item): item is InsightOrderItemRecord => 'id' in item && item.id === id,
+  );
+
+  const reportQuery = useQuery({
+    queryKey: reportKeys.report(workflowId),
+    queryFn: () => getProductReport(workflowId ?? ''),
+  });
+
+  const { error, errorUpdatedAt, isError } = reportQuery;
+  const toldErrorAt = useRef(errorUpdatedAt);
+  useEffect(() => {
+    if (isError && errorUpdatedAt !== toldErrorAt.current) {
+      toldErrorAt.current = errorUpdatedAt;
+      showErrorToast(error);
+    }
+  }, [error, errorUpdatedAt, isError, showErrorToast]);
+
+  return {
+    order,
+    orderItem,
+    serialOrderId,
+    isLoading: (reportQuery.data === undefined && reportQuery.isLoading) || orderQuery.isFetching,
+    report: reportQuery.data,
+  };
+};

@@ -1,0 +1,6 @@
+export const RegionsDateRangeTestID = {
+  From: 'RegionsDateRangeFrom',
+  To: 'RegionsDateRangeTo',
+  Error: 'RegionsDateRangeError',
+  Calendar: 'RegionsDateRangeCalendar',
+} as const;

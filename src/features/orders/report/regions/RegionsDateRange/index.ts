@@ -1,0 +1,2 @@
+export { RegionsDateRange, type RegionsDateRangeProps } from './RegionsDateRange';
+export { RegionsDateRangeTestID } from './RegionsDateRange.testIds';

@@ -1,0 +1,4 @@
+export const RegionsListTestID = {
+  Row: 'RegionsListRow',
+  Radio: 'RegionsListRadio',
+} as const;

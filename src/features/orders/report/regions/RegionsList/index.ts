@@ -1,0 +1,2 @@
+export { RegionsList, type RegionsListProps } from './RegionsList';
+export { RegionsListTestID } from './RegionsList.testIds';

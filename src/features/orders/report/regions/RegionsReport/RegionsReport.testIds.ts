@@ -1,0 +1,4 @@
+export const RegionsReportTestID = {
+  ScrollView: 'RegionsReportScrollView',
+  DownloadButton: 'RegionsReportDownloadButton',
+} as const;

@@ -1,0 +1,2 @@
+export { RegionsReport, type RegionsReportProps } from './RegionsReport';
+export { RegionsReportTestID } from './RegionsReport.testIds';

@@ -1,0 +1,1 @@
+export { DownloadResults, type DownloadResultsProps } from './DownloadResults';

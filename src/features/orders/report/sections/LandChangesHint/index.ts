@@ -1,0 +1,1 @@
+export { LandChangesHint, type LandChangesHintProps } from './LandChangesHint';

@@ -1,0 +1,1 @@
+export { LandCoverChange, type LandCoverChangeProps } from './LandCoverChange';

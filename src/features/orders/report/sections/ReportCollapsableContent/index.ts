@@ -1,0 +1,4 @@
+export {
+  ReportCollapsableContent,
+  type ReportCollapsableContentProps,
+} from './ReportCollapsableContent';

@@ -1,0 +1,1 @@
+export { ReportImage, type ReportImageProps } from './ReportImage';

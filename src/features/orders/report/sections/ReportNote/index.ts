@@ -1,0 +1,1 @@
+export { ReportNote, type ReportNoteProps } from './ReportNote';

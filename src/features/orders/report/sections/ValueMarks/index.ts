@@ -1,0 +1,1 @@
+export { StatusArrow, ValueDot } from './ValueMarks';

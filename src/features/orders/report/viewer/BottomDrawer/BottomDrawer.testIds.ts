@@ -1,0 +1,5 @@
+export const BottomDrawerTestID = {
+  Drawer: 'BottomDrawer',
+  Gesture: 'BottomDrawerGesture',
+  SlideIndicator: 'BottomDrawerSlideIndicator',
+} as const;

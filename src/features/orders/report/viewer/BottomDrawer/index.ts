@@ -1,0 +1,2 @@
+export { BottomDrawer, type BottomDrawerProps } from './BottomDrawer';
+export { BottomDrawerTestID } from './BottomDrawer.testIds';

@@ -1,0 +1,2 @@
+export { Legend, type LegendProps, toLegendRows } from './Legend';
+export { LegendTestID } from './Legend.testIds';

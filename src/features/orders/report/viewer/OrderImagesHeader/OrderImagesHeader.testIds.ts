@@ -1,0 +1,6 @@
+export const OrderImagesHeaderTestID = {
+  Switcher: 'OrderImagesHeaderSwitcher',
+  SwitcherLabel: 'OrderImagesHeaderSwitcherLabel',
+  Menu: 'OrderImagesHeaderMenu',
+  Option: 'OrderImagesHeaderOption',
+} as const;

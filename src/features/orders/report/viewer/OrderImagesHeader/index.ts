@@ -1,0 +1,6 @@
+export {
+  getOptionLabel,
+  OrderImagesHeader,
+  type OrderImagesHeaderProps,
+} from './OrderImagesHeader';
+export { OrderImagesHeaderTestID } from './OrderImagesHeader.testIds';

@@ -1,0 +1,7 @@
+export const SliderTestID = {
+  Handle: 'SliderHandle',
+  Gesture: 'SliderGesture',
+  Knob: 'SliderKnob',
+  Blur: 'SliderBlur',
+  PlainInside: 'SliderPlainInside',
+} as const;

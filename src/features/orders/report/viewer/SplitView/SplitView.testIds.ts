@@ -1,0 +1,7 @@
+export const SplitViewTestID = {
+  Container: 'SplitView',
+  OriginalImage: 'SplitViewOriginalImage',
+  AnalyzedImage: 'SplitViewAnalyzedImage',
+  LeftPane: 'SplitViewLeftPane',
+  RightPane: 'SplitViewRightPane',
+} as const;

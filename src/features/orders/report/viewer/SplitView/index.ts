@@ -1,0 +1,2 @@
+export { SplitView, type SplitViewProps } from './SplitView';
+export { SplitViewTestID } from './SplitView.testIds';

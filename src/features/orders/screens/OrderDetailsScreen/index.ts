@@ -1,0 +1,2 @@
+export { OrderDetailsScreen } from './OrderDetailsScreen';
+export { OrderDetailsScreenTestID } from './OrderDetailsScreen.testIds';

@@ -1,0 +1,2 @@
+export { OrderImagesFullScreen } from './OrderImagesFullScreen';
+export type { OrderImagesFullScreenParams } from './OrderImagesFullScreen.types';

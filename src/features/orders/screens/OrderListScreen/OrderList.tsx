@@ -1,0 +1,113 @@
+import { useMemo, useRef } from 'react';
+import { Animated, type FlatList, type ListRenderItem, View } from 'react-native';
+
+import type { OrderRecord } from '@/api/types/orders';
+import i18n from '@/i18n';
+import { useFetchOrders } from '@/queries/orders';
+import { OrderListTestID } from '@/store/slices/orders/testIds';
+import { EmptyList, LoadingView, Text, useHeaderAnimation } from '@/ui';
+
+import { toOrderQueryFilters, useOrderFilters } from '../../components/OrderFilters';
+import { OrderEmptyListButtons } from './components/OrderEmptyListButtons';
+import { OrderListItem } from './components/OrderListItem';
+import { OrdersHeader } from './components/OrdersHeader';
+import { useScrollToIndexFallback } from './hooks/useScrollToIndexFallback';
+import { useScrollToOrder } from './hooks/useScrollToOrder';
+import { styles } from './OrderListScreen.styles';
+
+const END_REACHED_THRESHOLD = 0.2;
+
+const keyOf = (order: OrderRecord) => order.orderId;
+
+const renderOrder: ListRenderItem<OrderRecord> = ({ item }) => <OrderListItem order={item} />;
+
+const Separator = () => <View testID={OrderListTestID.Separator} style={styles.separator} />;
+
+const readTotal = (answer: unknown): number => {
+  const total = (answer as { total?: unknown }).total;
+  return typeof total === 'number' && Number.isFinite(total) ? total : 0;
+};
+
+/** The paged orders under their collapsing header, with the ways on when there are none. */
+export const OrderList = () => {
+  const {
+    searchState: { debouncedText },
+    filters,
+    sort,
+    hasActiveCriteria,
+    resetCriteria,
+    isShowingSingleUserOrders,
+  } = useOrderFilters();
+  const queryFilters = useMemo(() => toOrderQueryFilters(filters), [filters]);
+  const { data, isSuccess, isFetching, hasNextPage, fetchNextPage, originalResult } =
+    useFetchOrders({ filters: queryFilters, sort, searchText: debouncedText });
+  const total = readTotal(originalResult);
+  const { animatedValues, isShadowVisible, headerHeight, setHeaderHeight, onScroll } =
+    useHeaderAnimation();
+  const listRef = useRef<FlatList<OrderRecord>>(null);
+  const onScrollToIndexFailed = useScrollToIndexFallback(listRef);
+
+  useScrollToOrder({ orders: data, isSuccess, isFetching, listRef });
+
+  const hasOrders = data.length > 0;
+  const showsEnd = hasOrders && !isFetching && !hasNextPage;
+
+  return (
+    <View testID={OrderListTestID.Main} style={styles.root}>
+      <OrdersHeader
+        setHeaderHeight={setHeaderHeight}
+        isShadowVisible={isShadowVisible}
+        ordersTotal={total}
+        animatedValues={animatedValues}
+        isShowingSingleUserOrders={isShowingSingleUserOrders}
+      />
+      <Animated.FlatList<OrderRecord>
+        ref={listRef}
+        testID={OrderListTestID.List}
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderOrder}
+        ItemSeparatorComponent={Separator}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        onEndReached={() => void fetchNextPage()}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        contentContainerStyle={[styles.listContent, { paddingTop: headerHeight }]}
+        ListEmptyComponent={
+          isFetching ? null : (
+            <EmptyList
+              testID={OrderListTestID.EmptyContainer}
+              style={styles.empty}
+              title={
+                hasActiveCriteria
+                  ? i18n.t('orderListScreen.noOrdersWithCriteria')
+                  : i18n.t('orderListScreen.emptyListTitle')
+              }
+              emptyListActions={
+                <OrderEmptyListButtons
+                  hasActiveCriteria={hasActiveCriteria}
+                  onResetCriteria={resetCriteria}
+                  orderLength={data.length}
+                />
+              }
+            />
+          )
+        }
+        ListFooterComponent={
+          showsEnd ? (
+            <View style={styles.footer}>
+              <Text style={styles.footerText}>{i18n.t('myOrders.ordersEndOfListText')}</Text>
+              <OrderEmptyListButtons
+                hasActiveCriteria={hasActiveCriteria}
+                onResetCriteria={resetCriteria}
+                orderLength={total}
+              />
+            </View>
+          ) : null
+        }
+      />
+      <LoadingView testID={OrderListTestID.Loading} isVisible={isFetching} />
+    </View>
+  );
+};

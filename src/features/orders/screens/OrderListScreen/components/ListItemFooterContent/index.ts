@@ -1,0 +1,2 @@
+export { getOrderLineId, ListItemFooterContent } from './ListItemFooterContent';
+export type { ListItemFooterContentProps } from './ListItemFooterContent';

@@ -1,0 +1,2 @@
+export { OrderEmptyListButtons } from './OrderEmptyListButtons';
+export type { OrderEmptyListButtonsProps } from './OrderEmptyListButtons';

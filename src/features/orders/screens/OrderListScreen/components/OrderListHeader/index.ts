@@ -1,0 +1,2 @@
+export { OrderListHeader } from './OrderListHeader';
+export type { OrderListHeaderProps } from './OrderListHeader';

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import type { OrderRecord } from '@/api/types/orders';
+import { CartItem } from '@/features/cart/components/CartItem';
+import { getOrderItemInfo, isInsightOrder } from '@/store/domain/orders';
+import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+
+import { getOrderLineId, ListItemFooterContent } from '../ListItemFooterContent';
+import { OrderListHeader } from '../OrderListHeader';
+import { styles } from './OrderListItem.styles';
+
+export interface OrderListItemProps {
+  order: OrderRecord;
+}
+
+/** One order: its header, then a card per line. */
+export const OrderListItem = memo(function OrderListItem({ order }: OrderListItemProps) {
+  return (
+    <View testID={OrderListItemTestID.Main}>
+      <OrderListHeader order={order} />
+      <View style={styles.cards}>
+        {(order.items ?? []).map((item) => {
+          const info = getOrderItemInfo(item);
+          return (
+            <CartItem
+              key={getOrderLineId(item)}
+              testID={OrderListSubItemTestID.Main}
+              cartItem={info}
+              order={order}
+              orderItem={item}
+              productName={isInsightOrder(item) ? item.name : undefined}
+              isFeasibilityEnabled={false}
+              headerStyle={styles.cardHeader}
+              footerContent={
+                <ListItemFooterContent
+                  order={order}
+                  item={item}
+                  prevPrice={info.prevPrice}
+                  currentPrice={info.totalCost}
+                />
+              }
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,2 @@
+export { OrderListItem } from './OrderListItem';
+export type { OrderListItemProps } from './OrderListItem';

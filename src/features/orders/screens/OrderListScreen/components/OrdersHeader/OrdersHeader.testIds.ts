@@ -1,0 +1,4 @@
+export const OrdersHeaderTestID = {
+  CollapsingBlock: 'OrdersHeaderCollapsingBlock',
+  Count: 'OrdersHeaderCount',
+} as const;

@@ -1,0 +1,3 @@
+export { getOrderCountText, OrdersHeader } from './OrdersHeader';
+export type { OrdersHeaderProps } from './OrdersHeader';
+export { OrdersHeaderTestID } from './OrdersHeader.testIds';

@@ -1,0 +1,1 @@
+export { OrderListScreen, OrderListWithFilterProvider } from './OrderListScreen';

@@ -1,0 +1,2 @@
+export { OrderReportScreen } from './OrderReportScreen';
+export type { OrderReportParams } from './OrderReportScreen.types';

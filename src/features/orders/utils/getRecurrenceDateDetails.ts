@@ -1,0 +1,40 @@
+import dayjs from 'dayjs';
+
+import type { RecurrencePeriod } from '@/api/types/orders';
+
+export const recurrencePeriodToMonths: Record<RecurrencePeriod, number> = {
+  P1M: 1,
+  P3M: 3,
+  P6M: 6,
+};
+
+export const NEXT_ORDER_DATE_FORMAT = 'DD MMMM YYYY';
+
+export interface RecurrenceDateDetails {
+  nextOrderDate: string;
+  recurrencePeriodInMonths: number;
+  datePostFix: 'month' | 'months';
+}
+
+const isRecurrencePeriod = (value: unknown): value is RecurrencePeriod =>
+  typeof value === 'string' && Object.hasOwn(recurrencePeriodToMonths, value);
+
+/**
+ * The next order of a recurring item: its creation plus one period, in local calendar months
+ * (31 January plus a month is the last day of February). Nothing for a period it does not know.
+ */
+export const getRecurrenceDateDetails = (
+  createdAt: string,
+  recurrencePeriod: unknown,
+): RecurrenceDateDetails | undefined => {
+  const created = dayjs(createdAt);
+  if (!isRecurrencePeriod(recurrencePeriod) || !created.isValid()) {
+    return undefined;
+  }
+  const months = recurrencePeriodToMonths[recurrencePeriod];
+  return {
+    nextOrderDate: created.add(months, 'month').format(NEXT_ORDER_DATE_FORMAT),
+    recurrencePeriodInMonths: months,
+    datePostFix: months === 1 ? 'month' : 'months',
+  };
+};

@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { ScreenNames } from '@/constants';
+
+export interface OrganizationRouteParams {
+  // The organisation's `id` as the server gives it.
+  organizationId: string;
+}
+
+export type OrganizationStackParamList = {
+  [ScreenNames.OrganizationScreen]: undefined;
+  [ScreenNames.OrganizationBillingInfoScreen]: OrganizationRouteParams;
+  [ScreenNames.OrganizationOrdersScreen]: OrganizationRouteParams;
+  [ScreenNames.OrganizationMembersScreen]: OrganizationRouteParams;
+  [ScreenNames.ManageOrganizationPaymentsScreen]: OrganizationRouteParams;
+  [ScreenNames.OrganizationTransactionLogs]: OrganizationRouteParams;
+};
+
+export type OrganizationStackRouteName = keyof OrganizationStackParamList;
+
+// The hub and the order rows also open routes of the enclosing stacks.
+export type OrganizationStackNavigation = NavigationProp<
+  OrganizationStackParamList & ParamListBase
+>;

@@ -1,0 +1,2 @@
+export * from './OrganizationStack';
+export type * from './OrganizationStack.types';

@@ -1,0 +1,3 @@
+export * from './billingCountryOptions';
+export * from './billingInfo';
+export * from './organizationTaxIdTypeOptions';

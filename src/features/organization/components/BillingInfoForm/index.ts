@@ -1,0 +1,2 @@
+export * from './BillingInfoForm';
+export * from './BillingInfoForm.testIds';

@@ -1,0 +1,3 @@
+export * from './DropdownMenu';
+export * from './DropdownMenu.testIds';
+export type * from './DropdownMenu.types';

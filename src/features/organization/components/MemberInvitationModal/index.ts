@@ -1,0 +1,2 @@
+export * from './MemberInvitationModal';
+export * from './MemberInvitationModal.testIds';

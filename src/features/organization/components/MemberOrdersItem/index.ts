@@ -1,0 +1,2 @@
+export * from './MemberOrdersItem';
+export * from './MemberOrdersItem.testIds';

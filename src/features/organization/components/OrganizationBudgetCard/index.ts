@@ -1,0 +1,2 @@
+export * from './OrganizationBudgetCard';
+export * from './OrganizationBudgetCard.testIds';

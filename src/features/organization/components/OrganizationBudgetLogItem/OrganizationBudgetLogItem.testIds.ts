@@ -1,0 +1,6 @@
+export const OrganizationBudgetLogItemTestIDs = {
+  Item: 'OrganizationBudgetLogItem',
+  Status: 'OrganizationBudgetLogItemStatus',
+  Date: 'OrganizationBudgetLogItemDate',
+  Amount: 'OrganizationBudgetLogItemAmount',
+} as const;

@@ -1,0 +1,2 @@
+export * from './OrganizationBudgetLogItem';
+export * from './OrganizationBudgetLogItem.testIds';

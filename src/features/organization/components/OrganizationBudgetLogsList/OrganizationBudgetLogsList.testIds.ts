@@ -1,0 +1,5 @@
+export const OrganizationBudgetLogsListTestIDs = {
+  Card: 'OrganizationBudgetLogsList',
+  Empty: 'OrganizationBudgetLogsListEmpty',
+  ToggleButton: 'OrganizationBudgetLogsListToggle',
+} as const;

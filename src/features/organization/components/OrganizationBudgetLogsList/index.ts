@@ -1,0 +1,2 @@
+export * from './OrganizationBudgetLogsList';
+export * from './OrganizationBudgetLogsList.testIds';

@@ -1,0 +1,5 @@
+export const OrganizationInvitationListItemTestIDs = {
+  Item: 'OrganizationInvitationListItem',
+  Email: 'OrganizationInvitationListItemEmail',
+  ActionsButton: 'OrganizationInvitationListItemActions',
+} as const;

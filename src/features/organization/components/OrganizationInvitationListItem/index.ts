@@ -1,0 +1,2 @@
+export * from './OrganizationInvitationListItem';
+export * from './OrganizationInvitationListItem.testIds';

@@ -1,0 +1,2 @@
+export * from './OrganizationMemberListItem';
+export * from './OrganizationMemberListItem.testIds';

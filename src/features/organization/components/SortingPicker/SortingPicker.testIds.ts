@@ -1,0 +1,3 @@
+export const SortingPickerTestIDs = {
+  Button: 'SortingPickerButton',
+} as const;

@@ -1,0 +1,2 @@
+export * from './SortingPicker';
+export * from './SortingPicker.testIds';

@@ -1,0 +1,2 @@
+export * from './TransactionLogItem';
+export * from './TransactionLogItem.testIds';

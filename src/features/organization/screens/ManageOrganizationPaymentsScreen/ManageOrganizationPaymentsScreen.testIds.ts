@@ -1,0 +1,3 @@
+export const ManageOrganizationPaymentsScreenTestIDs = {
+  Screen: 'ManageOrganizationPaymentsScreen',
+} as const;

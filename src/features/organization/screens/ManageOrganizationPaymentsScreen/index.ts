@@ -1,0 +1,2 @@
+export * from './ManageOrganizationPaymentsScreen';
+export * from './ManageOrganizationPaymentsScreen.testIds';

@@ -1,0 +1,5 @@
+export const OrganizationBillingInfoScreenTestIDs = {
+  Screen: 'OrganizationBillingInfoScreen',
+  Form: 'OrganizationBillingInfoScreenForm',
+  UpdateButton: 'OrganizationBillingInfoScreenUpdateButton',
+} as const;

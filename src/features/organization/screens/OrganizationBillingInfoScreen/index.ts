@@ -1,0 +1,2 @@
+export * from './OrganizationBillingInfoScreen';
+export * from './OrganizationBillingInfoScreen.testIds';

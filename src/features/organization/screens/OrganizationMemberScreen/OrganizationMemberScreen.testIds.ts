@@ -1,0 +1,5 @@
+export const OrganizationMemberScreenTestIDs = {
+  Screen: 'OrganizationMemberScreen',
+  MembersTab: 'OrganizationMemberScreenMembersTab',
+  InvitationsTab: 'OrganizationMemberScreenInvitationsTab',
+} as const;

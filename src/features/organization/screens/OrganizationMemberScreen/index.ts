@@ -1,0 +1,2 @@
+export * from './OrganizationMemberScreen';
+export * from './OrganizationMemberScreen.testIds';

@@ -1,0 +1,6 @@
+export const OrganizationOrdersScreenTestIDs = {
+  Screen: 'OrganizationOrdersScreen',
+  OrdersTab: 'OrganizationOrdersScreenOrdersTab',
+  DeliverablesTab: 'OrganizationOrdersScreenDeliverablesTab',
+  List: 'OrganizationOrdersScreenList',
+} as const;

@@ -1,0 +1,3 @@
+export * from './OrganizationOrdersScreen';
+export * from './OrganizationOrdersScreen.testIds';
+export * from './useFilterOrganizationOrdersList';

@@ -1,0 +1,4 @@
+export const OrganizationScreenTestIDs = {
+  Screen: 'OrganizationScreen',
+  Name: 'OrganizationScreenName',
+} as const;

@@ -1,0 +1,3 @@
+export * from './OrganizationScreen';
+export * from './OrganizationScreen.testIds';
+export * from './useOrganizationSections';

@@ -1,0 +1,4 @@
+export const OrganizationTransactionLogsTestIDs = {
+  Screen: 'OrganizationTransactionLogs',
+  List: 'OrganizationTransactionLogsList',
+} as const;

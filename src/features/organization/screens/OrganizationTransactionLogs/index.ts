@@ -1,0 +1,3 @@
+export * from './OrganizationTransactionLogs';
+export * from './OrganizationTransactionLogs.testIds';
+export * from './useFilterTransactionLogs';

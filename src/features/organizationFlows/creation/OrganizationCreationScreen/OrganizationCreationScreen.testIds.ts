@@ -1,0 +1,3 @@
+export const OrganizationCreationScreenTestID = {
+  Screen: 'OrganizationCreationScreen',
+} as const;

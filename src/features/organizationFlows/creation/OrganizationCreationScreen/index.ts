@@ -1,0 +1,2 @@
+export { OrganizationCreationScreen } from './OrganizationCreationScreen';
+export { OrganizationCreationScreenTestID } from './OrganizationCreationScreen.testIds';

@@ -1,0 +1,5 @@
+export const OrganizationCreationPagesTestID = {
+  Name: 'OrganizationCreationName',
+  Domain: 'OrganizationCreationDomain',
+  Size: 'OrganizationCreationSize',
+} as const;

@@ -1,0 +1,4 @@
+export const OrganizationInvitationScreenTestID = {
+  Screen: 'OrganizationInvitationScreen',
+  CloseButton: 'OrganizationInvitationCloseButton',
+} as const;

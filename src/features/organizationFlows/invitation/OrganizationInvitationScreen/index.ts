@@ -1,0 +1,2 @@
+export { OrganizationInvitationScreen } from './OrganizationInvitationScreen';
+export { OrganizationInvitationScreenTestID } from './OrganizationInvitationScreen.testIds';

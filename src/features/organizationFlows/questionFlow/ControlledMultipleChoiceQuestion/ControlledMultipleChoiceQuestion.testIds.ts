@@ -1,0 +1,6 @@
+export const ControlledMultipleChoiceQuestionTestID = {
+  Main: 'MultipleChoiceQuestion',
+  Question: 'MultipleChoiceQuestionText',
+  Error: 'MultipleChoiceQuestionError',
+  OtherAnswer: 'MultipleChoiceQuestionOtherAnswer',
+} as const;

@@ -1,0 +1,5 @@
+export {
+  ControlledMultipleChoiceQuestion,
+  type ControlledMultipleChoiceQuestionProps,
+} from './ControlledMultipleChoiceQuestion';
+export { ControlledMultipleChoiceQuestionTestID } from './ControlledMultipleChoiceQuestion.testIds';

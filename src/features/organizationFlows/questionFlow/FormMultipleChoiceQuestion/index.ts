@@ -1,0 +1,5 @@
+export {
+  createQuestionPage,
+  FormMultipleChoiceQuestion,
+  type FormMultipleChoiceQuestionProps,
+} from './FormMultipleChoiceQuestion';

@@ -1,0 +1,6 @@
+export const PaginatedProgressIndicatorTestID = {
+  Main: 'PaginatedProgressIndicator',
+  Done: 'PaginatedProgressIndicatorDone',
+  Current: 'PaginatedProgressIndicatorCurrent',
+  Upcoming: 'PaginatedProgressIndicatorUpcoming',
+} as const;

@@ -1,0 +1,5 @@
+export {
+  PaginatedProgressIndicator,
+  type PaginatedProgressIndicatorProps,
+} from './PaginatedProgressIndicator';
+export { PaginatedProgressIndicatorTestID } from './PaginatedProgressIndicator.testIds';

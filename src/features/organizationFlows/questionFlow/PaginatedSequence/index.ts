@@ -1,0 +1,6 @@
+export {
+  PaginatedSequence,
+  type PaginatedSequenceNextButtonProps,
+  type PaginatedSequenceProps,
+} from './PaginatedSequence';
+export { PaginatedSequenceTestID, paginatedSequencePageTestID } from './PaginatedSequence.testIds';

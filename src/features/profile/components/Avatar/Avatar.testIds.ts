@@ -1,0 +1,3 @@
+export const AvatarTestIDs = {
+  Image: 'ProfileAvatarImage',
+} as const;

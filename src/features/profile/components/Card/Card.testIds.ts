@@ -1,0 +1,3 @@
+export const CardTestIDs = {
+  Title: 'CardTitle',
+} as const;

@@ -1,0 +1,3 @@
+export const CardNavTestIDs = {
+  Arrow: 'CardNavArrow',
+} as const;

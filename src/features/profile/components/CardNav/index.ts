@@ -1,0 +1,2 @@
+export * from './CardNav';
+export * from './CardNav.testIds';

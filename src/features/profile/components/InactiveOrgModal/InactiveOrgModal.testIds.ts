@@ -1,0 +1,4 @@
+export const InactiveOrgModalTestIds = {
+  Container: 'Container',
+  Button: 'Button',
+} as const;

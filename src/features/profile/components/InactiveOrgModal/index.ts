@@ -1,0 +1,2 @@
+export * from './InactiveOrgModal';
+export * from './InactiveOrgModal.testIds';

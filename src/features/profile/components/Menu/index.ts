@@ -1,0 +1,3 @@
+export * from './Menu';
+export * from './Menu.testIds';
+export type * from './types';

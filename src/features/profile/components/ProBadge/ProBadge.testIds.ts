@@ -1,0 +1,3 @@
+export const ProBadgeTestIDs = {
+  ProBadgeTouchable: 'ProBadgeTouchable',
+} as const;

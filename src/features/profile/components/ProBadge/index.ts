@@ -1,0 +1,2 @@
+export * from './ProBadge';
+export * from './ProBadge.testIds';

@@ -1,0 +1,2 @@
+export * from './UserName';
+export * from './UserName.testIds';

@@ -1,0 +1,2 @@
+export * from './ApiKeyManagementScreen';
+export * from './ApiKeyManagementScreen.testIds';

@@ -1,0 +1,5 @@
+export const CollapsedViewTestIDs = {
+  Header: 'CollapsedViewHeader',
+  Arrow: 'CollapsedViewArrow',
+  Body: 'CollapsedViewBody',
+} as const;

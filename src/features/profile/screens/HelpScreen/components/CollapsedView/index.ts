@@ -1,0 +1,2 @@
+export * from './CollapsedView';
+export * from './CollapsedView.testIds';

@@ -1,0 +1,3 @@
+export * from './HelpScreen';
+export * from './HelpScreen.testIds';
+export { FAQ_SECTION, SectionTypes } from './faqSections';

@@ -1,0 +1,5 @@
+export const ManagePaymentWebViewTestIDs = {
+  Screen: 'ManagePaymentWebViewScreen',
+  WebView: 'ManagePaymentWebView',
+  Loading: 'ManagePaymentWebViewLoading',
+} as const;

@@ -1,0 +1,2 @@
+export * from './ManagePaymentWebView';
+export * from './ManagePaymentWebView.testIds';

@@ -1,0 +1,18 @@
+export const ProfileScreenTestIDs = {
+  ProfileScreen: 'ProfileScreen',
+  BuildInfo: 'ProfileScreenBuildInfo',
+  Env: 'ProfileScreenEnvironment',
+  UserInfo: 'ProfileScreenUserInfo',
+  ResendVerificationButton: 'ProfileScreenResendVerificationButton',
+  AccountIncomplete: 'ProfileScreenAccountIncomplete',
+  AvatarButton: 'ProfileScreenAvatarButton',
+  LogoutButton: 'ProfileScreenLogoutButton',
+  MediaSheet: 'ProfileScreenMediaSheet',
+  SelectNewPhoto: 'ProfileScreenSelectNewPhoto',
+  CropLoading: 'ProfileScreenCropLoading',
+} as const;
+
+export const GuestMessageIDs = {
+  CreateAccount: 'GuestMessageCreateAccount',
+  Login: 'GuestMessageLogin',
+} as const;

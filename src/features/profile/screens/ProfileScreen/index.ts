@@ -1,0 +1,2 @@
+export * from './ProfileScreen';
+export * from './ProfileScreen.testIds';

@@ -1,0 +1,1 @@
+export { InsightsStack } from './InsightsStack';

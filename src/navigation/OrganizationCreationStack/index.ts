@@ -1,0 +1,2 @@
+export { FLOW_HEADER_OPTIONS } from './flowHeaderOptions';
+export { OrganizationCreationStack } from './OrganizationCreationStack';

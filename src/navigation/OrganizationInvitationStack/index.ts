@@ -1,0 +1,1 @@
+export { OrganizationInvitationStack } from './OrganizationInvitationStack';

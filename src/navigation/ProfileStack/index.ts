@@ -1,0 +1,1 @@
+export { ProfileStack } from './ProfileStack';

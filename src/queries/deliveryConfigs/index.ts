@@ -1,0 +1,2 @@
+export { deliveryConfigKeys } from './keys';
+export { useDeliveryConfigs } from './useDeliveryConfigs';

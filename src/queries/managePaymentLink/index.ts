@@ -1,0 +1,2 @@
+export { managePaymentLinkKeys } from './keys';
+export { useManagePaymentLink } from './useManagePaymentLink';

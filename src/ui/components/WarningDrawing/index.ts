@@ -1,0 +1,1 @@
+export { WarningDrawing } from './WarningDrawing';
