@@ -13,7 +13,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|@datadog/.*|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|reselect|i18next|react-i18next|@ptomasroos/react-native-multi-slider|@ronradtke/react-native-markdown-display))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/'],
-  // A whole-app test's first render loads every screen's modules; on a busy machine that alone
-  // has taken over 30 s.
-  testTimeout: 60000,
+  // A whole-app test's first render loads every screen's modules; with every worker doing so at
+  // once on a clean clone, one such test has taken over 60 s.
+  testTimeout: 180000,
 };

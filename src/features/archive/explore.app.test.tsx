@@ -16,8 +16,6 @@ import { AddToCartDialogTestIDs } from '@/events/testIds';
 import { BackButtonTestID } from '@/navigation/helpers';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 
-jest.setTimeout(30_000);
-
 const ADA = {
   firstName: 'Ada',
   lastName: 'L',

@@ -14,8 +14,6 @@ import { highlightStepTestId } from './slides/HighlightSteps/HighlightSteps.test
 import { SlidesTestID } from './slides/slides.testIds';
 import { type OnboardingApp, firstRunAuth, launchOnboarding } from './testing/launchOnboarding';
 
-jest.setTimeout(60_000);
-
 beforeEach(() => {
   jest.useFakeTimers();
 });

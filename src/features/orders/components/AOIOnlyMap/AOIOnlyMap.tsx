@@ -22,8 +22,9 @@ export const AOIOnlyMap = ({ aoi, style, mapStyle, type = 'standard' }: AOIOnlyM
   const mapRef = useRef<MapView>(null);
   const [isReady, setIsReady] = useState(false);
   const [isLoaded, setIsLoaded] = useState(false);
+  // No AOI draws nothing: the reader would fall back to a default area the order never had.
   const points = useMemo(
-    () => mapCoordinatesToArray(getAoiCoordinatesFromWkt(aoi ?? undefined)),
+    () => (aoi ? mapCoordinatesToArray(getAoiCoordinatesFromWkt(aoi)) : []),
     [aoi],
   );
   const region = useMemo(() => getAoiRegion(aoi), [aoi]);

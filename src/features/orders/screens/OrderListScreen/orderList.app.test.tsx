@@ -1,4 +1,6 @@
 // The order list in the running app: opened by a link and by an order push message.
+import { ScreenHeaderTestID } from '@/features/orders/components/ScreenHeader/ScreenHeader.testIds';
+import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
 import type { FakeRemoteMessage, FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
 
 import type { LaunchedApp } from '@/app/testing/launchApp';
@@ -131,4 +133,10 @@ test('an order push message scrolls to that order and opens its line', async () 
   expect(navigationRef.getCurrentRoute()?.params).toEqual(
     expect.objectContaining({ orderId: 'order-4', id: 'item-4' }),
   );
+
+  // Back returns to the list, which does not jump to the order a second time.
+  const topBar = app.rtl.screen.getByTestId(ScreenHeaderTestID.Main);
+  await app.rtl.userEvent.press(app.rtl.within(topBar).getByTestId(BackButtonTestID.Pressable));
+  await app.advance(1_000);
+  expect(focusedNames().at(-1)).toBe(ScreenNames.OrderList);
 });
