@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: IOS_BUNDLE_ID,
     supportsTablet: false,
     googleServicesFile: GOOGLE_SERVICES_PLIST,
+    // Sign in with Apple.
+    entitlements: { 'com.apple.developer.applesignin': ['Default'] },
   },
   android: {
     package: ANDROID_PACKAGE,

@@ -58,7 +58,7 @@ const sdkOwners = [
     owner: ['src/services/socialAuth/**'],
     sdks: [
       '@react-native-google-signin/google-signin',
-      'expo-apple-authentication',
+      '@invertase/react-native-apple-authentication',
       'expo-crypto',
       'react-native-fbsdk-next',
     ],

@@ -22,6 +22,7 @@ const WEB_STAND_INS = {
   'react-native-adjust': standIn('adjust'),
   'react-native-fbsdk-next': standIn('fbsdk'),
   '@react-native-google-signin/google-signin': standIn('googleSignin'),
+  '@invertase/react-native-apple-authentication': standIn('appleAuthentication'),
   'react-native-webview': standIn('webview', 'tsx'),
   'expo-secure-store': standIn('secureStore'),
   'react-native-share': standIn('reactNativeShare'),

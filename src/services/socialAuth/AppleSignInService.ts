@@ -1,12 +1,29 @@
-import * as AppleAuthentication from 'expo-apple-authentication';
+import { appleAuth, appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 import * as Crypto from 'expo-crypto';
 
 export interface AppleSignInResult {
-  // Apple's id of the user, for the credential-state check.
+  // Apple's id of the user, for the credential-state check (iOS).
   user: string;
   identityToken: string;
+  // The raw nonce whose SHA-256 the token carries: the identity credential needs it.
+  nonce: string;
   // The "email" claim of the identity token; absent when the token carries none.
   email?: string;
+}
+
+export interface AppleWebFlowAnswer {
+  identityToken: string;
+  // The "email" claim of the id token; absent when the token carries none.
+  email?: string;
+}
+
+export interface AppleWebFlowSettings {
+  // The Services ID registered with Apple for the web flow.
+  clientId: string;
+  // The return address registered with Apple; the kit intercepts it.
+  redirectUri: string;
+  // The raw nonce; the kit sends Apple its SHA-256.
+  nonce: string;
 }
 
 const base64UrlToBase64 = (text: string): string => {
@@ -28,44 +45,70 @@ export const emailOfIdentityToken = (token: string): string | undefined => {
   }
 };
 
-// Apple's sign-in sheet (iOS).
-export const AppleSignInService = {
-  /** A fresh random nonce for one sign-in; a nonce is never used twice. */
-  createNonce(): string {
-    return Crypto.randomUUID();
-  },
+let processNonce: string | undefined;
 
-  isAvailable(): Promise<boolean> {
-    return AppleAuthentication.isAvailableAsync();
+// The kit's Android part is absent from iOS builds (and from builds without the native module).
+const isWebFlowAvailable = (): boolean => appleAuthAndroid.isSupported === true;
+
+// Apple's sign-in sheet (iOS) and Apple's web sign-in (Android).
+export const AppleSignInService = {
+  /** One random nonce for the whole process, made on first use (web flow). */
+  processNonce(): string {
+    processNonce ??= Crypto.randomUUID();
+    return processNonce;
   },
 
   /**
-   * Fails when the user dismisses the sheet or Apple hands back no identity token. Apple gets the
-   * SHA-256 of the nonce; the identity service hashes the raw nonce it is given and compares.
+   * iOS. Fails when the user dismisses the sheet or Apple hands back no identity token. The kit
+   * makes a fresh nonce for every request, sends Apple its SHA-256 and reports the raw one.
    */
-  async signIn(nonce?: string): Promise<AppleSignInResult> {
-    const hashedNonce = nonce
-      ? await Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, nonce)
-      : undefined;
-    const credential = await AppleAuthentication.signInAsync({
-      requestedScopes: [
-        AppleAuthentication.AppleAuthenticationScope.EMAIL,
-        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      ],
-      nonce: hashedNonce,
+  async signIn(): Promise<AppleSignInResult> {
+    const answer = await appleAuth.performRequest({
+      requestedOperation: appleAuth.Operation.LOGIN,
+      requestedScopes: [appleAuth.Scope.EMAIL, appleAuth.Scope.FULL_NAME],
     });
-    if (!credential.identityToken) {
+    if (!answer.identityToken || !answer.nonce) {
       throw new Error('Apple sign-in returned no identity token');
     }
     return {
-      user: credential.user,
-      identityToken: credential.identityToken,
-      email: emailOfIdentityToken(credential.identityToken),
+      user: answer.user,
+      identityToken: answer.identityToken,
+      nonce: answer.nonce,
+      email: emailOfIdentityToken(answer.identityToken),
     };
   },
 
   async isAuthorized(user: string): Promise<boolean> {
-    const state = await AppleAuthentication.getCredentialStateAsync(user);
-    return state === AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED;
+    const state = await appleAuth.getCredentialStateForUser(user);
+    return state === appleAuth.State.AUTHORIZED;
+  },
+
+  /** Android: asks for both the code and the id token, and for the name and the e-mail. */
+  configureWebFlow({ clientId, redirectUri, nonce }: AppleWebFlowSettings): void {
+    if (!isWebFlowAvailable()) {
+      return;
+    }
+    appleAuthAndroid.configure({
+      clientId,
+      redirectUri,
+      responseType: appleAuthAndroid.ResponseType.ALL,
+      scope: appleAuthAndroid.Scope.ALL,
+      nonce,
+    });
+  },
+
+  /**
+   * Android. Fails when the person closes the page, Apple refuses, the flow was never configured
+   * or Apple hands back no id token.
+   */
+  async signInWithWebFlow(): Promise<AppleWebFlowAnswer> {
+    if (!isWebFlowAvailable()) {
+      throw new Error('Apple sign-in is not available on this device');
+    }
+    const answer = await appleAuthAndroid.signIn();
+    if (!answer.id_token) {
+      throw new Error('Apple sign-in returned no id token');
+    }
+    return { identityToken: answer.id_token, email: emailOfIdentityToken(answer.id_token) };
   },
 };

@@ -1,6 +1,10 @@
 // The social sign-in kits and the identity credentials made from their answers.
 export { AppleSignInService, emailOfIdentityToken } from './AppleSignInService';
-export type { AppleSignInResult } from './AppleSignInService';
+export type {
+  AppleSignInResult,
+  AppleWebFlowAnswer,
+  AppleWebFlowSettings,
+} from './AppleSignInService';
 export {
   appleCredential,
   emailCredential,

@@ -24,11 +24,28 @@ import {
   signedOut,
 } from '../../testing/renderAuthStack';
 
-const apple = jest.requireMock<AppleAuthenticationFakeModule>('expo-apple-authentication');
+const apple = jest.requireMock<AppleAuthenticationFakeModule>(
+  '@invertase/react-native-apple-authentication',
+).__fake;
 const fbsdk = jest.requireMock<FbsdkFakeModule>('react-native-fbsdk-next');
 
 const APPLE_EMAIL = 'apple@example.com';
 const APPLE_BUTTON = 'Apple auth icon';
+const SERVICES_ID = 'com.qelvo.mobile.signin';
+const REDIRECT_URI = 'https://qelvo.example/apple/callback';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+jest.mock('@/constants/config', () => {
+  const actual = jest.requireActual('@/constants/config');
+  return {
+    ...actual,
+    Config: {
+      ...actual.Config,
+      GOOGLE_SERVICES_ID: 'com.qelvo.mobile.signin',
+      GOOGLE_REDIRECT_URI: 'https://qelvo.example/apple/callback',
+    },
+  };
+});
 
 const fake = (credential: unknown) => credential as FakeAuthCredential;
 
@@ -62,32 +79,54 @@ const press = async (name: string) => {
 const socialActions = (actions: string[]) =>
   actions.filter((type) => type.startsWith('auth/socialSignUp'));
 
-const sha256 = (text: string) =>
-  jest
-    .requireActual<typeof import('crypto')>('crypto')
-    .createHash('sha256')
-    .update(text)
-    .digest('hex');
+const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
-// The nonce each Apple sheet was asked with.
-const nonces = () =>
-  apple.signInAsync.mock.calls.map(([options]) => (options as { nonce?: string }).nonce);
+// The raw nonce of each Apple credential the identity service was given.
+const credentialNonces = () =>
+  jest
+    .mocked(signInWithCredential)
+    .mock.calls.map(([, credential]) => fake(credential).secret as string);
+
+// The hashed nonce Apple put into each identity token the identity service was given.
+const tokenNonces = () =>
+  jest
+    .mocked(signInWithCredential)
+    .mock.calls.map(([, credential]) => apple.payloadOf(fake(credential).token).nonce);
+
+// Apple's identity token carries the request's nonce, so its identity is known only once the kit
+// has answered.
+const registerAppleIdentity = (kitFunction: jest.Mock, tokenField: string) => {
+  const answer = kitFunction.getMockImplementation()!;
+  kitFunction.mockImplementation(async (...args: unknown[]) => {
+    const result = (await answer(...args)) as Record<string, string>;
+    authFake.registerIdentity(fake(AppleAuthProvider.credential(result[tokenField]!)), APPLE_EMAIL);
+    return result;
+  });
+};
 
 beforeEach(() => {
-  apple.__fake.reset();
+  apple.reset();
   fbsdk.__fake.reset();
-  // Apple's identity token carries the request's nonce, so its identity is known only once the
-  // sheet has answered.
-  const answer = apple.signInAsync.getMockImplementation()!;
-  apple.signInAsync.mockImplementation(async (options: { nonce?: string }) => {
-    const credential = await answer(options);
-    authFake.registerIdentity(
-      fake(AppleAuthProvider.credential(credential.identityToken)),
-      APPLE_EMAIL,
-    );
-    return credential;
-  });
+  registerAppleIdentity(apple.ios.performRequest, 'identityToken');
+  registerAppleIdentity(apple.android.signIn, 'id_token');
 });
+
+// A first Apple sign-in carries no names: the main stack will ask for them.
+const expectNewAppleUser = (
+  actions: string[],
+  state: { auth: object },
+  { emailVerified }: { emailVerified: boolean },
+) => {
+  expect(socialActions(actions)).toEqual([
+    'auth/socialSignUp/pending',
+    'auth/socialSignUp/fulfilled',
+  ]);
+  expect(state.auth).toMatchObject({
+    isAuthenticated: true,
+    isSocialSignUp: true,
+    user: { firstName: '', lastName: '', email: APPLE_EMAIL, emailVerified, type: 'AppleLogin' },
+  });
+};
 
 describe('SocialMediaAuth', () => {
   test("each button shows its provider's mark from the icon font", async () => {
@@ -134,67 +173,96 @@ describe('SocialMediaAuth', () => {
     expect(providerButtons()).toContain(APPLE_BUTTON);
   });
 
-  test('an Apple sign-in on iOS signs in with the identity token and the nonce asked for', async () => {
+  test("an Apple sign-in on iOS signs in with the identity token and the kit's nonce", async () => {
     const { store, actions } = await openLogIn();
 
     await press(APPLE_BUTTON);
 
-    // The sheet gets the SHA-256 of the nonce; the credential carries the raw nonce.
-    const [hashedNonce] = nonces();
-    expect(apple.getCredentialStateAsync).toHaveBeenCalledWith('apple-user-1');
+    expect(apple.ios.getCredentialStateForUser).toHaveBeenCalledWith('apple-user-1');
     expect(signInWithCredential).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ providerId: 'apple.com' }),
     );
-    const [[, credential]] = jest.mocked(signInWithCredential).mock.calls;
-    const nonce = fake(credential).secret as string;
-    expect(nonce).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(hashedNonce).toBe(sha256(nonce));
-    expect(socialActions(actions)).toEqual([
-      'auth/socialSignUp/pending',
-      'auth/socialSignUp/fulfilled',
-    ]);
-    // A first Apple sign-in carries no names: the main stack will ask for them.
-    expect(store.getState().auth).toMatchObject({
-      isAuthenticated: true,
-      isSocialSignUp: true,
-      user: {
-        firstName: '',
-        lastName: '',
-        email: APPLE_EMAIL,
-        emailVerified: true,
-        type: 'AppleLogin',
-      },
-    });
+    // Apple saw the SHA-256 of the nonce; the credential carries the raw one the kit reported.
+    const [nonce] = credentialNonces();
+    expect(nonce).toBe((await apple.ios.performRequest.mock.results[0]!.value).nonce);
+    expect(tokenNonces()).toEqual([apple.sha256(nonce!)]);
+    expect(apple.android.signIn).not.toHaveBeenCalled();
+    expectNewAppleUser(actions, store.getState(), { emailVerified: true });
   });
 
-  test('every Apple sign-in asks with a nonce of its own', async () => {
+  test('every Apple sign-in on iOS has a nonce of its own', async () => {
     await openLogIn();
 
     await press(APPLE_BUTTON);
     await press(APPLE_BUTTON);
 
-    expect(nonces()).toHaveLength(2);
-    const secrets = jest
-      .mocked(signInWithCredential)
-      .mock.calls.map(([, credential]) => fake(credential).secret as string);
-    expect(secrets[0]).not.toBe(secrets[1]);
-    expect(nonces()).toEqual(secrets.map(sha256));
+    const nonces = credentialNonces();
+    expect(nonces).toHaveLength(2);
+    expect(nonces[0]).not.toBe(nonces[1]);
+    expect(tokenNonces()).toEqual(nonces.map(apple.sha256));
   });
 
-  test.each([
+  test('on iOS the web flow is never configured', async () => {
+    await openLogIn();
+
+    expect(apple.android.configure).not.toHaveBeenCalled();
+  });
+
+  test('on Android showing the row configures the web flow with the process nonce', async () => {
+    onAndroid();
+    await openLogIn();
+
+    expect(apple.android.configure).toHaveBeenCalledWith({
+      clientId: SERVICES_ID,
+      redirectUri: REDIRECT_URI,
+      responseType: 'ALL',
+      scope: 'ALL',
+      nonce: expect.stringMatching(UUID_V4),
+    });
+  });
+
+  test('an Apple sign-in on Android signs in with the id token and the process nonce', async () => {
+    onAndroid();
+    const { store, actions } = await openLogIn();
+
+    await press(APPLE_BUTTON);
+
+    const [[{ nonce }]] = apple.android.configure.mock.calls as [[{ nonce: string }]];
+    expect(credentialNonces()).toEqual([nonce]);
+    expect(tokenNonces()).toEqual([apple.sha256(nonce)]);
+    expect(apple.ios.performRequest).not.toHaveBeenCalled();
+    // The web flow's answer says nothing of the address being checked.
+    expectNewAppleUser(actions, store.getState(), { emailVerified: false });
+  });
+
+  test('Android Apple sign-ins of one process share the nonce, also on a row shown again', async () => {
+    onAndroid();
+    await openLogIn();
+    await press(APPLE_BUTTON);
+    await navigateTo(ScreenNames.SignUp);
+    await press(APPLE_BUTTON);
+
+    const configured = apple.android.configure.mock.calls.map(
+      ([config]) => (config as { nonce: string }).nonce,
+    );
+    expect(configured.length).toBeGreaterThanOrEqual(2);
+    expect(new Set([...configured, ...credentialNonces()]).size).toBe(1);
+    expect(credentialNonces()).toHaveLength(2);
+  });
+
+  test.each<[string, 'ios' | 'android', () => unknown]>([
+    ['the sheet is dismissed on iOS', 'ios', () => apple.cancelNext()],
+    ['the sheet fails on iOS', 'ios', () => apple.failNext()],
     [
-      'the sheet is dismissed',
-      () =>
-        apple.signInAsync.mockRejectedValueOnce(
-          Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' }),
-        ),
+      'the credential is not authorized on iOS',
+      'ios',
+      () => apple.ios.getCredentialStateForUser.mockResolvedValueOnce(0),
     ],
-    [
-      'the credential is not authorized',
-      () => apple.getCredentialStateAsync.mockResolvedValueOnce(0),
-    ],
-  ])('nothing is dispatched or shown when %s', async (_case, arrange) => {
+    ['the web sign-in is closed on Android', 'android', () => apple.cancelNext()],
+    ['the web sign-in fails on Android', 'android', () => apple.failNext()],
+  ])('nothing is dispatched or shown when %s', async (_case, platform, arrange) => {
+    jest.replaceProperty(Platform, 'OS', platform);
     arrange();
     const { actions } = await openLogIn();
 
@@ -203,16 +271,6 @@ describe('SocialMediaAuth', () => {
     expect(socialActions(actions)).toEqual([]);
     expect(signInWithCredential).not.toHaveBeenCalled();
     expect(shownToasts()).toEqual([]);
-  });
-
-  test('an Apple press on Android asks no kit and dispatches nothing', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const { actions } = await openLogIn();
-
-    await press(APPLE_BUTTON);
-
-    expect(apple.signInAsync).not.toHaveBeenCalled();
-    expect(socialActions(actions)).toEqual([]);
   });
 
   test('a Facebook sign-in signs in with the Graph profile', async () => {
@@ -243,19 +301,23 @@ describe('SocialMediaAuth', () => {
     expect(shownToasts()).toEqual([]);
   });
 
-  test('an identity error shows one toast and is cleared', async () => {
-    authFake.failNext(
-      'signInWithCredential',
-      'auth/missing-or-invalid-nonce',
-      'Duplicate credential',
-    );
-    const { store } = await openLogIn();
+  test.each<['ios' | 'android']>([['ios'], ['android']])(
+    'an identity error after an Apple sign-in on %s shows one toast and is cleared',
+    async (platform) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      authFake.failNext(
+        'signInWithCredential',
+        'auth/missing-or-invalid-nonce',
+        'Duplicate credential',
+      );
+      const { store } = await openLogIn();
 
-    await press(APPLE_BUTTON);
+      await press(APPLE_BUTTON);
 
-    expect(shownToasts()).toEqual([
-      'This email address is already associated with an account. Please try another sign in method.',
-    ]);
-    expect(store.getState().auth).toMatchObject({ isAuthenticated: false, error: null });
-  });
+      expect(shownToasts()).toEqual([
+        'This email address is already associated with an account. Please try another sign in method.',
+      ]);
+      expect(store.getState().auth).toMatchObject({ isAuthenticated: false, error: null });
+    },
+  );
 });
