@@ -121,3 +121,24 @@ test('log-out (closing the terms) ends the session and keeps the guest cart of t
   expect(guestCart.status).toBe(200);
   expect(guestCart.body.items).toHaveLength(1);
 });
+
+test.each(['Google auth icon', 'Facebook auth icon', 'Apple auth icon'])(
+  'the preview has no social sign-in: %s says so and signs no one in',
+  async (button) => {
+    const session = currentSession();
+    const { page } = session;
+    await openWelcome(page);
+    await page.getByTestId(WelcomeScreenTestIDs.LoginButton).click();
+
+    await page.getByRole('button', { name: button }).click();
+
+    await page
+      .getByText(
+        'This sign-in method is not available here. Please sign in with your email and password.',
+      )
+      .first()
+      .waitFor();
+    await expect(readAuthRecord(page)).resolves.not.toMatchObject({ isAuthenticated: true });
+    expect(session.errors).toEqual([]);
+  },
+);
