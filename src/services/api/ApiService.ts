@@ -42,8 +42,11 @@ async function addIdentityToken(
  * that its detail reaches the user; a body that is not JSON stays the text it was.
  */
 function readFailedAnswerAsJson(error: unknown): unknown {
-  const response = axios.isAxiosError(error) ? error.response : undefined;
-  if (!response || error.config?.responseType === 'json' || typeof response.data !== 'string') {
+  if (!axios.isAxiosError(error)) {
+    return error;
+  }
+  const { response, config } = error;
+  if (!response || config?.responseType === 'json' || typeof response.data !== 'string') {
     return error;
   }
   try {
