@@ -1,6 +1,6 @@
 import { join } from 'path';
 
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { PersonalInfoTestIDs } from '@/features/account/accountTestIds';
 import { NotificationsScreenTestIDs } from '@/features/account/screens/NotificationsScreen/NotificationsScreen.testIds';
@@ -13,6 +13,7 @@ import {
   faqRowTestID,
   HelpScreenTestIDs,
 } from '@/features/profile/screens/HelpScreen/HelpScreen.testIds';
+import { ManagePaymentWebViewTestIDs } from '@/features/profile/screens/ManagePaymentWebView/ManagePaymentWebView.testIds';
 import { ProfileScreenTestIDs } from '@/features/profile/screens/ProfileScreen/ProfileScreen.testIds';
 import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
@@ -30,12 +31,23 @@ const visible = (page: Page, testID: string) => page.locator(`[data-testid="${te
 const textInput = (page: Page, testID: string) =>
   page.locator(`input[data-testid="${testID}"], [data-testid="${testID}"] input`).first();
 
+/** The page inside a web view. */
+const frameOf = async (page: Page, testID: string): Promise<Frame> => {
+  const element = page.locator(`[data-testid="${testID}"] iframe`).first();
+  await element.waitFor();
+  const frame = await (await element.elementHandle())?.contentFrame();
+  if (!frame) {
+    throw new Error(`No page in ${testID}`);
+  }
+  return frame;
+};
+
 const goBack = async (page: Page) => {
   await visible(page, BackButtonTestID.Pressable).first().click();
   await visible(page, ProfileScreenTestIDs.ProfileScreen).waitFor();
 };
 
-test('a user opens My Profile, changes the names and the photo, opens the settings and the help, and logs out', async () => {
+test('a user opens My Profile, changes the names and the photo, opens the settings, the help and the payment portal, and logs out', async () => {
   const session = currentSession();
   const { page } = session;
   const email = await signInNewAccount(page, 'mary');
@@ -101,8 +113,19 @@ test('a user opens My Profile, changes the names and the photo, opens the settin
   await session.screenshot('profile-6-faq');
   await goBack(page);
 
+  // Manage Payment: the provider's portal, on its own origin, in the web view.
+  await visible(page, menuItemTestID('Manage Payment')).click();
+  const portal = await frameOf(page, ManagePaymentWebViewTestIDs.WebView);
+  await portal.locator('[data-testid="portal-page"]').waitFor();
+  expect(new URL(portal.url()).pathname).toMatch(/^\/portal\/session\//);
+  await page.getByTestId(ManagePaymentWebViewTestIDs.Loading).waitFor({ state: 'hidden' });
+  await settle(page);
+  await session.screenshot('profile-7-manage-payment');
+  await page.getByTestId(BottomNavigationTestIDs.Profile).first().click();
+  await visible(page, ProfileScreenTestIDs.ProfileScreen).waitFor();
+
   await visible(page, ProfileScreenTestIDs.LogoutButton).click();
   await page.getByTestId(WelcomeScreenTestIDs.Screen).waitFor();
   await settle(page);
-  await session.screenshot('profile-7-logged-out');
+  await session.screenshot('profile-8-logged-out');
 });

@@ -103,6 +103,8 @@ const PreviewWebView = forwardRef<unknown, WebViewProps>((props, ref) => {
       document = undefined;
     }
     if (!frameWindow || !document) {
+      // A page of another origin: the browser hides it, but it has loaded all the same.
+      latestProps.current.onLoadEnd?.({ nativeEvent: { url: src } } as never);
       return;
     }
     // A page of another origin (whose links the browser hides) has led the frame here on its

@@ -18,6 +18,8 @@ export const previewEnv = (port) => {
     EXPO_PUBLIC_QELVO_URL: origin,
     // The payment provider's page: the same server under another host name, another origin.
     EXPO_PUBLIC_PAYMENT_PROVIDER_URL: providerOriginFor(origin),
+    // The provider's customer portal (Manage Payment), on the provider's stand-in host.
+    EXPO_PUBLIC_PAYMENT_PORTAL_URL: providerOriginFor(origin),
     EXPO_PUBLIC_API_HOST: `127.0.0.1:${port}`,
     EXPO_PUBLIC_SUPPORT_URL: `${origin}/external/support`,
     EXPO_PUBLIC_API_PASS_PREDICTION: `${origin}/pass-prediction`,

@@ -15,6 +15,7 @@ import { parseIdentity } from './auth.mjs';
 import { HttpError, readBody, sendJson, toReply } from './http.mjs';
 import { LEGAL_PAGES, sampleSvg } from './pages.mjs';
 import { answerProvider, PAYMENT_RESULT_PAGES, PROVIDER_HOST } from './payments.mjs';
+import { answerPortal, PORTAL_ROOT } from './portal.mjs';
 import { createRouter } from './router.mjs';
 import { apiRoutes } from './routes/index.mjs';
 import { PLACES_ROOT, placeRoutes } from './routes/places.mjs';
@@ -156,6 +157,9 @@ export const startPreviewServer = async ({
     const handle = async () => {
       // The payment provider's host (the same server under another name) serves its pages only.
       if (hostnameOf(req) === PROVIDER_HOST) {
+        if (pathname.startsWith(`${PORTAL_ROOT}/`)) {
+          return answerPortal(req, res, pathname);
+        }
         return answerProvider({ state, webOrigin: context.origin }, req, res, pathname);
       }
       if (pathname === apiRoot || pathname.startsWith(`${apiRoot}/`)) {

@@ -1107,6 +1107,17 @@ describe('identifiers in paths', () => {
     expect(sent.params).toBeUndefined();
   });
 
+  test.each([
+    ['S2A_MSIL2A_20240101T120000.SAFE', 'S2A_MSIL2A_20240101T120000.SAFE'],
+    ['urn:scene:7~b', 'urn%3Ascene%3A7~b'],
+  ])('sends the link id %s as the one segment %s', async (id, segment) => {
+    main.on({ url: /./ }, { status: 200, data: { id } });
+
+    await getArchiveByIdRequest(id);
+
+    expect(onlyRequest(main).url).toBe(`${BASE}/archive/${segment}`);
+  });
+
   test.each(['', '.', '..'])('refuses the identifier "%s" without sending', async (id) => {
     await expect(getOrderByIdRequest(id)).rejects.toThrow('Invalid path segment');
     await expect(deleteSavedAOIRequest(id)).rejects.toThrow('Invalid path segment');

@@ -13,6 +13,7 @@ export interface AppConfig {
   SAMPLE_IMAGE_FAQ_URL: string;
   QELVO_URL: string;
   PAYMENT_PROVIDER_URL: string;
+  PAYMENT_PORTAL_URL: string;
   SUPPORT_URL: string;
   ENTERPRISE_SUPPORT_EMAIL: string;
   ENV: string;
@@ -61,6 +62,8 @@ export const Config: Readonly<AppConfig> = Object.freeze({
   // payment web view.
   PAYMENT_PROVIDER_URL:
     process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_URL ?? 'https://checkout.stripe.com',
+  // Origin of the payment provider's customer portal, which opens in the Manage Payment web view.
+  PAYMENT_PORTAL_URL: process.env.EXPO_PUBLIC_PAYMENT_PORTAL_URL ?? 'https://billing.stripe.com',
   SUPPORT_URL: process.env.EXPO_PUBLIC_SUPPORT_URL ?? 'https://support.dev.qelvo.example',
   // The address the organisation area's "Contact support" mail goes to.
   ENTERPRISE_SUPPORT_EMAIL:

@@ -78,7 +78,7 @@ describe('missing keys and fallbacks', () => {
   });
 
   test('a present text wins over the empty fallback', () => {
-    expect(i18n.t('sampleImageScreen.tooltips.png.footer', '')).toMatch(/^\*Both files/);
+    expect(i18n.t('sampleImageScreen.tooltips.png.footer', '')).toMatch(/^\*Both \(PNG/);
     expect(i18n.t('sampleImageScreen.tooltips.infrared.description', '')).toMatch(
       /^<b>Near-infrared<\/b>/,
     );

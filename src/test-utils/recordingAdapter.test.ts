@@ -47,6 +47,19 @@ describe('recordingAdapter', () => {
     );
   });
 
+  it('hands a request that asks for text the body as text, answered or failed', async () => {
+    recorder
+      .on({ url: '/report' }, { status: 200, data: { rows: [1] } })
+      .on({ url: '/refused' }, { status: 422, data: { detail: [{ msg: 'No data' }] } });
+
+    await expect(client.get('/report', { responseType: 'text' })).resolves.toMatchObject({
+      data: '{"rows":[1]}',
+    });
+    await expect(client.get('/refused', { responseType: 'text' })).rejects.toMatchObject({
+      response: { status: 422, data: '{"detail":[{"msg":"No data"}]}' },
+    });
+  });
+
   it('fails like the network layer without an answer', async () => {
     recorder.on({ url: '/a' }, { networkError: true }).on({ url: '/b' }, { timeout: true });
 

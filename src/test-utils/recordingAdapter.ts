@@ -14,7 +14,8 @@ import axios, {
 export type CannedReply =
   /**
    * An answer of the server; `data` is handed over as the parsed body, except that a text is the
-   * body as it came (the client parses it: '"ok"' is the JSON text "ok", '' an empty body).
+   * body as it came (the client parses it: '"ok"' is the JSON text "ok", '' an empty body). A
+   * request asking for a text answer gets the body as text, as the phone's HTTP layer gives it.
    */
   | { status: number; data?: unknown; headers?: RawAxiosResponseHeaders; statusText?: string }
   /** No connection: the request fails without an answer. */
@@ -145,7 +146,7 @@ function answer(config: InternalAxiosRequestConfig, reply: CannedReply): Promise
         : JSON.stringify(reply.data);
   const request = fakeNativeRequest(rawText);
   const response: AxiosResponse = {
-    data: reply.data,
+    data: config.responseType === 'text' ? rawText : reply.data,
     status: reply.status,
     statusText: reply.statusText ?? STATUS_TEXTS[reply.status] ?? '',
     headers: AxiosHeaders.from({ 'content-type': 'application/json', ...reply.headers }),

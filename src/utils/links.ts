@@ -39,6 +39,20 @@ export const parseHttpsUrl = (address: unknown): URL | null => {
 
 export const isHttpsUrl = (address: unknown): address is string => parseHttpsUrl(address) !== null;
 
+/**
+ * Whether a link begins with the address, compared as written: a link whose scheme or host
+ * differs in case is not on it, so no parser (which would lower-case them) reads it first. The
+ * address must end where a path segment, the query or the fragment begins, so that
+ * "host.other.example", "host@other.example", "host:8443" or "/cart/successful" do not pass.
+ */
+export const startsWithAddress = (link: string, address: string): boolean => {
+  if (!link.startsWith(address)) {
+    return false;
+  }
+  const next = link.charAt(address.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+};
+
 /** Scheme and host of an address, for logs: never its path or query, which may hold tokens. */
 export const describeAddressForLog = (address: unknown): string => {
   if (typeof address !== 'string') {

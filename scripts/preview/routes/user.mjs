@@ -1,4 +1,5 @@
 import { fail } from '../http.mjs';
+import { portalLinkFor } from '../portal.mjs';
 import { publicView } from './organizations.mjs';
 
 const UPDATABLE = ['marketingAccepted', 'tosAccepted'];
@@ -69,6 +70,6 @@ export const routes = [
     method: 'GET',
     path: '/profile/customer-portal',
     auth: true,
-    handler: ({ origin }) => `${origin}/external/payments/portal`,
+    handler: ({ state, origin }) => portalLinkFor(state, origin),
   },
 ];

@@ -1,4 +1,4 @@
-import type { ItemType, OrderStatus } from '@/constants/enums';
+import type { ItemType, OrderStatus, RecurrencePeriod } from '@/constants/enums';
 
 import type { QueryValue } from '../queryParams';
 
@@ -69,8 +69,6 @@ export interface CaptureAttempt {
   // Shown under the current state.
   message: string;
 }
-
-export type RecurrencePeriod = 'P1M' | 'P3M' | 'P6M';
 
 // An image item of an order; also the record of an image the user already owns.
 export interface OrderItemRecord {

@@ -135,3 +135,12 @@ export enum OrderTypes {
   InsightGlobalOil = 3,
   Default = 4,
 }
+
+// How often an order item recurs, as ISO 8601 durations.
+export const RecurrencePeriod = {
+  P1M: 'P1M',
+  P3M: 'P3M',
+  P6M: 'P6M',
+} as const;
+
+export type RecurrencePeriod = (typeof RecurrencePeriod)[keyof typeof RecurrencePeriod];

@@ -1,3 +1,4 @@
+import { Config } from '@/constants/config';
 // The profile tab's menu in the running app: which rows each kind of user sees, and where they go.
 import type { FeatureFlagEntry, ProfileInfo } from '@/api/types/account';
 
@@ -27,7 +28,7 @@ const organization = (status: string, roles: string[]) =>
     member: { id: 'member-1', roles: roles.map((name) => ({ name })) },
   }) as unknown as ProfileInfo['organization'];
 
-const PORTAL_LINK = 'https://billing.example.com/p/session/abc';
+const PORTAL_LINK = `${Config.PAYMENT_PORTAL_URL}/p/session/abc`;
 
 const LEGAL = ['Privacy Policy', 'Terms of Service', 'End User License Agreement'];
 const HELP = ['Contact Us', 'FAQ'];

@@ -1,3 +1,4 @@
+import { Config } from '@/constants/config';
 // The payment portal in the running app: the menu row, the fresh link at each press and the web
 // view that closes as soon as the portal sends the user elsewhere.
 import type { LaunchedApp } from '@/app/testing/launchApp';
@@ -17,7 +18,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const LINK = 'https://billing.example.com/p/session/abc';
+const LINK = `${Config.PAYMENT_PORTAL_URL}/p/session/abc`;
 const ROW = menuItemTestID('Manage Payment');
 const PROFILE_FOCUSED = [Stacks.Main, Stacks.HomeBottomStack, Stacks.Profile, ScreenNames.Profile];
 const PORTAL_FOCUSED = [...PROFILE_FOCUSED.slice(0, -1), ScreenNames.ManagePaymentWebView];
@@ -66,7 +67,7 @@ test.each([
   ['more path', `${LINK}/payment-methods`, true],
   ['a query', `${LINK}?tab=invoices`, true],
   ['another origin', 'https://evil.example.com/p/session/abc', false],
-  ['another path', 'https://billing.example.com/elsewhere', false],
+  ['another path', `${Config.PAYMENT_PORTAL_URL}/elsewhere`, false],
   ['a foreign page holding the link in its query', `https://evil.example.com/?to=${LINK}`, false],
 ])('a load of %s: kept %s', async (_case, url, kept) => {
   const { app, focusedNames } = await openPortal();
@@ -96,7 +97,12 @@ test.each([
   ['an empty link', { status: 200, data: '' }, SOMETHING_WENT_WRONG],
   [
     'an http link',
-    { status: 200, data: JSON.stringify('http://billing.example.com/p') },
+    { status: 200, data: JSON.stringify(Config.PAYMENT_PORTAL_URL.replace('https:', 'http:')) },
+    SOMETHING_WENT_WRONG,
+  ],
+  [
+    'a link off the portal’s origin',
+    { status: 200, data: JSON.stringify('https://billing.other.example/p/session/abc') },
     SOMETHING_WENT_WRONG,
   ],
   ['a failed fetch', { networkError: true } as const, NO_INTERNET_CONNECTION],

@@ -39,7 +39,7 @@ afterEach(() => {
 const ORGANIZATIONS = { flag: 'mobile-enable-organizations', value: true };
 const ADVANCED_DELIVERY = { flag: 'mobile-enable-advanced-delivery', value: true };
 const ANALYTICS = { flag: 'mobile-insights-platform', value: true };
-const PORTAL_LINK = 'https://billing.example.com/p/session/abc';
+const PORTAL_LINK = `${Config.PAYMENT_PORTAL_URL}/p/session/abc`;
 
 const adminOf = (status: string) =>
   profileAnswer({

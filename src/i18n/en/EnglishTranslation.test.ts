@@ -318,6 +318,10 @@ describe('texts whose exact form matters', () => {
       'By completing checkout, you agree to Qelvo’s <LinkTos>Terms of Service</LinkTos> and <LinkEula>End User License Agreement</LinkEula>',
     ],
     ['tooltips.gsd', 'GSD'],
+    ...['png', 'geoTiff'].map((kind) => [
+      `sampleImageScreen.tooltips.${kind}.footer`,
+      '*Both (PNG & GeoTIFF) has been compressed using a lossless algorithm, to reduce the file size. Both represent the satellite image, but have different use-cases.',
+    ]),
   ])('%s', (key, text) => {
     expect(nodeAt(key)).toBe(text);
   });

@@ -8,7 +8,7 @@ const pngDescription =
 const tiffDescription =
   'The TIFF file is intended for scientific and engineering use in specialized software. It keeps the near-infrared information as a separate band and the full bit depth of the acquisition.';
 const compressionFootnote =
-  '*Both files (PNG & GeoTIFF) are compressed using a lossless algorithm to reduce their size. Both represent the satellite image, but have different use-cases.';
+  '*Both (PNG & GeoTIFF) has been compressed using a lossless algorithm, to reduce the file size. Both represent the satellite image, but have different use-cases.';
 
 export const mapTexts = {
   newImageScreen: {

@@ -67,6 +67,9 @@ const resolveLink = (url: string, isSignedIn: boolean) => {
   return routeTree(linking.getStateFromPath?.(url.slice(prefix.length), linking.config));
 };
 
+// A catalogue image id as the archive names it.
+const SAFE_SCENE = 'S2A_MSIL2A_20240101T120000.SAFE';
+
 const newImage = (params?: Route['params']) =>
   stack('TaskingStack', [{ name: 'NewImage', ...(params && { params }) }]);
 const explore = stack('ArchiveStack', [{ name: 'Explore' }]);
@@ -118,6 +121,13 @@ const linkCases: LinkCase[] = [
   ...inBothStates(`${WEB}/tasking/planet?s=day&aoi=POLYGON`, newImage({ providerId: 'planet' })),
   ...inBothStates(`${WEB}/explore/crop/abc?source=fb`, imageDetails),
   ...inBothStates(`${ADJUST}/explore/crop/abc`, imageDetails),
+  ...inBothStates(
+    `${WEB}/explore/crop/${SAFE_SCENE}`,
+    stack('ArchiveStack', [
+      { name: 'Explore' },
+      { name: 'ImageDetails', params: { archiveItemId: SAFE_SCENE } },
+    ]),
+  ),
   ...inBothStates(
     `${WEB}/explore/location?type=coordinate&description=38.7%2C-9.1&placeId=p1`,
     explore,
@@ -204,7 +214,9 @@ const hostileLinks: [name: string, url: string][] = [
   ['a broken escape', `${WEB}/orders/%E0%A4%A`],
   ['a lone "%"', `${WEB}/orders/%`],
   ['a 100,000-digit id', `${WEB}/orders/${'1'.repeat(100_000)}`],
-  ['an id one character too long', `${WEB}/orders/${'a'.repeat(129)}`],
+  ['an id one character too long', `${WEB}/orders/${'a'.repeat(257)}`],
+  ['an escaped "\\" in the id', `${WEB}/explore/crop/a%5Cb`],
+  ['an escaped ".." as the image id', `${WEB}/explore/crop/%2E.`],
   ['the app scheme without "//"', 'qelvo:orders/42'],
   ['the app scheme with one "/"', 'qelvo:/orders/42'],
   ['the app scheme with three "/"', 'qelvo:///orders/42'],
@@ -240,7 +252,10 @@ describe('hostile links', () => {
   });
 
   test.each([
-    ['an id of 128 characters', `${WEB}/orders/${'a'.repeat(128)}`, 'a'.repeat(128)],
+    ['an id of 256 characters', `${WEB}/orders/${'a'.repeat(256)}`, 'a'.repeat(256)],
+    ['an id with dots', `${WEB}/orders/S2A_MSIL2A.SAFE`, 'S2A_MSIL2A.SAFE'],
+    ['an id with colons and "~"', 'qelvo://orders/urn:order:7~b', 'urn:order:7~b'],
+    ['an escaped colon', `${WEB}/orders/urn%3Aorder`, 'urn:order'],
     ['an escaped safe id', 'qelvo://orders/o%2D1', 'o-1'],
     ['a trailing slash', `${WEB}/orders/o-1/`, 'o-1'],
     ['a fragment', `${WEB}/orders/o_1#top`, 'o_1'],
@@ -335,6 +350,16 @@ describe('in a navigation container', () => {
     expect(focusedRoute(ref.getRootState())).toEqual({
       name: 'InsightsImageDetails',
       params: { pathSuffix: 'ndvi', archiveItemId: 'abc' },
+    });
+  });
+
+  test('a link to a catalogue image whose id has dots opens its details', async () => {
+    const { ref } = mount(`${WEB}/explore/crop/${SAFE_SCENE}`);
+    await act(async () => undefined);
+
+    expect(focusedRoute(ref.getRootState())).toEqual({
+      name: 'ImageDetails',
+      params: { archiveItemId: SAFE_SCENE },
     });
   });
 

@@ -316,6 +316,65 @@ describe('answers that are not JSON', () => {
   });
 });
 
+describe('failed answers to requests that ask for text', () => {
+  const DETAIL = { detail: [{ msg: 'No data for this range' }] };
+
+  const clientsOf = ({ api, recorder }: Loaded) => {
+    const other = new api.ApiService({
+      baseURL: 'https://places.test.example',
+      headers: {},
+      isOwnHost: false,
+    });
+    other.client.defaults.adapter = recorder.adapter;
+    return { MainAPI: api.MainAPI, PreviewImageAPI: api.PreviewImageAPI, 'another host': other };
+  };
+
+  it.each(['MainAPI', 'PreviewImageAPI', 'another host'] as const)(
+    '%s reads the failure’s body as JSON, and keeps a success as text',
+    async (name) => {
+      const client = loadClient();
+      client.recorder
+        .on({ url: '/report' }, { status: 200, data: '{"rows":1}' })
+        .on({ url: '/refused' }, { status: 422, data: DETAIL });
+      const api = clientsOf(client)[name];
+
+      const failure = await failureOf(api.post('/refused', {}, { responseType: 'text' }));
+      const answer = await api.post('/report', {}, { responseType: 'text' });
+
+      expect(failure.response).toMatchObject({ status: 422, data: DETAIL });
+      expect(client.api.serializeApiError(failure)).toMatchObject({ status: 422, data: DETAIL });
+      expect(answer.data).toBe('{"rows":1}');
+    },
+  );
+
+  it.each([
+    ['a page', '<html>Bad gateway</html>'],
+    ['an empty body', ''],
+  ])('keeps %s as the text it was', async (_name, body) => {
+    const client = loadClient();
+    client.recorder.on({ url: '/health_check' }, { status: 502, data: body });
+
+    const failure = await failureOf(
+      client.api.MainAPI.get('/health_check', { responseType: 'text' }),
+    );
+
+    expect(failure.response).toMatchObject({ status: 502, data: body });
+  });
+
+  it('logs the failure with its parsed body', async () => {
+    const client = loadClient();
+    client.recorder.on({ url: '/refused' }, { status: 422, data: DETAIL });
+
+    await failureOf(client.api.MainAPI.post('/refused', {}, { responseType: 'text' }));
+
+    expect(client.logToDataDog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        context: expect.objectContaining({ responseData: DETAIL, detail: DETAIL.detail }),
+      }),
+    );
+  });
+});
+
 describe('a client for another party’s host', () => {
   it('sends neither identity nor API key, keeps the session on a 401 and logs nothing', async () => {
     const client = loadClient();

@@ -37,6 +37,26 @@ async function addIdentityToken(
   return config;
 }
 
+/**
+ * A request that asked for a text answer still gets a failure's body as the server's JSON, so
+ * that its detail reaches the user; a body that is not JSON stays the text it was.
+ */
+function readFailedAnswerAsJson(error: unknown): unknown {
+  if (!axios.isAxiosError(error)) {
+    return error;
+  }
+  const { response, config } = error;
+  if (!response || config?.responseType === 'json' || typeof response.data !== 'string') {
+    return error;
+  }
+  try {
+    response.data = JSON.parse(response.data);
+  } catch {
+    // Not JSON: kept as it came.
+  }
+  return error;
+}
+
 export class ApiService {
   client: AxiosInstance;
 
@@ -59,7 +79,9 @@ export class ApiService {
       );
       client.interceptors.request.use(addIdentityToken);
     } else {
-      client.interceptors.response.use(copyAnswer);
+      client.interceptors.response.use(copyAnswer, (error: unknown) =>
+        Promise.reject(readFailedAnswerAsJson(error)),
+      );
     }
     this.client = client;
   }
@@ -106,6 +128,7 @@ export class ApiService {
   }
 
   handleError(error: unknown): Promise<never> {
+    readFailedAnswerAsJson(error);
     // Without an answer (no connection, time-out, cancelled) there is nothing to log.
     if (axios.isAxiosError(error) && error.response) {
       if (error.response.status === UNAUTHORIZED_STATUS) {

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { RecurrencePeriod } from '@/api/types/orders';
+import { RecurrencePeriod } from '@/constants/enums';
 
 export const recurrencePeriodToMonths: Record<RecurrencePeriod, number> = {
-  P1M: 1,
-  P3M: 3,
-  P6M: 6,
+  [RecurrencePeriod.P1M]: 1,
+  [RecurrencePeriod.P3M]: 3,
+  [RecurrencePeriod.P6M]: 6,
 };
 
 export const NEXT_ORDER_DATE_FORMAT = 'DD MMMM YYYY';
@@ -16,8 +16,9 @@ export interface RecurrenceDateDetails {
   datePostFix: 'month' | 'months';
 }
 
-const isRecurrencePeriod = (value: unknown): value is RecurrencePeriod =>
-  typeof value === 'string' && Object.hasOwn(recurrencePeriodToMonths, value);
+const periods: readonly unknown[] = Object.values(RecurrencePeriod);
+
+const isRecurrencePeriod = (value: unknown): value is RecurrencePeriod => periods.includes(value);
 
 /**
  * The next order of a recurring item: its creation plus one period, in local calendar months

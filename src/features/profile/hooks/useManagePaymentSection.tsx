@@ -13,10 +13,10 @@ import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/slices/auth';
 import { useErrorToast } from '@/ui';
 import { getErrorMessage } from '@/utils/errors';
-import { isHttpsUrl } from '@/utils/links';
 
 import type { MenuSectionItem } from '../components/Menu';
 import type { ProfileStackNavigation } from '../ProfileStack';
+import { isPortalLink } from '../utils/portalPages';
 
 /** The "Manage Payment" row: shown while a portal link is known, opening a fresh one. */
 export const useManagePaymentSection = (isAuthenticated: boolean): MenuSectionItem => {
@@ -41,8 +41,8 @@ export const useManagePaymentSection = (isAuthenticated: boolean): MenuSectionIt
       return;
     }
     const link = result.data;
-    // "" is no portal, and any other scheme is nothing a web view of ours should open.
-    if (!isHttpsUrl(link)) {
+    // "" is no portal, and a page off the portal's origin is nothing our web view should open.
+    if (!isPortalLink(link)) {
       showErrorToast(SOMETHING_WENT_WRONG);
       return;
     }

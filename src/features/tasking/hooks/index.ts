@@ -1,4 +1,9 @@
-export { useAOITaskingAreaConfig } from './useAOITaskingAreaConfig';
+export {
+  hasTaskingAreaConfig,
+  type NoTaskingAreaConfig,
+  type TaskingAreaConfig,
+  useAOITaskingAreaConfig,
+} from './useAOITaskingAreaConfig';
 export {
   PRICE_DEBOUNCE_MS,
   useCalculatePrice,

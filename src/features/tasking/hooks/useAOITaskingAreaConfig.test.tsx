@@ -4,10 +4,14 @@ import { useAOILimitsIssue } from '@/features/map/hooks/useAOILimitsIssue';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { LimitTypes } from '@/store/slices/map/constants';
 import { initialMapState } from '@/store/slices/map';
-import { createInitialTaskingState } from '@/store/slices/tasking';
+import {
+  createInitialTaskingState,
+  type TaskingOptions,
+  type TaskingState,
+} from '@/store/slices/tasking';
 import { renderHookWithProviders } from '@/test-utils';
 
-import { useAOITaskingAreaConfig } from './useAOITaskingAreaConfig';
+import { hasTaskingAreaConfig, useAOITaskingAreaConfig } from './useAOITaskingAreaConfig';
 
 // About 12 km² and about 1,230 km².
 const SMALL_AOI = aoiBox({ south: -0.015, west: -0.015, north: 0.015, east: 0.015 });
@@ -22,16 +26,26 @@ const dayHighPricing = (pricing: PriceConfig): PricingResponse => ({
   ],
 });
 
-const renderConfig = (prices: PricingResponse, aoi = SMALL_AOI) =>
+const renderConfig = (
+  prices: PricingResponse,
+  aoi = SMALL_AOI,
+  // The tasking state as restored may lack its options.
+  tasking: { options?: Partial<TaskingOptions> } = {},
+) =>
   renderHookWithProviders(
     () => {
       const areaConfig = useAOITaskingAreaConfig();
-      return { areaConfig, issue: useAOILimitsIssue({ areaConfig }) };
+      return {
+        areaConfig,
+        issue: useAOILimitsIssue({
+          areaConfig: hasTaskingAreaConfig(areaConfig) ? areaConfig : null,
+        }),
+      };
     },
     {
       preloadedState: {
         map: { ...initialMapState, aoiCoordinates: aoi },
-        tasking: { ...createInitialTaskingState(), prices },
+        tasking: { ...createInitialTaskingState(), ...(tasking as TaskingState), prices },
       },
     },
   );
@@ -72,4 +86,29 @@ test('a minimum-only config does not hold a large AOI to the default maximum', (
 test('the empty config keeps the tab defaults on both sides', () => {
   const { result } = renderConfig({}, SMALL_AOI);
   expect(result.current.issue).toMatchObject({ type: LimitTypes.Min });
+});
+
+test.each([
+  ['missing', undefined],
+  ['empty', {}],
+])('%s tasking options give the empty record, whatever the prices', (_, options) => {
+  const { result } = renderHookWithProviders(() => useAOITaskingAreaConfig(), {
+    preloadedState: {
+      map: { ...initialMapState, aoiCoordinates: LARGE_AOI },
+      tasking: {
+        ...createInitialTaskingState(),
+        prices: dayHighPricing({ taskingMinSqkm: 5, taskingMaxSqkm: 100 }),
+        // A restored or reset state may lack them.
+        options: options as unknown as TaskingOptions,
+      },
+    },
+  });
+  expect(result.current).toEqual({});
+});
+
+test('empty tasking options hold the AOI to no limit', () => {
+  const { result } = renderConfig(dayHighPricing({ taskingMaxSqkm: 100 }), SMALL_AOI, {
+    options: {},
+  });
+  expect(result.current.issue).toBeNull();
 });

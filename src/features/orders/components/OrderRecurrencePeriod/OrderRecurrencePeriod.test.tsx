@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { RecurrencePeriod } from '@/constants/enums';
 import { MainAPI } from '@/services/api';
 import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
@@ -20,7 +21,7 @@ const LIST = { method: 'get', url: '/orders' } as const;
 
 const recurring = makeImageItem({
   itemId: 'item-1',
-  recurrencePeriod: 'P1M',
+  recurrencePeriod: RecurrencePeriod.P1M,
   createdAt: '2024-01-31T12:00:00Z',
   checkoutPrice: 9.5,
 });

@@ -9,7 +9,7 @@ import { LoadingView, SafeAreaView } from '@/ui';
 import type { ProfileStackNavigation, ProfileStackParamList } from '../../ProfileStack';
 import { styles } from './ManagePaymentWebView.styles';
 import { ManagePaymentWebViewTestIDs } from './ManagePaymentWebView.testIds';
-import { isPortalPage } from './portalPages';
+import { isPortalPage } from '../../utils/portalPages';
 
 type ManagePaymentRoute = RouteProp<ProfileStackParamList, typeof ScreenNames.ManagePaymentWebView>;
 

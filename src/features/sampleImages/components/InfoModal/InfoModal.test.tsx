@@ -72,6 +72,11 @@ describe('the information dialog', () => {
 
     expect(screen.getByTestId('TooltipContentTitle')).toHaveTextContent('PNG');
     expect(screen.getByTestId(SampleImageTestID.InfoToolTip)).toHaveTextContent(/lossless/);
+    expect(
+      screen.getByText(
+        '*Both (PNG & GeoTIFF) has been compressed using a lossless algorithm, to reduce the file size. Both represent the satellite image, but have different use-cases.',
+      ),
+    ).toBeOnTheScreen();
     await userEvent.press(screen.getByTestId(ClosableToolTipTestID.Button));
     expect(screen.queryByTestId(ClosableToolTipTestID.Main)).not.toBeOnTheScreen();
   });

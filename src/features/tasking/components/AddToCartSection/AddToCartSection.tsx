@@ -20,8 +20,8 @@ import { styles } from './AddToCartSection.styles';
 import { AddToCartSectionTestID } from './AddToCartSection.testIds';
 
 export interface AddToCartSectionProps {
-  // km², the AOI's.
-  area: number;
+  // km², the AOI's; none while no capture is configured.
+  area: number | undefined;
   coordinates: AOICoordinates;
 }
 

@@ -5,7 +5,9 @@ import type { PricingResponse, ResolutionPricing } from '@/api/types/tasking';
 import type { FeatureFlags } from '@/constants/features';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 import { ScreenNames } from '@/constants/navigation';
+import { ErrorBoxTestID } from '@/features/map/components/ErrorBox/ErrorBox.testIds';
 import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
+import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { mapsFake } from '@/features/map/components/MapWithAOI/testing/renderMapScreen';
 import { placeholderTestId, PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
@@ -69,7 +71,8 @@ const Settings = () => <PlaceholderScreen name={ScreenNames.NewImageSettings} />
 const Search = () => <PlaceholderScreen name={ScreenNames.Search} />;
 
 interface ShowMapOptions {
-  options?: Partial<TaskingOptions>;
+  // Merged into the initial options; 'none' leaves them empty.
+  options?: Partial<TaskingOptions> | 'none';
   features?: FeatureFlags;
   aoi?: AOICoordinates;
   // The map view reports that it loaded (default true).
@@ -80,7 +83,10 @@ async function showMap({ options, features, aoi = placedAOI, ready = true }: Sho
   const tasking = createInitialTaskingState();
   const preloadedState: PreloadedRootState = {
     map: { ...initialMapState, aoiCoordinates: aoi },
-    tasking: { ...tasking, options: { ...tasking.options, ...options } },
+    tasking: {
+      ...tasking,
+      options: options === 'none' ? ({} as TaskingOptions) : { ...tasking.options, ...options },
+    },
     ...(features && { auth: { ...initialAuthState, features } }),
   };
   const view = renderStack(
@@ -302,5 +308,17 @@ describe('bottom block', () => {
     await showMap();
 
     expect(optionsButton()).toBeDisabled();
+  });
+});
+
+describe('without tasking options', () => {
+  it('measures the AOI on the map and holds it to no limit', async () => {
+    // About 11 km², below the tab's default minimum.
+    const smallAOI = aoiBox({ south: -0.015, west: -0.015, north: 0.015, east: 0.015 });
+    server.on({ method: 'post', url: '/pricing' }, { status: 500, data: { detail: 'Resting' } });
+    await showMap({ options: 'none', aoi: smallAOI });
+
+    expect(screen.getByTestId(MarkerAOIAreaTextTestID.Text)).toHaveTextContent('11.13 km²');
+    expect(screen.queryByTestId(ErrorBoxTestID.Main)).toBeNull();
   });
 });

@@ -5,13 +5,13 @@ import type MapView from 'react-native-maps';
 
 import { ScreenNames } from '@/constants';
 import { ServerHealthDialog } from '@/features/auth/dialogs';
-import { MapWithAOI, SearchPin } from '@/features/map';
+import { MapWithAOI, SearchPin, useAOIArea } from '@/features/map';
 import { useAOILimitsIssue } from '@/features/map/hooks/useAOILimitsIssue';
 import type { TaskingStackNavigation } from '@/features/tasking/TaskingStack';
 import { useAppSelector } from '@/store/hooks';
 import { selectAOICoordinates } from '@/store/slices/map';
 
-import { useAOITaskingAreaConfig } from '../../hooks/useAOITaskingAreaConfig';
+import { hasTaskingAreaConfig, useAOITaskingAreaConfig } from '../../hooks/useAOITaskingAreaConfig';
 import { styles } from './NewImageScreen.styles';
 import { NewImageScreenTestIDs } from './NewImageScreen.testIds';
 import { ScreenChildren } from './ScreenChildren';
@@ -22,7 +22,10 @@ export const NewImageScreen = () => {
   const mapRef = useRef<MapView | null>(null);
   const [isAOIVisible, setIsAOIVisible] = useState(false);
   const aoiCoordinates = useAppSelector(selectAOICoordinates);
-  const areaConfig = useAOITaskingAreaConfig();
+  const taskingAreaConfig = useAOITaskingAreaConfig();
+  const aoiArea = useAOIArea({ aoiCoordinates });
+  // Without tasking options nothing limits the AOI, but the map still measures it.
+  const areaConfig = hasTaskingAreaConfig(taskingAreaConfig) ? taskingAreaConfig : aoiArea;
   const hasAOIIssues = useAOILimitsIssue({ areaConfig }) !== null;
 
   const navigateToSettings = useCallback(() => {

@@ -126,7 +126,7 @@ export const SARCaptureScreen = () => {
           setSelectedCapturePosition={setSelectedCapturePosition}
           onFilterPress={() => setIsFiltersVisible(true)}
           price={price}
-          area={area}
+          area={area ?? 0}
           timeZone={timeZone}
           onAddToCart={onAddToCart}
           isAddToCartDisabled={!cartItem}

@@ -36,7 +36,7 @@ const readTaskId = (answer: { feasibilityTaskId?: unknown }): string => {
 };
 
 /** The feasibility task of the capture being configured, and the passes its providers offer. */
-export function useProviderScores({ area }: { area: number }): UseProviderScoresResult {
+export function useProviderScores({ area }: { area: number | undefined }): UseProviderScoresResult {
   const coordinates = useAppSelector(selectAOICoordinates);
   const aoiLabel = useAppSelector(selectAoiLabel);
   // Read when a task starts, so that the start function stays the same from render to render.

@@ -11,7 +11,7 @@ import { isEmpty } from '@/utils/checkForErrors';
 
 import { AddToCartSection } from '../../components/AddToCartSection';
 import { ScreenOptions } from '../../components/ScreenOptions';
-import { useAOITaskingAreaConfig } from '../../hooks/useAOITaskingAreaConfig';
+import { hasTaskingAreaConfig, useAOITaskingAreaConfig } from '../../hooks/useAOITaskingAreaConfig';
 import { usePriorityItem } from '../../hooks/usePriorityItem';
 import { styles } from './SettingsScreen.styles';
 import { SettingsScreenTestID } from './SettingsScreen.testIds';
@@ -23,7 +23,9 @@ export const SettingsScreen = () => {
   const prices = useAppSelector(selectPrices);
   const areaConfig = useAOITaskingAreaConfig();
   const { isPriorityEnabled } = usePriorityItem({ taskingOptions, prices });
-  const limitsIssue = useAOILimitsIssue({ areaConfig });
+  const limitsIssue = useAOILimitsIssue({
+    areaConfig: hasTaskingAreaConfig(areaConfig) ? areaConfig : null,
+  });
   const resizeAction = useAOILimitsIssueAction({ areaConfig, aoiLimitsIssueResult: limitsIssue });
 
   return (

@@ -185,6 +185,18 @@ describe('failures', () => {
     expect(savedFiles()).toEqual([]);
   });
 
+  it.each([
+    [422, { detail: [{ msg: 'No data for this region yet' }] }, 'No data for this region yet'],
+    [500, { detail: 'Reports are paused' }, 'Reports are paused'],
+  ])('shows the server’s reason for a %i answer', async (status, data, text) => {
+    server.on({ method: 'POST', url: GENERATE_URL }, { status, data });
+    await renderRegions([subscription('R', '2024-05-25')]);
+    await userEvent.press(download());
+    await settle();
+    expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: text }));
+    expect(savedFiles()).toEqual([]);
+  });
+
   it('says nothing when the user closes the save sheet', async () => {
     server.on({ method: 'POST', url: GENERATE_URL }, { status: 200, data: CSV });
     sharing.__fake.failNext(new SaveCancelledError());
