@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { Fonts } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 30,
+    gap: 16,
+  },
+  message: {
+    fontFamily: Fonts.Regular,
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});
