@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
+  // Fills what its parent leaves, and keeps its own height inside a scrolling page.
   container: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 30,

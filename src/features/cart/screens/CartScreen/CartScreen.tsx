@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenNames } from '@/constants';
@@ -62,10 +62,6 @@ export const CartScreen = () => {
   const cart = useAppSelector(selectCartData);
   // No cart is held before the first answer of the session: its lines are not known yet.
   const hasCart = useAppSelector((state) => state.cart.data !== null);
-  const hasCartRef = useRef(hasCart);
-  useEffect(() => {
-    hasCartRef.current = hasCart;
-  }, [hasCart]);
   const [readError, setReadError] = useState<{ error: unknown } | null>(null);
   const isCartScreenLoading = useAppSelector(selectIsCartScreenLoading);
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
@@ -91,12 +87,9 @@ export const CartScreen = () => {
       .unwrap()
       .then(() => setReadError(null))
       .catch((error: unknown) => {
-        // A failed read keeps the cart held and says so; with none held, the screen shows it.
-        if (hasCartRef.current) {
-          showErrorToast(error);
-        } else {
-          setReadError({ error });
-        }
+        // A failed read keeps the cart held; with none held, the screen shows the failure too.
+        showErrorToast(error);
+        setReadError({ error });
       });
   }, [dispatch, showErrorToast]);
   useFocusEffect(readCart);

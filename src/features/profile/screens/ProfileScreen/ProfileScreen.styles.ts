@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     gap: 24,
   },
   profileFailed: {
-    flex: 0,
+    flexGrow: 0,
   },
   logout: {
     alignSelf: 'center',

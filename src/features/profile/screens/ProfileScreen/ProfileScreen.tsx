@@ -65,13 +65,13 @@ export const Profile = () => {
     }
   }, [dispatch, user]);
 
-  // The rows that come with the profile stay while it is read again; a failure then is told.
+  // Each failed read is told; the rows of an earlier answer stay while it is read again.
   const { failure, isRead, isFetching } = profile;
   useEffect(() => {
-    if (failure && isRead) {
+    if (failure) {
       showErrorToast(failure.error);
     }
-  }, [failure, isRead, showErrorToast]);
+  }, [failure, showErrorToast]);
   const profileState = !hasUser || isRead ? null : failure && !isFetching ? 'failed' : 'loading';
 
   return (
