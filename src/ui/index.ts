@@ -25,6 +25,7 @@ export * from './form';
 export * from './components/WeatherIcons';
 export * from './components/EmptyList';
 export * from './components/LoadingView';
+export * from './components/LoadErrorView';
 export * from './components/InfoBox';
 export * from './components/CollapsableContent';
 export * from './filters';

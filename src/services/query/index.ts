@@ -1,4 +1,5 @@
 export { createQueryClient, MAX_QUERY_RETRIES, queryClient, queryRetry } from './queryClient';
+export { getLoadState, LoadState, type LoadStateInput } from './loadState';
 export { QueryClientProvider, type QueryClientProviderProps } from './QueryClientProvider';
 export {
   entriesOfPage,

@@ -9,6 +9,8 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { DEFAULT_REQUEST_LIMIT } from '@/constants';
 
+import { getLoadState, type LoadState } from './loadState';
+
 // The part of the key that separates one user's cached pages from another's.
 export const USER_QUERY_KEY_PART = 'user';
 
@@ -49,6 +51,8 @@ export type PaginatedQueryResult<TAnswer, TItem> = Omit<
   originalResult: TAnswer | Record<string, never>;
   /** Fetches the next page while there is one; does nothing otherwise. */
   fetchNextPage: () => Promise<void>;
+  /** Held entries, loading, failed with none held, or read and empty. */
+  loadState: LoadState;
 };
 
 const EMPTY_RESULT: Record<string, never> = Object.freeze({});
@@ -125,5 +129,12 @@ export function usePaginatedQuery<TItem = unknown, TAnswer = unknown>({
     [fetchNext, hasNextPage],
   );
 
-  return { ...result, data, originalResult, fetchNextPage };
+  const loadState = getLoadState({
+    hasData: data.length > 0,
+    isFetching: result.isFetching,
+    isError: result.isError,
+    isSuccess: result.isSuccess,
+  });
+
+  return { ...result, data, originalResult, fetchNextPage, loadState };
 }

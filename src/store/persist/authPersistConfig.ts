@@ -31,6 +31,7 @@ export const AUTH_TRANSIENT_FIELDS = [
   'emailVerificationCode',
   'hasAcknowledgedEmailNotVerified',
   'apiKey',
+  'isProfileRead',
   'loading',
 ] as const satisfies readonly (keyof AuthState)[];
 

@@ -6,6 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
+import type { OrganizationInfo } from '@/api/types/account';
 import { OnboardingScreens, OrganizationStatus, ScreenNames, Stacks } from '@/constants';
 import { Config } from '@/constants/config';
 import {
@@ -23,7 +24,6 @@ import {
   selectIsProSubscription,
   selectUser,
   setOnboardingStatus,
-  useGetUserProfileOrganizationData,
 } from '@/store/slices/auth';
 
 import type { MenuSection } from '../components/Menu';
@@ -42,7 +42,10 @@ const openSupport = () => {
 };
 
 /** The profile menu's four sections, following the store on every render. */
-export const useProfileSections = (openInactiveOrgModal: () => void): MenuSection[] => {
+export const useProfileSections = (
+  organization: OrganizationInfo | null,
+  openInactiveOrgModal: () => void,
+): MenuSection[] => {
   const navigation = useNavigation<ProfileStackNavigation>();
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
@@ -51,7 +54,6 @@ export const useProfileSections = (openInactiveOrgModal: () => void): MenuSectio
   const isPartOfOrganization = useAppSelector(selectIsPartOfOrganization);
   const isPro = useAppSelector(selectIsProSubscription);
   const features = useAppSelector(selectFeatures);
-  const { data: organization } = useGetUserProfileOrganizationData();
   const managePaymentSection = useManagePaymentSection(isAuthenticated);
 
   const missingNamesCount = useMemo(

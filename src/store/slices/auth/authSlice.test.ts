@@ -2,6 +2,7 @@ import type { OrgInvitationDetails } from '@/api/types/account';
 import { DEFAULT_FEATURES } from '@/constants/features';
 
 import { logout } from './operations/logout';
+import { getProfileInfo } from './operations/profile';
 import reducer, {
   acknowledgeEmailNotVerified,
   clearAuthErrors,
@@ -78,6 +79,7 @@ describe('auth slice', () => {
       organization: null,
       subscription: null,
       apiKey: null,
+      isProfileRead: false,
       emailVerificationCode: null,
       hasAcknowledgedEmailNotVerified: false,
     });
@@ -168,6 +170,28 @@ describe('auth slice', () => {
       'a failed log-out keeps the session but clears the busy flag',
       { ...signedIn, loading: true },
       logout.rejected(null, 'req-1', undefined, 'Boom'),
+      { loading: false },
+    ],
+    [
+      'a profile answer is held and marks the profile read',
+      { ...signedIn, loading: true },
+      getProfileInfo.fulfilled(
+        { id: 'u-1', organization: null, subscription: null, api_key: 'key-1' },
+        'req-1',
+      ),
+      {
+        userId: 'u-1',
+        organization: null,
+        subscription: null,
+        apiKey: 'key-1',
+        isProfileRead: true,
+        loading: false,
+      },
+    ],
+    [
+      'a failed profile read keeps what was read before',
+      { ...signedIn, isProfileRead: true, apiKey: 'key-1', loading: true },
+      getProfileInfo.rejected(null, 'req-1', undefined),
       { loading: false },
     ],
   ])('%s', (_name, state, action, changes) => {

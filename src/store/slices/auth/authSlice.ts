@@ -33,6 +33,7 @@ export const initialState: AuthState = {
   organization: null,
   subscription: null,
   apiKey: null,
+  isProfileRead: false,
   emailVerificationCode: null,
   hasAcknowledgedEmailNotVerified: false,
 };
@@ -165,6 +166,7 @@ export const authSlice = createSlice({
         state.organization = organization;
         state.subscription = subscription;
         state.apiKey = apiKey;
+        state.isProfileRead = true;
         state.loading = false;
       })
       .addCase(getProfileInfo.rejected, notRunning)

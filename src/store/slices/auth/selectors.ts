@@ -42,6 +42,8 @@ export const selectPendingOrgInvitationId = (state: RootState): string | undefin
 
 export const selectOrganizationInfo = (state: RootState) => state.auth.organization;
 
+export const selectIsProfileRead = (state: RootState): boolean => state.auth.isProfileRead;
+
 export const selectIsPartOfOrganization = (state: RootState): boolean =>
   state.auth.organization != null;
 

@@ -33,6 +33,8 @@ export interface AuthState {
   subscription: SubscriptionInfo | null;
   // Held in memory only; it arrives again with the profile after each start.
   apiKey: string | null;
+  // Whether the profile (organisation, subscription, API key) has been read since the start.
+  isProfileRead: boolean;
   // The action code of an e-mail verification link being handled.
   emailVerificationCode: string | null;
   hasAcknowledgedEmailNotVerified: boolean;

@@ -22,6 +22,7 @@ import {
 } from '@/store/slices/cart';
 import {
   KeyboardAwareView,
+  LoadErrorView,
   LoadingView,
   useErrorToast,
   useHeaderAnimation,
@@ -59,6 +60,9 @@ export const CartScreen = () => {
   const [selectedPaymentMethod, setSelectedPaymentMethod] = useState<CheckoutPaymentMethod>();
 
   const cart = useAppSelector(selectCartData);
+  // No cart is held before the first answer of the session: its lines are not known yet.
+  const hasCart = useAppSelector((state) => state.cart.data !== null);
+  const [readError, setReadError] = useState<{ error: unknown } | null>(null);
   const isCartScreenLoading = useAppSelector(selectIsCartScreenLoading);
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const isFullNameAvailable = useAppSelector(selectIsFullNameAvailable);
@@ -78,12 +82,18 @@ export const CartScreen = () => {
     !isMaintenanceMode &&
     isFocused;
 
-  useFocusEffect(
-    useCallback(() => {
-      // A failed read keeps the cart held.
-      dispatch(getCartData()).unwrap().catch(showErrorToast);
-    }, [dispatch, showErrorToast]),
-  );
+  const readCart = useCallback(() => {
+    dispatch(getCartData())
+      .unwrap()
+      .then(() => setReadError(null))
+      .catch((error: unknown) => {
+        // A failed read keeps the cart held; with none held, the screen shows the failure too.
+        showErrorToast(error);
+        setReadError({ error });
+      });
+  }, [dispatch, showErrorToast]);
+  useFocusEffect(readCart);
+  const hasReadFailed = !hasCart && readError !== null && !isCartScreenLoading;
 
   const { show: showInvalidItems, hide: hideInvalidItems } = invalidItemsModal;
   useEffect(() => {
@@ -144,7 +154,7 @@ export const CartScreen = () => {
   return (
     <View testID={CartScreenTestID.Main} style={styles.container}>
       <CartItemListHeader
-        itemsTotal={items.length}
+        itemsTotal={hasCart ? items.length : undefined}
         budgetInfo={budgetInfo}
         isShadowVisible={isShadowVisible}
         animatedValues={animatedValues}
@@ -152,13 +162,21 @@ export const CartScreen = () => {
       />
       <KeyboardAwareView style={styles.body}>
         <View style={styles.listArea}>
-          <CartItemList
-            cartItems={items}
-            isSampleImagesWarningVisible={isSampleImagesHintDue}
-            listContentStyle={{ paddingTop: headerHeight + LIST_TOP_SPACE }}
-            isFeasibilityEnabled={mobileFeasibilityEnabled}
-            onScroll={onScroll}
-          />
+          {hasCart ? (
+            <CartItemList
+              cartItems={items}
+              isSampleImagesWarningVisible={isSampleImagesHintDue}
+              listContentStyle={{ paddingTop: headerHeight + LIST_TOP_SPACE }}
+              isFeasibilityEnabled={mobileFeasibilityEnabled}
+              onScroll={onScroll}
+            />
+          ) : hasReadFailed ? (
+            <LoadErrorView
+              error={readError.error}
+              onRetry={readCart}
+              style={{ paddingTop: headerHeight }}
+            />
+          ) : null}
           {items.length > 0 && isSampleImagesHintDue ? <SampleImagesWarning /> : null}
         </View>
         <InvalidItemsModal isVisible={invalidItemsModal.isVisible} onClose={hideInvalidItems} />

@@ -12,6 +12,9 @@ export const styles = StyleSheet.create({
   list: {
     flex: 1,
   },
+  failed: {
+    flexGrow: 1,
+  },
   sectionTitle: {
     marginHorizontal: 16,
     marginBottom: 12,

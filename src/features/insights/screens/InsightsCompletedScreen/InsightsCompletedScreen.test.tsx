@@ -9,7 +9,8 @@ import { MainAPI } from '@/services/api';
 import type { PreloadedRootState } from '@/store';
 import { initialAuthState } from '@/store/slices/auth';
 import { renderHookWithProviders, renderStack, settle } from '@/test-utils';
-import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { LoadErrorViewTestIDs } from '@/ui';
 
 import { useFetchProductOrders } from './hooks/useFetchProductOrders';
 import { InsightsCompletedScreen } from './InsightsCompletedScreen';
@@ -89,8 +90,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const renderList = async (entries: ProductReportOrder[], state = signedIn()) => {
-  server.on({ method: 'GET', url: REPORTS_PATH }, { status: 200, data: entries });
+const renderList = async (
+  entries: ProductReportOrder[],
+  state = signedIn(),
+  answer: CannedReply = { status: 200, data: entries },
+) => {
+  server.on({ method: 'GET', url: REPORTS_PATH }, answer);
   const view = renderStack(
     [
       { name: Stacks.Insights, component: InsightsStackProbe },
@@ -213,4 +218,31 @@ it('pages six at a time, a full page asking for the next', async () => {
     { page_number: 2, page_size: 6 },
   ]);
   expect(result.current.data).toHaveLength(13);
+});
+
+it.each([
+  ['a 500', { status: 500, data: { detail: 'Reports are resting' } }, 'Reports are resting'],
+  ['no answer', { networkError: true }, 'No internet connection'],
+] satisfies [string, CannedReply, string][])(
+  'a failed first read (%s) shows the error, not "No available reports"; "Try again" reads again',
+  async (_case, reply, message) => {
+    await renderList([], signedIn(), reply);
+
+    expect(screen.getByTestId(LoadErrorViewTestIDs.message)).toHaveTextContent(message);
+    expect(screen.queryByText('No available reports')).toBeNull();
+
+    server.on({ method: 'GET', url: REPORTS_PATH }, { status: 200, data: [entry()] });
+    fireEvent.press(screen.getByTestId(LoadErrorViewTestIDs.retry));
+    await settle(100);
+
+    expect(screen.getByText('Forest Watch')).toBeOnTheScreen();
+    expect(screen.queryByTestId(LoadErrorViewTestIDs.container)).toBeNull();
+  },
+);
+
+it('a read under way shows the loader, not "No available reports"', async () => {
+  await renderList([], signedIn(), { hang: true });
+
+  expect(screen.getByTestId(IDs.Loader)).toBeOnTheScreen();
+  expect(screen.queryByText('No available reports')).toBeNull();
 });

@@ -8,7 +8,8 @@ import { ScreenNames, Stacks } from '@/constants';
 import { sendDeliveredInsightsCardEvent } from '@/events';
 import type { OrderReportParams } from '@/features/orders/screens/OrderReportScreen/OrderReportScreen.types';
 import { navigateWithResetCompletedInsights } from '@/navigation/helpers';
-import { LoadingView, Text, useHeaderAnimation } from '@/ui';
+import { LoadState } from '@/services/query';
+import { LoadErrorView, LoadingView, Text, useHeaderAnimation } from '@/ui';
 
 import { EmptyList } from './components/EmptyList';
 import { Header } from './components/Header';
@@ -34,7 +35,8 @@ export const InsightsCompletedScreen = () => {
   const { top } = useSafeAreaInsets();
   const { animatedValues, isShadowVisible, headerHeight, setHeaderHeight, onScroll } =
     useHeaderAnimation();
-  const { data, isFetching, isInitialLoading, fetchNextPage } = useFetchProductOrders();
+  const { data, isFetching, fetchNextPage, loadState, error, refetch } = useFetchProductOrders();
+  const hasFailed = loadState === LoadState.Failed;
   const sections = useMemo(() => getSectionListData(data), [data]);
 
   // The report and the details return here, with the dashboard below, from whatever stack.
@@ -107,13 +109,19 @@ export const InsightsCompletedScreen = () => {
             renderItem={renderItem}
             renderSectionHeader={renderSectionHeader}
             stickySectionHeadersEnabled={false}
-            contentContainerStyle={{ paddingTop: headerHeight }}
+            contentContainerStyle={[{ paddingTop: headerHeight }, hasFailed && styles.failed]}
             onEndReached={() => void fetchNextPage()}
             onEndReachedThreshold={END_REACHED_THRESHOLD}
             bounces={sections.length > 0}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            ListEmptyComponent={isInitialLoading ? null : EmptyList}
+            ListEmptyComponent={
+              hasFailed ? (
+                <LoadErrorView error={error} onRetry={() => void refetch()} />
+              ) : isFetching ? null : (
+                EmptyList
+              )
+            }
           />
         </View>
       )}

@@ -9,6 +9,7 @@ export const styles = StyleSheet.create({
   grid: { flex: 1 },
   gridContent: { paddingTop: HEADER_HEIGHT, paddingBottom: 20 },
   emptyContent: { flexGrow: 1, paddingTop: HEADER_HEIGHT },
+  failed: { flex: 1, paddingTop: HEADER_HEIGHT, paddingBottom: 20 },
   skeleton: { paddingTop: EXTRA_CATEGORY_TOP_PADDING },
   skeletonBox: { backgroundColor: colors.primary(50) },
   footer: { alignItems: 'center', paddingVertical: 20 },

@@ -7,6 +7,7 @@ import { navigationRef } from '@/navigation/helpers/navigationRef';
 import { createQueryClient } from '@/services/query';
 import { product } from '@/store/domain/insights/testing/fixtures';
 import { settle } from '@/test-utils';
+import { LoadErrorViewTestIDs } from '@/ui';
 import * as platform from '@/utils/platform';
 
 import {
@@ -276,7 +277,7 @@ describe('loading and failures', () => {
     expect(titles()).toEqual([]);
   });
 
-  test('a failed request shows the error and the empty view with its link', async () => {
+  test('a failed request shows the error with "Try again", not the empty view, and keeps its link', async () => {
     // The app's own query client, which tries a failed request three times more.
     await renderInsightsStack({
       products: { status: 500, data: { detail: 'Catalogue is down' } },
@@ -285,9 +286,10 @@ describe('loading and failures', () => {
     await settle(10000);
 
     expect(server.requests.filter(({ method }) => method === 'GET')).toHaveLength(4);
-    expect(screen.getByText('Catalogue is down')).toBeOnTheScreen();
-    expect(screen.getByTestId(InsightsDashboardScreenTestIDs.EmptyView)).toBeOnTheScreen();
-    expect(screen.getByText('There are no Analytics for the selected filters.')).toBeOnTheScreen();
+    expect(screen.getByTestId(LoadErrorViewTestIDs.message)).toHaveTextContent('Catalogue is down');
+    expect(screen.getByTestId(LoadErrorViewTestIDs.retry)).toHaveTextContent('Try again');
+    expect(screen.queryByTestId(InsightsDashboardScreenTestIDs.EmptyView)).toBeNull();
+    expect(screen.queryByText('There are no Analytics for the selected filters.')).toBeNull();
     expect(screen.queryByTestId(InsightsDashboardTestIDs.ClearFilters)).toBeNull();
 
     fireEvent.press(screen.getByTestId(InsightsDashboardScreenTestIDs.CompletedInsights));

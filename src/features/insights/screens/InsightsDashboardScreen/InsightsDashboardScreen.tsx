@@ -11,6 +11,7 @@ import { InsightsDashboardTestIDs } from '@/events/testIds';
 import { AnalyticsActionItemID } from '@/events/vocabulary';
 import i18n from '@/i18n';
 import { useProducts } from '@/queries/insights';
+import { getLoadState, LoadState } from '@/services/query';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { notifyAboutProduct, selectFavorites, toggleFavorites } from '@/store/slices/insights';
 import {
@@ -18,6 +19,7 @@ import {
   ButtonTypes,
   EmptyListDrawing,
   errorToast,
+  LoadErrorView,
   notificationToast,
   Text,
   useToast,
@@ -51,7 +53,17 @@ export const InsightsDashboardScreen = () => {
 
   // The tag is read once: a later one only scrolls the bar.
   const [selectedFilters, setSelectedFilters] = useState(() => getInitialFilters(params?.tag));
-  const { data: products, isFetching } = useProducts();
+  const {
+    data: products,
+    dataUpdatedAt,
+    isFetching,
+    isError,
+    isSuccess,
+    error,
+    refetch,
+  } = useProducts();
+  // The catalogue stands in for nothing until a first answer has come (its time is 0 until then).
+  const loadState = getLoadState({ hasData: dataUpdatedAt > 0, isFetching, isError, isSuccess });
   const favorites = useAppSelector(selectFavorites);
   const productList = useMemo(
     () => getProductList({ products, favorites, selectedFilters }),
@@ -144,6 +156,11 @@ export const InsightsDashboardScreen = () => {
     <View style={styles.screen} testID={InsightsDashboardScreenTestIDs.Screen}>
       {isFetching ? (
         <ProductsSkeleton />
+      ) : loadState === LoadState.Failed ? (
+        <View style={styles.failed}>
+          <LoadErrorView error={error} onRetry={() => void refetch()} />
+          {footer}
+        </View>
       ) : (
         <Animated.FlatList
           ref={listRef}

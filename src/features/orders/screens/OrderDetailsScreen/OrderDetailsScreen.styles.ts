@@ -45,16 +45,4 @@ export const styles = StyleSheet.create({
     marginTop: 20,
     backgroundColor: colors.primary(100),
   },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-    gap: 16,
-  },
-  failedText: {
-    fontFamily: Fonts.Regular,
-    fontSize: 16,
-    textAlign: 'center',
-  },
 });

@@ -4,9 +4,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View } f
 import type { InsightOrderItemRecord, OrderRecord } from '@/api/types/orders';
 import i18n from '@/i18n';
 import { isInsightOrder } from '@/store/domain/orders';
-import { Button, ButtonTypes } from '@/ui/components/Button';
+import { LoadErrorView } from '@/ui/components/LoadErrorView';
 import { LoadingView } from '@/ui/components/LoadingView';
-import { Text } from '@/ui/components/Text';
 
 import { InsightDetails } from '../../components/InsightDetails';
 import { ItemDetailsHeader } from '../../components/ItemDetailsHeader';
@@ -72,17 +71,13 @@ const ItemContent = ({
 
 // The header above keeps its back button, so a failed load is never a dead end.
 const LoadFailed = ({ onRetry }: { onRetry?: () => void }) => (
-  <View testID={OrderDetailsScreenTestID.LoadFailed} style={styles.failed}>
-    <Text style={styles.failedText}>{i18n.t('orderDetailsScreen.loadFailed')}</Text>
-    {onRetry ? (
-      <Button
-        testID={OrderDetailsScreenTestID.TryAgainButton}
-        type={ButtonTypes.Fill}
-        title={i18n.t('orderDetailsScreen.tryAgain')}
-        onPress={onRetry}
-      />
-    ) : null}
-  </View>
+  <LoadErrorView
+    testID={OrderDetailsScreenTestID.LoadFailed}
+    retryTestID={OrderDetailsScreenTestID.TryAgainButton}
+    message={i18n.t('orderDetailsScreen.loadFailed')}
+    retryTitle={i18n.t('orderDetailsScreen.tryAgain')}
+    onRetry={onRetry}
+  />
 );
 
 /** One item of one order, with the order's header and everything the item offers. */

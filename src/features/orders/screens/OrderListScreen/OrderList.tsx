@@ -4,8 +4,9 @@ import { Animated, type FlatList, type ListRenderItem, View } from 'react-native
 import type { OrderRecord } from '@/api/types/orders';
 import i18n from '@/i18n';
 import { useFetchOrders } from '@/queries/orders';
+import { LoadState } from '@/services/query';
 import { OrderListTestID } from '@/store/slices/orders/testIds';
-import { EmptyList, LoadingView, Text, useHeaderAnimation } from '@/ui';
+import { EmptyList, LoadErrorView, LoadingView, Text, useHeaderAnimation } from '@/ui';
 
 import { toOrderQueryFilters, useOrderFilters } from '../../components/OrderFilters';
 import { OrderEmptyListButtons } from './components/OrderEmptyListButtons';
@@ -39,9 +40,20 @@ export const OrderList = () => {
     isShowingSingleUserOrders,
   } = useOrderFilters();
   const queryFilters = useMemo(() => toOrderQueryFilters(filters), [filters]);
-  const { data, isSuccess, isFetching, hasNextPage, fetchNextPage, originalResult } =
-    useFetchOrders({ filters: queryFilters, sort, searchText: debouncedText });
+  const {
+    data,
+    isSuccess,
+    isFetching,
+    hasNextPage,
+    fetchNextPage,
+    originalResult,
+    loadState,
+    error,
+    refetch,
+  } = useFetchOrders({ filters: queryFilters, sort, searchText: debouncedText });
   const total = readTotal(originalResult);
+  // A count is only told from an answer: a failed or unfinished read is no "0 orders".
+  const isAnswered = loadState === LoadState.Loaded || loadState === LoadState.Empty;
   const { animatedValues, isShadowVisible, headerHeight, setHeaderHeight, onScroll } =
     useHeaderAnimation();
   const listRef = useRef<FlatList<OrderRecord>>(null);
@@ -57,7 +69,7 @@ export const OrderList = () => {
       <OrdersHeader
         setHeaderHeight={setHeaderHeight}
         isShadowVisible={isShadowVisible}
-        ordersTotal={total}
+        ordersTotal={isAnswered ? total : undefined}
         animatedValues={animatedValues}
         isShowingSingleUserOrders={isShowingSingleUserOrders}
       />
@@ -75,7 +87,9 @@ export const OrderList = () => {
         onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={[styles.listContent, { paddingTop: headerHeight }]}
         ListEmptyComponent={
-          isFetching ? null : (
+          loadState === LoadState.Failed ? (
+            <LoadErrorView error={error} onRetry={() => void refetch()} />
+          ) : loadState === LoadState.Empty ? (
             <EmptyList
               testID={OrderListTestID.EmptyContainer}
               style={styles.empty}
@@ -92,7 +106,7 @@ export const OrderList = () => {
                 />
               }
             />
-          )
+          ) : null
         }
         ListFooterComponent={
           showsEnd ? (

@@ -10,4 +10,6 @@ export const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   toggle: { marginTop: 8 },
+  // Inside the card, not over the whole screen.
+  failed: { flexGrow: 0, paddingBottom: 16 },
 });

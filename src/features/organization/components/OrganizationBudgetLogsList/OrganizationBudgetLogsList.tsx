@@ -6,7 +6,7 @@ import { sendOrgBudgetLogsCollapse, sendOrgBudgetLogsExpand } from '@/events';
 import { Card } from '@/features/profile';
 import i18n from '@/i18n';
 import { useFetchOrganizationBudgetLogs } from '@/queries/organization';
-import { Button, ButtonTypes, ListItemDivider, Text } from '@/ui';
+import { Button, ButtonTypes, ListItemDivider, LoadErrorView, Text } from '@/ui';
 
 import { OrganizationBudgetLogItem } from '../OrganizationBudgetLogItem';
 import { styles } from './OrganizationBudgetLogsList.styles';
@@ -26,7 +26,8 @@ const renderEntry = ({ item }: { item: BudgetLogEntry }) => (
 
 /** The organisation's top-ups: the first five, or all of them once expanded. */
 export const OrganizationBudgetLogsList = ({ organizationId }: OrganizationBudgetLogsListProps) => {
-  const { data } = useFetchOrganizationBudgetLogs(organizationId);
+  const { data, isError, isFetching, error, refetch } =
+    useFetchOrganizationBudgetLogs(organizationId);
   const [isExpanded, setIsExpanded] = useState(false);
 
   const toggle = () => {
@@ -71,6 +72,8 @@ export const OrganizationBudgetLogsList = ({ organizationId }: OrganizationBudge
             />
           ) : null}
         </View>
+      ) : isError && !isFetching ? (
+        <LoadErrorView error={error} onRetry={() => void refetch()} style={styles.failed} />
       ) : null}
     </Card>
   );

@@ -9,6 +9,7 @@ import { AnalyticsService } from '@/events';
 import { createQueryClient } from '@/services/query';
 import { settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { LoadErrorViewTestIDs } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { OrganizationBudgetCardTestIDs } from '../../components/OrganizationBudgetCard';
@@ -163,12 +164,16 @@ describe('the top-up log', () => {
     expect(within(logRows()[0]).getByTestId(OrganizationBudgetLogItemTestIDs.Date)).toHaveTextContent(text);
   });
 
-  test('a failed log read shows its toast and the card title only', async () => {
+  test('a failed log read shows its toast, and the error with "Try again" under the card title', async () => {
     server.on({ method: 'get', url: BUDGET_LOGS_PATH }, { status: 500, data: { detail: 'Logs unavailable' } });
     await openBudget();
 
-    expect(screen.getByText('Logs unavailable')).toBeOnTheScreen();
-    expect(screen.getByTestId(OrganizationBudgetLogsListTestIDs.Card)).toHaveTextContent('Top Up Logs');
+    expect(screen.getAllByText('Logs unavailable')).toHaveLength(2);
+    const card = within(screen.getByTestId(OrganizationBudgetLogsListTestIDs.Card));
+    expect(card.getByTestId(LoadErrorViewTestIDs.message)).toHaveTextContent('Logs unavailable');
+    expect(screen.getByTestId(OrganizationBudgetLogsListTestIDs.Card)).toHaveTextContent(
+      'Top Up LogsLogs unavailableTry again',
+    );
     expect(logRows()).toHaveLength(0);
     expect(screen.getByTestId(OrganizationBudgetCardTestIDs.BudgetAmount)).toBeOnTheScreen();
   });

@@ -4,7 +4,12 @@ import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { getErrorMessageTestId, PHONE_NUMBER_INVALID_MESSAGE, SelectTestID } from '@/ui';
+import {
+  getErrorMessageTestId,
+  LoadErrorViewTestIDs,
+  PHONE_NUMBER_INVALID_MESSAGE,
+  SelectTestID,
+} from '@/ui';
 import { pickSelectRow } from '@/ui/components/Select/testing/openSelect';
 
 import { BILLING_FIELDS, type BillingField } from '../../billing/billingInfo';
@@ -207,7 +212,7 @@ test('a failed update shows the server text and keeps the typed values', async (
   expect(field('taxIdNumber').props.value).toBe('XX');
 });
 
-test('a failed first read shows neither form nor button', async () => {
+test('a failed first read shows the error with "Try again", and neither form nor button', async () => {
   server.on({ method: 'get', url: ORGANIZATION_PATH }, { status: 500, data: { detail: 'Down' } });
   await renderOrganizationArea({
     screen: ScreenNames.OrganizationBillingInfoScreen,
@@ -215,7 +220,7 @@ test('a failed first read shows neither form nor button', async () => {
     server,
   });
 
-  expect(screen.getByText('Down')).toBeOnTheScreen();
+  expect(screen.getByTestId(LoadErrorViewTestIDs.message)).toHaveTextContent('Down');
   expect(screen.queryByTestId(OrganizationBillingInfoScreenTestIDs.UpdateButton)).toBeNull();
   expect(screen.queryByTestId(OrganizationBillingInfoScreenTestIDs.Form)).toBeNull();
 });

@@ -9,7 +9,7 @@ import type { ScreenNames } from '@/constants';
 import { sendUpdateBillingInfoEvent } from '@/events';
 import i18n from '@/i18n';
 import { useFetchOrganizationInfo, useUpdateOrganizationDetails } from '@/queries/organization';
-import { Button, ButtonTypes, LoadingView } from '@/ui';
+import { Button, ButtonTypes, LoadErrorView, LoadingView } from '@/ui';
 
 import {
   BILLING_FIELDS,
@@ -56,7 +56,10 @@ export const OrganizationBillingInfoScreen = ({ route }: Props) => {
     },
     [setValue],
   );
-  const { data, isFetching } = useFetchOrganizationInfo(organizationId, fillForm);
+  const { data, isFetching, isError, error, refetch } = useFetchOrganizationInfo(
+    organizationId,
+    fillForm,
+  );
 
   const submit = handleSubmit((values) => {
     sendUpdateBillingInfoEvent();
@@ -85,6 +88,8 @@ export const OrganizationBillingInfoScreen = ({ route }: Props) => {
             />
           </View>
         </>
+      ) : isError && !isFetching ? (
+        <LoadErrorView error={error} onRetry={() => void refetch()} />
       ) : null}
       <LoadingView isVisible={isFetching || update.isPending} />
     </View>

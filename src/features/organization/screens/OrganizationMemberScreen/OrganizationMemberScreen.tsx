@@ -17,7 +17,7 @@ import {
   useRevokeInvitation,
   useUpdateOrganizationMemberRole,
 } from '@/queries/organization';
-import { LoadingView, useSearchState } from '@/ui';
+import { LoadErrorView, LoadingView, useSearchState } from '@/ui';
 
 import { InvitationsList } from '../../components/InvitationsList';
 import { ListSearchHeader } from '../../components/ListSearchHeader';
@@ -61,7 +61,7 @@ const TAB_EVENTS: Record<OrganizationMembersListType, () => void> = {
 /** The organisation's members and pending invitations, with their operations and invitations. */
 export const OrganizationMemberScreen = ({ route }: Props) => {
   const { organizationId } = route.params;
-  const { data, isSuccess, isFetching } = useFetchOrganizationInfo(organizationId);
+  const { data, isFetching, isError, error, refetch } = useFetchOrganizationInfo(organizationId);
   const resend = useResendInvitation();
   const revoke = useRevokeInvitation();
   const deactivate = useDeactivateOrganizationMember();
@@ -117,7 +117,8 @@ export const OrganizationMemberScreen = ({ route }: Props) => {
           />
         }
       />
-      {isSuccess ? (
+      {/* A failed refresh keeps the members shown; the toast tells it. */}
+      {data !== undefined ? (
         <>
           <ListTabs tabs={TABS} selectedType={listType} onTabPress={selectTab} />
           {listType === OrganizationMembersListType.Member ? (
@@ -141,6 +142,8 @@ export const OrganizationMemberScreen = ({ route }: Props) => {
           )}
           <MemberInvitationModal organization={data} />
         </>
+      ) : isError && !isFetching ? (
+        <LoadErrorView error={error} onRetry={() => void refetch()} />
       ) : null}
       <LoadingView isVisible={isFetching || isOperationRunning} />
     </View>

@@ -4,7 +4,7 @@ import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { SearchBarTestID } from '@/ui';
+import { LoadErrorViewTestIDs, SearchBarTestID } from '@/ui';
 
 import { dropdownOptionTestID, DropdownMenuTestIDs } from '../../components/DropdownMenu';
 import { MemberOrdersItemTestIDs } from '../../components/MemberOrdersItem';
@@ -196,7 +196,7 @@ test('a row, also of a deactivated member, opens the order list of that member',
   });
 });
 
-test('a failed read keeps only the search field and the sort button', async () => {
+test('a failed read keeps the search field and the sort button, with the error and "Try again"', async () => {
   server.on({ method: 'get', url: ORGANIZATION_PATH }, { status: 500, data: { detail: 'No organisation' } });
   await renderOrganizationArea({
     screen: ScreenNames.OrganizationOrdersScreen,
@@ -204,7 +204,7 @@ test('a failed read keeps only the search field and the sort button', async () =
     server,
   });
 
-  expect(screen.getByText('No organisation')).toBeOnTheScreen();
+  expect(screen.getByTestId(LoadErrorViewTestIDs.message)).toHaveTextContent('No organisation');
   expect(screen.getByTestId(SearchBarTestID.TextInput)).toBeOnTheScreen();
   expect(screen.getByTestId(SortingPickerTestIDs.Button)).toBeOnTheScreen();
   expect(screen.queryByTestId(OrganizationOrdersScreenTestIDs.OrdersTab)).toBeNull();

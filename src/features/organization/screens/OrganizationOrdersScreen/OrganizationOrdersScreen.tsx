@@ -8,7 +8,7 @@ import { sendOrgCompletedItemsTabSelected, sendOrgOrdersTabSelected } from '@/ev
 import type { OrderListRouteParams } from '@/features/orders';
 import i18n from '@/i18n';
 import { useFetchOrganizationInfo } from '@/queries/organization';
-import { ListItemDivider, LoadingView, useSearchState } from '@/ui';
+import { ListItemDivider, LoadErrorView, LoadingView, useSearchState } from '@/ui';
 
 import { ListSearchHeader } from '../../components/ListSearchHeader';
 import { type ListTab, ListTabs } from '../../components/ListTabs';
@@ -57,7 +57,7 @@ const keyExtractor = (row: MemberOrdersRow) => row.memberId;
 export const OrganizationOrdersScreen = ({ route }: Props) => {
   const { organizationId } = route.params;
   const navigation = useNavigation<OrganizationStackNavigation>();
-  const { data, isSuccess, isFetching } = useFetchOrganizationInfo(organizationId);
+  const { data, isFetching, isError, error, refetch } = useFetchOrganizationInfo(organizationId);
   const { searchText, debouncedText, onSearchTextChange } = useSearchState();
   const [type, setType] = useState<OrganizationOrdersListType>(OrganizationOrdersListType.Orders);
   const [sortOrder, setSortOrder] = useState<OrganizationOrdersSortOrder>();
@@ -88,7 +88,7 @@ export const OrganizationOrdersScreen = ({ route }: Props) => {
           />
         }
       />
-      {isSuccess ? (
+      {data !== undefined ? (
         <>
           <ListTabs tabs={TABS} selectedType={type} onTabPress={selectTab} />
           <FlatList
@@ -107,6 +107,8 @@ export const OrganizationOrdersScreen = ({ route }: Props) => {
             )}
           />
         </>
+      ) : isError && !isFetching ? (
+        <LoadErrorView error={error} onRetry={() => void refetch()} />
       ) : null}
       <LoadingView isVisible={isFetching} />
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ScreenNames } from '@/constants';
 import { settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { SearchBarTestID } from '@/ui';
+import { LoadErrorViewTestIDs, SearchBarTestID } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { TransactionLogItemTestIDs } from '../../components/TransactionLogItem';
@@ -137,11 +137,12 @@ test('lists the transactions without e-mails when the record cannot be read', as
   expect(rows()).toHaveLength(0);
 });
 
-test('a failed read of the transactions shows its toast and the search field only', async () => {
+test('a failed read of the transactions shows its toast, the search field, and the error with "Try again"', async () => {
   server.on({ method: 'get', url: TRANSACTIONS_PATH }, { status: 500, data: { detail: 'Ledger down' } });
   await openLogs();
 
-  expect(screen.getByText('Ledger down')).toBeOnTheScreen();
+  expect(screen.getAllByText('Ledger down')).toHaveLength(2);
+  expect(screen.getByTestId(LoadErrorViewTestIDs.message)).toHaveTextContent('Ledger down');
   expect(screen.getByTestId(SearchBarTestID.TextInput)).toBeOnTheScreen();
   expect(screen.queryByTestId(OrganizationTransactionLogsTestIDs.List)).toBeNull();
 });

@@ -7,7 +7,7 @@ import {
   useFetchOrganizationInfo,
   useFetchOrganizationTransactionLogs,
 } from '@/queries/organization';
-import { ListItemDivider, LoadingView, useSearchState } from '@/ui';
+import { ListItemDivider, LoadErrorView, LoadingView, useSearchState } from '@/ui';
 
 import { ListSearchHeader } from '../../components/ListSearchHeader';
 import { TransactionLogItem } from '../../components/TransactionLogItem';
@@ -40,7 +40,7 @@ export const OrganizationTransactionLogs = ({ route }: Props) => {
         onSearchTextChange={onSearchTextChange}
         placeholder={i18n.t('organizationTransactionLogsScreen.searchBarPlaceholder')}
       />
-      {transactions.isSuccess ? (
+      {transactions.data !== undefined ? (
         <FlatList
           testID={OrganizationTransactionLogsTestIDs.List}
           data={rows}
@@ -48,6 +48,8 @@ export const OrganizationTransactionLogs = ({ route }: Props) => {
           renderItem={renderRow}
           ItemSeparatorComponent={ListItemDivider}
         />
+      ) : transactions.isError && !transactions.isFetching ? (
+        <LoadErrorView error={transactions.error} onRetry={() => void transactions.refetch()} />
       ) : null}
       <LoadingView isVisible={transactions.isFetching || organization.isFetching} />
     </View>

@@ -13,6 +13,9 @@ export const styles = StyleSheet.create({
     paddingBottom: 32,
     gap: 24,
   },
+  profileFailed: {
+    flexGrow: 0,
+  },
   logout: {
     alignSelf: 'center',
   },

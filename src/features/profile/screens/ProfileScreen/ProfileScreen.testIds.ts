@@ -10,6 +10,8 @@ export const ProfileScreenTestIDs = {
   MediaSheet: 'ProfileScreenMediaSheet',
   SelectNewPhoto: 'ProfileScreenSelectNewPhoto',
   CropLoading: 'ProfileScreenCropLoading',
+  // The profile's own read (organisation, subscription) before its first answer.
+  ProfileLoading: 'ProfileScreenProfileLoading',
 } as const;
 
 export const GuestMessageIDs = {

@@ -5,9 +5,16 @@ import { ScrollView } from 'react-native';
 import i18n from '@/i18n';
 import { AuthenticationService } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectUser, useLogout } from '@/store/slices/auth';
+import { selectUser, useGetUserProfileOrganizationData, useLogout } from '@/store/slices/auth';
 import { fetchUserSettings, selectUserSettings } from '@/store/slices/userSettings';
-import { LinkButton, LoadingView, SafeAreaView } from '@/ui';
+import {
+  LinkButton,
+  LoadErrorView,
+  LoadingSpinner,
+  LoadingView,
+  SafeAreaView,
+  useErrorToast,
+} from '@/ui';
 
 import { InactiveOrgModal } from '../../components/InactiveOrgModal';
 import { Menu } from '../../components/Menu';
@@ -27,7 +34,12 @@ export const Profile = () => {
   const { avatarBase64 } = useAppSelector(selectUserSettings);
   const logoutUser = useLogout();
   const [isInactiveOrgModalVisible, setIsInactiveOrgModalVisible] = useState(false);
-  const sections = useProfileSections(useCallback(() => setIsInactiveOrgModalVisible(true), []));
+  const profile = useGetUserProfileOrganizationData();
+  const sections = useProfileSections(
+    profile.data,
+    useCallback(() => setIsInactiveOrgModalVisible(true), []),
+  );
+  const { showErrorToast } = useErrorToast();
   const {
     handleUserAvatarChange,
     isMediaSheetVisible,
@@ -53,6 +65,15 @@ export const Profile = () => {
     }
   }, [dispatch, user]);
 
+  // Each failed read is told; the rows of an earlier answer stay while it is read again.
+  const { failure, isRead, isFetching } = profile;
+  useEffect(() => {
+    if (failure) {
+      showErrorToast(failure.error);
+    }
+  }, [failure, showErrorToast]);
+  const profileState = !hasUser || isRead ? null : failure && !isFetching ? 'failed' : 'loading';
+
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID={ProfileScreenTestIDs.ProfileScreen}>
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
@@ -61,6 +82,15 @@ export const Profile = () => {
         ) : (
           <GuestMessage />
         )}
+        {profileState === 'loading' ? (
+          <LoadingSpinner testID={ProfileScreenTestIDs.ProfileLoading} />
+        ) : profileState === 'failed' ? (
+          <LoadErrorView
+            error={failure?.error}
+            onRetry={profile.refetch}
+            style={styles.profileFailed}
+          />
+        ) : null}
         <Menu sections={sections} />
         {user && (
           <LinkButton

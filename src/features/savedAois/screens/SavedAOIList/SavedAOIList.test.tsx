@@ -201,12 +201,12 @@ test('without saved areas: the empty state with its two ways on, and no header r
   expect(routeParams[Stacks.Tasking]).toEqual({ screen: ScreenNames.NewImage });
 });
 
-test('the loading overlay covers the screen while a read runs', async () => {
+test('the loading overlay covers the screen while a read runs, with no empty view under it', async () => {
   server.on({ method: 'get', url: '/user/saved-aois' }, { hang: true });
   await renderList();
 
   expect(screen.getByTestId(SavedAOIListTestID.LoadingView)).toBeOnTheScreen();
-  expect(screen.getByTestId(SavedAOIListTestID.EmptyContainer)).toBeOnTheScreen();
+  expect(screen.queryByTestId(SavedAOIListTestID.EmptyContainer)).toBeNull();
 });
 
 test("a failed read shows the server's text, and the rows already loaded stay", async () => {

@@ -8,6 +8,7 @@ import { ScreenNames, Stacks } from '@/constants';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import i18n from '@/i18n';
 import { type SavedAoiFilters, useFetchSavedAois } from '@/queries/savedAois';
+import { LoadState } from '@/services/query';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsPartOfOrganization } from '@/store/slices/auth';
 import {
@@ -16,6 +17,7 @@ import {
   EmptyList,
   FilterButton,
   ListItemSeparator,
+  LoadErrorView,
   LoadingView,
   useVisibilityState,
 } from '@/ui';
@@ -38,7 +40,7 @@ export const SavedAOIList = () => {
   // Applied filters last as long as the screen: a new opening starts from every area.
   const [filters, setFilters] = useState<SavedAoiFilters>(defaultFiltersState);
   const filtersModal = useVisibilityState();
-  const { data, isFetching, fetchNextPage, refetch } = useFetchSavedAois({
+  const { data, isFetching, fetchNextPage, refetch, loadState, error } = useFetchSavedAois({
     refetchOnFocus: true,
     filters,
   });
@@ -97,19 +99,23 @@ export const SavedAOIList = () => {
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={() => void fetchNextPage()}
         ListEmptyComponent={
-          <EmptyList
-            testID={SavedAOIListTestID.EmptyContainer}
-            style={styles.emptyState}
-            title={i18n.t('savedAOIList.emptyList')}
-            primaryButton={{
-              title: i18n.t('savedAOIList.emptyListPrimaryButton').toUpperCase(),
-              onPress: openUpload,
-            }}
-            secondaryButton={{
-              title: i18n.t('savedAOIList.emptyListSecondaryButton'),
-              onPress: orderNewImage,
-            }}
-          />
+          loadState === LoadState.Failed ? (
+            <LoadErrorView error={error} onRetry={readAgain} />
+          ) : loadState === LoadState.Empty ? (
+            <EmptyList
+              testID={SavedAOIListTestID.EmptyContainer}
+              style={styles.emptyState}
+              title={i18n.t('savedAOIList.emptyList')}
+              primaryButton={{
+                title: i18n.t('savedAOIList.emptyListPrimaryButton').toUpperCase(),
+                onPress: openUpload,
+              }}
+              secondaryButton={{
+                title: i18n.t('savedAOIList.emptyListSecondaryButton'),
+                onPress: orderNewImage,
+              }}
+            />
+          ) : null
         }
       />
       {isPartOfOrganization && (

@@ -17,7 +17,8 @@ import { OrdersHeaderTestID } from './OrdersHeader.testIds';
 export interface OrdersHeaderProps {
   setHeaderHeight: (height: number) => void;
   isShadowVisible: boolean;
-  ordersTotal: number;
+  /** Absent until an answer has told it. */
+  ordersTotal?: number;
   animatedValues: HeaderAnimation['animatedValues'];
   isShowingSingleUserOrders: boolean;
 }
@@ -54,8 +55,9 @@ export const OrdersHeader = ({
             <FilterSection />
           </View>
         </View>
+        {/* A blank line until the count is known, so the block keeps its height. */}
         <Text testID={OrdersHeaderTestID.Count} style={styles.count}>
-          {getOrderCountText(ordersTotal)}
+          {ordersTotal === undefined ? ' ' : getOrderCountText(ordersTotal)}
         </Text>
         <SearchBar
           testID={OrdersFiltersTestID.Search}

@@ -1,0 +1,5 @@
+export const LoadErrorViewTestIDs = {
+  container: 'LoadErrorView',
+  message: 'LoadErrorViewMessage',
+  retry: 'LoadErrorViewRetry',
+} as const;
