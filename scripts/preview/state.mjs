@@ -31,6 +31,11 @@ export const createState = () => {
     carts: new Map(),
     // Payments opened at checkout and not yet paid, by id.
     payments: new Map(),
+    // Orders placed here, for their numbers.
+    orderSerials: 0,
+    // Each user's favourite products and products to hear about, by e-mail; the seed user's from
+    // the product seed, a new user's empty.
+    productFeedback: new Map(),
     feasibilityTasks: new Map(),
     searches: new Map(),
     seedUser,
@@ -62,6 +67,19 @@ export const createState = () => {
         state.users.set(key, user);
       }
       return user;
+    },
+
+    feedbackOf(user) {
+      if (!state.productFeedback.has(user.email)) {
+        const isSeed = user.email === normaliseEmail(seedUser.email);
+        const pick = (field) =>
+          new Set(isSeed ? state.products.filter((p) => p[field]).map((p) => p.id) : []);
+        state.productFeedback.set(user.email, {
+          liked: pick('isLiked'),
+          notify: pick('shouldNotify'),
+        });
+      }
+      return state.productFeedback.get(user.email);
     },
 
     listOf(map, user) {
