@@ -42,6 +42,10 @@ export const publicView = (state, organization, user) => {
     ownerId: record.ownerId ?? members[0]?.id,
     mainDomain: record.mainDomain ?? record.metadata?.mainDomain,
     members: members.map((member) => memberView(state, member)),
+    invitations: record.invitations.map((invitation) => ({
+      ...invitation,
+      organizationId: record.id,
+    })),
     member: own ? { id: own.id, roles: own.roles } : null,
   };
 };

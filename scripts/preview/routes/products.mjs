@@ -12,6 +12,27 @@ const FEEDBACK_ACTIONS = ['like', 'unlike', 'notify'];
 export const productOf = (state, id) =>
   state.products.find((product) => product.id === id) ?? notFound('Product not found');
 
+// An order line's chosen options as the product's attributes with their values; the first carries
+// the line's workflow.
+const productAttributesOf = (state, item) => {
+  const product = state.products.find((candidate) => candidate.name === item.name);
+  const values = new Map((item.attributes ?? []).map((entry) => [entry?.name, entry?.value]));
+  const workflowId = workflowIdOf(item);
+  return (product?.attributes ?? [])
+    .filter((attribute) => values.has(attribute.name))
+    .map((attribute, index) => ({
+      ...attribute,
+      value: values.get(attribute.name),
+      ...(index === 0 && workflowId ? { workflowId } : {}),
+    }));
+};
+
+// The analytics lines of the user's orders, as stored.
+const insightLinesOf = (state, user) =>
+  state
+    .listOf(state.orders, user)
+    .flatMap((order) => order.items.filter((item) => item.itemType === 'INSIGHT'));
+
 // The analytics items of the user's orders, newest first, as the report list gives them.
 const insightItemsOf = (state, user) =>
   state.listOf(state.orders, user).flatMap((order) =>
@@ -37,7 +58,7 @@ const insightItemsOf = (state, user) =>
               }
             : null,
         })),
-        attributes: item.attributes,
+        attributes: productAttributesOf(state, item),
         status: item.status,
       })),
   );
@@ -192,7 +213,7 @@ export const routes = [
     auth: true,
     handler: ({ state, user, params }) => {
       const item =
-        insightItemsOf(state, user).find(
+        insightLinesOf(state, user).find(
           (candidate) => workflowIdOf(candidate) === params.workflowId,
         ) ?? notFound('Report not found');
       return Object.hasOwn(REPORTS, params.workflowId)
@@ -205,7 +226,7 @@ export const routes = [
     path: '/products/reports/:workflowId/generate',
     auth: true,
     handler: ({ state, user, params }) => {
-      if (!insightItemsOf(state, user).some((item) => workflowIdOf(item) === params.workflowId)) {
+      if (!insightLinesOf(state, user).some((item) => workflowIdOf(item) === params.workflowId)) {
         notFound('Report not found');
       }
       return {};
