@@ -28,6 +28,7 @@ import type {
   ProductReportOrder,
   TaskingPriceResponse,
 } from '@/api/types';
+import type { Resolution } from '@/constants/enums/sensors';
 import { resolutionsConfig } from '@/store/domain/sensors/tables';
 import { sensorsToolTipConfig } from '@/store/domain/sensors/tooltips';
 
@@ -98,9 +99,10 @@ describe('the fake API', () => {
     (_name, answer) => {
       expect(answer.status).toBeGreaterThanOrEqual(200);
       expect(answer.status).toBeLessThan(300);
-      if (answer.read !== 'none') {
+      const { read } = answer;
+      if (read !== 'none') {
         expect(() =>
-          READERS[answer.read]({ data: answer.data, status: answer.status, config: {} }),
+          READERS[read]({ data: answer.data, status: answer.status, config: {} }),
         ).not.toThrow();
       }
       if (answer.type) {
@@ -218,7 +220,8 @@ describe('the fake API', () => {
       .filter((answer) => answer.name.startsWith('seed archive'))
       .map((answer) => answer.data as ArchiveImage);
     for (const image of images) {
-      const { minPlatformResolution, maxPlatformResolution } = resolutionsConfig[image.resolution];
+      const { minPlatformResolution, maxPlatformResolution } =
+        resolutionsConfig[image.resolution as Resolution];
       const cm = image.platformResolution;
       expect([image.archiveId, cm]).toEqual([image.archiveId, expect.any(Number)]);
       expect(minPlatformResolution ? cm >= toCm(minPlatformResolution) : true).toBe(true);
@@ -237,10 +240,11 @@ describe('the fake API', () => {
   });
 
   test("a member's order list holds as many orders as the member's count", () => {
-    const { members } = answerOf<OrganizationInfo>('organisation after the budget order');
+    const { members = [] } = answerOf<OrganizationInfo>('organisation after the budget order');
+    expect(members.length).toBeGreaterThan(1);
     for (const { user } of members) {
-      const { total } = answerOf<OrdersResponse>(`orders of ${user.email}`);
-      expect([user.email, total]).toEqual([user.email, user.totalOrders]);
+      const { total } = answerOf<OrdersResponse>(`orders of ${user?.email}`);
+      expect([user?.email, total]).toEqual([user?.email, user?.totalOrders]);
     }
   });
 

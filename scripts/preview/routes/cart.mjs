@@ -320,7 +320,6 @@ export const routes = [
     path: '/cart/:cartId/archive_item',
     handler: ({ state, params, user, body }) => {
       const cart = accessCart(state, params.cartId, user);
-      const { archive, sqkm, customerItemCost, validationMessage } = archivePrice(state, body);
       return addItem(cart, archiveLine(state, body));
     },
   },
