@@ -195,11 +195,10 @@ test('a guest logs in at checkout, applies a coupon, gives up once, then pays an
     .locator(`[data-testid="${OrderListItemTestID.Main}"]:visible`)
     .filter({ hasText: number! });
   await row.getByTestId(OrderListSubItemTestID.DetailsButton).first().click();
-  const details = page.locator(
-    `[data-testid="${OrderDetailsScreenTestID.ItemDetailsContainer}"]:visible`,
-  );
+  const screen = page.locator(`[data-testid="${OrderDetailsScreenTestID.Main}"]:visible`);
+  const details = screen.getByTestId(OrderDetailsScreenTestID.ItemDetailsContainer);
   await details.waitFor();
-  await details.getByText(number!, { exact: true }).waitFor();
+  await screen.getByText(number!, { exact: true }).waitFor();
   await expect(
     details.getByTestId(OrderDetailsScreenTestID.DetailsLocation).first().textContent(),
   ).resolves.toMatch(/^AOI: \d+(\.\d+)? km² - Lisbon, Portugal$/);

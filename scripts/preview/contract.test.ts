@@ -134,6 +134,13 @@ describe('the fake API', () => {
     expect(analysis?.areaSqkm).toBeGreaterThan(0);
   });
 
+  test('an order placed again has its own number, on the order and on its item', () => {
+    const { order } = answerOf<OrderResponse>('order placed again');
+    const [item] = order.items.filter(isImageItem);
+    expect(order.serialOrderId).not.toBe('Q-20256');
+    expect(item).toMatchObject({ orderId: order.orderId, serialOrderId: order.serialOrderId });
+  });
+
   test('the report list names each analysis with its order number', () => {
     const [report] = answerOf<ProductReportOrder[]>('new user reports');
     const { order } = answerOf<OrderResponse>('new order');
@@ -240,7 +247,7 @@ describe('the fake API', () => {
   });
 
   test("a member's order list holds as many orders as the member's count", () => {
-    const { members = [] } = answerOf<OrganizationInfo>('organisation after the budget order');
+    const { members = [] } = answerOf<OrganizationInfo>('organisation with its members');
     expect(members.length).toBeGreaterThan(1);
     for (const { user } of members) {
       const { total } = answerOf<OrdersResponse>(`orders of ${user?.email}`);

@@ -250,15 +250,10 @@ const budgetAnswer = await step('checkout by budget', 'POST', `/cart/${adaCart.i
 });
 const budgetOrderId = new URL(budgetAnswer).searchParams.get('order_id');
 await step('budget order', 'GET', `/orders/${budgetOrderId}`, { as: ADA, type: 'OrderResponse' });
-const orgAfter = await step(
-  'organisation after the budget order',
-  'GET',
-  '/organizations/org-harbour',
-  {
-    as: ADA,
-    type: 'OrganizationInfo',
-  },
-);
+await step('organisation after the budget order', 'GET', '/organizations/org-harbour', {
+  as: ADA,
+  type: 'OrganizationInfo',
+});
 await step('transactions', 'GET', '/organizations/org-harbour/payments/transactions', {
   as: ADA,
   type: 'TransactionLogEntry[]',
@@ -270,6 +265,22 @@ await step('budget logs', 'GET', '/organizations/org-harbour/payments/budget-ord
   read: 'list',
 });
 
+// A rename and ordering a delivered capture again.
+await step('order rename', 'PUT', '/orders/order-106/label', {
+  as: ADA,
+  body: { label: 'Harbour watch' },
+  type: 'LabelResponse',
+});
+const reorder = await step('order again', 'POST', '/orders/order-106/items/item-106/reorder', {
+  as: ADA,
+  body: { taskingWindowStartDate: TOMORROW, taskingWindowEndDate: IN_TWO_WEEKS },
+  read: 'none',
+});
+await step('order placed again', 'GET', `/orders/${reorder.orderId}`, {
+  as: ADA,
+  type: 'OrderResponse',
+});
+
 // Order list pages, a member's orders, reports.
 await step('seed user orders', 'GET', '/orders?offset=0&limit=10', {
   as: ADA,
@@ -279,7 +290,16 @@ await step('seed user orders, second page', 'GET', '/orders?offset=10&limit=10',
   as: ADA,
   type: 'OrdersResponse',
 });
-for (const member of orgAfter.members) {
+const organization = await step(
+  'organisation with its members',
+  'GET',
+  '/organizations/org-harbour',
+  {
+    as: ADA,
+    type: 'OrganizationInfo',
+  },
+);
+for (const member of organization.members) {
   await step(
     `orders of ${member.user.email}`,
     'GET',

@@ -27,9 +27,6 @@ export const ORDER_SOURCE = Symbol('orderSource');
 
 const centsToDollars = (cents) => Math.round(cents) / 100;
 
-// The order numbers go on from the seed's.
-const FIRST_SERIAL = 20500;
-
 const historyOf = (status, now) => ({
   status,
   statusHistory: [{ status, date: now }],
@@ -107,8 +104,6 @@ const insightItemOf = (state, line, order, status, now, share) => {
  */
 export const placeOrder = (state, user, cart, { totalCents, method = null }) => {
   const orderId = state.newId('order');
-  const serial = FIRST_SERIAL + state.orderSerials;
-  state.orderSerials += 1;
   const now = new Date().toISOString();
   const status = totalCents === 0 ? 'PAYMENT_NOT_REQUIRED' : 'PAYMENT_SUCCESSFUL';
   const listed = cart.items.reduce(
@@ -118,7 +113,7 @@ export const placeOrder = (state, user, cart, { totalCents, method = null }) => 
   const share = listed > 0 ? totalCents / listed : 1;
   const order = {
     orderId,
-    serialOrderId: `Q-${serial}`,
+    serialOrderId: state.nextSerialOrderId(),
     orderLabel: '',
     createdAt: now,
     email: user.email,

@@ -9,6 +9,8 @@ const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), 'seed');
 
 export const readSeed = (name) => JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8'));
 
+const FIRST_ORDER_SERIAL = 20500;
+
 const normaliseEmail = (email) => String(email).trim().toLowerCase();
 
 export const createState = () => {
@@ -67,6 +69,13 @@ export const createState = () => {
         state.users.set(key, user);
       }
       return user;
+    },
+
+    // The number shown for a new order, going on from the seed's.
+    nextSerialOrderId() {
+      const serial = FIRST_ORDER_SERIAL + state.orderSerials;
+      state.orderSerials += 1;
+      return `Q-${serial}`;
     },
 
     feedbackOf(user) {

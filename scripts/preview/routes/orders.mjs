@@ -124,7 +124,7 @@ export const routes = [
       const now = new Date().toISOString();
       const order = {
         orderId,
-        serialOrderId: `Q-${orderId}`,
+        serialOrderId: state.nextSerialOrderId(),
         orderLabel: orderId,
         createdAt: now,
         email: user.email,
@@ -187,10 +187,11 @@ export const routes = [
         fail(400, 'The tasking window is required');
       }
       const orderId = state.newId('order');
+      const serialOrderId = state.nextSerialOrderId();
       const now = new Date().toISOString();
       state.listOf(state.orders, user).unshift({
         orderId,
-        serialOrderId: `Q-${orderId}`,
+        serialOrderId,
         orderLabel: `Re-order of ${params.orderId}`,
         createdAt: now,
         email: user.email,
@@ -202,6 +203,7 @@ export const routes = [
             ...item,
             itemId: state.newId('item'),
             orderId,
+            serialOrderId,
             status: 'PAYMENT_PENDING',
             statusHistory: [{ status: 'PAYMENT_PENDING', date: now }],
             captureAttempts: [],
