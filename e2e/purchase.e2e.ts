@@ -32,7 +32,7 @@ import { BASE_URL, browserSessions } from './support/browser';
 const currentSession = browserSessions();
 
 const ROOT_RECORD_KEY = 'root.persist.root';
-// About 35 km², above the image's 25 km² minimum.
+// 34.74 km², above the image's 25 km² minimum.
 const CROP = 'POLYGON ((-9.17 38.67, -9.11 38.67, -9.11 38.73, -9.17 38.73, -9.17 38.67))';
 
 interface CartAnswer {
@@ -201,7 +201,7 @@ test('a guest logs in at checkout, applies a coupon, gives up once, then pays an
   await screen.getByText(number!, { exact: true }).waitFor();
   await expect(
     details.getByTestId(OrderDetailsScreenTestID.DetailsLocation).first().textContent(),
-  ).resolves.toMatch(/^AOI: \d+(\.\d+)? km² - Lisbon, Portugal$/);
+  ).resolves.toMatch(/^AOI: 34\.74 km² - Lisbon, Portugal\s*$/);
   await settle(page);
   await session.screenshot('purchase-9-order-details');
 

@@ -130,6 +130,13 @@ await step('pricing', 'POST', '/pricing', {
   body: { aoi: { wktString: CROP } },
   type: 'PricingResponse',
 });
+await step('cloud forecast', 'POST', '/cloud-coverage', {
+  body: { lat: 38.7, long: -9.14, fromDate: TOMORROW, toDate: IN_TWO_WEEKS },
+  type: 'CloudCoverageResponse',
+});
+await step('point clusters', 'GET', '/point-clusters?providers=SATELLOGIC&isOpendata=false', {
+  type: 'PointClusters',
+});
 const capture = {
   itemType: 'TASKING',
   imageCropping: { wktString: CROP },
@@ -148,6 +155,30 @@ await step('capture to cart', 'POST', `/cart/${cart.id}/tasking_item`, {
   body: { ...capture, passes: [], priorityItem: false, rushItem: false, maxOffNadirAngle: 30 },
   type: 'CartData',
 });
+
+const sar = {
+  ...capture,
+  sensor: 'SAR',
+  resolution: 'HIGH',
+  passes: [],
+  priorityItem: false,
+  rushItem: false,
+  maxOffNadirAngle: 30,
+};
+const task = await step('feasibility task', 'POST', '/cart/tasking_feasibility', {
+  body: sar,
+  type: 'FeasibilityTaskResponse',
+});
+for (const read of ['first', 'second']) {
+  await step(
+    `feasibility, ${read} read`,
+    'GET',
+    `/cart/tasking_feasibility/${task.feasibilityTaskId}`,
+    {
+      type: 'FeasibilityStatusResponse',
+    },
+  );
+}
 
 // An archive crop into the cart.
 const search = await step('archive search', 'POST', '/archive-available', {
@@ -187,6 +218,17 @@ await step('analytics to cart', 'POST', `/cart/${cart.id}/product`, {
   body: analytics,
   type: 'CartData',
 });
+
+await step('coupon', 'POST', `/cart/${cart.id}/coupon`, {
+  as: NEW_USER,
+  body: { name: 'PREVIEW10' },
+  type: 'CartData',
+});
+await step('coupon removed', 'DELETE', `/cart/${cart.id}/coupon`, {
+  as: NEW_USER,
+  type: 'CartData',
+});
+await step('cart read', 'GET', `/cart/${cart.id}`, { as: NEW_USER, type: 'CartData' });
 
 // Checkout by card, through the provider's page.
 const cardLink = await step('checkout by card', 'POST', `/cart/${cart.id}/checkout`, {
@@ -310,6 +352,16 @@ for (const member of organization.members) {
     },
   );
 }
+await step(
+  "a member's saved areas",
+  'GET',
+  '/user/saved-aois?offset=0&limit=10&user_id=user-grace',
+  {
+    as: ADA,
+    type: 'SavedAOIRecord[]',
+    read: 'list',
+  },
+);
 await step('seed user reports', 'GET', '/products/reports?page_number=0&page_size=10', {
   as: ADA,
   type: 'ProductReportOrder[]',
@@ -343,6 +395,43 @@ await step('seed user products after another user liked one', 'GET', '/products'
   as: ADA,
   type: 'InsightProduct[]',
   read: 'list',
+});
+await step('area saved', 'POST', '/user/saved-aois', {
+  as: NEW_USER,
+  body: { aoi: { wktString: CROP } },
+  type: 'SavedAOIRecord',
+});
+await step('invitation details', 'GET', '/organizations/accept-invitations/inv-alan', {
+  as: NEW_USER,
+  type: 'OrgInvitationDetails',
+});
+const delivery = {
+  deliveryDriver: 'S3_SERVICE_ACCOUNT',
+  deliveryParams: { s3BucketId: 'orbit-results' },
+};
+await step('delivery test', 'POST', '/delivery-configs/test', {
+  as: NEW_USER,
+  body: delivery,
+  type: 'DeliveryConfigResult',
+});
+await step('delivery saved', 'POST', '/delivery-configs', {
+  as: NEW_USER,
+  body: delivery,
+  read: 'none',
+});
+await step('delivery configs', 'GET', '/delivery-configs', {
+  as: NEW_USER,
+  type: 'DeliveryConfig[]',
+  read: 'list',
+});
+await step('delivery sync', 'POST', '/delivery-configs/retrigger', {
+  as: NEW_USER,
+  type: 'DeliveryConfigResult',
+});
+await step('payment portal', 'GET', '/profile/customer-portal', {
+  as: ADA,
+  type: 'string',
+  read: 'text',
 });
 await step('api key', 'POST', '/profile/generate-api-key', {
   as: NEW_USER,

@@ -5,6 +5,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { fail, notFound } from './http.mjs';
+
 const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), 'seed');
 
 export const readSeed = (name) => JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8'));
@@ -89,6 +91,23 @@ export const createState = () => {
         });
       }
       return state.productFeedback.get(user.email);
+    },
+
+    // An organisation administrator reads a member's list by the member's user id.
+    listOfMember(map, user, memberUserId) {
+      if (!memberUserId || memberUserId === user.id) {
+        return state.listOf(map, user);
+      }
+      const organization = state.organizations.get(user.organizationId);
+      const own = organization?.members.find((member) => member.email === user.email);
+      if (!own?.active || !own.roles.some((role) => role.name === 'ADMIN')) {
+        fail(403, 'Only an organisation administrator may read the lists of another member');
+      }
+      const member =
+        organization.members.find(
+          (candidate) => (candidate.userId ?? candidate.id) === memberUserId,
+        ) ?? notFound('Member not found');
+      return map.get(member.email) ?? [];
     },
 
     listOf(map, user) {

@@ -73,22 +73,6 @@ const sortOrders = (orders, sort) => {
   return [...orders].sort((a, b) => sign * compare(a, b));
 };
 
-// An organisation administrator lists a member's orders by the member's user id.
-const ordersOfOwner = (state, user, ownerId) => {
-  if (!ownerId || ownerId === user.id) {
-    return state.listOf(state.orders, user);
-  }
-  const organization = state.organizations.get(user.organizationId);
-  const own = organization?.members.find((member) => member.email === user.email);
-  if (!own?.active || !own.roles.some((role) => role.name === 'ADMIN')) {
-    fail(403, 'Only an organisation administrator may list the orders of another member');
-  }
-  const member =
-    organization.members.find((candidate) => (candidate.userId ?? candidate.id) === ownerId) ??
-    notFound('Member not found');
-  return state.orders.get(member.email) ?? [];
-};
-
 export const routes = [
   {
     method: 'GET',
@@ -98,9 +82,9 @@ export const routes = [
       const offset = Math.max(0, Number(query.get('offset')) || 0);
       const limit = Math.max(1, Number(query.get('limit')) || 10);
       const found = sortOrders(
-        ordersOfOwner(state, user, query.get('owner_id')).filter((order) =>
-          matchesFilters(order, query),
-        ),
+        state
+          .listOfMember(state.orders, user, query.get('owner_id'))
+          .filter((order) => matchesFilters(order, query)),
         query.get('sort'),
       );
       return { orders: found.slice(offset, offset + limit), total: found.length };
