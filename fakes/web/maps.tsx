@@ -135,8 +135,8 @@ const pointsText = (points: { x: number; y: number }[]) =>
   points.map(({ x, y }) => `${x},${y}`).join(' ');
 
 const SURFACE = {
-  standard: { ground: '#dfe9f0', land: '#eef2e6', coast: '#b9c7b4', grid: '#cfd8cc' },
-  satellite: { ground: '#1b2a33', land: '#2c3a31', coast: '#45594a', grid: '#33444f' },
+  standard: { ground: '#e9efe6', land: '#f7f5ec', coast: '#b9c7b4', grid: '#cfd8cc' },
+  satellite: { ground: '#23313a', land: '#34463a', coast: '#4a5e4e', grid: '#33444f' },
 } as const;
 
 // The land's outer rings in longitude and latitude (Natural Earth's 1:110m land, as world-atlas
