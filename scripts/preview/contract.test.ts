@@ -141,10 +141,14 @@ describe('the fake API', () => {
     expect(item).toMatchObject({ orderId: order.orderId, serialOrderId: order.serialOrderId });
   });
 
-  test('the report list names each analysis with its order number', () => {
+  test('the report list names each analysis with its order number and its workflow', () => {
     const [report] = answerOf<ProductReportOrder[]>('new user reports');
     const { order } = answerOf<OrderResponse>('new order');
     expect(`Q-${report.orderCode}`).toBe(order.serialOrderId);
+    const seeded = answerOf<ProductReportOrder[]>('seed user reports');
+    for (const entry of [report, ...seeded]) {
+      expect(entry.attributes?.some((attribute) => attribute.workflowId)).toBe(true);
+    }
   });
 
   test('an analytics line carries its images, its area and the image an input names', () => {

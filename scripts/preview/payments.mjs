@@ -89,10 +89,10 @@ const insightItemOf = (state, line, order, status, now, share) => {
     discountAmount: centsToDollars(line.customerItemCost - customerItemCost),
     discountApplied: share < 1,
     hasReport: false,
-    attributes: [
-      ...line.attributes,
-      { name: 'workflowId', value: source.workflowId, workflowId: source.workflowId },
-    ],
+    // The first option names the analysis and its report.
+    attributes: line.attributes.map((attribute, index) =>
+      index === 0 ? { ...attribute, workflowId: source.workflowId } : attribute,
+    ),
     items: line.items.map((item) => imageItemOf(state, item, order, status, now, share)),
     requirements: line.requirements,
   };

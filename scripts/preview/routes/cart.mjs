@@ -269,6 +269,15 @@ const productRequirements = (state, user, body) =>
     };
   });
 
+// The product's options with the values chosen; a product without a chosen one keeps its first,
+// which will carry the analysis's workflow.
+const chosenAttributesOf = (product, body) => {
+  const chosen = product.attributes
+    .filter((attribute) => attributeValue(body, attribute.name) !== undefined)
+    .map((attribute) => ({ ...attribute, value: attributeValue(body, attribute.name) }));
+  return chosen.length > 0 ? chosen : product.attributes.slice(0, 1);
+};
+
 export const productLine = (state, user, body) => {
   const product = productOf(state, body?.insightId);
   const { insightCost, area } = insightPriceOf(product, body);
@@ -285,7 +294,7 @@ export const productLine = (state, user, body) => {
       customerItemCost: insightCost,
       areaSqkm: area,
       location: PLACE.location,
-      attributes: body.attributes ?? [],
+      attributes: chosenAttributesOf(product, body),
       items,
       requirements: productRequirements(state, user, body),
     },

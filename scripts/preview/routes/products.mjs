@@ -12,21 +12,6 @@ const FEEDBACK_ACTIONS = ['like', 'unlike', 'notify'];
 export const productOf = (state, id) =>
   state.products.find((product) => product.id === id) ?? notFound('Product not found');
 
-// An order line's chosen options as the product's attributes with their values; the first carries
-// the line's workflow.
-const productAttributesOf = (state, item) => {
-  const product = state.products.find((candidate) => candidate.name === item.name);
-  const values = new Map((item.attributes ?? []).map((entry) => [entry?.name, entry?.value]));
-  const workflowId = workflowIdOf(item);
-  return (product?.attributes ?? [])
-    .filter((attribute) => values.has(attribute.name))
-    .map((attribute, index) => ({
-      ...attribute,
-      value: values.get(attribute.name),
-      ...(index === 0 && workflowId ? { workflowId } : {}),
-    }));
-};
-
 // The analytics lines of the user's orders, as stored.
 const insightLinesOf = (state, user) =>
   state
@@ -58,7 +43,7 @@ const insightItemsOf = (state, user) =>
               }
             : null,
         })),
-        attributes: productAttributesOf(state, item),
+        attributes: item.attributes,
         status: item.status,
       })),
   );
