@@ -144,6 +144,28 @@ const SURFACE = {
 type Ring = Position[];
 let landRings: Promise<Ring[]> | undefined;
 
+// A ring across the antimeridian jumps by almost 360° of longitude, which a flat map draws as a
+// band across the world: its longitudes are made continuous, and the part past ±180° is drawn
+// again a turn back.
+const unwrapped = (ring: Ring): Ring[] => {
+  let shift = 0;
+  const continuous = ring.map(([longitude, latitude], index) => {
+    const previous = index > 0 ? ring[index - 1][0] : longitude;
+    if (longitude - previous > 180) shift -= 360;
+    if (longitude - previous < -180) shift += 360;
+    return [longitude + shift, latitude];
+  });
+  const longitudes = continuous.map(([longitude]) => longitude);
+  const copies = [continuous];
+  if (Math.max(...longitudes) > 180) {
+    copies.push(continuous.map(([longitude, latitude]) => [longitude - 360, latitude]));
+  }
+  if (Math.min(...longitudes) < -180) {
+    copies.push(continuous.map(([longitude, latitude]) => [longitude + 360, latitude]));
+  }
+  return copies;
+};
+
 const loadLand = (): Promise<Ring[]> => {
   landRings ??= Promise.all([import('world-atlas/land-110m.json'), import('topojson-client')])
     .then(([atlas, topojson]) => {
@@ -152,13 +174,15 @@ const loadLand = (): Promise<Ring[]> => {
       >[0];
       const land = topojson.feature(topology, topology.objects.land);
       const geometries = 'features' in land ? land.features.map((entry) => entry.geometry) : [];
-      return geometries.flatMap((geometry) => {
-        if (geometry.type === 'Polygon') return [(geometry as GeoPolygon).coordinates[0]];
-        if (geometry.type === 'MultiPolygon') {
-          return (geometry as MultiPolygon).coordinates.map((polygon) => polygon[0]);
-        }
-        return [];
-      });
+      return geometries
+        .flatMap((geometry) => {
+          if (geometry.type === 'Polygon') return [(geometry as GeoPolygon).coordinates[0]];
+          if (geometry.type === 'MultiPolygon') {
+            return (geometry as MultiPolygon).coordinates.map((polygon) => polygon[0]);
+          }
+          return [];
+        })
+        .flatMap(unwrapped);
     })
     .catch(() => []);
   return landRings;
