@@ -17,9 +17,10 @@ const TOLERANCE_PX = 4;
 const WHEEL_PX_PER_ZOOM_LEVEL = 200;
 
 const MINIMUM_TEXT = /^The minimum area size for .+ is 25 km²$/;
-// Past the maximum, the New Image limits name the area or, first, a side that is too long.
+// Past the maximum of a daytime high-resolution capture (the fake API's pricing answer), the New
+// Image limits name the area or, first, a side that is too long.
 const MAXIMUM_TEXT =
-  /^(The maximum area size for .+ is 1500 km²|Area maximum (height|width) reached\. Reduce the \2 to add to cart)$/;
+  /^(The maximum area size for .+ is 1600 km²|Area maximum (height|width) reached\. Reduce the \2 to add to cart)$/;
 
 interface Box {
   x: number;
@@ -160,7 +161,7 @@ test('the AOI is placed on the New Image map, moves after a long press, and its 
   const grownArea = await shownArea(page);
   expect(grownArea).toBeGreaterThan(smallArea);
   expect(grownArea).toBeGreaterThanOrEqual(25);
-  expect(grownArea).toBeLessThanOrEqual(1500);
+  expect(grownArea).toBeLessThanOrEqual(1600);
   await page.getByText(MINIMUM_TEXT).waitFor({ state: 'detached' });
   await session.screenshot('map-5-within-limits');
 
@@ -175,7 +176,7 @@ test('the AOI is placed on the New Image map, moves after a long press, and its 
     640 - (farOut.y + farOut.height),
   );
   const enlarged = await waitForNewBox(page, farOut);
-  expect(await shownArea(page)).toBeGreaterThan(1500);
+  expect(await shownArea(page)).toBeGreaterThan(1600);
   await page.getByText(MAXIMUM_TEXT).waitFor();
   expect(await page.getByText(MINIMUM_TEXT).count()).toBe(0);
   await session.screenshot('map-6-above-maximum');
@@ -185,7 +186,7 @@ test('the AOI is placed on the New Image map, moves after a long press, and its 
   await waitForNewBox(page, enlarged);
   const area = await shownArea(page);
   expect(area).toBeGreaterThanOrEqual(25);
-  expect(area).toBeLessThanOrEqual(1500);
+  expect(area).toBeLessThanOrEqual(1600);
   await page.getByText(MAXIMUM_TEXT).waitFor({ state: 'detached' });
   await session.screenshot('map-7-within-limits-again');
 

@@ -12,6 +12,7 @@ import { OrganizationBillingInfoScreenTestIDs } from '@/features/organization/sc
 import { OrganizationMemberScreenTestIDs } from '@/features/organization/screens/OrganizationMemberScreen/OrganizationMemberScreen.testIds';
 import { OrganizationOrdersScreenTestIDs } from '@/features/organization/screens/OrganizationOrdersScreen/OrganizationOrdersScreen.testIds';
 import { OrganizationScreenTestIDs } from '@/features/organization/screens/OrganizationScreen/OrganizationScreen.testIds';
+import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds';
 import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
@@ -44,22 +45,35 @@ test('an administrator walks the organisation area', async () => {
   const session = currentSession();
   const { page } = session;
   await openWelcome(page);
-  await addAccount(page, { email: ADA, password: PASSWORD, emailVerified: true, displayName: 'Ada Lovelace' });
+  await addAccount(page, {
+    email: ADA,
+    password: PASSWORD,
+    emailVerified: true,
+    displayName: 'Ada Lovelace',
+  });
   await logIn(page, ADA);
   await expectTabs(page);
 
   await page.getByTestId(BottomNavigationTestIDs.Profile).first().click();
   await visible(page, menuItemTestID('My Organization')).click();
-  await expect(visible(page, OrganizationScreenTestIDs.Name).textContent()).resolves.toBe('Harbour Analytics');
+  await expect(visible(page, OrganizationScreenTestIDs.Name).textContent()).resolves.toBe(
+    'Harbour Analytics',
+  );
   await settle(page);
   await session.screenshot('organization-1-hub');
 
   // Budget: the balance and the top-up log, expanded.
   await openFromHub(page, 'Budget');
-  await expect(visible(page, OrganizationBudgetCardTestIDs.BudgetAmount).textContent()).resolves.toBe('$10,000.00');
-  await expect(visible(page, OrganizationBudgetCardTestIDs.AvailableBudget).textContent()).resolves.toBe('$9,880.00');
+  await expect(
+    visible(page, OrganizationBudgetCardTestIDs.BudgetAmount).textContent(),
+  ).resolves.toBe('$10,000.00');
+  await expect(
+    visible(page, OrganizationBudgetCardTestIDs.AvailableBudget).textContent(),
+  ).resolves.toBe('$9,880.00');
   await visible(page, OrganizationBudgetLogsListTestIDs.ToggleButton).click();
-  await expect(page.locator(`[data-testid="OrganizationBudgetLogItem"]:visible`).count()).resolves.toBe(6);
+  await expect(
+    page.locator(`[data-testid="OrganizationBudgetLogItem"]:visible`).count(),
+  ).resolves.toBe(6);
   await settle(page);
   await session.screenshot('organization-2-budget');
   await goBack(page);
@@ -78,7 +92,9 @@ test('an administrator walks the organisation area', async () => {
   await session.screenshot('organization-4-invitations');
   await visible(page, MemberInvitationModalTestIDs.InviteButton).click();
   const modal = page.getByTestId(MemberInvitationModalTestIDs.Modal);
-  await textInput(page, MemberInvitationModalTestIDs.EmailsInput).fill('marie@example.com, pierre@example.com');
+  await textInput(page, MemberInvitationModalTestIDs.EmailsInput).fill(
+    'marie@example.com, pierre@example.com',
+  );
   await settle(page);
   await session.screenshot('organization-5-invite');
   await page.getByTestId(MemberInvitationModalTestIDs.SendButton).click();
@@ -87,19 +103,37 @@ test('an administrator walks the organisation area', async () => {
   await modal.waitFor({ state: 'detached' });
   await goBack(page);
 
-  // Orders per member, on the completed items tab.
+  // Orders per member, on the completed items tab: the seed user's delivered capture and analysis.
   await openFromHub(page, 'Orders and Deliverables');
   await visible(page, MemberOrdersItemTestIDs.Item).first().waitFor();
   await visible(page, OrganizationOrdersScreenTestIDs.DeliverablesTab).click();
-  await expect(visible(page, MemberOrdersItemTestIDs.Count).first().textContent()).resolves.toBe('6');
+  await expect(visible(page, MemberOrdersItemTestIDs.Count).first().textContent()).resolves.toBe(
+    '2',
+  );
   await settle(page);
   await session.screenshot('organization-6-orders');
+
+  // A member's order count is the length of the list it opens.
+  await visible(page, OrganizationOrdersScreenTestIDs.OrdersTab).click();
+  const ada = visible(page, MemberOrdersItemTestIDs.Item).filter({ hasText: ADA });
+  const count = await ada.getByTestId(MemberOrdersItemTestIDs.Count).textContent();
+  expect(count).toBe('13');
+  await ada.click();
+  await visible(page, OrdersHeaderTestID.Count)
+    .filter({ hasText: `${count} orders` })
+    .waitFor();
+  await settle(page);
+  await session.screenshot('organization-6b-member-orders');
+  await page.goBack();
+  await visible(page, OrganizationOrdersScreenTestIDs.Screen).waitFor();
   await goBack(page);
 
   // Transaction logs with the members' e-mails.
   await openFromHub(page, 'Transaction Logs');
   await visible(page, TransactionLogItemTestIDs.Item).first().waitFor();
-  await expect(visible(page, TransactionLogItemTestIDs.Email).first().textContent()).resolves.toBe(ADA);
+  await expect(visible(page, TransactionLogItemTestIDs.Email).first().textContent()).resolves.toBe(
+    ADA,
+  );
   await settle(page);
   await session.screenshot('organization-7-transactions');
   await goBack(page);
@@ -107,9 +141,9 @@ test('an administrator walks the organisation area', async () => {
   // Billing information, filled from the record.
   await openFromHub(page, 'Billing Info');
   await visible(page, OrganizationBillingInfoScreenTestIDs.UpdateButton).waitFor();
-  await expect(
-    textInput(page, billingFieldTestID('billingCity')).inputValue(),
-  ).resolves.toBe('Boston');
+  await expect(textInput(page, billingFieldTestID('billingCity')).inputValue()).resolves.toBe(
+    'Boston',
+  );
   await settle(page);
   await session.screenshot('organization-8-billing');
 });

@@ -11,6 +11,8 @@ import {
 } from '@/features/cart/constants/testIds';
 import { OrderSuccessScreenTestID } from '@/features/cart/screens/OrderSuccessScreen/OrderSuccessScreen.testIds';
 import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
+import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
+import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
 import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
@@ -30,7 +32,7 @@ import { BASE_URL, browserSessions } from './support/browser';
 const currentSession = browserSessions();
 
 const ROOT_RECORD_KEY = 'root.persist.root';
-// About 35 km², above the image's 25 km² minimum.
+// 34.74 km², above the image's 25 km² minimum.
 const CROP = 'POLYGON ((-9.17 38.67, -9.11 38.67, -9.11 38.73, -9.17 38.73, -9.17 38.67))';
 
 interface CartAnswer {
@@ -173,7 +175,7 @@ test('a guest logs in at checkout, applies a coupon, gives up once, then pays an
   await frame.locator('#pay-button').click();
   await page.getByTestId(OrderSuccessScreenTestID.Details).waitFor();
   const number = await page.getByTestId(OrderSuccessScreenTestID.OrderNumberText).textContent();
-  expect(number).toMatch(/^Order #: Q-order-\d+$/);
+  expect(number).toMatch(/^Order #: Q-\d+$/);
   await expect(page.getByTestId(OrderSuccessScreenTestID.PaymentText).textContent()).resolves.toBe(
     `Your payment of $${discounted.totalCustomerItemCost / 100} was successful.`,
   );
@@ -186,6 +188,23 @@ test('a guest logs in at checkout, applies a coupon, gives up once, then pays an
   const { body: orders } = await apiAs<{ orders: { serialOrderId: string }[] }>(token, '/orders');
   expect(orders.orders.map((order) => `Order #: ${order.serialOrderId}`)).toContain(number);
   await expect(apiAs<CartAnswer>(token, '/cart')).resolves.toMatchObject({ body: { items: [] } });
+
+  // The order's details name its number, the image's area and its place.
+  await page.goto(`${BASE_URL}/orders`);
+  const row = page
+    .locator(`[data-testid="${OrderListItemTestID.Main}"]:visible`)
+    .filter({ hasText: number! });
+  await row.getByTestId(OrderListSubItemTestID.DetailsButton).first().click();
+  const screen = page.locator(`[data-testid="${OrderDetailsScreenTestID.Main}"]:visible`);
+  const details = screen.getByTestId(OrderDetailsScreenTestID.ItemDetailsContainer);
+  await details.waitFor();
+  await screen.getByText(number!, { exact: true }).waitFor();
+  await expect(
+    details.getByTestId(OrderDetailsScreenTestID.DetailsLocation).first().textContent(),
+  ).resolves.toMatch(/^AOI: 34\.74 km² - Lisbon, Portugal\s*$/);
+  await settle(page);
+  await session.screenshot('purchase-9-order-details');
+
   // The browser reports the bad code's 400 answer itself; nothing else may fail.
   expect(session.errors).toEqual([
     'Failed to load resource: the server responded with a status of 400 (Bad Request)',

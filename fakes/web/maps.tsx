@@ -2,6 +2,7 @@
 // flat projection of fakes/core/mapProjection.ts (the same one the unit-test fake answers with).
 // No tiles are fetched. The ref methods move the shown region and answer from it. A pointer on
 // the map taps, long-presses and drags it as a finger does on a phone (see README.md).
+import type { MultiPolygon, Polygon as GeoPolygon, Position } from 'geojson';
 import {
   Children,
   Component,
@@ -9,6 +10,7 @@ import {
   type ReactNode,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -133,9 +135,86 @@ const pointsText = (points: { x: number; y: number }[]) =>
   points.map(({ x, y }) => `${x},${y}`).join(' ');
 
 const SURFACE = {
-  standard: { ground: '#e9efe6', grid: '#cfd8cc' },
-  satellite: { ground: '#23313a', grid: '#33444f' },
+  standard: { ground: '#e9efe6', land: '#f7f5ec', coast: '#b9c7b4', grid: '#cfd8cc' },
+  satellite: { ground: '#23313a', land: '#34463a', coast: '#4a5e4e', grid: '#33444f' },
 } as const;
+
+// The land's outer rings in longitude and latitude (Natural Earth's 1:110m land, as world-atlas
+// ships it), loaded on the first map drawn; later maps share it.
+type Ring = Position[];
+let landRings: Promise<Ring[]> | undefined;
+
+// A ring across the antimeridian jumps by almost 360° of longitude, which a flat map draws as a
+// band across the world: its longitudes are made continuous, and the part past ±180° is drawn
+// again a turn back.
+const unwrapped = (ring: Ring): Ring[] => {
+  let shift = 0;
+  const continuous = ring.map(([longitude, latitude], index) => {
+    const previous = index > 0 ? ring[index - 1][0] : longitude;
+    if (longitude - previous > 180) shift -= 360;
+    if (longitude - previous < -180) shift += 360;
+    return [longitude + shift, latitude];
+  });
+  const longitudes = continuous.map(([longitude]) => longitude);
+  const copies = [continuous];
+  if (Math.max(...longitudes) > 180) {
+    copies.push(continuous.map(([longitude, latitude]) => [longitude - 360, latitude]));
+  }
+  if (Math.min(...longitudes) < -180) {
+    copies.push(continuous.map(([longitude, latitude]) => [longitude + 360, latitude]));
+  }
+  return copies;
+};
+
+const loadLand = (): Promise<Ring[]> => {
+  landRings ??= Promise.all([import('world-atlas/land-110m.json'), import('topojson-client')])
+    .then(([atlas, topojson]) => {
+      const topology = (atlas.default ?? atlas) as unknown as Parameters<
+        typeof topojson.feature
+      >[0];
+      const land = topojson.feature(topology, topology.objects.land);
+      const geometries = 'features' in land ? land.features.map((entry) => entry.geometry) : [];
+      return geometries
+        .flatMap((geometry) => {
+          if (geometry.type === 'Polygon') return [(geometry as GeoPolygon).coordinates[0]];
+          if (geometry.type === 'MultiPolygon') {
+            return (geometry as MultiPolygon).coordinates.map((polygon) => polygon[0]);
+          }
+          return [];
+        })
+        .flatMap(unwrapped);
+    })
+    .catch(() => []);
+  return landRings;
+};
+
+// The country outlines under the grid, so that a searched place shows where it is.
+const Land = ({ fill, stroke }: { fill: string; stroke: string }) => {
+  const project = useProject();
+  const [rings, setRings] = useState<Ring[]>([]);
+  useEffect(() => {
+    let live = true;
+    void loadLand().then((loaded) => {
+      if (live) setRings(loaded);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <G>
+      {rings.map((ring, index) => (
+        <SvgPolygon
+          key={index}
+          points={pointsText(ring.map(([longitude, latitude]) => project({ latitude, longitude })))}
+          fill={fill}
+          stroke={stroke}
+          strokeWidth={1}
+        />
+      ))}
+    </G>
+  );
+};
 
 // Parallels and meridians every `step` degrees, so that moving the map shows.
 const Graticule = ({ color }: { color: string }) => {
@@ -456,6 +535,7 @@ class PreviewMapView extends Component<MapViewProps, MapViewState> {
           <MarkerRegistryContext.Provider value={this.markerRegistry}>
             <Svg width={size.width} height={size.height}>
               <Rect x={0} y={0} width={size.width} height={size.height} fill={surface.ground} />
+              <Land fill={surface.land} stroke={surface.coast} />
               <Graticule color={surface.grid} />
               {children}
             </Svg>

@@ -4,6 +4,8 @@
 // returns to its cart page and changes nothing.
 import { Buffer } from 'node:buffer';
 
+import { fail } from './http.mjs';
+
 export const PROVIDER_HOST = 'localhost';
 
 export const providerOriginFor = (webOrigin) => {
@@ -20,45 +22,155 @@ const escapeHtml = (text) =>
 const formatUsd = (cents) =>
   new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' }).format(cents / 100);
 
-/** Turns the cart's lines into a new order of `user` and empties the cart; gives the order's id. */
-export const placeOrder = (state, user, cart, totalCents) => {
+// Where a cart line keeps what its order item needs and the cart answer does not show.
+export const ORDER_SOURCE = Symbol('orderSource');
+
+const centsToDollars = (cents) => Math.round(cents) / 100;
+
+const historyOf = (status, now) => ({
+  status,
+  statusHistory: [{ status, date: now }],
+  captureAttempts: [],
+});
+
+const imageItemOf = (state, line, order, status, now, share) => {
+  const source = line[ORDER_SOURCE] ?? {};
+  const customerItemCost = Math.round(line.customerItemCost * share);
+  return {
+    itemId: state.newId('item'),
+    orderId: order.orderId,
+    serialOrderId: order.serialOrderId,
+    itemType: line.itemType,
+    itemLabel: line.label ?? '',
+    ...historyOf(status, now),
+    checkoutPrice: centsToDollars(customerItemCost),
+    discountAmount: centsToDollars(line.customerItemCost - customerItemCost),
+    discountApplied: share < 1,
+    customerItemCost,
+    provider: source.provider ?? '',
+    sensor: line.sensor ?? '',
+    resolution: line.resolution ?? '',
+    totalAreaSqkm: line.imageCroppingSqkm,
+    imageLocation: line.geocodeLocation,
+    imageCropping: { wktString: source.wktString ?? '' },
+    thumbnailUrls: source.thumbnailUrls ?? {},
+    capturedAt: source.capturedAt ?? null,
+    ...(line.itemType === 'TASKING'
+      ? {
+          taskingWindowStartDate: line.taskingWindowStartDate,
+          taskingWindowEndDate: line.taskingWindowEndDate,
+        }
+      : {}),
+    cloudCoveragePct: source.cloudCoveragePct ?? null,
+    recurrencePeriod: null,
+    createdAt: now,
+    resultUrl: null,
+    imageDownloadUrl: null,
+    payloadDownloadUrl: null,
+    tilesUrl: null,
+    hasReport: false,
+    itemSku: `${line.itemType}-${line.sensor}-${line.resolution}`.replace(/\s+/g, '_'),
+  };
+};
+
+const insightItemOf = (state, line, order, status, now, share) => {
+  const source = line[ORDER_SOURCE] ?? {};
+  const customerItemCost = Math.round(line.customerItemCost * share);
+  return {
+    id: state.newId('insight'),
+    itemType: 'INSIGHT',
+    name: line.name,
+    label: line.name,
+    ...historyOf(status, now),
+    areaSqkm: line.areaSqkm,
+    location: line.location,
+    customerItemCost,
+    checkoutPrice: centsToDollars(customerItemCost),
+    discountAmount: centsToDollars(line.customerItemCost - customerItemCost),
+    discountApplied: share < 1,
+    hasReport: false,
+    // The first option names the analysis and its report.
+    attributes: line.attributes.map((attribute, index) =>
+      index === 0 ? { ...attribute, workflowId: source.workflowId } : attribute,
+    ),
+    items: line.items.map((item) => imageItemOf(state, item, order, status, now, share)),
+    requirements: line.requirements,
+  };
+};
+
+/**
+ * Turns the cart's lines into a new order of `user` and empties the cart; gives the order's id.
+ * A coupon lowers every line by the same share.
+ */
+export const placeOrder = (state, user, cart, { totalCents, method = null }) => {
   const orderId = state.newId('order');
   const now = new Date().toISOString();
   const status = totalCents === 0 ? 'PAYMENT_NOT_REQUIRED' : 'PAYMENT_SUCCESSFUL';
-  state.listOf(state.orders, user).unshift({
+  const listed = cart.items.reduce(
+    (sum, line) => sum + (line.itemType === 'INSIGHT' ? line.totalCost : line.customerItemCost),
+    0,
+  );
+  const share = listed > 0 ? totalCents / listed : 1;
+  const order = {
     orderId,
-    serialOrderId: `Q-${orderId}`,
-    orderLabel: orderId,
+    serialOrderId: state.nextSerialOrderId(),
+    orderLabel: '',
     createdAt: now,
     email: user.email,
-    checkoutPrice: totalCents / 100,
-    priceInclTax: totalCents / 100,
+    checkoutPrice: centsToDollars(totalCents),
+    priceInclTax: centsToDollars(totalCents),
     taxAmount: 0,
-    items: cart.items.map((item) => ({
-      ...item,
-      itemId: item.id,
-      orderId,
-      itemLabel: item.label ?? item.name ?? '',
-      itemSku: `${item.itemType}-${item.resolution ?? 'ANALYSIS'}`.replace(/\s+/g, '_'),
-      status,
-      statusHistory: [{ status, date: now }],
-      captureAttempts: [],
-      checkoutPrice: item.customerItemCost / 100,
-      discountAmount: 0,
-      discountApplied: false,
-      createdAt: now,
-      hasReport: false,
-    })),
-  });
+    items: [],
+  };
+  order.items = cart.items.map((line) =>
+    line.itemType === 'INSIGHT'
+      ? insightItemOf(state, line, order, status, now, share)
+      : imageItemOf(state, line, order, status, now, share),
+  );
+  state.listOf(state.orders, user).unshift(order);
+  recordTransaction(state, user, { orderId, totalCents, method });
   cart.items = [];
   cart.coupon = null;
   return orderId;
 };
 
+const organizationOf = (state, user) =>
+  user.organizationId ? state.organizations.get(user.organizationId) : undefined;
+
+// A member's purchase shows in the organisation's transaction log.
+const recordTransaction = (state, user, { orderId, totalCents, method }) => {
+  const organization = organizationOf(state, user);
+  if (!organization || totalCents === 0) {
+    return;
+  }
+  organization.transactions.unshift({
+    id: state.newId('tx'),
+    createdAt: new Date().toISOString(),
+    memberId: user.id,
+    paymentTotal: -totalCents,
+    transactionType: 'ORDER',
+    ...(method ? { paymentMethod: method } : {}),
+    orderId,
+  });
+};
+
+/** Takes `totalCents` from the user's organisation budget; refuses what it does not cover. */
+export const chargeBudget = (state, user, totalCents) => {
+  const organization = organizationOf(state, user);
+  if (!organization) {
+    fail(400, 'Only an organisation member can pay with the organisation budget');
+  }
+  const available = (organization.budgetAmount ?? 0) - (organization.currentBudgetUsage ?? 0);
+  if (available < totalCents) {
+    fail(400, 'The organisation budget does not cover this order');
+  }
+  organization.currentBudgetUsage = (organization.currentBudgetUsage ?? 0) + totalCents;
+};
+
 /** Opens a payment of the cart's total; gives the address of its page. */
-export const openPayment = (state, user, cart, totalCents, webOrigin) => {
+export const openPayment = (state, user, cart, { totalCents, method }, webOrigin) => {
   const paymentId = state.newId('pay');
-  state.payments.set(paymentId, { cartId: cart.id, user, totalCents });
+  state.payments.set(paymentId, { cartId: cart.id, user, totalCents, method });
   return `${providerOriginFor(webOrigin)}/pay/${paymentId}`;
 };
 
@@ -133,7 +245,7 @@ export const answerProvider = ({ state, webOrigin }, req, res, pathname) => {
   if (!cart) {
     return send(res, 404, HTML, resultPage('This cart does not exist'));
   }
-  const orderId = placeOrder(state, payment.user, cart, payment.totalCents);
+  const orderId = placeOrder(state, payment.user, cart, payment);
   return send(res, 303, {
     Location: `${webOrigin}/cart/success?order_id=${encodeURIComponent(orderId)}`,
   });

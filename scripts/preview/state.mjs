@@ -5,9 +5,13 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { fail, notFound } from './http.mjs';
+
 const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), 'seed');
 
 export const readSeed = (name) => JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8'));
+
+const FIRST_ORDER_SERIAL = 20500;
 
 const normaliseEmail = (email) => String(email).trim().toLowerCase();
 
@@ -31,6 +35,11 @@ export const createState = () => {
     carts: new Map(),
     // Payments opened at checkout and not yet paid, by id.
     payments: new Map(),
+    // Orders placed here, for their numbers.
+    orderSerials: 0,
+    // Each user's favourite products and products to hear about, by e-mail; the seed user's from
+    // the product seed, a new user's empty.
+    productFeedback: new Map(),
     feasibilityTasks: new Map(),
     searches: new Map(),
     seedUser,
@@ -62,6 +71,43 @@ export const createState = () => {
         state.users.set(key, user);
       }
       return user;
+    },
+
+    // The number shown for a new order, going on from the seed's.
+    nextSerialOrderId() {
+      const serial = FIRST_ORDER_SERIAL + state.orderSerials;
+      state.orderSerials += 1;
+      return `Q-${serial}`;
+    },
+
+    feedbackOf(user) {
+      if (!state.productFeedback.has(user.email)) {
+        const isSeed = user.email === normaliseEmail(seedUser.email);
+        const pick = (field) =>
+          new Set(isSeed ? state.products.filter((p) => p[field]).map((p) => p.id) : []);
+        state.productFeedback.set(user.email, {
+          liked: pick('isLiked'),
+          notify: pick('shouldNotify'),
+        });
+      }
+      return state.productFeedback.get(user.email);
+    },
+
+    // An organisation administrator reads a member's list by the member's user id.
+    listOfMember(map, user, memberUserId) {
+      if (!memberUserId || memberUserId === user.id) {
+        return state.listOf(map, user);
+      }
+      const organization = state.organizations.get(user.organizationId);
+      const own = organization?.members.find((member) => member.email === user.email);
+      if (!own?.active || !own.roles.some((role) => role.name === 'ADMIN')) {
+        fail(403, 'Only an organisation administrator may read the lists of another member');
+      }
+      const member =
+        organization.members.find(
+          (candidate) => (candidate.userId ?? candidate.id) === memberUserId,
+        ) ?? notFound('Member not found');
+      return map.get(member.email) ?? [];
     },
 
     listOf(map, user) {

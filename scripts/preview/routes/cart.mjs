@@ -1,9 +1,11 @@
 // Carts: a guest opens one without an identity; the first signed-in read of a guest cart hands it
-// over to that user. Amounts are integer cents.
+// over to that user. Amounts are integer cents; archive images list their price in dollars per km².
 import { areaSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
-import { openPayment, placeOrder } from '../payments.mjs';
-import { insightPriceOf } from './products.mjs';
+import { chargeBudget, openPayment, ORDER_SOURCE, placeOrder } from '../payments.mjs';
+import { insightPriceOf, productOf } from './products.mjs';
+
+const PAYMENT_METHODS = ['MEMBER_CARD', 'SHARED_CARD', 'PREPAID_BUDGET'];
 
 const COUPONS = { PREVIEW10: { percent: 10, description: '10% off the whole cart' } };
 
@@ -17,6 +19,8 @@ const TASKING_CENTS_PER_SQKM = {
   LOW: 300,
 };
 const TASKING_MIN_SQKM = 25;
+const CENTS_PER_DOLLAR = 100;
+const PLACE = { location: 'Lisbon, Portugal', timeZone: 'Europe/Lisbon' };
 const PRIORITY_FACTOR = 1.5;
 // Sensors that cost more to task than a day image.
 const SENSOR_FACTORS = { NIGHT: 1.2, VIDEO: 1.3, MULTISPECTRAL: 1.1, STEREO: 2, SAR: 1.5 };
@@ -94,14 +98,14 @@ const accessCart = (state, cartId, user) => {
   return cart;
 };
 
-const requireCropping = (body) => {
+export const requireCropping = (body) => {
   if (!body?.imageCropping?.wktString) {
     fail(400, 'imageCropping.wktString is required');
   }
   return body.imageCropping.wktString;
 };
 
-const archivePrice = (state, body) => {
+export const archivePrice = (state, body) => {
   const archive = state.archives.find((image) => image.archiveId === body?.archiveId);
   if (!archive) {
     notFound('Archive image not found');
@@ -111,12 +115,12 @@ const archivePrice = (state, body) => {
   return {
     archive,
     sqkm,
-    customerItemCost: Math.round(billed * archive.priceForOneSquareKm),
+    customerItemCost: Math.round(billed * archive.priceForOneSquareKm * CENTS_PER_DOLLAR),
     validationMessage: sqkm < archive.minSquareKms ? 'AREA_TOO_SMALL' : 'OK',
   };
 };
 
-const taskingPrice = (body) => {
+export const taskingPrice = (body) => {
   const sqkm = areaSqkmOf(requireCropping(body));
   const rate = TASKING_CENTS_PER_SQKM[body.resolution];
   if (!rate) {
@@ -132,16 +136,170 @@ const taskingPrice = (body) => {
   };
 };
 
-const productPrice = (state, body) => {
-  const product = state.products.find((candidate) => candidate.id === body?.insightId);
-  if (!product) {
-    notFound('Product not found');
-  }
-  const { insightCost, captureCost } = insightPriceOf(product, body);
-  const hasCapture = (body?.requirements ?? []).some(
-    (requirement) => requirement?.acquisitionType === 'TASKING',
+// What an order made from a cart line needs besides the line itself; JSON leaves it out.
+const withSource = (line, source) => Object.assign(line, { [ORDER_SOURCE]: source });
+
+export const archiveLine = (state, body) => {
+  const { archive, sqkm, customerItemCost, validationMessage } = archivePrice(state, body);
+  return withSource(
+    {
+      id: state.newId('cart-item'),
+      itemType: 'ARCHIVE',
+      isValid: validationMessage === 'OK',
+      validationMessage,
+      label: body.label ?? '',
+      imageCroppingSqkm: sqkm,
+      geocodeLocation: PLACE.location,
+      customerItemCost,
+      timeZone: PLACE.timeZone,
+      sensor: archive.sensor,
+      resolution: archive.resolution,
+      archive: {
+        sensor: archive.sensor,
+        resolution: archive.resolution,
+        provider: archive.provider,
+        date: archive.date,
+        thumbnailUrls: archive.thumbnailUrls,
+      },
+    },
+    {
+      provider: archive.provider,
+      wktString: body.imageCropping.wktString,
+      thumbnailUrls: archive.thumbnailUrls,
+      capturedAt: archive.date,
+      cloudCoveragePct: archive.cloudCoveragePercent ?? null,
+    },
   );
-  return { product, insightCost: insightCost + (hasCapture ? captureCost : 0) };
+};
+
+export const taskingLine = (state, body) => {
+  const { sqkm, customerItemCost, priorityItemCost } = taskingPrice(body);
+  return withSource(
+    {
+      id: state.newId('cart-item'),
+      itemType: 'TASKING',
+      isValid: true,
+      validationMessage: 'OK',
+      label: body.label ?? '',
+      imageCroppingSqkm: sqkm,
+      geocodeLocation: PLACE.location,
+      customerItemCost: body.priorityItem ? priorityItemCost : customerItemCost,
+      timeZone: PLACE.timeZone,
+      sensor: body.sensor,
+      resolution: body.resolution,
+      ...(body.requiredProvider ? { requiredProvider: body.requiredProvider } : {}),
+      taskingWindowStartDate: body.taskingWindowStartDate,
+      taskingWindowEndDate: body.taskingWindowEndDate,
+      preferredProviderSlots: body.preferredProviderSlots ?? [],
+    },
+    {
+      provider: body.requiredProvider ?? '',
+      wktString: body.imageCropping.wktString,
+      thumbnailUrls: {},
+      capturedAt: null,
+      cloudCoveragePct: null,
+    },
+  );
+};
+
+const attributeValue = (body, name) =>
+  (body?.attributes ?? []).find((attribute) => attribute?.name === name)?.value;
+
+// A window given as {from, to} or [from, to]; two weeks from tomorrow without one.
+const windowOf = (value) => {
+  const from = value?.from ?? value?.startDate ?? (Array.isArray(value) ? value[0] : undefined);
+  const to = value?.to ?? value?.endDate ?? (Array.isArray(value) ? value[1] : undefined);
+  const start = new Date(Date.now() + DAY_MS);
+  const day = (date) => date.toISOString().slice(0, 10);
+  return {
+    taskingWindowStartDate: typeof from === 'string' ? from.slice(0, 10) : day(start),
+    taskingWindowEndDate:
+      typeof to === 'string' ? to.slice(0, 10) : day(new Date(start.getTime() + 13 * DAY_MS)),
+  };
+};
+
+// The images an analysis orders with it, one per new capture or archive input.
+const productImageLines = (state, product, body) => {
+  const aoi = attributeValue(body, 'aoi');
+  const choice = attributeValue(body, 'product') ?? {};
+  return (body?.requirements ?? []).flatMap((requirement) => {
+    if (requirement?.acquisitionType === 'TASKING' && aoi) {
+      return [
+        taskingLine(state, {
+          itemType: 'TASKING',
+          imageCropping: { wktString: aoi },
+          sensor: choice.sensor ?? 'DAY',
+          resolution: choice.resolution ?? 'HIGH',
+          ...windowOf(attributeValue(body, 'primary_tasking_window')),
+          label: product.name,
+        }),
+      ];
+    }
+    if (requirement?.acquisitionType === 'ARCHIVE' && requirement.settings?.archiveId && aoi) {
+      return [
+        archiveLine(state, {
+          archiveId: requirement.settings.archiveId,
+          itemType: 'ARCHIVE',
+          imageCropping: { wktString: aoi },
+          label: product.name,
+        }),
+      ];
+    }
+    return [];
+  });
+};
+
+// An input taken from an earlier order names that order's item.
+const ownedItemOf = (state, user, itemId) =>
+  (user ? state.listOf(state.orders, user) : [])
+    .flatMap((order) => order.items.flatMap((item) => [item, ...(item.items ?? [])]))
+    .find((item) => item.itemType !== 'INSIGHT' && item.itemId === itemId) ??
+  notFound('Order item not found');
+
+const productRequirements = (state, user, body) =>
+  (body?.requirements ?? []).map((requirement) => {
+    if (requirement?.acquisitionType !== 'ALREADY_ORDERED') {
+      return requirement;
+    }
+    const itemId = requirement.settings?.itemId ?? requirement.itemId;
+    return {
+      ...requirement,
+      itemId,
+      itemDetails: structuredClone(ownedItemOf(state, user, itemId)),
+    };
+  });
+
+// The product's options with the values chosen; a product without a chosen one keeps its first,
+// which will carry the analysis's workflow.
+const chosenAttributesOf = (product, body) => {
+  const chosen = product.attributes
+    .filter((attribute) => attributeValue(body, attribute.name) !== undefined)
+    .map((attribute) => ({ ...attribute, value: attributeValue(body, attribute.name) }));
+  return chosen.length > 0 ? chosen : product.attributes.slice(0, 1);
+};
+
+export const productLine = (state, user, body) => {
+  const product = productOf(state, body?.insightId);
+  const { insightCost, area } = insightPriceOf(product, body);
+  const items = productImageLines(state, product, body);
+  const imagesCost = items.reduce((sum, item) => sum + item.customerItemCost, 0);
+  return withSource(
+    {
+      id: state.newId('cart-item'),
+      itemType: 'INSIGHT',
+      name: product.name,
+      isValid: true,
+      validationMessage: 'OK',
+      totalCost: insightCost + imagesCost,
+      customerItemCost: insightCost,
+      areaSqkm: area,
+      location: PLACE.location,
+      attributes: chosenAttributesOf(product, body),
+      items,
+      requirements: productRequirements(state, user, body),
+    },
+    { workflowId: state.newId('wf') },
+  );
 };
 
 const addItem = (cart, item) => {
@@ -171,27 +329,7 @@ export const routes = [
     path: '/cart/:cartId/archive_item',
     handler: ({ state, params, user, body }) => {
       const cart = accessCart(state, params.cartId, user);
-      const { archive, sqkm, customerItemCost, validationMessage } = archivePrice(state, body);
-      return addItem(cart, {
-        id: state.newId('cart-item'),
-        itemType: 'ARCHIVE',
-        isValid: validationMessage === 'OK',
-        validationMessage,
-        label: body.label ?? '',
-        imageCroppingSqkm: sqkm,
-        geocodeLocation: 'Lisbon, Portugal',
-        customerItemCost,
-        timeZone: 'Europe/Lisbon',
-        sensor: archive.sensor,
-        resolution: archive.resolution,
-        archive: {
-          sensor: archive.sensor,
-          resolution: archive.resolution,
-          provider: archive.provider,
-          date: archive.date,
-          thumbnailUrls: archive.thumbnailUrls,
-        },
-      });
+      return addItem(cart, archiveLine(state, body));
     },
   },
   {
@@ -199,24 +337,7 @@ export const routes = [
     path: '/cart/:cartId/tasking_item',
     handler: ({ state, params, user, body }) => {
       const cart = accessCart(state, params.cartId, user);
-      const { sqkm, customerItemCost, priorityItemCost } = taskingPrice(body);
-      return addItem(cart, {
-        id: state.newId('cart-item'),
-        itemType: 'TASKING',
-        isValid: true,
-        validationMessage: 'OK',
-        label: body.label ?? '',
-        imageCroppingSqkm: sqkm,
-        geocodeLocation: 'Lisbon, Portugal',
-        customerItemCost: body.priorityItem ? priorityItemCost : customerItemCost,
-        timeZone: 'Europe/Lisbon',
-        sensor: body.sensor,
-        resolution: body.resolution,
-        requiredProvider: body.requiredProvider,
-        taskingWindowStartDate: body.taskingWindowStartDate,
-        taskingWindowEndDate: body.taskingWindowEndDate,
-        preferredProviderSlots: body.preferredProviderSlots ?? [],
-      });
+      return addItem(cart, taskingLine(state, body));
     },
   },
   {
@@ -224,21 +345,7 @@ export const routes = [
     path: '/cart/:cartId/product',
     handler: ({ state, params, user, body }) => {
       const cart = accessCart(state, params.cartId, user);
-      const { product, insightCost } = productPrice(state, body);
-      return addItem(cart, {
-        id: state.newId('cart-item'),
-        itemType: 'INSIGHT',
-        name: product.name,
-        isValid: true,
-        validationMessage: 'OK',
-        totalCost: insightCost,
-        customerItemCost: insightCost,
-        areaSqkm: 0,
-        location: 'Lisbon, Portugal',
-        attributes: body.attributes ?? [],
-        items: [],
-        requirements: body.requirements ?? [],
-      });
+      return addItem(cart, productLine(state, user, body));
     },
   },
   {
@@ -282,18 +389,28 @@ export const routes = [
     method: 'POST',
     path: '/cart/:cartId/checkout',
     auth: true,
-    handler: ({ state, params, user, origin }) => {
+    handler: ({ state, params, user, origin, body }) => {
       const cart = accessCart(state, params.cartId, user);
       if (cart.items.length === 0) {
         fail(400, 'The cart is empty');
       }
+      const method = body?.paymentMethod ?? null;
+      if (method !== null && !PAYMENT_METHODS.includes(method)) {
+        fail(400, `paymentMethod must be one of ${PAYMENT_METHODS.join(', ')}`);
+      }
       const total = cartView(cart).totalCustomerItemCost;
+      const successPage = (orderId) =>
+        `${origin}/cart/success?order_id=${encodeURIComponent(orderId)}`;
       // Nothing to pay: the answer is already the success page.
       if (total === 0) {
-        const orderId = placeOrder(state, user, cart, 0);
-        return `${origin}/cart/success?order_id=${encodeURIComponent(orderId)}`;
+        return successPage(placeOrder(state, user, cart, { totalCents: 0 }));
       }
-      return openPayment(state, user, cart, total, origin);
+      // The budget pays at once; no card page opens.
+      if (method === 'PREPAID_BUDGET') {
+        chargeBudget(state, user, total);
+        return successPage(placeOrder(state, user, cart, { totalCents: total, method }));
+      }
+      return openPayment(state, user, cart, { totalCents: total, method }, origin);
     },
   },
   {

@@ -48,25 +48,43 @@ const searchPage = (state, searchId, pageAsked) => {
   };
 };
 
-const TASKING_LIMITS = { taskingMinSqkm: 25, taskingMaxSqkm: 2500, taskingMaxAoiSideKm: 50 };
+// Area limits of each capture (km², and km for a side), as the sensor descriptions state them.
+const TASKING_LIMITS = {
+  DAY: {
+    'SUPER HIGH': { taskingMinSqkm: 25, taskingMaxSqkm: 163, taskingMaxAoiSideKm: 13 },
+    'VERY HIGH': { taskingMinSqkm: 25, taskingMaxSqkm: 144, taskingMaxAoiSideKm: 12 },
+    HIGH: { taskingMinSqkm: 25, taskingMaxSqkm: 1600, taskingMaxAoiSideKm: 40 },
+    MEDIUM: { taskingMinSqkm: 500, taskingMaxSqkm: 8742, taskingMaxAoiSideKm: 94 },
+  },
+  NIGHT: { HIGH: { taskingMinSqkm: 100, taskingMaxSqkm: 260, taskingMaxAoiSideKm: 17 } },
+  VIDEO: { HIGH: { taskingMinSqkm: 100, taskingMaxSqkm: 100, taskingMaxAoiSideKm: 10 } },
+  MULTISPECTRAL: { MEDIUM: { taskingMinSqkm: 100, taskingMaxSqkm: 100, taskingMaxAoiSideKm: 10 } },
+  SAR: { HIGH: { taskingMinSqkm: 25, taskingMaxSqkm: 100, taskingMaxAoiSideKm: 10 } },
+};
 
-// The tasking capabilities as the pricing answer lists them.
+export const taskingLimitsOf = (sensor, resolution) => TASKING_LIMITS[sensor]?.[resolution];
+
+// The tasking capabilities as the pricing answer lists them; a capture without limits is not
+// offered.
 const pricingOf = (taskingSpecs) =>
   taskingSpecs
     .filter((spec) => spec.isEnabled)
     .map((spec) => ({
       sensor: spec.sensor,
-      resolutions: spec.resolutions.map((resolution) => ({
-        resolution: resolution.resolution,
-        isSupported: resolution.isEnabled,
-        pricing: { ...TASKING_LIMITS, isPriorityEnabled: true },
-        providers: Object.fromEntries(
-          resolution.providers.map((provider) => [
-            provider.provider,
-            { ...TASKING_LIMITS, providerOperational: provider.isEnabled },
-          ]),
-        ),
-      })),
+      resolutions: spec.resolutions.map((resolution) => {
+        const limits = taskingLimitsOf(spec.sensor, resolution.resolution);
+        return {
+          resolution: resolution.resolution,
+          isSupported: resolution.isEnabled && Boolean(limits),
+          pricing: { ...limits, isPriorityEnabled: true },
+          providers: Object.fromEntries(
+            resolution.providers.map((provider) => [
+              provider.provider,
+              { ...limits, providerOperational: provider.isEnabled },
+            ]),
+          ),
+        };
+      }),
     }));
 
 const centreOf = (image) => [(image.ne.lng + image.sw.lng) / 2, (image.ne.lat + image.sw.lat) / 2];

@@ -1,4 +1,4 @@
-// Delivery of results to the user's cloud buckets; the list answers 404 while there is none.
+// Delivery of results to the user's cloud buckets; the list is empty while there is none.
 import { fail, notFound } from '../http.mjs';
 
 const DRIVERS = ['S3_SERVICE_ACCOUNT', 'GS_SERVICE_ACCOUNT', 'AZURE_SERVICE_ACCOUNT'];
@@ -28,10 +28,7 @@ export const routes = [
     method: 'GET',
     path: '/delivery-configs',
     auth: true,
-    handler: ({ state, user }) => {
-      const configs = state.listOf(state.deliveryConfigs, user);
-      return configs.length > 0 ? configs : notFound('No delivery configuration');
-    },
+    handler: ({ state, user }) => state.listOf(state.deliveryConfigs, user),
   },
   {
     method: 'GET',

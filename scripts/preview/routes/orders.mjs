@@ -82,7 +82,9 @@ export const routes = [
       const offset = Math.max(0, Number(query.get('offset')) || 0);
       const limit = Math.max(1, Number(query.get('limit')) || 10);
       const found = sortOrders(
-        state.listOf(state.orders, user).filter((order) => matchesFilters(order, query)),
+        state
+          .listOfMember(state.orders, user, query.get('owner_id'))
+          .filter((order) => matchesFilters(order, query)),
         query.get('sort'),
       );
       return { orders: found.slice(offset, offset + limit), total: found.length };
@@ -106,7 +108,7 @@ export const routes = [
       const now = new Date().toISOString();
       const order = {
         orderId,
-        serialOrderId: `Q-${orderId}`,
+        serialOrderId: state.nextSerialOrderId(),
         orderLabel: orderId,
         createdAt: now,
         email: user.email,
@@ -169,10 +171,11 @@ export const routes = [
         fail(400, 'The tasking window is required');
       }
       const orderId = state.newId('order');
+      const serialOrderId = state.nextSerialOrderId();
       const now = new Date().toISOString();
       state.listOf(state.orders, user).unshift({
         orderId,
-        serialOrderId: `Q-${orderId}`,
+        serialOrderId,
         orderLabel: `Re-order of ${params.orderId}`,
         createdAt: now,
         email: user.email,
@@ -184,6 +187,7 @@ export const routes = [
             ...item,
             itemId: state.newId('item'),
             orderId,
+            serialOrderId,
             status: 'PAYMENT_PENDING',
             statusHistory: [{ status: 'PAYMENT_PENDING', date: now }],
             captureAttempts: [],

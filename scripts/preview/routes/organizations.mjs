@@ -4,8 +4,24 @@ import { fail, notFound } from '../http.mjs';
 
 const ADMIN = 'ADMIN';
 
-// A member as the app reads it: the membership's id and roles, and the account under `user`.
-const memberView = (member) => ({
+// Delivered items of each kind among a member's orders.
+const DELIVERED = 'DELIVERED';
+const countsOf = (orders) => {
+  const delivered = orders
+    .flatMap((order) => order.items)
+    .filter((item) => item.status === DELIVERED);
+  const count = (type) => delivered.filter((item) => item.itemType === type).length;
+  return {
+    totalOrders: orders.length,
+    totalArchives: count('ARCHIVE'),
+    totalTaskings: count('TASKING'),
+    totalWorkflows: count('INSIGHT'),
+  };
+};
+
+// A member as the app reads it: the membership's id and roles, and the account under `user`, with
+// counts of the orders the member's list holds.
+const memberView = (state, member) => ({
   id: member.id,
   roles: member.roles,
   user: {
@@ -14,21 +30,22 @@ const memberView = (member) => ({
     last: member.lastName ?? '',
     email: member.email,
     deleted: !member.active,
-    totalOrders: member.totalOrders ?? 0,
-    totalArchives: member.totalArchives ?? 0,
-    totalTaskings: member.totalTaskings ?? 0,
-    totalWorkflows: member.totalWorkflows ?? 0,
+    ...countsOf(state.orders.get(member.email) ?? []),
   },
 });
 
-export const publicView = (organization, user) => {
+export const publicView = (state, organization, user) => {
   const { budgetLogs, transactions, members, ...record } = organization;
   const own = members.find((member) => member.email === user.email);
   return {
     ...record,
     ownerId: record.ownerId ?? members[0]?.id,
     mainDomain: record.mainDomain ?? record.metadata?.mainDomain,
-    members: members.map(memberView),
+    members: members.map((member) => memberView(state, member)),
+    invitations: record.invitations.map((invitation) => ({
+      ...invitation,
+      organizationId: record.id,
+    })),
     member: own ? { id: own.id, roles: own.roles } : null,
   };
 };
@@ -79,6 +96,7 @@ export const routes = [
         members: [
           {
             id: state.newId('member'),
+            userId: user.id,
             email: user.email,
             active: true,
             roles: [{ id: 'role-admin', name: ADMIN }],
@@ -113,6 +131,7 @@ export const routes = [
       invitation.status = 'ACTIVE';
       organization.members.push({
         id: state.newId('member'),
+        userId: user.id,
         email: user.email,
         active: true,
         roles: organization.roles.filter((role) => role.id === invitation.roleId),
@@ -126,7 +145,7 @@ export const routes = [
     path: '/organizations/:organizationId',
     auth: true,
     handler: ({ state, user, params }) =>
-      publicView(organizationOf(state, user, params.organizationId), user),
+      publicView(state, organizationOf(state, user, params.organizationId), user),
   },
   {
     method: 'PATCH',
@@ -135,7 +154,7 @@ export const routes = [
     handler: ({ state, user, params, body }) => {
       const organization = organizationOf(state, user, params.organizationId, { admin: true });
       Object.assign(organization.metadata, body?.metadata ?? {});
-      return publicView(organization, user);
+      return publicView(state, organization, user);
     },
   },
   {
@@ -167,7 +186,7 @@ export const routes = [
       if (!organization.invitations.some((invitation) => invitation.id === params.invitationId)) {
         notFound('Invitation not found');
       }
-      return publicView(organization, user);
+      return publicView(state, organization, user);
     },
   },
   {
@@ -183,7 +202,7 @@ export const routes = [
       if (organization.invitations.length === before) {
         notFound('Invitation not found');
       }
-      return publicView(organization, user);
+      return publicView(state, organization, user);
     },
   },
   {
@@ -196,7 +215,7 @@ export const routes = [
         organization.members.find((candidate) => candidate.id === params.memberId) ??
         notFound('Member not found');
       member.active = false;
-      return publicView(organization, user);
+      return publicView(state, organization, user);
     },
   },
   {
@@ -213,7 +232,7 @@ export const routes = [
         fail(400, 'roleIds must name at least one role of the organisation');
       }
       member.roles = roles;
-      return publicView(organization, user);
+      return publicView(state, organization, user);
     },
   },
   {

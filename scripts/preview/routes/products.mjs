@@ -2,29 +2,55 @@
 import { areaSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
 import { readSeed } from '../state.mjs';
+import { archivePrice, taskingPrice } from './cart.mjs';
 
 // The seeded reports by workflow id; a workflow without one answers a bare record.
 const REPORTS = readSeed('reports');
 
 const FEEDBACK_ACTIONS = ['like', 'unlike', 'notify'];
 
-const productOf = (state, id) =>
+export const productOf = (state, id) =>
   state.products.find((product) => product.id === id) ?? notFound('Product not found');
 
-// The analytics items of the user's orders, newest first.
-const insightItemsOf = (state, user) =>
+// The analytics lines of the user's orders, as stored.
+const insightLinesOf = (state, user) =>
   state
     .listOf(state.orders, user)
-    .flatMap((order) =>
-      order.items
-        .filter((item) => item.itemType === 'INSIGHT')
-        .map((item) => ({ ...item, orderId: order.orderId, createdAt: order.createdAt })),
-    );
+    .flatMap((order) => order.items.filter((item) => item.itemType === 'INSIGHT'));
 
-// A product over a new capture costs its base price and, per km² of the AOI, its own rate for
-// the capture (twice that for a very high resolution).
-const RESOLUTION_FACTORS = { 'VERY HIGH': 2 };
+// The analytics items of the user's orders, newest first, as the report list gives them.
+const insightItemsOf = (state, user) =>
+  state.listOf(state.orders, user).flatMap((order) =>
+    order.items
+      .filter((item) => item.itemType === 'INSIGHT')
+      .map((item) => ({
+        id: item.id,
+        orderId: order.orderId,
+        name: item.name,
+        orderCode: order.serialOrderId.replace(/^Q-/, ''),
+        createdAt: order.createdAt,
+        previewUrl: item.items[0]?.thumbnailUrls?.small ?? null,
+        hasReport: item.hasReport,
+        location: item.location,
+        areaSqkm: item.areaSqkm,
+        provider: item.items[0]?.provider ?? null,
+        requirements: item.requirements.map((requirement) => ({
+          itemDetails: requirement.itemDetails
+            ? {
+                sensor: requirement.itemDetails.sensor,
+                resolution: requirement.itemDetails.resolution,
+                serialOrderId: requirement.itemDetails.serialOrderId ?? order.serialOrderId,
+              }
+            : null,
+        })),
+        attributes: item.attributes,
+        status: item.status,
+      })),
+  );
 
+// An analysis costs its base price and its own rate per km² of the AOI; the images it needs are
+// priced as the cart prices them: a new capture at the capture rates, an archive crop at the
+// image's price.
 const attributeOf = (body, name) =>
   (body?.attributes ?? []).find((attribute) => attribute?.name === name)?.value;
 
@@ -46,13 +72,36 @@ const regionsPriceOf = (product, body) => {
 export const insightPriceOf = (product, body) => {
   const regionsPrice = regionsPriceOf(product, body);
   if (regionsPrice !== undefined) {
-    return { insightCost: regionsPrice, captureCost: 0, area: 0 };
+    return { insightCost: regionsPrice, area: 0 };
   }
   const aoi = attributeOf(body, 'aoi');
   const area = aoi ? areaSqkmOf(aoi) : 0;
-  const factor = RESOLUTION_FACTORS[attributeOf(body, 'product')?.resolution] ?? 1;
-  const captureCost = Math.round(area * product.customerCostPerSqkm * factor);
-  return { insightCost: product.baseCustomerCost, captureCost, area };
+  return {
+    insightCost: product.baseCustomerCost + Math.round(area * product.customerCostPerSqkm),
+    area,
+  };
+};
+
+// The price of each input image: a new capture of the chosen product, an archive crop, or 0.
+const requirementCostOf = (state, body, requirement) => {
+  const aoi = attributeOf(body, 'aoi');
+  if (!aoi) {
+    return 0;
+  }
+  const imageCropping = { wktString: aoi };
+  if (requirement?.acquisitionType === 'TASKING') {
+    const choice = attributeOf(body, 'product') ?? {};
+    return taskingPrice({
+      imageCropping,
+      sensor: choice.sensor ?? 'DAY',
+      resolution: choice.resolution ?? 'HIGH',
+    }).customerItemCost;
+  }
+  if (requirement?.acquisitionType === 'ARCHIVE' && requirement.settings?.archiveId) {
+    return archivePrice(state, { archiveId: requirement.settings.archiveId, imageCropping })
+      .customerItemCost;
+  }
+  return 0;
 };
 
 // Order lines carry the workflow on one of their attributes.
@@ -64,20 +113,34 @@ const workflowIdOf = (item) => {
 };
 
 export const routes = [
-  { method: 'GET', path: '/products', handler: ({ state }) => state.products },
+  {
+    method: 'GET',
+    path: '/products',
+    handler: ({ state, user }) => {
+      const feedback = user ? state.feedbackOf(user) : null;
+      return state.products.map((product) => ({
+        ...product,
+        isLiked: feedback?.liked.has(product.id) ?? false,
+        shouldNotify: feedback?.notify.has(product.id) ?? false,
+      }));
+    },
+  },
   {
     method: 'POST',
     path: '/products/feedback',
     auth: true,
-    handler: ({ state, body }) => {
+    handler: ({ state, user, body }) => {
       const product = productOf(state, body?.productId);
       if (!FEEDBACK_ACTIONS.includes(body?.action)) {
         fail(400, `action must be one of ${FEEDBACK_ACTIONS.join(', ')}`);
       }
+      const feedback = state.feedbackOf(user);
       if (body.action === 'notify') {
-        product.shouldNotify = true;
+        feedback.notify.add(product.id);
+      } else if (body.action === 'like') {
+        feedback.liked.add(product.id);
       } else {
-        product.isLiked = body.action === 'like';
+        feedback.liked.delete(product.id);
       }
       return {};
     },
@@ -96,18 +159,16 @@ export const routes = [
     path: '/products/price',
     handler: ({ state, body }) => {
       const product = productOf(state, body?.insightId);
-      const { insightCost, captureCost } = insightPriceOf(product, body);
-      const requirements = body.requirements ?? [];
-      const isTasking = (requirement) => requirement.acquisitionType === 'TASKING';
-      const hasCapture = requirements.some(isTasking);
+      const { insightCost } = insightPriceOf(product, body);
+      const requirements = (body.requirements ?? []).map((requirement) => ({
+        type: requirement.acquisitionType,
+        customerItemCost: requirementCostOf(state, body, requirement),
+        validationMessage: 'OK',
+      }));
       return {
-        totalCost: insightCost + (hasCapture ? captureCost : 0),
+        totalCost: requirements.reduce((sum, entry) => sum + entry.customerItemCost, insightCost),
         insightCost,
-        requirements: requirements.map((requirement) => ({
-          type: requirement.acquisitionType,
-          customerItemCost: isTasking(requirement) ? captureCost : 0,
-          validationMessage: 'OK',
-        })),
+        requirements,
         attributes: attributeOf(body, 'aoi')
           ? [
               {
@@ -137,7 +198,7 @@ export const routes = [
     auth: true,
     handler: ({ state, user, params }) => {
       const item =
-        insightItemsOf(state, user).find(
+        insightLinesOf(state, user).find(
           (candidate) => workflowIdOf(candidate) === params.workflowId,
         ) ?? notFound('Report not found');
       return Object.hasOwn(REPORTS, params.workflowId)
@@ -150,7 +211,7 @@ export const routes = [
     path: '/products/reports/:workflowId/generate',
     auth: true,
     handler: ({ state, user, params }) => {
-      if (!insightItemsOf(state, user).some((item) => workflowIdOf(item) === params.workflowId)) {
+      if (!insightLinesOf(state, user).some((item) => workflowIdOf(item) === params.workflowId)) {
         notFound('Report not found');
       }
       return {};

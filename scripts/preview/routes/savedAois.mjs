@@ -14,7 +14,9 @@ export const routes = [
     handler: ({ state, user, query }) => {
       const offset = Math.max(0, Number(query.get('offset')) || 0);
       const limit = Math.max(1, Number(query.get('limit')) || 10);
-      return state.listOf(state.savedAois, user).slice(offset, offset + limit);
+      return state
+        .listOfMember(state.savedAois, user, query.get('user_id'))
+        .slice(offset, offset + limit);
     },
   },
   {

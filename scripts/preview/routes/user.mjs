@@ -8,7 +8,7 @@ const profileOf = (state, user) => ({
   id: user.id,
   email: user.email,
   organization: state.organizations.has(user.organizationId)
-    ? publicView(state.organizations.get(user.organizationId), user)
+    ? publicView(state, state.organizations.get(user.organizationId), user)
     : null,
   subscription: user.subscription,
   api_key: user.apiKey,

@@ -1,0 +1,441 @@
+// Walks the fake API in-process as the app would (sign-up, carts, checkout by card and by budget,
+// orders, reports, organisation, account) and prints every answer as JSON lines, each with the
+// record type the app reads it as. The contract test checks them against the app's types.
+//
+//   node scripts/preview/contractWalk.mjs
+
+import { parseIdentity } from './auth.mjs';
+import { HttpError, toReply } from './http.mjs';
+import { answerProvider } from './payments.mjs';
+import { createRouter } from './router.mjs';
+import { apiRoutes } from './routes/index.mjs';
+import { createState, readSeed } from './state.mjs';
+
+const ORIGIN = 'http://127.0.0.1:1';
+
+const state = createState();
+const router = createRouter(apiRoutes);
+const answers = [];
+
+const tokenOf = (email) => (email ? `Bearer preview.uid-${email.split('@')[0]}.${email}` : '');
+
+// The server's handling of one request, without the socket.
+const call = async (method, target, { as = null, body } = {}) => {
+  const url = new URL(target, ORIGIN);
+  const found = router.find(method, url.pathname);
+  if (!found.route) {
+    return { status: found.status, data: { detail: 'No route' } };
+  }
+  const identity = parseIdentity(tokenOf(as));
+  const user = identity ? state.userFor(identity) : null;
+  if (found.route.auth && !user) {
+    return { status: 401, data: { detail: 'Not signed in' } };
+  }
+  try {
+    const answer = toReply(
+      await found.route.handler({
+        state,
+        params: found.params,
+        query: url.searchParams,
+        body: body === undefined ? undefined : structuredClone(body),
+        user,
+        origin: ORIGIN,
+      }),
+    );
+    // What goes over the wire: JSON, or an empty body.
+    const data = answer.body === undefined ? '' : JSON.parse(JSON.stringify(answer.body));
+    return { status: answer.status, data };
+  } catch (error) {
+    if (error instanceof HttpError) {
+      return { status: error.status, data: { detail: error.detail } };
+    }
+    throw error;
+  }
+};
+
+/**
+ * One request whose answer is recorded: `type` names the record type of `src/api/types/`
+ * ('X[]' for a list of them), `read` the app's reader ('record', 'list', 'text', 'none').
+ */
+const step = async (name, method, target, { type, read = 'record', ...options } = {}) => {
+  const answer = await call(method, target, options);
+  answers.push({ name, method, target, type: type ?? null, read, ...answer });
+  return answer.data;
+};
+
+// Paying on the provider's page, as its form does.
+const payOnProviderPage = async (paymentUrl) => {
+  const pathname = new URL(paymentUrl).pathname;
+  const headers = {};
+  const res = {
+    writeHead: (status, head) => Object.assign(headers, head, { status }),
+    end: () => {},
+  };
+  answerProvider({ state, webOrigin: ORIGIN }, { method: 'POST' }, res, pathname);
+  return headers.Location ?? '';
+};
+
+const ADA = readSeed('user').email;
+const NEW_USER = 'walker@example.com';
+const CROP = 'POLYGON ((-9.17 38.67, -9.11 38.67, -9.11 38.73, -9.17 38.73, -9.17 38.67))';
+const TOMORROW = new Date(Date.now() + 24 * 3600 * 1000).toISOString().slice(0, 10);
+const IN_TWO_WEEKS = new Date(Date.now() + 15 * 24 * 3600 * 1000).toISOString().slice(0, 10);
+
+// Every seed record, through the routes that hand it out.
+for (const image of readSeed('archives')) {
+  await step(`seed archive ${image.archiveId}`, 'GET', `/archive/${image.archiveId}`, {
+    type: 'ArchiveImage',
+  });
+}
+for (const order of readSeed('orders')) {
+  await step(`seed order ${order.orderId}`, 'GET', `/orders/${order.orderId}`, {
+    as: ADA,
+    type: 'OrderResponse',
+  });
+}
+await step('products', 'GET', '/products', { type: 'InsightProduct[]', read: 'list' });
+for (const kind of ['archive', 'opendata', 'tasking']) {
+  await step(`catalogue ${kind}`, 'GET', `/catalog-specs/${kind}`, {
+    type: 'CatalogSpecsResponse',
+  });
+}
+await step('features', 'GET', '/features', { type: 'FeatureFlagEntry[]', read: 'list' });
+
+// Sign-up: the first requests of a new account.
+await step('new user profile', 'GET', '/profile', { as: NEW_USER, type: 'ProfileInfo' });
+await step('new user settings', 'GET', '/settings', { as: NEW_USER, type: 'UserSettings' });
+await step('new user accepts the terms', 'PUT', '/user', {
+  as: NEW_USER,
+  read: 'none',
+  body: { tosAccepted: true },
+});
+await step('new user products', 'GET', '/products', {
+  as: NEW_USER,
+  type: 'InsightProduct[]',
+  read: 'list',
+});
+await step('new user delivery configs', 'GET', '/delivery-configs', {
+  as: NEW_USER,
+  type: 'DeliveryConfig[]',
+  read: 'list',
+});
+await step('new user saved areas', 'GET', '/user/saved-aois?offset=0&limit=10', {
+  as: NEW_USER,
+  type: 'SavedAOIRecord[]',
+  read: 'list',
+});
+
+// A new image into the cart.
+await step('pricing', 'POST', '/pricing', {
+  body: { aoi: { wktString: CROP } },
+  type: 'PricingResponse',
+});
+await step('cloud forecast', 'POST', '/cloud-coverage', {
+  body: { lat: 38.7, long: -9.14, fromDate: TOMORROW, toDate: IN_TWO_WEEKS },
+  type: 'CloudCoverageResponse',
+});
+await step('point clusters', 'GET', '/point-clusters?providers=SATELLOGIC&isOpendata=false', {
+  type: 'PointClusters',
+});
+const capture = {
+  itemType: 'TASKING',
+  imageCropping: { wktString: CROP },
+  sensor: 'DAY',
+  resolution: 'HIGH',
+  taskingWindowStartDate: TOMORROW,
+  taskingWindowEndDate: IN_TWO_WEEKS,
+};
+await step('capture price', 'POST', '/cart/price_tasking_item', {
+  body: capture,
+  type: 'TaskingPriceResponse',
+});
+const cart = await step('new cart', 'POST', '/cart', { as: NEW_USER, type: 'CartData' });
+await step('capture to cart', 'POST', `/cart/${cart.id}/tasking_item`, {
+  as: NEW_USER,
+  body: { ...capture, passes: [], priorityItem: false, rushItem: false, maxOffNadirAngle: 30 },
+  type: 'CartData',
+});
+
+const sar = {
+  ...capture,
+  sensor: 'SAR',
+  resolution: 'HIGH',
+  passes: [],
+  priorityItem: false,
+  rushItem: false,
+  maxOffNadirAngle: 30,
+};
+const task = await step('feasibility task', 'POST', '/cart/tasking_feasibility', {
+  body: sar,
+  type: 'FeasibilityTaskResponse',
+});
+for (const read of ['first', 'second']) {
+  await step(
+    `feasibility, ${read} read`,
+    'GET',
+    `/cart/tasking_feasibility/${task.feasibilityTaskId}`,
+    {
+      type: 'FeasibilityStatusResponse',
+    },
+  );
+}
+
+// An archive crop into the cart.
+const search = await step('archive search', 'POST', '/archive-available', {
+  body: { imageCropping: { wktString: CROP }, isOpendata: false, page: 1, pageSize: 20 },
+  type: 'ArchiveSearchResponse',
+});
+const archive = { archiveId: search.archives[0].archiveId, itemType: 'ARCHIVE' };
+await step('archive crop price', 'POST', '/cart/price_archive_item', {
+  body: { ...archive, imageCropping: { wktString: CROP } },
+  type: 'ArchiveItemPriceResponse',
+});
+await step('archive crop to cart', 'POST', `/cart/${cart.id}/archive_item`, {
+  as: NEW_USER,
+  body: { ...archive, imageCropping: { wktString: CROP } },
+  type: 'CartData',
+});
+
+// Analytics into the cart: over a new capture, then over an image the user owns.
+const analytics = {
+  insightId: 'prod-flood',
+  attributes: [
+    { name: 'aoi', value: CROP },
+    { name: 'product', value: { sensor: 'DAY', resolution: 'VERY HIGH' } },
+  ],
+  requirements: [{ acquisitionType: 'TASKING', insightDependencyId: 'dep-flood-1', settings: {} }],
+};
+await step('analytics price', 'POST', '/products/price', {
+  body: analytics,
+  type: 'InsightPriceResponse',
+});
+await step('analytics capture price', 'POST', '/cart/price_tasking_item', {
+  body: { ...capture, resolution: 'VERY HIGH' },
+  type: 'TaskingPriceResponse',
+});
+await step('analytics to cart', 'POST', `/cart/${cart.id}/product`, {
+  as: NEW_USER,
+  body: analytics,
+  type: 'CartData',
+});
+
+await step('coupon', 'POST', `/cart/${cart.id}/coupon`, {
+  as: NEW_USER,
+  body: { name: 'PREVIEW10' },
+  type: 'CartData',
+});
+await step('coupon removed', 'DELETE', `/cart/${cart.id}/coupon`, {
+  as: NEW_USER,
+  type: 'CartData',
+});
+await step('cart read', 'GET', `/cart/${cart.id}`, { as: NEW_USER, type: 'CartData' });
+
+// Checkout by card, through the provider's page.
+const cardLink = await step('checkout by card', 'POST', `/cart/${cart.id}/checkout`, {
+  as: NEW_USER,
+  body: { label: cart.id, paymentMethod: null },
+  type: 'string',
+  read: 'text',
+});
+const successPage = await payOnProviderPage(cardLink);
+answers.push({ name: 'card payment returns', read: 'none', status: 200, data: successPage });
+const cardOrderId = new URL(successPage).searchParams.get('order_id');
+
+// Order list and details of the new order.
+await step('new user orders', 'GET', '/orders?offset=0&limit=10', {
+  as: NEW_USER,
+  type: 'OrdersResponse',
+});
+await step('new order', 'GET', `/orders/${cardOrderId}`, { as: NEW_USER, type: 'OrderResponse' });
+await step('new user reports', 'GET', '/products/reports?page_number=0&page_size=10', {
+  as: NEW_USER,
+  type: 'ProductReportOrder[]',
+  read: 'list',
+});
+
+// The seed user: an organisation member paying with the budget, over an image she owns.
+const orgBefore = await step('organisation', 'GET', '/organizations/org-harbour', {
+  as: ADA,
+  type: 'OrganizationInfo',
+});
+const adaCart = await step('seed user cart', 'GET', '/cart', { as: ADA, type: 'CartData' });
+await step('owned image analytics to cart', 'POST', `/cart/${adaCart.id}/product`, {
+  as: ADA,
+  body: {
+    insightId: 'prod-flood',
+    attributes: [{ name: 'aoi', value: CROP }],
+    requirements: [
+      {
+        acquisitionType: 'ALREADY_ORDERED',
+        insightDependencyId: 'dep-flood-1',
+        settings: { itemId: 'item-201' },
+      },
+    ],
+  },
+  type: 'CartData',
+});
+const budgetCart = await step(
+  'archive crop to the seed cart',
+  'POST',
+  `/cart/${adaCart.id}/archive_item`,
+  {
+    as: ADA,
+    body: { ...archive, imageCropping: { wktString: CROP } },
+    type: 'CartData',
+  },
+);
+const budgetAnswer = await step('checkout by budget', 'POST', `/cart/${adaCart.id}/checkout`, {
+  as: ADA,
+  body: { label: adaCart.id, paymentMethod: 'PREPAID_BUDGET' },
+  type: 'string',
+  read: 'text',
+});
+const budgetOrderId = new URL(budgetAnswer).searchParams.get('order_id');
+await step('budget order', 'GET', `/orders/${budgetOrderId}`, { as: ADA, type: 'OrderResponse' });
+await step('organisation after the budget order', 'GET', '/organizations/org-harbour', {
+  as: ADA,
+  type: 'OrganizationInfo',
+});
+await step('transactions', 'GET', '/organizations/org-harbour/payments/transactions', {
+  as: ADA,
+  type: 'TransactionLogEntry[]',
+  read: 'list',
+});
+await step('budget logs', 'GET', '/organizations/org-harbour/payments/budget-orders', {
+  as: ADA,
+  type: 'BudgetLogEntry[]',
+  read: 'list',
+});
+
+// A rename and ordering a delivered capture again.
+await step('order rename', 'PUT', '/orders/order-106/label', {
+  as: ADA,
+  body: { label: 'Harbour watch' },
+  type: 'LabelResponse',
+});
+const reorder = await step('order again', 'POST', '/orders/order-106/items/item-106/reorder', {
+  as: ADA,
+  body: { taskingWindowStartDate: TOMORROW, taskingWindowEndDate: IN_TWO_WEEKS },
+  read: 'none',
+});
+await step('order placed again', 'GET', `/orders/${reorder.orderId}`, {
+  as: ADA,
+  type: 'OrderResponse',
+});
+
+// Order list pages, a member's orders, reports.
+await step('seed user orders', 'GET', '/orders?offset=0&limit=10', {
+  as: ADA,
+  type: 'OrdersResponse',
+});
+await step('seed user orders, second page', 'GET', '/orders?offset=10&limit=10', {
+  as: ADA,
+  type: 'OrdersResponse',
+});
+const organization = await step(
+  'organisation with its members',
+  'GET',
+  '/organizations/org-harbour',
+  {
+    as: ADA,
+    type: 'OrganizationInfo',
+  },
+);
+for (const member of organization.members) {
+  await step(
+    `orders of ${member.user.email}`,
+    'GET',
+    `/orders?owner_id=${member.user.id}&limit=100`,
+    {
+      as: ADA,
+      type: 'OrdersResponse',
+    },
+  );
+}
+await step(
+  "a member's saved areas",
+  'GET',
+  '/user/saved-aois?offset=0&limit=10&user_id=user-grace',
+  {
+    as: ADA,
+    type: 'SavedAOIRecord[]',
+    read: 'list',
+  },
+);
+await step('seed user reports', 'GET', '/products/reports?page_number=0&page_size=10', {
+  as: ADA,
+  type: 'ProductReportOrder[]',
+  read: 'list',
+});
+await step('seed report', 'GET', '/products/reports/wf-200', { as: ADA, type: 'ReportData' });
+await step('existing images', 'GET', '/products/prod-flood/existing-items', {
+  as: ADA,
+  type: 'ExistingImagesResponse',
+});
+
+// Account.
+await step('seed user profile', 'GET', '/profile', { as: ADA, type: 'ProfileInfo' });
+await step('seed user settings', 'GET', '/settings', { as: ADA, type: 'UserSettings' });
+await step('seed user saved areas', 'GET', '/user/saved-aois?offset=0&limit=10', {
+  as: ADA,
+  type: 'SavedAOIRecord[]',
+  read: 'list',
+});
+await step('seed user products', 'GET', '/products', {
+  as: ADA,
+  type: 'InsightProduct[]',
+  read: 'list',
+});
+await step('new user likes a product', 'POST', '/products/feedback', {
+  as: NEW_USER,
+  body: { productId: 'prod-flood', action: 'like' },
+  read: 'none',
+});
+await step('seed user products after another user liked one', 'GET', '/products', {
+  as: ADA,
+  type: 'InsightProduct[]',
+  read: 'list',
+});
+await step('area saved', 'POST', '/user/saved-aois', {
+  as: NEW_USER,
+  body: { aoi: { wktString: CROP } },
+  type: 'SavedAOIRecord',
+});
+await step('invitation details', 'GET', '/organizations/accept-invitations/inv-alan', {
+  as: NEW_USER,
+  type: 'OrgInvitationDetails',
+});
+const delivery = {
+  deliveryDriver: 'S3_SERVICE_ACCOUNT',
+  deliveryParams: { s3BucketId: 'orbit-results' },
+};
+await step('delivery test', 'POST', '/delivery-configs/test', {
+  as: NEW_USER,
+  body: delivery,
+  type: 'DeliveryConfigResult',
+});
+await step('delivery saved', 'POST', '/delivery-configs', {
+  as: NEW_USER,
+  body: delivery,
+  read: 'none',
+});
+await step('delivery configs', 'GET', '/delivery-configs', {
+  as: NEW_USER,
+  type: 'DeliveryConfig[]',
+  read: 'list',
+});
+await step('delivery sync', 'POST', '/delivery-configs/retrigger', {
+  as: NEW_USER,
+  type: 'DeliveryConfigResult',
+});
+await step('payment portal', 'GET', '/profile/customer-portal', {
+  as: ADA,
+  type: 'string',
+  read: 'text',
+});
+await step('api key', 'POST', '/profile/generate-api-key', {
+  as: NEW_USER,
+  type: 'GenerateApiKeyResponse',
+});
+
+process.stdout.write(`${JSON.stringify({ answers, origin: ORIGIN, orgBefore, budgetCart })}\n`);
