@@ -207,15 +207,13 @@ describe('the validation toast', () => {
     const { store } = await renderCrop();
     expect(toastText()).toHaveTextContent('Area is too wide. Please reduce the width.');
 
-    const hide = jest.spyOn(Toast, 'hide');
     await act(async () => {
       store.dispatch(updateAOICoordinates({ coordinates: box(0.03, 0.03, 0.07, 0.07) }));
     });
     await settle(1000);
 
     expect(priceBodies()).toHaveLength(2);
-    expect(hide).toHaveBeenCalledTimes(1);
-    hide.mockRestore();
+    expect(toastText()).toBeNull();
   });
 
   it.each([
