@@ -14,11 +14,9 @@ import { useToast, type UseToastResult } from './useToast';
 const Blank = () => null;
 
 let show: jest.SpyInstance;
-let hide: jest.SpyInstance;
 
 beforeEach(() => {
   show = jest.spyOn(Toast, 'show');
-  hide = jest.spyOn(Toast, 'hide');
 });
 
 afterEach(() => {

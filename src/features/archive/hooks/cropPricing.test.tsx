@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import type { CartItemRecord } from '@/api/types/cart';
