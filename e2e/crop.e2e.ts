@@ -7,6 +7,8 @@ import { CartScreenTestID } from '@/features/cart/constants/testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { AddToCartDialogTestIDs } from '@/events/testIds';
+import { DialogHeaderTestID } from '@/ui/components/DialogHeader/DialogHeader.testIds';
+import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
 import type { Locator, Page } from 'playwright-core';
@@ -52,6 +54,11 @@ test('an archive image is cropped to a larger AOI, repriced, its details read, a
   const session = currentSession();
   const { page } = session;
   await signInNewAccount(page);
+  // A new account's cart is empty: its drawn cart and the ways to order.
+  await page.getByTestId(BottomNavigationTestIDs.Cart).first().click();
+  await page.getByTestId(CartScreenTestID.EmptyList).waitFor();
+  await settle(page);
+  await session.screenshot('crop-0-empty-cart');
   await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
   await page.getByTestId(ArchiveCarouselTestIDs.Carousel).waitFor();
   await page.locator(CARD_SELECTOR).first().waitFor();
@@ -99,12 +106,21 @@ test('an archive image is cropped to a larger AOI, repriced, its details read, a
 
   await screen.getByTestId(PriceFooterTestID.Button).click();
   await page.getByTestId(AddToCartDialogTestIDs.Modal).waitFor();
+  await page.getByTestId(DialogHeaderTestID.Image).waitFor();
   await settle(page);
   await session.screenshot('crop-4-added');
 
   await page.getByTestId(AddToCartDialogTestIDs.GoToCart).click();
   await page.getByTestId(CartScreenTestID.Main).waitFor();
   await page.getByTestId(CartScreenTestID.ItemContainer).first().waitFor();
+  // The crop screen's low-resolution note went with the crop screen.
+  await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].every(
+        (box) => box.getAttribute('aria-hidden') === 'true',
+      ),
+    ToastTestID.Main,
+  );
   await settle(page);
   await session.screenshot('crop-5-cart');
 

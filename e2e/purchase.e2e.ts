@@ -182,6 +182,10 @@ test('a guest logs in at checkout, applies a coupon, gives up once, then pays an
   await expect(
     page.getByTestId(OrderSuccessScreenTestID.ConfirmationText).textContent(),
   ).resolves.toContain(email.toLowerCase());
+  await page
+    .getByTestId(OrderSuccessScreenTestID.QelvoIcon)
+    .getByText('Qelvo', { exact: true })
+    .waitFor();
   await settle(page);
   await session.screenshot('purchase-8-order-success');
 

@@ -74,6 +74,13 @@ test('a delivered analysis opens its report, its image viewer and the side-by-si
   await settle(page);
   await session.screenshot('reports-4-order-details');
 
+  // The report ends with the marketplace's name drawn in the app's font.
+  const footer = page.getByTestId(OrderReportTestID.Footer);
+  await footer.scrollIntoViewIfNeeded();
+  await footer.getByText('Qelvo', { exact: true }).waitFor();
+  await settle(page);
+  await session.screenshot('reports-4b-footer');
+
   await page.getByTestId(OrderReportTestID.Anchor).click();
   await page.getByTestId(OrderReportTestID.ViewMore).click();
   await page.getByTestId(OrderImagesFullScreenTestID.Image).waitFor();

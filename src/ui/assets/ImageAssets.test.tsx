@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { defaultThumbnail } from '@/ui/constants';
 
@@ -9,7 +9,6 @@ type AssetName = keyof typeof ImageAssets;
 
 // Under Jest a picture resolves to { testUri: <the required path> }.
 const pictures: [AssetName, string][] = [
-  ['qelvoLogo', 'Qelvo-logo.png'],
   ['taskingImageThumbnail', 'tasking-image-thumbnail.png'],
   ['defaultThumbnail', 'default-thumbnail.png'],
   ['welcomeScreen1', 'Welcome-screen-1.png'],
@@ -17,7 +16,6 @@ const pictures: [AssetName, string][] = [
   ['loginScreen1', 'Login-screen-1.png'],
   ['loginScreen2', 'Login-screen-2.png'],
   ['passwordIcon', 'Icon-password.png'],
-  ['emailIcon', 'icon-email.png'],
   ['resetPasswordScreen1', 'reset-password-screen-1.png'],
   ['resetPasswordScreen2', 'reset-password-screen-2.png'],
   ['signUpScreen', 'sign-up-screen.png'],
@@ -46,8 +44,6 @@ const pictures: [AssetName, string][] = [
   ['iconCardView', 'icon-card-view.png'],
   ['iconMapView', 'icon-map-view.png'],
   ['iconEx', 'icon-ex.png'],
-  ['iconClose', 'icon-close.png'],
-  ['confirmation', 'Confirmation.png'],
   ['dots', 'more-horizontal.png'],
   ['mapMarker', 'icon-map-marker.png'],
   ['ConfirmationImage', 'Confirmation-image-1.png'],
@@ -61,7 +57,6 @@ const pictures: [AssetName, string][] = [
   ['btnQuestion', 'btn-question.png'],
   ['btnQuestionOn', 'btn-question-on.png'],
   ['iconCal', 'icon-calendar.png'],
-  ['iconInfo', 'iconInfo.png'],
   ['iconInfoOn', 'iconInfoOn.png'],
   ['resMed', 'res-med.png'],
   ['resHigh', 'res-high.png'],
@@ -72,7 +67,20 @@ const pictures: [AssetName, string][] = [
   ['bgAuthScreen', 'splash.png'],
 ];
 
-const drawings = ['navOrders', 'NavCart', 'iconFaq', 'iconBook', 'aoiIcon'] as const;
+// Single-colour drawings shipped as pictures, tinted.
+const tintedDrawings = ['navOrders', 'iconFaq', 'iconBook', 'aoiIcon'] as const;
+
+// Drawn in place of pictures that wait for their artwork.
+const drawnPictures = [
+  'qelvoLogo',
+  'emailIcon',
+  'NavCart',
+  'iconClose',
+  'confirmation',
+  'iconInfo',
+] as const;
+
+const drawings = [...tintedDrawings, ...drawnPictures];
 
 describe('ImageAssets', () => {
   test.each(pictures)('%s is the picture %s', (key, file) => {
@@ -90,7 +98,7 @@ describe('ImageAssets', () => {
     expect(ImageAssets.defaultThumbnail).toBe(defaultThumbnail);
   });
 
-  test.each(drawings)('%s draws at the given size and colour', (name) => {
+  test.each(tintedDrawings)('%s draws at the given size and colour', (name) => {
     const Drawing = ImageAssets[name];
     render(<Drawing testID="drawing" width={32} height={16} color="#ff8d2a" />);
 
@@ -98,6 +106,25 @@ describe('ImageAssets', () => {
       width: 32,
       height: 16,
       tintColor: '#ff8d2a',
+    });
+  });
+
+  test.each(drawnPictures)('%s is drawn, not a picture, at the given size', (name) => {
+    const Drawing = ImageAssets[name];
+    render(<Drawing testID="drawing" width={32} height={16} color="#ff8d2a" />);
+
+    const drawing = screen.getByTestId('drawing');
+    const { width, height } = { ...StyleSheet.flatten(drawing.props.style), ...drawing.props };
+    expect([width, height]).toEqual([32, 16]);
+    expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+  });
+
+  test('the logo is the name in the bold face of the app', () => {
+    render(<ImageAssets.qelvoLogo color="#ffffff" />);
+
+    expect(screen.getByText('Qelvo')).toHaveStyle({
+      fontFamily: 'HKGrotesk-ExtraBold',
+      color: '#ffffff',
     });
   });
 

@@ -1,10 +1,17 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageSourcePropType } from 'react-native';
 
-import { createVectorDrawing, type VectorDrawing } from './VectorDrawing';
+import { colors } from '@/ui/theme';
 
-// Pictures are resolved by the asset system; drawings are elements.
+import { Confirmation } from './drawings/Confirmation';
+import { QelvoLogo } from './drawings/QelvoLogo';
+import { createIconDrawing, createVectorDrawing, type VectorDrawing } from './VectorDrawing';
+
+// Pictures are resolved by the asset system; drawings are elements. Until the artwork arrives, the
+// pictures that screens show are drawn: the name in the app's font, icon glyphs, simple vectors.
 export const ImageAssets = {
-  qelvoLogo: require('../../../assets/images/ui/Qelvo-logo.png') as ImageSourcePropType,
+  qelvoLogo: QelvoLogo as VectorDrawing,
   taskingImageThumbnail:
     require('../../../assets/images/ui/tasking-image-thumbnail.png') as ImageSourcePropType,
   defaultThumbnail: require('../../../assets/images/default-thumbnail.png') as ImageSourcePropType,
@@ -13,7 +20,12 @@ export const ImageAssets = {
   loginScreen1: require('../../../assets/images/ui/Login-screen-1.png') as ImageSourcePropType,
   loginScreen2: require('../../../assets/images/ui/Login-screen-2.png') as ImageSourcePropType,
   passwordIcon: require('../../../assets/images/ui/Icon-password.png') as ImageSourcePropType,
-  emailIcon: require('../../../assets/images/ui/icon-email.png') as ImageSourcePropType,
+  emailIcon: createIconDrawing(
+    MaterialCommunityIcons,
+    'email-fast-outline',
+    'emailIcon',
+    colors.primary(),
+  ),
   resetPasswordScreen1:
     require('../../../assets/images/ui/reset-password-screen-1.png') as ImageSourcePropType,
   resetPasswordScreen2:
@@ -27,10 +39,7 @@ export const ImageAssets = {
     require('../../../assets/images/ui/drawings/nav-orders.png'),
     'navOrders',
   ),
-  NavCart: createVectorDrawing(
-    require('../../../assets/images/ui/drawings/nav-cart.png'),
-    'NavCart',
-  ),
+  NavCart: createIconDrawing(MaterialCommunityIcons, 'cart-outline', 'NavCart', colors.primary()),
   iconEyeOff: require('../../../assets/images/ui/eye-off.png') as ImageSourcePropType,
   iconEyeOn: require('../../../assets/images/ui/eye-on.png') as ImageSourcePropType,
   iconArrowDown: require('../../../assets/images/ui/arrow-down.png') as ImageSourcePropType,
@@ -61,8 +70,8 @@ export const ImageAssets = {
     'iconFaq',
   ),
   iconEx: require('../../../assets/images/ui/icon-ex.png') as ImageSourcePropType,
-  iconClose: require('../../../assets/images/ui/icon-close.png') as ImageSourcePropType,
-  confirmation: require('../../../assets/images/ui/Confirmation.png') as ImageSourcePropType,
+  iconClose: createIconDrawing(Ionicons, 'close', 'iconClose', colors.primary()),
+  confirmation: Confirmation as VectorDrawing,
   dots: require('../../../assets/images/ui/more-horizontal.png') as ImageSourcePropType,
   mapMarker: require('../../../assets/images/ui/icon-map-marker.png') as ImageSourcePropType,
   ConfirmationImage:
@@ -85,7 +94,7 @@ export const ImageAssets = {
     'iconBook',
   ),
   iconCal: require('../../../assets/images/ui/icon-calendar.png') as ImageSourcePropType,
-  iconInfo: require('../../../assets/images/ui/iconInfo.png') as ImageSourcePropType,
+  iconInfo: createIconDrawing(Ionicons, 'information-circle-outline', 'iconInfo', colors.primary()),
   iconInfoOn: require('../../../assets/images/ui/iconInfoOn.png') as ImageSourcePropType,
   resMed: require('../../../assets/images/ui/res-med.png') as ImageSourcePropType,
   resHigh: require('../../../assets/images/ui/res-high.png') as ImageSourcePropType,

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Image, type ColorValue, type ImageSourcePropType } from 'react-native';
+import { Image, type ColorValue, type ImageSourcePropType, View } from 'react-native';
 
 export type VectorDrawingProps = {
   width?: number;
@@ -27,6 +27,33 @@ export const createVectorDrawing = (source: ImageSourcePropType, name: string): 
       resizeMode="contain"
       style={{ width, height, tintColor: color }}
     />
+  );
+  Drawing.displayName = name;
+  return Drawing;
+};
+
+type IconSet<Glyph extends string> = ComponentType<{
+  name: Glyph;
+  size?: number;
+  color?: ColorValue;
+}>;
+
+// A drawing that is a glyph of one of the app's icon fonts, as large as the box allows.
+export const createIconDrawing = <Glyph extends string>(
+  Icon: IconSet<Glyph>,
+  glyph: NoInfer<Glyph>,
+  name: string,
+  defaultColor: ColorValue,
+): VectorDrawing => {
+  const Drawing = ({
+    width = DEFAULT_SIZE,
+    height = DEFAULT_SIZE,
+    color = defaultColor,
+    testID,
+  }: VectorDrawingProps) => (
+    <View testID={testID} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      <Icon name={glyph} size={Math.min(width, height)} color={color} />
+    </View>
   );
   Drawing.displayName = name;
   return Drawing;

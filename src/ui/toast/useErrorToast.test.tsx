@@ -122,10 +122,11 @@ test('an error behind another screen is dropped', async () => {
 });
 
 test('hideErrorToast hides the toast', async () => {
-  const hide = jest.spyOn(Toast, 'hide');
   renderScreenWith();
+  await showError('Not saved');
+  expect(screen.getByTestId(ToastTestID.Text1)).toHaveTextContent('Not saved');
 
   await act(async () => drawn.current!.hideErrorToast());
 
-  expect(hide).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId(ToastTestID.Text1)).toBeNull();
 });

@@ -14,11 +14,9 @@ import { useToast, type UseToastResult } from './useToast';
 const Blank = () => null;
 
 let show: jest.SpyInstance;
-let hide: jest.SpyInstance;
 
 beforeEach(() => {
   show = jest.spyOn(Toast, 'show');
-  hide = jest.spyOn(Toast, 'hide');
 });
 
 afterEach(() => {
@@ -101,10 +99,11 @@ describe('on the screen in front', () => {
 
   test('hideToast takes the toast away', async () => {
     renderStack({ First: FirstScreen, Second: Blank }, { toast: true });
+    await run(() => captured.first!.showToast({ text1: 'Saved' }));
 
     await run(() => captured.first!.hideToast());
 
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(shownText()).toBeNull();
   });
 });
 
@@ -137,21 +136,41 @@ describe('leaving the front hides the toast', () => {
   test('when another screen comes in front', async () => {
     const view = renderStack({ First: FirstScreen, Second: SecondScreen }, { toast: true });
     await run(() => captured.first!.showToast({ text1: 'Uploading' }));
+    expect(shownText()).toHaveTextContent('Uploading');
 
     await view.navigate('Second');
 
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(shownText()).toBeNull();
   });
 
   test('when the screen closes while in front', async () => {
     const view = renderStack({ First: FirstScreen, Second: SecondScreen }, { toast: true });
     await view.navigate('Second');
     await run(() => captured.second!.showToast({ text1: 'Uploading' }));
-    hide.mockClear();
+    expect(shownText()).toHaveTextContent('Uploading');
 
     await view.goBack();
 
-    expect(hide).toHaveBeenCalledTimes(1);
+    expect(shownText()).toBeNull();
+  });
+
+  test("while a dialog's own toast host is on top of the one that drew the toast", async () => {
+    const WithDialog = () => {
+      const [isDialogOpen, setIsDialogOpen] = useState(false);
+      useCaptured('first');
+      return (
+        <Pressable testID="openDialog" onPress={() => setIsDialogOpen(true)}>
+          {isDialogOpen && <Toast config={toastConfig} />}
+        </Pressable>
+      );
+    };
+    const view = renderStack({ First: WithDialog, Second: Blank }, { toast: true });
+    await run(() => captured.first!.showToast({ text1: 'Low resolution' }));
+    await userEvent.press(screen.getByTestId('openDialog'));
+
+    await view.navigate('Second');
+
+    expect(screen.queryByText('Low resolution')).toBeNull();
   });
 
   test('but not when a part of a screen that stays open goes away', async () => {
@@ -173,7 +192,7 @@ describe('leaving the front hides the toast', () => {
 
     await userEvent.press(screen.getByTestId('dropPart'));
 
-    expect(hide).not.toHaveBeenCalled();
+    expect(shownText()).toHaveTextContent('Kept');
   });
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { bottomToast, toFacilityParams, type ToastOptions } from './presets';
+import { hideShownToast, showOwnedToast } from './shownToast';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface UseToastResult {
@@ -9,32 +9,24 @@ export interface UseToastResult {
   hideToast: () => void;
 }
 
-const hideToast = () => Toast.hide();
-
-// Which screen's hook showed the toast on screen now: a screen that leaves the front takes only
-// its own toast away, not one the screen that replaced it has just shown.
-let shownBy: object | null = null;
+const hideToast = () => hideShownToast();
 
 /**
  * Shows toasts only while the screen is in front: one asked for behind another screen is
  * dropped, not queued, and the toast on the screen goes when the screen leaves the front.
  */
 export const useToast = (): UseToastResult => {
+  // A screen that leaves the front takes only its own toast away, not one the screen that
+  // replaced it has just shown.
   const owner = useRef({}).current;
-  const isFocused = useScreenFocus(() => {
-    if (shownBy === owner) {
-      shownBy = null;
-      hideToast();
-    }
-  });
+  const isFocused = useScreenFocus(() => hideShownToast(owner));
 
   const showToast = useCallback(
     (options?: ToastOptions) => {
       if (!options || !isFocused()) {
         return;
       }
-      shownBy = owner;
-      Toast.show(toFacilityParams({ ...bottomToast, ...options }));
+      showOwnedToast(owner, toFacilityParams({ ...bottomToast, ...options }));
     },
     [isFocused, owner],
   );

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import type { CartItemRecord } from '@/api/types/cart';
@@ -207,15 +206,13 @@ describe('the validation toast', () => {
     const { store } = await renderCrop();
     expect(toastText()).toHaveTextContent('Area is too wide. Please reduce the width.');
 
-    const hide = jest.spyOn(Toast, 'hide');
     await act(async () => {
       store.dispatch(updateAOICoordinates({ coordinates: box(0.03, 0.03, 0.07, 0.07) }));
     });
     await settle(1000);
 
     expect(priceBodies()).toHaveLength(2);
-    expect(hide).toHaveBeenCalledTimes(1);
-    hide.mockRestore();
+    expect(toastText()).toBeNull();
   });
 
   it.each([

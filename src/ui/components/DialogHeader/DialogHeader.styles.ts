@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui/theme';
 
+export const CONFIRMATION_SIZE = 72;
+
 export const styles = StyleSheet.create({
   column: {
     alignItems: 'center',

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { DialogHeader } from './DialogHeader';
 import { DialogHeaderTestID } from './DialogHeader.testIds';
@@ -17,6 +18,13 @@ test.each([
     marginTop: 16,
     marginBottom: 33,
   });
+});
+
+test('the confirmation is a drawing, no stand-in picture', () => {
+  render(<DialogHeader />);
+
+  expect(screen.getByTestId(DialogHeaderTestID.Image)).toHaveProp('width', 72);
+  expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
 });
 
 test('the title follows the font-size setting', () => {

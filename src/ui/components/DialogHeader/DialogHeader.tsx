@@ -1,9 +1,9 @@
-import { Image, Text as NativeText, View } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 
 import i18n from '@/i18n';
 import { ImageAssets } from '@/ui/assets';
 
-import { styles } from './DialogHeader.styles';
+import { CONFIRMATION_SIZE, styles } from './DialogHeader.styles';
 import { DialogHeaderTestID } from './DialogHeader.testIds';
 
 export interface DialogHeaderProps {
@@ -13,7 +13,11 @@ export interface DialogHeaderProps {
 // The picture and title at the top of a confirmation dialog.
 export const DialogHeader = ({ title }: DialogHeaderProps) => (
   <View testID={DialogHeaderTestID.Main} style={styles.column}>
-    <Image testID={DialogHeaderTestID.Image} source={ImageAssets.confirmation} />
+    <ImageAssets.confirmation
+      testID={DialogHeaderTestID.Image}
+      width={CONFIRMATION_SIZE}
+      height={CONFIRMATION_SIZE}
+    />
     <NativeText testID={DialogHeaderTestID.Title} style={styles.title}>
       {title ?? i18n.t('insights.addToCartDialog.orderAdded')}
     </NativeText>

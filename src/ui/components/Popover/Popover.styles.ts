@@ -15,12 +15,11 @@ export const POPOVER_ANIMATION_CONFIG = {
   easing: Easing.inOut(Easing.quad),
 };
 
+export const POPOVER_ICON_COLOR = colors.primary();
+
 export const styles = StyleSheet.create({
   trigger: {
     marginLeft: 8,
-  },
-  triggerIcon: {
-    tintColor: colors.primary(),
   },
   backdrop: {
     backgroundColor: POPOVER_BACKDROP_COLOR,
@@ -41,10 +40,5 @@ export const styles = StyleSheet.create({
     right: 16,
     // Drawn before the children, yet kept above them so it stays pressable.
     zIndex: 1,
-  },
-  closeIcon: {
-    width: POPOVER_CLOSE_ICON_SIZE,
-    height: POPOVER_CLOSE_ICON_SIZE,
-    tintColor: colors.primary(),
   },
 });

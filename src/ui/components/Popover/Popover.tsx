@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 import PopoverView from 'react-native-popover-view';
 
 import i18n from '@/i18n';
@@ -11,6 +11,8 @@ import {
   POPOVER_ARROW_SHIFT,
   POPOVER_ARROW_SIZE,
   POPOVER_CLOSE_HIT_SLOP,
+  POPOVER_CLOSE_ICON_SIZE,
+  POPOVER_ICON_COLOR,
   styles,
 } from './Popover.styles';
 import { PopoverTestID } from './Popover.testIds';
@@ -47,9 +49,10 @@ export const Popover = ({
         onPress={onShow}
         testID={PopoverTestID.Trigger}
       >
-        <Image
-          source={ImageAssets.iconInfo}
-          style={[styles.triggerIcon, { width: iconSize, height: iconSize }]}
+        <ImageAssets.iconInfo
+          width={iconSize}
+          height={iconSize}
+          color={POPOVER_ICON_COLOR}
           testID={PopoverTestID.TriggerIcon}
         />
       </TouchableOpacity>
@@ -71,7 +74,11 @@ export const Popover = ({
       onPress={onHide}
       testID={PopoverTestID.Close}
     >
-      <Image source={ImageAssets.iconClose} style={styles.closeIcon} />
+      <ImageAssets.iconClose
+        width={POPOVER_CLOSE_ICON_SIZE}
+        height={POPOVER_CLOSE_ICON_SIZE}
+        color={POPOVER_ICON_COLOR}
+      />
     </TouchableOpacity>
     {children}
   </PopoverView>

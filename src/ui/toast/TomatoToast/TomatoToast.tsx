@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { Pressable, type StyleProp, type TextStyle, TouchableOpacity, View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
@@ -8,6 +8,7 @@ import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme';
 
 import type { ToastLookProps } from '../presets';
+import { bindShownToastHost } from '../shownToast';
 import { CLOSE_ICON_SIZE, styles } from './TomatoToast.styles';
 import { ToastTestID } from './TomatoToast.testIds';
 
@@ -44,7 +45,14 @@ const renderLine = (
   );
 };
 
-export const TomatoToast = ({ text1, text2, onPress, hide, props }: TomatoToastProps) => {
+export const TomatoToast = ({
+  text1,
+  text2,
+  onPress,
+  hide,
+  isVisible,
+  props,
+}: TomatoToastProps) => {
   const {
     style,
     text1Style,
@@ -55,8 +63,16 @@ export const TomatoToast = ({ text1, text2, onPress, hide, props }: TomatoToastP
     testID = ToastTestID.Main,
   } = props ?? {};
 
+  // The host's hide changes with every toast it shows.
+  useEffect(() => {
+    if (isVisible) {
+      bindShownToastHost(hide);
+    }
+  }, [hide, isVisible]);
+
   return (
-    <View testID={testID} style={[styles.box, style]}>
+    // A hidden toast stays drawn off screen: screen readers must not reach it.
+    <View testID={testID} aria-hidden={!isVisible} style={[styles.box, style]}>
       <View style={styles.firstLine}>
         {renderLine(text1, text1Style, closable, ToastTestID.Text1)}
       </View>

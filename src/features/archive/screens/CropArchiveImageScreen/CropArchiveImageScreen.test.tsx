@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ArchiveImage } from '@/api/types/catalog';
-import { ScreenNames } from '@/constants/navigation';
+import { ScreenNames, Stacks } from '@/constants/navigation';
+import { AddToCartDialogTestIDs } from '@/events/testIds';
+import { imageCartLine } from '@/features/cart/testing/cartLines';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { mapsFake } from '@/features/map/components/MapWithAOI/testing/renderMapScreen';
 import { MapWithAOITestID } from '@/features/map';
@@ -17,6 +19,8 @@ import {
 } from '@/store/domain/aoi';
 import { AnalyticsService } from '@/events';
 import { initialAuthState } from '@/store/slices/auth';
+import { initialCartState } from '@/store/slices/cart';
+import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 import { initialMapState, updateAOICoordinates } from '@/store/slices/map';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
@@ -46,13 +50,15 @@ const clientArea = (archive: ArchiveImage) =>
   );
 
 const Details = () => null;
+const Cart = () => null;
 
-const showCrop = async (archive: ArchiveImage, { sharing = false } = {}) => {
+const showCrop = async (archive: ArchiveImage, { sharing = false, cartId = '' } = {}) => {
   const view = renderStack(
     [
       { name: ScreenNames.Explore, component: Explore },
       { name: ScreenNames.CropImage, component: CropInTab },
       { name: ScreenNames.ImageDetails, component: Details },
+      { name: Stacks.Cart, component: Cart },
     ],
     {
       navigation: 'app',
@@ -62,6 +68,9 @@ const showCrop = async (archive: ArchiveImage, { sharing = false } = {}) => {
       initialRouteName: ScreenNames.Explore,
       preloadedState: {
         map: { ...initialMapState, aoiCoordinates: AOI, aoiLabel: 'Harbour' },
+        ...(cartId && {
+          cart: { ...initialCartState, data: cartRecord(cartId), guestCartId: cartId },
+        }),
         ...(sharing && {
           auth: {
             ...initialAuthState,
@@ -158,6 +167,36 @@ test('back restores the first AOI without its label', async () => {
   expect(store.getState().map.aoiCoordinates).toEqual(AOI);
   expect(store.getState().map.aoiLabel).toBeUndefined();
   expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.Explore);
+});
+
+describe('the low-resolution toast', () => {
+  const NOTE = 'This is a low-resolution preview that is not fully processed.';
+
+  test('goes when the added image is followed into the cart', async () => {
+    server.reset();
+    server
+      .on({ method: 'GET', url: '/products' }, { status: 200, data: [] })
+      .on({ method: 'GET', url: '/cart/g-1' }, { status: 200, data: cartRecord('g-1') })
+      .on(
+        { method: 'POST', url: PRICE_PATH },
+        { status: 200, data: { customerItemCost: 500, validationMessage: 'OK' } },
+      )
+      .on(
+        { method: 'POST', url: '/cart/g-1/archive_item' },
+        { status: 200, data: cartRecord('g-1', [imageCartLine('line-1')]) },
+      );
+    const { navigationRef } = await showCrop(archiveImage('img-1'), { cartId: 'g-1' });
+    expect(screen.getByText(NOTE)).toBeOnTheScreen();
+
+    // The dialog brings its own toast host on top of the root's while it is open and closing.
+    fireEvent.press(addButton());
+    await settle();
+    fireEvent.press(screen.getByTestId(AddToCartDialogTestIDs.GoToCart));
+    await settle(500);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(Stacks.Cart);
+    expect(screen.queryByText(NOTE)).toBeNull();
+  });
 });
 
 describe('the header', () => {

@@ -51,8 +51,9 @@ describe('ForgotPasswordScreen', () => {
     await submit();
 
     expect(authFake.passwordResetEmails).toEqual(['ada@example.com']);
+    // After the mail glyph.
     expect(screen.getByTestId(ResetLinkSentComponent)).toHaveTextContent(
-      'We’ve sent a Password Reset link to your email address. Check your inbox and open the link.',
+      /^.?We’ve sent a Password Reset link to your email address\. Check your inbox and open the link\.$/u,
     );
     expect(screen.queryByTestId(EmailInput)).toBeNull();
   });

@@ -1,5 +1,5 @@
-import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { renderStack } from '@/test-utils';
 
@@ -32,8 +32,16 @@ test('with the sample-images hint the last card can scroll clear of it', async (
 test('an empty list does not bounce and shows the way to order', async () => {
   renderList({ cartItems: [] });
 
+  // After the cart glyph.
   expect(await screen.findByTestId(CartScreenTestID.EmptyList)).toHaveTextContent(
-    'Looks like you haven’t added any images here yet.ORDER NEW IMAGEExplore existing images',
+    /^.?Looks like you haven’t added any images here yet\.ORDER NEW IMAGEExplore existing images$/u,
   );
   expect(list()).toHaveProp('bounces', false);
+});
+
+test('the empty list draws its cart, no stand-in picture', async () => {
+  renderList({ cartItems: [] });
+
+  const empty = await screen.findByTestId(CartScreenTestID.EmptyList);
+  expect(within(empty).UNSAFE_queryAllByType(Image)).toEqual([]);
 });

@@ -18,10 +18,6 @@ export const styles = StyleSheet.create({
   logo: {
     alignItems: 'center',
   },
-  logoPicture: {
-    width: LOGO_WIDTH,
-    height: LOGO_HEIGHT,
-  },
   sections: {
     flex: 1,
     justifyContent: 'space-evenly',

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Image, Linking, Text } from 'react-native';
 
 import type { OrderRecord } from '@/api/types/orders';
 import { ScreenNames, Stacks } from '@/constants';
@@ -125,6 +125,14 @@ test('thanks the customer with the amount, the e-mail, the UTC date and the numb
   expect(orderRequests().map(({ method, path }) => `${method} ${path}`)).toEqual([
     'GET /orders/ord-42',
   ]);
+});
+
+test('heads the screen with the name of the marketplace, drawn in its font', async () => {
+  await openScreen('ord-42');
+
+  const logo = screen.getByTestId(OrderSuccessScreenTestID.QelvoIcon);
+  expect(within(logo).getByText('Qelvo')).toHaveStyle({ fontFamily: 'HKGrotesk-ExtraBold' });
+  expect(within(logo).UNSAFE_queryAllByType(Image)).toEqual([]);
 });
 
 test('reports the purchase once, also when the order is fetched again', async () => {

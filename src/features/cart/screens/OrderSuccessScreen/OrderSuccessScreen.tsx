@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, Linking, ScrollView, View } from 'react-native';
+import { Linking, ScrollView, View } from 'react-native';
 
 import type { ScreenNames } from '@/constants';
 import { Config } from '@/constants/config';
@@ -14,7 +14,7 @@ import { Actions } from './components/Actions';
 import { Details } from './components/Details';
 import { Footer } from './components/Footer';
 import { ShareBox } from './components/ShareBox';
-import { styles } from './OrderSuccessScreen.styles';
+import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './OrderSuccessScreen.styles';
 import { OrderSuccessScreenTestID } from './OrderSuccessScreen.testIds';
 
 // The rating prompt waits until the customer has read the confirmation.
@@ -48,7 +48,7 @@ export const OrderSuccessScreen = () => {
     <SafeAreaView testID={OrderSuccessScreenTestID.Main} style={styles.container}>
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <View testID={OrderSuccessScreenTestID.QelvoIcon} style={styles.logo}>
-          <Image source={ImageAssets.qelvoLogo} resizeMode="contain" style={styles.logoPicture} />
+          <ImageAssets.qelvoLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
         </View>
         <View testID={OrderSuccessScreenTestID.CheckMarkIcon} style={styles.sections}>
           <Details orderId={orderId} />

@@ -4,8 +4,11 @@ import { colors, Fonts } from '@/ui/theme';
 
 import { EXTRA_CATEGORY_TOP_PADDING } from '../../constants';
 
-// Four entries show at a time; a fixed width needs no measuring to scroll.
-export const CATEGORY_WIDTH = Dimensions.get('window').width / 4;
+export const ARROW_WIDTH = 24;
+
+// Four entries show at a time beside the right arrow, so the fourth label is not drawn under its
+// chevron; a fixed width needs no measuring to scroll.
+export const CATEGORY_WIDTH = (Dimensions.get('window').width - ARROW_WIDTH) / 4;
 
 export const styles = StyleSheet.create({
   bar: {
@@ -22,11 +25,12 @@ export const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  content: { paddingTop: EXTRA_CATEGORY_TOP_PADDING },
+  // The last entry scrolls clear of the right arrow's strip.
+  content: { paddingTop: EXTRA_CATEGORY_TOP_PADDING, paddingRight: ARROW_WIDTH },
   category: {
     width: CATEGORY_WIDTH,
     alignItems: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     paddingBottom: 10,
   },
   label: { marginTop: 4, fontSize: 12, textAlign: 'center', fontFamily: Fonts.Regular },
@@ -42,7 +46,7 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    width: 24,
+    width: ARROW_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },

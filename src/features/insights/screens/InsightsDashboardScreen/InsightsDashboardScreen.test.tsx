@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import type { InsightProduct } from '@/api/types/products';
 import { InsightsDashboardTestIDs } from '@/events/testIds';
@@ -316,6 +316,22 @@ describe('the category bar', () => {
     pressCategory('Energy');
     await settle();
     expect(screen.getAllByTestId(CategoryListTestIDs.Marker)).toHaveLength(1);
+  });
+
+  test('the first four entries end where the right arrow begins, so no label lies under it', async () => {
+    await renderInsightsStack();
+    const width = Dimensions.get('window').width;
+    const arrow = StyleSheet.flatten(
+      screen.getByTestId(CategoryListTestIDs.RightArrow).props.style,
+    );
+    const [entry] = screen.getAllByTestId(InsightsDashboardTestIDs.CategoryFilterButton);
+
+    expect(arrow).toMatchObject({ right: 0, width: 24 });
+    expect(StyleSheet.flatten(entry.props.style).width * 4).toBeCloseTo(width - 24);
+    // And the last entry scrolls clear of it.
+    expect(StyleSheet.flatten(bar().props.contentContainerStyle)).toMatchObject({
+      paddingRight: 24,
+    });
   });
 
   test("the arrows follow the bar's scroll", async () => {

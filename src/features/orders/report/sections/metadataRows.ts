@@ -9,7 +9,7 @@ export const LAND_USE_BUNDLE_NAME = 'Land Use Map Bundle';
 export const ORDER_CODE_PREFIX = 'QELVO-';
 
 export type MetadataIcon =
-  | 'receipt'
+  | 'receipt-outline'
   | 'map-marker-outline'
   | 'crop'
   | 'image-outline'
@@ -43,7 +43,7 @@ const areaText = (value: unknown) =>
 
 /** The rows of the report's order details, in order. */
 export const METADATA_MAP: readonly MetadataRow[] = [
-  { key: 'orderCode', icon: 'receipt', optional: false, format: () => 'Order number: ' },
+  { key: 'orderCode', icon: 'receipt-outline', optional: false, format: () => 'Order number: ' },
   { key: 'location', icon: 'map-marker-outline', optional: false },
   { key: 'areaSqkm', icon: 'crop', optional: false, format: areaText },
   { key: 'itemType', icon: 'image-outline', optional: false, format: itemTypeText },

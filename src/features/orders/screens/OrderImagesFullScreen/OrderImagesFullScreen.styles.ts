@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/ui';
 
 export const RESET_ICON_SIZE = 24;
+export const LOGO_WIDTH = 70;
+export const LOGO_HEIGHT = 24;
 
 export const styles = StyleSheet.create({
   container: {
@@ -27,8 +29,6 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     left: 12,
-    width: 70,
-    height: 24,
   },
   resetZoom: {
     position: 'absolute',

@@ -19,7 +19,7 @@ import { Legend } from '../../report/viewer/Legend';
 import { OrderImagesHeader } from '../../report/viewer/OrderImagesHeader';
 import { SplitView } from '../../report/viewer/SplitView';
 import { getContainerSize, getLegendTravel } from '../../report/viewer/viewerGeometry';
-import { RESET_ICON_SIZE, styles } from './OrderImagesFullScreen.styles';
+import { LOGO_HEIGHT, LOGO_WIDTH, RESET_ICON_SIZE, styles } from './OrderImagesFullScreen.styles';
 import { OrderImagesFullScreenTestID } from './OrderImagesFullScreen.testIds';
 import type { OrderImagesFullScreenParams } from './OrderImagesFullScreen.types';
 
@@ -133,12 +133,14 @@ export const OrderImagesFullScreen = () => {
         <LoadingView isVisible={!isLoaded} testID={OrderImagesFullScreenTestID.Loader} />
         {isLoaded && (
           <>
-            <Image
-              testID={OrderImagesFullScreenTestID.Logo}
-              source={ImageAssets.qelvoLogo}
-              style={styles.logo}
-              resizeMode="contain"
-            />
+            <View style={styles.logo}>
+              <ImageAssets.qelvoLogo
+                testID={OrderImagesFullScreenTestID.Logo}
+                width={LOGO_WIDTH}
+                height={LOGO_HEIGHT}
+                color={colors.primary2()}
+              />
+            </View>
             {!isSplitView && (
               <TouchableOpacity
                 testID={OrderImagesFullScreenTestID.ResetZoom}

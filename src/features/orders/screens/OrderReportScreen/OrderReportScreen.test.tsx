@@ -1,5 +1,5 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Linking, ScrollView, StyleSheet } from 'react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Image, Linking, ScrollView, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ScreenNames, Stacks } from '@/constants';
@@ -176,6 +176,15 @@ describe('the sections of a report', () => {
     serveReport(server, report);
     await renderReport();
     expect(shownSections()).toEqual(sections);
+  });
+
+  it('ends with the name of the marketplace drawn in its font', async () => {
+    serveReport(server, makeReport());
+    await renderReport();
+
+    const footer = screen.getByTestId(OrderReportTestID.Footer);
+    expect(within(footer).getByText('Qelvo')).toHaveStyle({ fontFamily: 'HKGrotesk-ExtraBold' });
+    expect(within(footer).UNSAFE_queryAllByType(Image)).toEqual([]);
   });
 
   it('shows only the regions report for a region subscription', async () => {

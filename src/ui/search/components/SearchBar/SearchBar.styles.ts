@@ -28,6 +28,9 @@ export const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A text field is as wide as its text by default, which would push the clear button past
+    // the frame's edge in a narrow bar.
+    minWidth: 0,
     marginLeft: 10,
     fontFamily: Fonts.Regular,
     fontSize: 14,

@@ -115,6 +115,16 @@ test('a disabled bar with text still offers the clear button', () => {
   expect(screen.getByTestId(SearchBarTestID.ClearIcon)).toBeOnTheScreen();
 });
 
+test('in a narrow bar a long text gives way to the clear button, which stays in the frame', () => {
+  render(<Screen disabled initial="Avenida da Liberdade 245, 1250-143 Lisboa, Portugal" />);
+
+  const frame = screen.getByTestId(SearchBarTestID.SearchBar);
+  const clear = screen.getByTestId(SearchBarTestID.ClearIcon);
+  expect(frame).toContainElement(clear);
+  // The field grows into the free room and may shrink below its text's width.
+  expect(screen.getByTestId(SearchBarTestID.TextInput)).toHaveStyle({ flex: 1, minWidth: 0 });
+});
+
 test('the back arrow clears the text, takes the focus away, then calls onBack', async () => {
   const calls: string[] = [];
   const searchRef = createRef<TextInput>();

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Fonts } from '@/ui';
 
 export const LOGO_WIDTH = 70;
+export const LOGO_HEIGHT = 24;
 
 export const styles = StyleSheet.create({
   container: {
@@ -17,10 +18,6 @@ export const styles = StyleSheet.create({
   footer: {
     alignItems: 'center',
     paddingVertical: 24,
-  },
-  logo: {
-    width: LOGO_WIDTH,
-    height: 24,
   },
   footerText: {
     marginTop: 6,

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { ReportData } from '@/api/types/products';
 import { INSIGHTS_FEATURE_NAME } from '@/constants';
@@ -18,7 +18,7 @@ import { OrderDetails } from '../../sections/OrderDetails';
 import { ReportHeader } from '../../sections/ReportHeader';
 import { ReportImage } from '../../sections/ReportImage';
 import { ReportNote } from '../../sections/ReportNote';
-import { styles } from './OrderContent.styles';
+import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './OrderContent.styles';
 
 export interface OrderContentProps {
   report?: ReportData;
@@ -48,7 +48,7 @@ export const getRegionsData = (report: ReportData): RegionsData | undefined => {
 
 const Footer = () => (
   <View testID={OrderReportTestID.Footer} style={styles.footer}>
-    <Image source={ImageAssets.qelvoLogo} style={styles.logo} resizeMode="contain" />
+    <ImageAssets.qelvoLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
     <Text style={styles.footerText}>{INSIGHTS_FEATURE_NAME}</Text>
   </View>
 );

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, Fonts, typography, TypographyElements } from '@/ui';
 
+export const LOGO_WIDTH = 160;
+export const LOGO_HEIGHT = 48;
+
 export const styles = StyleSheet.create({
   container: {
     flex: 1,
@@ -10,8 +13,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   picture: {
-    height: 48,
-    width: 160,
     marginBottom: 16,
   },
   heading: {

@@ -1,8 +1,8 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ImageAssets, Text } from '@/ui';
 
-import { styles } from './Header.styles';
+import { LOGO_HEIGHT, LOGO_WIDTH, styles } from './Header.styles';
 import { ServerHealthModalTestID } from './Header.testIds';
 
 export interface HeaderProps {
@@ -11,7 +11,9 @@ export interface HeaderProps {
 
 export const Header = ({ errorCode }: HeaderProps) => (
   <View style={styles.container}>
-    <Image source={ImageAssets.qelvoLogo} style={styles.picture} resizeMode="contain" />
+    <View style={styles.picture}>
+      <ImageAssets.qelvoLogo width={LOGO_WIDTH} height={LOGO_HEIGHT} />
+    </View>
     <Text testID={ServerHealthModalTestID.Title} style={styles.heading}>
       It seems this is not working properly.
     </Text>

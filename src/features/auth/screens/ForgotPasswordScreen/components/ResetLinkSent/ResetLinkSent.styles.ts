@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui';
 
+export const MAIL_ICON_SIZE = 48;
+
 export const styles = StyleSheet.create({
   container: {
     alignItems: 'center',
@@ -10,8 +12,6 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   mail: {
-    width: 48,
-    height: 38,
     marginBottom: 20,
   },
   description: {

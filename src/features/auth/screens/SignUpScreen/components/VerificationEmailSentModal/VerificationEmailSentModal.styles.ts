@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui';
 
+export const MAIL_ICON_SIZE = 36;
+
 export const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
     padding: 20,
   },
   mail: {
-    width: 35,
-    height: 28,
     marginBottom: 15,
   },
   sentTo: {

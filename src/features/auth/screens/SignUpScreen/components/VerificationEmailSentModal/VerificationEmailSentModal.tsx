@@ -1,11 +1,11 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PopupNames, ScreenNames } from '@/constants';
 import i18n from '@/i18n';
 import { ImageAssets, QelvoModal, Text } from '@/ui';
 
 import { SignUpScreenTestIDs } from '../../SignUpScreen.testIds';
-import { styles } from './VerificationEmailSentModal.styles';
+import { MAIL_ICON_SIZE, styles } from './VerificationEmailSentModal.styles';
 
 export interface VerificationEmailSentModalProps {
   isVisible: boolean;
@@ -32,7 +32,9 @@ export const VerificationEmailSentModal = ({
     testID={SignUpScreenTestIDs.VerificationEmailSentModal}
   >
     <View style={styles.content}>
-      <Image source={ImageAssets.emailIcon} style={styles.mail} />
+      <View style={styles.mail}>
+        <ImageAssets.emailIcon width={MAIL_ICON_SIZE} height={MAIL_ICON_SIZE} />
+      </View>
       <Text style={styles.sentTo}>{i18n.t('verificationEmailSentModal.sentTo')}</Text>
       <Text style={styles.email}>{email}</Text>
       <Text style={styles.notReceived}>
