@@ -38,7 +38,7 @@ const kindOf = (value: unknown): string => {
 };
 
 // The body itself was logged with the answer; this names only what was due and what came.
-function refuse(answer: Answer, expected: string, got: string): never {
+export function refuseAnswer(answer: Answer, expected: string, got: string): never {
   const url = getRequestUrl(answer.config) ?? 'Unknown';
   const method = answer.config?.method?.toUpperCase() ?? 'Unknown';
   logToDataDog({
@@ -54,11 +54,11 @@ function expectKind<A extends Answer>(answer: A, kind: BodyKind, options: KindOp
   const { data } = answer;
   // The client hands an empty body over as ''.
   if (isEmptyBody(data)) {
-    return options.orEmpty === true ? answer : refuse(answer, `a ${kind}`, 'an empty body');
+    return options.orEmpty === true ? answer : refuseAnswer(answer, `a ${kind}`, 'an empty body');
   }
   const found = kindOf(data);
   if (found !== `a ${kind}`) {
-    refuse(answer, `a ${kind}`, found);
+    refuseAnswer(answer, `a ${kind}`, found);
   }
   return answer;
 }
@@ -92,7 +92,7 @@ export function expectField(
     return undefined;
   }
   if (kindOf(value) !== `a ${kind}`) {
-    refuse(answer, `a ${kind} in "${name}"`, kindOf(value));
+    refuseAnswer(answer, `a ${kind} in "${name}"`, kindOf(value));
   }
   return value;
 }
@@ -113,7 +113,7 @@ export function expectDataText(answer: Answer): string {
     return JSON.stringify(data);
   }
   if (isWebPage(data)) {
-    refuse(answer, 'a data text', 'a web page');
+    refuseAnswer(answer, 'a data text', 'a web page');
   }
   return data;
 }
