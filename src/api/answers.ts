@@ -130,7 +130,10 @@ export interface EntriesReading<E> {
  * leave it out, and counts a fault for each entry left out or changed. Anything but a list reads
  * as no entries with one fault.
  */
-export function readEntries<E>(list: unknown, read: (entry: unknown) => E | null): EntriesReading<E> {
+export function readEntries<E>(
+  list: unknown,
+  read: (entry: unknown) => E | null,
+): EntriesReading<E> {
   if (!Array.isArray(list)) {
     return { entries: [], faults: 1 };
   }

@@ -28,14 +28,10 @@ export const getCartById = async (cartId: PathId) =>
   expectCart(await MainAPI.get<CartData>(buildPath(Endpoints.Cart, cartId)));
 
 export const postArchiveItemToCart = async (cartId: PathId, item: ArchiveCartItemRequest) =>
-  expectCart(
-    await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'archive_item'), item),
-  );
+  expectCart(await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'archive_item'), item));
 
 export const postTaskingItemToCart = async (cartId: PathId, item: TaskingCartItemRequest) =>
-  expectCart(
-    await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'tasking_item'), item),
-  );
+  expectCart(await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'tasking_item'), item));
 
 export const postProductTaskingItemToCart = async (cartId: PathId, item: InsightOrderRequest) =>
   expectCart(await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'product'), item));

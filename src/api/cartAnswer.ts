@@ -1,6 +1,6 @@
 import { ItemType } from '@/constants/enums';
 
-import { type EntriesReading, expectField, readEntries, reportUnreadableEntries } from './answers';
+import { type EntriesReading, expectRecord, readEntries, reportUnreadableEntries } from './answers';
 import type { CartData, CartItemRecord, InsightCartItemRecord } from './types';
 
 type CartLine = CartData['items'][number];
@@ -59,11 +59,10 @@ interface CartAnswer {
 
 /**
  * A cart answer with only the lines that can be shown; the others are left out and logged once.
- * A body without the cart's id or list of lines is refused as a body of the wrong kind.
+ * A body that is no record is refused; one without a list of lines reads as an empty cart.
  */
 export function expectCart<A extends CartAnswer>(answer: A): A {
-  expectField(answer, 'id', 'text');
-  const { entries, faults } = readCartLines(expectField(answer, 'items', 'list'));
+  const { entries, faults } = readCartLines(expectRecord(answer).data.items);
   if (faults === 0) {
     return answer;
   }

@@ -10,19 +10,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isId = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
-const IMAGE_TYPES: readonly unknown[] = [ItemType.TASKING, ItemType.ARCHIVE];
-
-// An image item is known by its `itemId`, an analytics item by its `id`.
+// An analytics item is known by its `id`, an image item by its `itemId`.
 function readOrderItem(item: unknown): OrderItem | null {
   if (!isRecord(item)) {
     return null;
   }
-  if (item.itemType === ItemType.INSIGHT) {
-    return isId(item.id) ? (item as unknown as OrderItem) : null;
-  }
-  return IMAGE_TYPES.includes(item.itemType) && isId(item.itemId)
-    ? (item as unknown as OrderItem)
-    : null;
+  const isKnown = item.itemType === ItemType.INSIGHT ? isId(item.id) : isId(item.itemId);
+  return isKnown ? (item as unknown as OrderItem) : null;
 }
 
 /** One order as it can be shown (its items that can be, a missing list as none), or null. */

@@ -1,6 +1,6 @@
 import { MainAPI, type RequestOptions } from '@/services/api';
 
-import { expectField, expectRecord, refuseAnswer, reportUnreadableEntries } from './answers';
+import { expectField, expectRecord, reportUnreadableEntries } from './answers';
 import { Endpoints } from './endpoints';
 import { readOrder, readOrders } from './orderAnswer';
 import { getPaginationParams } from './pagination';
@@ -32,14 +32,13 @@ export const getOrders = async (
   return faults === 0 ? answer.data : { ...answer.data, orders: entries };
 };
 
-// An order that cannot be shown at all is refused like a body of the wrong kind.
+// The items of the order that cannot be shown are left out; the order itself is the caller's.
 export const getOrderByIdRequest = async (orderId: PathId, options?: RequestOptions) => {
-  const answer = await MainAPI.get<OrderResponse>(buildPath(Endpoints.Orders, orderId), options);
-  const read = readOrder(expectField(answer, 'order', 'record'));
-  if (!read) {
-    return refuseAnswer(answer, 'an order with its id', 'an order without');
-  }
-  if (read.faults === 0) {
+  const answer = expectRecord(
+    await MainAPI.get<OrderResponse>(buildPath(Endpoints.Orders, orderId), options),
+  );
+  const read = readOrder(answer.data.order);
+  if (!read || read.faults === 0) {
     return answer;
   }
   reportUnreadableEntries(answer, 'order items', read.faults);

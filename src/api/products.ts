@@ -34,12 +34,9 @@ const sendFeedback = (productId: string, action: ProductFeedbackAction, email?: 
 };
 
 const isShownProduct = (entry: unknown): entry is InsightProduct =>
-  typeof entry === 'object' &&
-  entry !== null &&
-  typeof (entry as { id?: unknown }).id === 'string' &&
-  typeof (entry as { name?: unknown }).name === 'string';
+  typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'string';
 
-// A product without its id or name cannot be shown or ordered: it is left out.
+// A product without its id cannot be shown or ordered: it is left out.
 export const getInsightsProducts = async (): Promise<InsightProduct[]> => {
   const answer = expectList(await MainAPI.get<InsightProduct[]>(Endpoints.Products));
   const { entries, faults } = readEntries(answer.data, (entry) =>

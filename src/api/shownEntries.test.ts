@@ -99,7 +99,7 @@ test('the order list leaves out orders and items it cannot show', async () => {
   expect(warnings()).toHaveLength(1);
 });
 
-test('an order leaves out the items it cannot show; one without id is refused', async () => {
+test('an order leaves out the items it cannot show', async () => {
   server.on(
     { url: '/orders/o-1' },
     {
@@ -107,18 +107,16 @@ test('an order leaves out the items it cannot show; one without id is refused', 
       data: { order: order('o-1', [imageItem('a'), { id: 'i', itemType: 'INSIGHT' }, null]) },
     },
   );
-  server.on({ url: '/orders/o-2' }, { status: 200, data: { order: { items: [] } } });
 
   const { data } = await getOrderByIdRequest('o-1');
 
   expect(data.order.items).toEqual([imageItem('a'), { id: 'i', itemType: 'INSIGHT' }]);
   expect(warnings()).toHaveLength(1);
-  await expect(getOrderByIdRequest('o-2')).rejects.toThrow('an order with its id');
 });
 
-test('the product list leaves out products without id or name', async () => {
+test('the product list leaves out products without id', async () => {
   const product = { id: 'p-1', name: 'Ships' };
-  server.on({ url: '/products' }, { status: 200, data: [product, { id: 'p-2' }, null] });
+  server.on({ url: '/products' }, { status: 200, data: [product, { name: 'No id' }, null] });
 
   expect(await getInsightsProducts()).toEqual([product]);
   expect(warnings()).toHaveLength(1);

@@ -1,5 +1,6 @@
 import type { NetInfoFakeModule } from '@fakes/netinfo';
 import { useQuery } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { renderHookWithProviders, settle } from '@/test-utils';
@@ -34,8 +35,8 @@ const renderOpenList = () => {
 };
 
 test('an open query reads again once the network is back', async () => {
-  const { read, unmount } = renderOpenList();
-  await settle();
+  const { read, result, unmount } = renderOpenList();
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(read).toHaveBeenCalledTimes(1);
 
   netInfo.report(OFFLINE);
@@ -43,14 +44,13 @@ test('an open query reads again once the network is back', async () => {
   expect(read).toHaveBeenCalledTimes(1);
 
   netInfo.report(ONLINE);
-  await settle();
-  expect(read).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
   unmount();
 });
 
 test('an open query reads again when the app comes back to the foreground', async () => {
-  const { read, unmount } = renderOpenList();
-  await settle();
+  const { read, result, unmount } = renderOpenList();
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(read).toHaveBeenCalledTimes(1);
 
   appStateListeners.forEach((listener) => listener('background'));
@@ -58,8 +58,7 @@ test('an open query reads again when the app comes back to the foreground', asyn
   expect(read).toHaveBeenCalledTimes(1);
 
   appStateListeners.forEach((listener) => listener('active'));
-  await settle();
-  expect(read).toHaveBeenCalledTimes(2);
+  await waitFor(() => expect(read).toHaveBeenCalledTimes(2));
   unmount();
 });
 
@@ -71,8 +70,7 @@ test('a query started offline waits and goes out when the network is back', asyn
   expect(result.current.fetchStatus).toBe('paused');
 
   netInfo.report(ONLINE);
-  await settle();
+  await waitFor(() => expect(result.current.data).toBe('orders'));
   expect(read).toHaveBeenCalledTimes(1);
-  expect(result.current.data).toBe('orders');
   unmount();
 });
