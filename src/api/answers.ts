@@ -38,7 +38,7 @@ const kindOf = (value: unknown): string => {
 };
 
 // The body itself was logged with the answer; this names only what was due and what came.
-function refuse(answer: Answer, expected: string, got: string): never {
+export function refuseAnswer(answer: Answer, expected: string, got: string): never {
   const url = getRequestUrl(answer.config) ?? 'Unknown';
   const method = answer.config?.method?.toUpperCase() ?? 'Unknown';
   logToDataDog({
@@ -54,11 +54,11 @@ function expectKind<A extends Answer>(answer: A, kind: BodyKind, options: KindOp
   const { data } = answer;
   // The client hands an empty body over as ''.
   if (isEmptyBody(data)) {
-    return options.orEmpty === true ? answer : refuse(answer, `a ${kind}`, 'an empty body');
+    return options.orEmpty === true ? answer : refuseAnswer(answer, `a ${kind}`, 'an empty body');
   }
   const found = kindOf(data);
   if (found !== `a ${kind}`) {
-    refuse(answer, `a ${kind}`, found);
+    refuseAnswer(answer, `a ${kind}`, found);
   }
   return answer;
 }
@@ -92,7 +92,7 @@ export function expectField(
     return undefined;
   }
   if (kindOf(value) !== `a ${kind}`) {
-    refuse(answer, `a ${kind} in "${name}"`, kindOf(value));
+    refuseAnswer(answer, `a ${kind} in "${name}"`, kindOf(value));
   }
   return value;
 }
@@ -113,7 +113,65 @@ export function expectDataText(answer: Answer): string {
     return JSON.stringify(data);
   }
   if (isWebPage(data)) {
-    refuse(answer, 'a data text', 'a web page');
+    refuseAnswer(answer, 'a data text', 'a web page');
   }
   return data;
+}
+
+/** What a reader of entries found: the entries kept as they can be shown, and how many were not. */
+export interface EntriesReading<E> {
+  entries: E[];
+  // Entries left out, or mended (a missing list read as empty).
+  faults: number;
+}
+
+/**
+ * Reads each entry of a list with `read`, which gives the entry as it can be shown or null to
+ * leave it out, and counts a fault for each entry left out or changed. Anything but a list reads
+ * as no entries with one fault.
+ */
+export function readEntries<E>(
+  list: unknown,
+  read: (entry: unknown) => E | null,
+): EntriesReading<E> {
+  if (!Array.isArray(list)) {
+    return { entries: [], faults: 1 };
+  }
+  const entries: E[] = [];
+  let faults = 0;
+  for (const entry of list) {
+    const readEntry = read(entry);
+    if (readEntry === null) {
+      faults += 1;
+    } else {
+      entries.push(readEntry);
+      if (readEntry !== entry) {
+        faults += 1;
+      }
+    }
+  }
+  return { entries, faults };
+}
+
+/**
+ * Logs once for an answer whose entries were not all fit to show: how many, never what they
+ * held. The rest of the answer is used as it came.
+ */
+export function reportUnreadableEntries(answer: Answer, what: string, faults: number): void {
+  if (faults === 0) {
+    return;
+  }
+  const url = getRequestUrl(answer.config) ?? 'Unknown';
+  logToDataDog({
+    tag: LogTags.Network,
+    level: LogLevels.Warn,
+    message: `Unreadable entries in Api Answer: ${url}`,
+    context: {
+      method: answer.config?.method?.toUpperCase() ?? 'Unknown',
+      url,
+      statusCode: answer.status,
+      entries: what,
+      faults,
+    },
+  });
 }

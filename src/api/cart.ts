@@ -2,6 +2,7 @@ import { ItemType } from '@/constants/enums';
 import { MainAPI } from '@/services/api';
 
 import { expectRecord, expectText } from './answers';
+import { expectCart } from './cartAnswer';
 import { Endpoints } from './endpoints';
 import { buildPath, fillPath, type PathId } from './paths';
 import type {
@@ -19,28 +20,24 @@ import type {
 
 // A guest's cart; its id becomes the guest cart id.
 export const postCreateOpenCart = async () =>
-  expectRecord(await MainAPI.post<CartData>(Endpoints.Cart));
+  expectCart(await MainAPI.post<CartData>(Endpoints.Cart));
 
-export const getCartOfUser = async () => expectRecord(await MainAPI.get<CartData>(Endpoints.Cart));
+export const getCartOfUser = async () => expectCart(await MainAPI.get<CartData>(Endpoints.Cart));
 
 export const getCartById = async (cartId: PathId) =>
-  expectRecord(await MainAPI.get<CartData>(buildPath(Endpoints.Cart, cartId)));
+  expectCart(await MainAPI.get<CartData>(buildPath(Endpoints.Cart, cartId)));
 
 export const postArchiveItemToCart = async (cartId: PathId, item: ArchiveCartItemRequest) =>
-  expectRecord(
-    await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'archive_item'), item),
-  );
+  expectCart(await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'archive_item'), item));
 
 export const postTaskingItemToCart = async (cartId: PathId, item: TaskingCartItemRequest) =>
-  expectRecord(
-    await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'tasking_item'), item),
-  );
+  expectCart(await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'tasking_item'), item));
 
 export const postProductTaskingItemToCart = async (cartId: PathId, item: InsightOrderRequest) =>
-  expectRecord(await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'product'), item));
+  expectCart(await MainAPI.post<CartData>(buildPath(Endpoints.Cart, cartId, 'product'), item));
 
 export const deleteCartItemById = async (cartId: PathId, itemId: PathId, isInsightItem: boolean) =>
-  expectRecord(
+  expectCart(
     await MainAPI.delete<CartData>(
       buildPath(Endpoints.Cart, cartId, 'item', itemId),
       isInsightItem ? { params: { item_type: ItemType.INSIGHT } } : undefined,
@@ -48,10 +45,10 @@ export const deleteCartItemById = async (cartId: PathId, itemId: PathId, isInsig
   );
 
 export const postCartCoupon = async (cartId: PathId, name: string) =>
-  expectRecord(await MainAPI.post<CartData>(fillPath(Endpoints.CartCoupon, { cartId }), { name }));
+  expectCart(await MainAPI.post<CartData>(fillPath(Endpoints.CartCoupon, { cartId }), { name }));
 
 export const deleteCartCoupon = async (cartId: PathId) =>
-  expectRecord(await MainAPI.delete<CartData>(fillPath(Endpoints.CartCoupon, { cartId })));
+  expectCart(await MainAPI.delete<CartData>(fillPath(Endpoints.CartCoupon, { cartId })));
 
 // The answer's body is the payment link.
 export const postCheckoutCart = async (cartId: PathId, { label, paymentMethod }: CheckoutRequest) =>

@@ -1,7 +1,8 @@
 import { MainAPI, type RequestOptions } from '@/services/api';
 
-import { expectField, expectRecord } from './answers';
+import { expectField, expectRecord, reportUnreadableEntries } from './answers';
 import { Endpoints } from './endpoints';
+import { readOrder, readOrders } from './orderAnswer';
 import { getPaginationParams } from './pagination';
 import { buildPath, fillPath, type PathId } from './paths';
 import { serializeCommaJoinedParams } from './queryParams';
@@ -22,17 +23,27 @@ export const getOrders = async (
   offset: number,
   filters: OrderFilters = {},
 ): Promise<OrdersResponse> => {
-  const { data } = expectRecord(
-    await MainAPI.get<OrdersResponse>(Endpoints.Orders, {
-      params: { ...getPaginationParams(offset), ...filters },
-      paramsSerializer: { serialize: serializeCommaJoinedParams },
-    }),
-  );
-  return data;
+  const answer = await MainAPI.get<OrdersResponse>(Endpoints.Orders, {
+    params: { ...getPaginationParams(offset), ...filters },
+    paramsSerializer: { serialize: serializeCommaJoinedParams },
+  });
+  const { entries, faults } = readOrders(expectField(answer, 'orders', 'list'));
+  reportUnreadableEntries(answer, 'orders', faults);
+  return faults === 0 ? answer.data : { ...answer.data, orders: entries };
 };
 
-export const getOrderByIdRequest = async (orderId: PathId, options?: RequestOptions) =>
-  expectRecord(await MainAPI.get<OrderResponse>(buildPath(Endpoints.Orders, orderId), options));
+// The items of the order that cannot be shown are left out; the order itself is the caller's.
+export const getOrderByIdRequest = async (orderId: PathId, options?: RequestOptions) => {
+  const answer = expectRecord(
+    await MainAPI.get<OrderResponse>(buildPath(Endpoints.Orders, orderId), options),
+  );
+  const read = readOrder(answer.data.order);
+  if (!read || read.faults === 0) {
+    return answer;
+  }
+  reportUnreadableEntries(answer, 'order items', read.faults);
+  return { ...answer, data: { ...answer.data, order: read.order } };
+};
 
 export const postOrder = async (paymentTotal: number, parameters: unknown) =>
   MainAPI.post(Endpoints.Orders, { paymentTotal, parameters });

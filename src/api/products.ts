@@ -1,7 +1,14 @@
 import { CatalogSpecType, PRODUCT_ORDERS_LIMIT } from '@/constants';
 import { MainAPI } from '@/services/api';
 
-import { expectDataText, expectField, expectList, expectRecord } from './answers';
+import {
+  expectDataText,
+  expectField,
+  expectList,
+  expectRecord,
+  readEntries,
+  reportUnreadableEntries,
+} from './answers';
 import { Endpoints } from './endpoints';
 import { buildPath, type PathId } from './paths';
 import type {
@@ -26,9 +33,17 @@ const sendFeedback = (productId: string, action: ProductFeedbackAction, email?: 
   return MainAPI.post(FEEDBACK_PATH, body);
 };
 
+const isShownProduct = (entry: unknown): entry is InsightProduct =>
+  typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'string';
+
+// A product without its id cannot be shown or ordered: it is left out.
 export const getInsightsProducts = async (): Promise<InsightProduct[]> => {
-  const { data } = expectList(await MainAPI.get<InsightProduct[]>(Endpoints.Products));
-  return data;
+  const answer = expectList(await MainAPI.get<InsightProduct[]>(Endpoints.Products));
+  const { entries, faults } = readEntries(answer.data, (entry) =>
+    isShownProduct(entry) ? entry : null,
+  );
+  reportUnreadableEntries(answer, 'products', faults);
+  return entries;
 };
 
 // `wasFavorite` is the state before the press.

@@ -586,7 +586,7 @@ const rows: Row[] = [
     method: 'POST',
     url: '/cart/c1/archive_item',
     body: archiveItem,
-    reply: { id: 'c1', items: [1] },
+    reply: { id: 'c1', items: [{ id: 'l1', itemType: 'ARCHIVE' }] },
     result: ANSWER,
   },
   {
@@ -595,7 +595,7 @@ const rows: Row[] = [
     method: 'POST',
     url: '/cart/c1/tasking_item',
     body: taskingItem,
-    reply: { id: 'c1', items: [2] },
+    reply: { id: 'c1', items: [{ id: 'l2', itemType: 'TASKING' }] },
     result: ANSWER,
   },
   {
@@ -604,7 +604,10 @@ const rows: Row[] = [
     method: 'POST',
     url: '/cart/c1/product',
     body: insightOrder,
-    reply: { id: 'c1', items: [3] },
+    reply: {
+      id: 'c1',
+      items: [{ id: 'l3', itemType: 'INSIGHT', items: [], requirements: [], attributes: [] }],
+    },
     result: ANSWER,
   },
   {
@@ -691,8 +694,8 @@ const rows: Row[] = [
     call: () => getOrders(20, { sort: 'created_at_DESC' }),
     method: 'GET',
     url: '/orders?offset=20&limit=10&sort=created_at_DESC',
-    reply: { orders: [{ orderId: 'o1' }], total: 21 },
-    result: { orders: [{ orderId: 'o1' }], total: 21 },
+    reply: { orders: [{ orderId: 'o1', items: [] }], total: 21 },
+    result: { orders: [{ orderId: 'o1', items: [] }], total: 21 },
   },
   {
     name: 'getOrderByIdRequest',

@@ -266,6 +266,43 @@ describe('"Try again" after a render failure', () => {
   });
 });
 
+describe('a session that ends', () => {
+  const SESSION_ENDED = 'Your session has ended. Please log in again.';
+
+  const answerUnauthorised = async (app: LaunchedApp) => {
+    const { MainAPI } = app.load<typeof import('@/services/api')>('@/services/api');
+    app.server.on({ url: '/orders' }, { status: 401, data: { detail: 'expired' } });
+    await Promise.all([
+      MainAPI.get('/orders').catch(() => undefined),
+      MainAPI.get('/orders').catch(() => undefined),
+    ]);
+    await app.advance(100);
+  };
+
+  test('a 401 mid-session signs out and says why on the welcome screen, once', async () => {
+    const app = await launchApp({ stored: { auth: signedIn } });
+    await app.advance(100);
+    expect(shows(app, MAIN)).toBe(true);
+
+    await answerUnauthorised(app);
+
+    expect(shows(app, AUTH)).toBe(true);
+    expect(app.rtl.screen.getAllByText(SESSION_ENDED)).toHaveLength(1);
+    const told = app.toastShow.mock.calls.filter(([options]) => options?.text1 === SESSION_ENDED);
+    expect(told).toHaveLength(1);
+  });
+
+  test('a 401 while signed out says nothing', async () => {
+    const app = await launchApp();
+    await app.advance(100);
+
+    await answerUnauthorised(app);
+
+    expect(shows(app, AUTH)).toBe(true);
+    expect(showsText(app, SESSION_ENDED)).toBe(false);
+  });
+});
+
 describe('updates', () => {
   const label = (app: LaunchedApp) =>
     app.rtl.screen.getByTestId(ActionButtonTestIDs.Text).props.children;

@@ -1,6 +1,7 @@
 import { LogBox } from 'react-native';
 
 import { BootSplash } from '@/app/services/bootSplash';
+import { connectQueriesToDevice } from '@/app/services/queryConnectivity';
 import { AdjustService, LoggerService, SentryService } from '@/services';
 
 // Development warnings that say nothing about this app's code.
@@ -18,4 +19,5 @@ export const runStartupTasks = (): void => {
   SentryService.init();
   LoggerService.init();
   AdjustService.init();
+  connectQueriesToDevice();
 };

@@ -110,3 +110,8 @@ describe('date-library values', () => {
     expect(formatMomentDate(value, 'DD MMM YYYY HH:mm')).toBe(withClock);
   });
 });
+
+test.each(['not a date', 'soon'])('a text that is no date (%p) reads as nothing', (text) => {
+  expect(formatDate(text)).toBe('');
+  expect(formatCapturedDate(text)).toBe('');
+});

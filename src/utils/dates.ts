@@ -18,7 +18,9 @@ export const formatDate = (
   if (isMissing(date)) {
     return '';
   }
-  return (keepLocalTime ? dayjs(date) : dayjs.utc(date)).format(format);
+  // A text that is no date reads as nothing, never "Invalid Date".
+  const value = keepLocalTime ? dayjs(date) : dayjs.utc(date);
+  return value.isValid() ? value.format(format) : '';
 };
 
 export const formatCapturedDate = (date: ConfigType): string =>

@@ -28,3 +28,10 @@ describe('formatToUSD', () => {
     expect(formatToUSD(amount, options)).toBe(expected);
   });
 });
+
+test.each([Number.NaN, Number.POSITIVE_INFINITY, undefined, null, '12'])(
+  'a missing amount (%p) reads as nothing',
+  (amount) => {
+    expect(formatToUSD(amount as number)).toBe('');
+  },
+);

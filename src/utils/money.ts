@@ -3,11 +3,14 @@
 export const getDollarAmount = (value: number): number =>
   Number.isInteger(value) ? value / 100 : value;
 
-// The currency's own two decimals stay defaults, so a caller may lower either bound alone.
+// The currency's own two decimals stay defaults, so a caller may lower either bound alone. A
+// missing amount (an answer without it, NaN from one) reads as nothing rather than "$NaN".
 export const formatToUSD = (amount: number, options?: Intl.NumberFormatOptions): string =>
-  new Intl.NumberFormat('en-US', {
-    style: 'currency',
-    currency: 'USD',
-    currencyDisplay: 'narrowSymbol',
-    ...options,
-  }).format(amount);
+  typeof amount === 'number' && Number.isFinite(amount)
+    ? new Intl.NumberFormat('en-US', {
+        style: 'currency',
+        currency: 'USD',
+        currencyDisplay: 'narrowSymbol',
+        ...options,
+      }).format(amount)
+    : '';

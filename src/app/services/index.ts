@@ -4,6 +4,7 @@ export { registerBackgroundMessageHandler } from './backgroundMessages';
 export { BootSplash } from './bootSplash';
 export { DeferredStartupService } from './DeferredStartupService';
 export { isOnline, type NetworkState, subscribeToNetworkState } from './networkInfo';
+export { connectQueriesToDevice } from './queryConnectivity';
 export {
   type AvailableUpdate,
   type DownloadProgress,

@@ -5,6 +5,7 @@ export const accountsTexts = {
     logIn: 'Log In',
     dontHaveAnAccount: 'Don’t have an account?',
     EULAError: 'You have been signed out. Please accept the EULA terms to continue.',
+    sessionEnded: 'Your session has ended. Please log in again.',
   },
   welcomeScreen: {
     title: 'Welcome to Qelvo',

@@ -5,6 +5,7 @@ import {
   type PersistedState,
 } from 'redux-persist';
 
+import { readCartLines } from '@/api/cartAnswer';
 import type { CartData } from '@/api/types/cart';
 import type { UserSettings } from '@/api/types/settings';
 import { ScreenNames } from '@/constants/navigation';
@@ -50,13 +51,13 @@ const cartWithoutBusyFlags = createTransform<CartState, StoredCart>(
 
 const keepInitial = <V>(_stored: unknown, initial: V): V => initial;
 
-// A cart needs its id and a list of entries; entries that aren't records are dropped. The rest is
-// the server's answer, read again at the next cart request.
+// A cart needs its id and lines that can all be shown as they stand; any other stored cart is
+// dropped, never drawn. The cart itself is read again from the server at the next cart request.
 const restoreCartData: FieldRestorer<CartData | null> = (stored, initial) => {
-  if (!isRecord(stored) || !isText(stored.id) || !Array.isArray(stored.items)) {
+  if (!isRecord(stored) || !isText(stored.id) || readCartLines(stored.items).faults > 0) {
     return initial;
   }
-  return { ...stored, items: stored.items.filter(isRecord) } as unknown as CartData;
+  return stored as unknown as CartData;
 };
 
 const restoreCart = restoreMembers<CartState>({

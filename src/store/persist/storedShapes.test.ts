@@ -181,7 +181,29 @@ const rootRows: Row[] = [
       ...root,
       cart: { ...storedCart, data: cart('cart-1', [null, 5, entry('a-1', false)] as never) },
     },
-    { cart: { ...initialCart, ...storedCart } },
+    { cart: { ...initialCart, guestCartId: 'g-1' } },
+  ],
+  [
+    'an analytics cart line without its images',
+    {
+      ...root,
+      cart: {
+        ...storedCart,
+        data: cart('cart-1', [
+          entry('a-1'),
+          { id: 'i-1', itemType: 'INSIGHT', name: 'Ships', requirements: [], attributes: [] },
+        ] as never),
+      },
+    },
+    { cart: { ...initialCart, guestCartId: 'g-1' } },
+  ],
+  [
+    'a cart line of a kind this build does not know',
+    {
+      ...root,
+      cart: { ...storedCart, data: cart('cart-1', [{ id: 'x-1', itemType: 'DRONE' }] as never) },
+    },
+    { cart: { ...initialCart, guestCartId: 'g-1' } },
   ],
   [
     'a cart without id',

@@ -120,6 +120,12 @@ describe('getInsightCartItemDataType', () => {
       InsightCartItemType.AOIOnly,
     ],
     ['nothing at all', {}, InsightCartItemType.AOIOnly],
+    [
+      'no list of images, but requirements',
+      { items: undefined, requirements: [owned] },
+      InsightCartItemType.OwnedItem,
+    ],
+    ['neither list', { items: undefined, requirements: undefined }, InsightCartItemType.AOIOnly],
   ])('a line with %s', (_case, fields, kind) => {
     expect(getInsightCartItemDataType(makeInsightEntry(fields))).toBe(kind);
   });

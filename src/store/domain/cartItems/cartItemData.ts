@@ -70,12 +70,16 @@ export function getDefaultCartItemData(
 export const getTaskingOrArchiveData = (items: readonly CartItemRecord[]): AddToCartDialogItem[] =>
   items.map((item) => getDefaultCartItemData(item, true));
 
+// A list the answer left out counts as empty.
+const hasEntries = (list: readonly unknown[] | null | undefined): boolean =>
+  Array.isArray(list) && list.length > 0;
+
 /** How an analytics cart line is laid out. */
 export function getInsightCartItemDataType(line: InsightCartItemRecord): InsightCartItemType {
-  if (line.items.length > 0) {
+  if (hasEntries(line.items)) {
     return InsightCartItemType.TaskingOrArchive;
   }
-  if (line.requirements.length > 0) {
+  if (hasEntries(line.requirements)) {
     return InsightCartItemType.OwnedItem;
   }
   if (getOilAttribute(line.attributes)) {

@@ -642,3 +642,56 @@ describe('answers that arrive late', () => {
     expect(store.getState().cart).toEqual(initialCart);
   });
 });
+
+describe('a write whose answer never came', () => {
+  // The server did the work before the connection dropped: the cart it holds now differs from
+  // the one the app last read.
+  const before = cart('g-1', [imageEntry('a-1')]);
+  const onServer = cart('g-1', [imageEntry('a-2'), imageEntry('a-1')]);
+
+  test.each<[string, { method: string; url: string }, (store: AppStore) => Promise<unknown>]>([
+    [
+      'adding a line',
+      { method: 'POST', url: '/cart/g-1/archive_item' },
+      (store) => store.dispatch(createCartItem(archiveItem)).unwrap(),
+    ],
+    [
+      'removing a line',
+      { method: 'DELETE', url: '/cart/g-1/item/a-1' },
+      (store) =>
+        store.dispatch(removeCartItem({ cartItemId: 'a-1', isInsightItem: false })).unwrap(),
+    ],
+    [
+      'checking out',
+      { method: 'POST', url: '/cart/g-1/checkout' },
+      (store) => store.dispatch(checkoutCartItems({ paymentMethod: null })).unwrap(),
+    ],
+  ])('%s reads the cart again before failing', async (_case, write, run) => {
+    const store = setupStore({ cart: { ...initialCart, guestCartId: 'g-1', data: before } });
+    server.once({ method: 'GET', url: '/cart/g-1' }, { status: 200, data: before });
+    server.once(write, { networkError: true });
+    server.once({ method: 'GET', url: '/cart/g-1' }, { status: 200, data: onServer });
+
+    await expect(run(store)).rejects.toMatchObject({ name: 'ApiError' });
+
+    const paths = server.requests.map((request) => `${request.method} ${request.path}`);
+    expect(paths.slice(-2)).toEqual([`${write.method} ${write.url}`, 'GET /cart/g-1']);
+    expect(store.getState().cart.data).toEqual(onServer);
+  });
+
+  test('a write the server refused reads nothing again', async () => {
+    const store = setupStore({ cart: { ...initialCart, guestCartId: 'g-1', data: before } });
+    server.once({ method: 'GET', url: '/cart/g-1' }, { status: 200, data: before });
+    server.once(
+      { method: 'DELETE', url: '/cart/g-1/item/a-1' },
+      { status: 500, data: { detail: 'down' } },
+    );
+
+    await expect(
+      store.dispatch(removeCartItem({ cartItemId: 'a-1', isInsightItem: false })).unwrap(),
+    ).rejects.toMatchObject({ status: 500 });
+
+    expect(sent('GET')).toHaveLength(1);
+    expect(store.getState().cart.data).toEqual(before);
+  });
+});

@@ -38,7 +38,12 @@ const isStoredAnswer = (action: { meta: CartAnswerMeta }) => !action.meta.isStal
 export const cartSlice = createSlice({
   name: 'cart',
   initialState,
-  reducers: {},
+  reducers: {
+    // Forgets the cart as last answered (the guest cart id stays), so that it is read anew.
+    discardCartData(state) {
+      state.data = null;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(checkoutCartItems.pending, (state) => {
@@ -94,5 +99,7 @@ export const cartSlice = createSlice({
       }));
   },
 });
+
+export const { discardCartData } = cartSlice.actions;
 
 export default cartSlice.reducer;

@@ -1,6 +1,7 @@
 export {
   CART_BUSY_FLAGS,
   cartSlice,
+  discardCartData,
   emptyFetchData,
   initialState as initialCartState,
 } from './cartSlice';

@@ -14,8 +14,8 @@ import {
 import { selectUser } from '@/store/slices/auth/selectors';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { StoreMemory } from '@/store/storeMemory';
-import type { RootState } from '@/store/types';
-import { getNetworkErrorContext } from '@/utils/errors';
+import type { AppDispatch, RootState } from '@/store/types';
+import { getNetworkErrorContext, isUnansweredRequest } from '@/utils/errors';
 import { isSerializedApiError } from '@/utils/serializedApiError';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 
@@ -85,6 +85,21 @@ export const getCartData = createAppAsyncThunk<FetchCartDataResult, void, CartAn
   },
 );
 
+// A write whose answer never came may have been done all the same (the connection dropped after
+// the server did the work): the cart is read again before the failure reaches the user, so that
+// the screen shows what the server holds before a retry is offered. A failed read leaves the
+// cart as it was held.
+async function writeCart<T>(dispatch: AppDispatch, send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    if (isUnansweredRequest(error)) {
+      await dispatch(getCartData());
+    }
+    throw error;
+  }
+}
+
 // Callers take the entry just added as `cartData.items[0]`.
 export const createCartItem = createAppAsyncThunk<
   FetchCartDataResult,
@@ -92,11 +107,11 @@ export const createCartItem = createAppAsyncThunk<
   CartAnswerThunkConfig
 >(
   'cart/createCartItem',
-  async (cartItem, { getState, extra, fulfillWithValue, rejectWithValue }) => {
+  async (cartItem, { getState, extra, dispatch, fulfillWithValue, rejectWithValue }) => {
     try {
       const { cartData: cart, guestCartId } = await fetchCartData(getState(), extra);
       const request = markCartRequestSent(getState(), extra);
-      const cartData = await postCartItem({ cartItem, cartId: cart.id });
+      const cartData = await writeCart(dispatch, () => postCartItem({ cartItem, cartId: cart.id }));
       AnalyticsService.track(AnalyticsEventNames.AddToCart, { ...cartItem });
       return fulfillWithValue({ cartData, guestCartId }, answerMeta(request, getState(), extra));
     } catch (error) {
@@ -111,11 +126,16 @@ export const removeCartItem = createAppAsyncThunk<
   CartAnswerThunkConfig
 >(
   'cart/removeCartItem',
-  async ({ cartItemId, isInsightItem }, { getState, extra, fulfillWithValue, rejectWithValue }) => {
+  async (
+    { cartItemId, isInsightItem },
+    { getState, extra, dispatch, fulfillWithValue, rejectWithValue },
+  ) => {
     try {
       const cart = await getCurrentCart(getState(), extra);
       const request = markCartRequestSent(getState(), extra);
-      const { data } = await deleteCartItemById(cart.id, cartItemId, isInsightItem);
+      const { data } = await writeCart(dispatch, () =>
+        deleteCartItemById(cart.id, cartItemId, isInsightItem),
+      );
       return fulfillWithValue(data, answerMeta(request, getState(), extra));
     } catch (error) {
       return rejectWithValue(serializeApiError(error));
@@ -188,7 +208,9 @@ export const checkoutCartItems = createAppAsyncThunk<string, CheckoutCartItemsAr
   async ({ paymentMethod }, { dispatch, rejectWithValue }) => {
     try {
       const { cartData } = await dispatch(getCartData()).unwrap();
-      const { data } = await postCheckoutCart(cartData.id, { label: cartData.id, paymentMethod });
+      const { data } = await writeCart(dispatch, () =>
+        postCheckoutCart(cartData.id, { label: cartData.id, paymentMethod }),
+      );
       return data;
     } catch (error) {
       // A refusal with 403 reaches the user as the rejection and is not logged.

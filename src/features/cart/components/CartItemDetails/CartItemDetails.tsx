@@ -2,13 +2,14 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { ItemType } from '@/constants';
-import i18n, { km2 } from '@/i18n';
+import i18n from '@/i18n';
 import { type AddToCartDialogItem, getImageType } from '@/store/domain/cartItems';
 import { formatDateRange, formatOrderDate } from '@/store/domain/orders/dates';
 import { getImageSensorInfo } from '@/store/domain/sensors/resolutions';
 import { Text } from '@/ui/components/Text';
 import { getWeatherIcon } from '@/ui/components/WeatherIcons';
 import { colors } from '@/ui/theme';
+import { formatAreaAndPlace } from '@/utils/areas';
 import { formatCapturedDate } from '@/utils/dates';
 import { formatToUSD } from '@/utils/money';
 
@@ -68,6 +69,7 @@ export const CartItemDetails = ({
     item.itemType === ItemType.TASKING && item.taskingWindow
       ? formatDateRange(item.taskingWindow.from, item.taskingWindow.to)
       : '';
+  const areaAndPlace = formatAreaAndPlace(item.imageCroppingSqkm, item.location);
   const capturedDate = item.capturedAt ? formatCapturedDate(item.capturedAt) : '';
   const hasTaskingCost = item.taskingCost !== null && item.taskingCost !== undefined;
   const cloudCover =
@@ -87,9 +89,9 @@ export const CartItemDetails = ({
           />
         )}
         <View style={styles.texts}>
-          {showItemLocationAndArea ? (
+          {showItemLocationAndArea && areaAndPlace ? (
             <Text testID={CartItemDetailsTestIDs.LocationAndArea} style={styles.line}>
-              {`${item.imageCroppingSqkm}${km2} - ${item.location}`}
+              {areaAndPlace}
             </Text>
           ) : null}
           {hasTaskingCost && !item.isAOI ? (

@@ -260,6 +260,43 @@ describe('the list header', () => {
   });
 });
 
+describe('an answer of the wrong shape', () => {
+  // An analytics line without its list of images, one without an id and one that is no record.
+  const malformedLines = [
+    imageCartLine('l-1'),
+    {
+      id: 'i-1',
+      itemType: 'INSIGHT',
+      name: 'Ship Detection',
+      isValid: true,
+      validationMessage: 'OK',
+      totalCost: 5000,
+      customerItemCost: 5000,
+      areaSqkm: 12,
+      location: 'Porto',
+      attributes: [],
+      requirements: [],
+    },
+    { itemType: 'ARCHIVE', label: 'No id' },
+    'not a line',
+  ] as unknown as CartData['items'];
+
+  test('leaves out the lines it cannot show, logs once, and the rest of the cart works', async () => {
+    await renderCart({ answer: cart({ items: malformedLines }) });
+
+    expect(screen.getByTestId(CartItemListHeaderTestID.Title)).toHaveTextContent('My Cart (2)');
+    expect(screen.getAllByTestId(CartScreenTestID.ItemContainer)).toHaveLength(2);
+    expect(screen.getByText('Ship Detection')).toBeOnTheScreen();
+    expect(screen.getByTestId(CheckoutFooterTestID.CheckoutButton)).toBeOnTheScreen();
+    const reports = log.mock.calls
+      .map(([record]) => record)
+      .filter((record) => String(record?.message).startsWith('Unreadable entries in Api Answer'));
+    expect(reports).toEqual([
+      expect.objectContaining({ context: expect.objectContaining({ faults: 3 }) }),
+    ]);
+  });
+});
+
 describe('the cart read on focus', () => {
   test('reads the cart and the profile each time the tab comes back', async () => {
     await renderCart();

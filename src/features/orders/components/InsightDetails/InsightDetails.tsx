@@ -4,10 +4,11 @@ import type { InsightOrderItemRecord, OrderRecord } from '@/api/types/orders';
 import { InsightPicture } from '@/features/cart/components/CartItemHeader/getItemData';
 import { InsightsRegionsCartContent } from '@/features/cart/components/InsightRegionsCartContent';
 import { ItemStatus } from '@/features/cart/components/ItemStatus';
-import i18n, { km2 } from '@/i18n';
+import i18n from '@/i18n';
 import { getImageType } from '@/store/domain/cartItems';
 import { getInsightRegions, getOilAttribute } from '@/store/domain/orders';
 import { TaggedText, Text } from '@/ui';
+import { formatAreaAndPlace } from '@/utils/areas';
 import { formatToUSD, getDollarAmount } from '@/utils/money';
 
 import { OrderRename } from '../OrderRename';
@@ -73,7 +74,7 @@ export const InsightDetails = ({ insightItem, order }: InsightDetailsProps) => {
             <TaggedText
               testID={InsightDetailsTestID.Location}
               content={i18n.t('orderDetailsScreen.aoi', {
-                location: `${areaSqkm}${km2} - ${location}`,
+                location: formatAreaAndPlace(areaSqkm, location),
               })}
               style={styles.lightText}
             />

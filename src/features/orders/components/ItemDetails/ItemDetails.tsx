@@ -4,10 +4,11 @@ import type { OrderItemRecord } from '@/api/types/orders';
 import { ItemType } from '@/constants';
 import { ItemStatus } from '@/features/cart/components/ItemStatus';
 import { ItemThumbnail } from '@/features/cart/components/ItemThumbnail';
-import i18n, { km2 } from '@/i18n';
+import i18n from '@/i18n';
 import { formatDateRange, formatOrderDate } from '@/store/domain/orders/dates';
 import { formatProviderName } from '@/store/domain/sensors/providerNames';
 import { TaggedText } from '@/ui/components/TaggedText';
+import { formatAreaAndPlace } from '@/utils/areas';
 
 import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { styles } from './ItemDetails.styles';
@@ -31,6 +32,7 @@ export const ItemDetails = ({ orderItem }: ItemDetailsProps) => {
     taskingWindowStartDate,
     taskingWindowEndDate,
   } = orderItem;
+  const areaAndPlace = formatAreaAndPlace(totalAreaSqkm, imageLocation);
   const captureDate = capturedAt ? (
     <TaggedText
       testID={OrderDetailsScreenTestID.DetailsCaptureDate}
@@ -48,13 +50,13 @@ export const ItemDetails = ({ orderItem }: ItemDetailsProps) => {
           imageStyle={styles.image}
         />
         <View style={styles.facts}>
-          <TaggedText
-            testID={OrderDetailsScreenTestID.DetailsLocation}
-            style={styles.fact}
-            content={i18n.t('orderDetailsScreen.aoi', {
-              location: `${totalAreaSqkm}${km2} - ${imageLocation}`,
-            })}
-          />
+          {areaAndPlace ? (
+            <TaggedText
+              testID={OrderDetailsScreenTestID.DetailsLocation}
+              style={styles.fact}
+              content={i18n.t('orderDetailsScreen.aoi', { location: areaAndPlace })}
+            />
+          ) : null}
           {itemType === ItemType.TASKING ? (
             <>
               <TaggedText

@@ -163,6 +163,28 @@ test.each([
   }
 });
 
+test.each([
+  ['no area', { totalAreaSqkm: undefined }, 'AOI: Lyon, France'],
+  ['an area that is no number', { totalAreaSqkm: 'big' }, 'AOI: Lyon, France'],
+  ['no place', { imageLocation: undefined }, 'AOI: 25.5 km²'],
+  ['neither', { totalAreaSqkm: null, imageLocation: null }, null],
+])('an item with %s leaves that part out of its AOI line', async (_case, fields, line) => {
+  const item = makeImageItem({
+    itemId: 'arc-1',
+    totalAreaSqkm: 25.5,
+    imageLocation: 'Lyon, France',
+    ...(fields as object),
+  });
+  await openDetails({ orderId: 'o-1', id: 'arc-1' }, makeOrder([item]));
+
+  if (line) {
+    expect(screen.getByTestId(ID.DetailsLocation)).toHaveTextContent(line);
+  } else {
+    expect(screen.queryByTestId(ID.DetailsLocation)).toBeNull();
+  }
+  expect(screen.queryByText(/undefined|NaN|\[object Object\]/)).toBeNull();
+});
+
 test('the images of an analysis are listed with their prices, a refunded one struck through', async () => {
   const refunded = makeImageItem({ itemId: 'dep-1', status: 'REFUND', checkoutPrice: 40 });
   const delivered = makeImageItem({ itemId: 'dep-2', status: 'DELIVERED', checkoutPrice: 55 });

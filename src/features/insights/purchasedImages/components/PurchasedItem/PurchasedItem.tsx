@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
 import { ItemThumbnail } from '@/features/cart/components/ItemThumbnail';
-import { km2 } from '@/i18n';
 import type { PurchasedImageItem } from '@/store/domain/insights';
 import { getResolutionTitle } from '@/store/domain/sensors/resolutions';
 import { RadioButton, Text } from '@/ui';
+import { formatArea } from '@/utils/areas';
 import { formatDate } from '@/utils/dates';
 
 import {
@@ -49,7 +49,7 @@ export const PurchasedItem = ({ item, selectedItemId, setSelectedItem }: Purchas
         <View>
           <Text style={styles.location}>{item.imageLocation}</Text>
           <Text testID={InsightsPurchasedImagesPartIDs.ItemArea} style={styles.text}>
-            {`${item.totalAreaSqkm}${km2}`}
+            {formatArea(item.totalAreaSqkm)}
           </Text>
         </View>
         <View>

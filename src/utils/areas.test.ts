@@ -1,0 +1,22 @@
+import { formatArea, formatAreaAndPlace } from './areas';
+
+test.each<[unknown, unknown, string]>([
+  [30, 'Lisbon, Portugal', '30 km² - Lisbon, Portugal'],
+  [undefined, 'Lisbon, Portugal', 'Lisbon, Portugal'],
+  [Number.NaN, 'Lisbon, Portugal', 'Lisbon, Portugal'],
+  ['30', 'Lisbon, Portugal', 'Lisbon, Portugal'],
+  [12.5, undefined, '12.5 km²'],
+  [12.5, { city: 'Lisbon' }, '12.5 km²'],
+  [0, '  ', '0 km²'],
+  [null, null, ''],
+])('area %p and place %p read "%s"', (area, place, text) => {
+  expect(formatAreaAndPlace(area, place)).toBe(text);
+});
+
+test.each([
+  [25, '25 km²'],
+  [undefined, ''],
+  [Number.POSITIVE_INFINITY, ''],
+])('area %p reads "%s"', (area, text) => {
+  expect(formatArea(area)).toBe(text);
+});
