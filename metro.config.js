@@ -1,5 +1,5 @@
-// Metro: the Expo defaults, and for the browser preview only, a stand-in for each native SDK
-// that cannot run in a browser (fakes/web/README.md). Android and iOS bundles resolve as usual.
+// Metro: the Expo defaults with requires evaluated when first used, and for the browser preview
+// only, a stand-in for each native SDK that cannot run in a browser (fakes/web/README.md).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -31,13 +31,38 @@ const WEB_STAND_INS = {
   'react-native-pager-view': standIn('pagerView', 'tsx'),
 };
 
+// Sentry's browser session replay: the phones record replays natively, and the SDK's own Metro
+// option (includeWebReplay) drops these packages from Android and iOS bundles the same way.
+const BROWSER_ONLY_ON_PHONES = ['@sentry-internal/replay', '@sentry-internal/replay-canvas'];
+
+// Packages whose import and require builds differ: one copy (the import build) for every importer.
+// The yup resolver's CommonJS build would otherwise bring a second react-hook-form.
+const ONE_COPY = new Set(['react-hook-form', '@hookform/resolvers']);
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolveRequest ?? context.resolveRequest;
   if (platform === 'web' && Object.hasOwn(WEB_STAND_INS, moduleName)) {
     return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
   }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' && BROWSER_ONLY_ON_PHONES.includes(moduleName)) {
+    return { type: 'empty' };
+  }
+  if (ONE_COPY.has(moduleName)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+// Start-up evaluates only what the first screen needs: a module runs when first used.
+const defaultGetTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await defaultGetTransformOptions?.(...args)) ?? {};
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true },
+  };
 };
 
 module.exports = config;
