@@ -35,9 +35,11 @@ const WEB_STAND_INS = {
 // option (includeWebReplay) drops these packages from Android and iOS bundles the same way.
 const BROWSER_ONLY_ON_PHONES = ['@sentry-internal/replay', '@sentry-internal/replay-canvas'];
 
-// Packages whose import and require builds differ: one copy (the import build) for every importer.
-// The yup resolver's CommonJS build would otherwise bring a second react-hook-form.
+// Packages whose import and require builds differ: one copy (the import build) for every importer,
+// or a CommonJS importer (the yup resolver's build, parts of Sentry) brings a second copy.
 const ONE_COPY = new Set(['react-hook-form', '@hookform/resolvers']);
+const isOneCopy = (name) =>
+  ONE_COPY.has(name) || name.startsWith('@sentry/') || name.startsWith('@sentry-internal/');
 
 const defaultResolveRequest = config.resolver.resolveRequest;
 
@@ -49,7 +51,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY_ON_PHONES.includes(moduleName)) {
     return { type: 'empty' };
   }
-  if (ONE_COPY.has(moduleName)) {
+  if (isOneCopy(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
   return resolve(context, moduleName, platform);

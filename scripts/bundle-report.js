@@ -1,17 +1,16 @@
 #!/usr/bin/env node
-// The Android bundle's size and what it is made of: exports the app for Android as minified
-// JavaScript with a source map, compiles it with Hermes as the release build does, and prints
-// the bytecode size and the 25 largest packages and src/ folders by minified size.
-//   npm run bundle:report                 export to a temporary folder, then report
-//   npm run bundle:report -- --dir <out>  report on an existing `expo export --platform android
-//                                         --source-maps --no-bytecode` folder
-//   --depth <n>                           src/ folders by their first n segments (default 3)
+// The Android bundle's size and what it is made of. The size is the Hermes bytecode of
+// `expo export --platform android --source-maps`; the shares come from the same export as
+// minified JavaScript (--no-bytecode) and its source map: the 25 largest packages and src/ folders.
+//   npm run bundle:report                              both exports to temporary folders
+//   npm run bundle:report -- --hbc <out> --js <out>    reuse existing exports (either or both)
+//   --depth <n>                                        src/ folders by their first n segments (3)
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const TOP = 25;
+const TOP = Number(process.env.TOP ?? 25);
 const root = path.join(__dirname, '..');
 
 const option = (name) => {
@@ -19,12 +18,12 @@ const option = (name) => {
   return index === -1 ? undefined : process.argv[index + 1];
 };
 
-const megabytes = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
+const megabytes = (bytes) => `${(bytes / 1e6).toFixed(2)} MB (${bytes} bytes)`;
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
 
-function exportBundle() {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-report-'));
-  console.log(`Exporting the Android bundle to ${out} …`);
+function exportBundle(kind) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), `bundle-report-${kind}-`));
+  console.log(`Exporting the Android bundle (${kind}) to ${out} …`);
   execFileSync(
     'npx',
     [
@@ -33,7 +32,7 @@ function exportBundle() {
       '--platform',
       'android',
       '--source-maps',
-      '--no-bytecode',
+      ...(kind === 'js' ? ['--no-bytecode'] : []),
       '--output-dir',
       out,
     ],
@@ -42,28 +41,13 @@ function exportBundle() {
   return out;
 }
 
-function findBundle(dir) {
+function findBundle(dir, extension) {
   const folder = path.join(dir, '_expo', 'static', 'js', 'android');
-  const name = fs.readdirSync(folder).find((file) => file.endsWith('.js'));
+  const name = fs.readdirSync(folder).find((file) => file.endsWith(extension));
   if (!name || !fs.existsSync(path.join(folder, `${name}.map`))) {
-    throw new Error(`${folder} holds no JavaScript bundle with its source map (--no-bytecode)`);
+    throw new Error(`${folder} holds no ${extension} bundle with its source map`);
   }
   return path.join(folder, name);
-}
-
-// The release build's step: the same bundle as Hermes bytecode.
-function bytecodeSize(bundle) {
-  const compiler = path.join(
-    path.dirname(require.resolve('hermes-compiler/package.json', { paths: [root] })),
-    'hermesc',
-    process.platform === 'darwin' ? 'osx-bin' : 'linux64-bin',
-    'hermesc',
-  );
-  const out = `${bundle}.hbc`;
-  execFileSync(compiler, ['-emit-binary', '-O', '-w', `-out=${out}`, bundle], { stdio: 'inherit' });
-  const { size } = fs.statSync(out);
-  fs.rmSync(out);
-  return size;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -151,8 +135,8 @@ function printTop(title, totals, bundleBytes) {
 
 function main() {
   const depth = Number(option('--depth') ?? 3);
-  const dir = option('--dir') ?? exportBundle();
-  const bundle = findBundle(dir);
+  const hbc = findBundle(option('--hbc') ?? exportBundle('hbc'), '.hbc');
+  const bundle = findBundle(option('--js') ?? exportBundle('js'), '.js');
   const code = fs.readFileSync(bundle, 'utf8');
   const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8'));
   const sizes = bytesBySource(code, map);
@@ -166,7 +150,7 @@ function main() {
   });
 
   const jsBytes = fs.statSync(bundle).size;
-  console.log(`Android bundle: ${megabytes(bytecodeSize(bundle))} Hermes bytecode`);
+  console.log(`Android bundle: ${megabytes(fs.statSync(hbc).size)} Hermes bytecode`);
   console.log(`minified JavaScript: ${megabytes(jsBytes)} (${sizes.size} source files)`);
   printTop(`The ${TOP} largest packages (minified)`, packages, jsBytes);
   printTop(`The ${TOP} largest src/ folders (minified)`, folders, jsBytes);

@@ -23,11 +23,11 @@ const OUTPUT = path.join(
 
 countries.registerLocale(require('i18n-iso-countries/langs/en.json'));
 
-// The map is drawn at about the screen's width (0.4 pt per unit on a phone): points closer than
-// SIMPLIFY_TOLERANCE to the simplified outline, and islands smaller than MIN_RING_SIZE both ways,
-// are below what it shows. A country keeps its largest ring whatever its size.
-const SIMPLIFY_TOLERANCE = 0.4;
-const MIN_RING_SIZE = 0.6;
+// The map is drawn at about the screen's width (0.4 pt per unit on a phone, about a device pixel
+// per 0.8 unit): points closer than SIMPLIFY_TOLERANCE to the simplified outline, and islands
+// smaller than MIN_RING_SIZE both ways, are below what it shows. A country keeps its largest ring.
+const SIMPLIFY_TOLERANCE = 0.8;
+const MIN_RING_SIZE = 1.2;
 const round = (value) => Math.round(value * 10) / 10;
 // Short numbers: no trailing zeros, no "-0".
 const num = (value) => (Object.is(value, -0) || value === 0 ? '0' : String(round(value)));
