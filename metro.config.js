@@ -51,6 +51,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY_ON_PHONES.includes(moduleName)) {
     return { type: 'empty' };
   }
+  // The markdown renderer's highlighted code block; the app draws code blocks as plain text.
+  if (
+    moduleName === 'prism-react-renderer' &&
+    context.originModulePath.includes('react-native-markdown-display')
+  ) {
+    return { type: 'empty' };
+  }
   if (isOneCopy(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
