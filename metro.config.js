@@ -64,13 +64,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// Start-up evaluates only what the first screen needs: a module runs when first used.
+// On the phones, start-up evaluates only what the first screen needs: a module runs when first
+// used. The browser preview keeps evaluating its modules at load: there the navigation container
+// reads the opening link from the address at its first render, with the sign-in restored by then
+// only when the store's restore has had the time the eager evaluation gives it.
 const defaultGetTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = (await defaultGetTransformOptions?.(...args)) ?? {};
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const transformOptions =
+    (await defaultGetTransformOptions?.(entryPoints, options, ...rest)) ?? {};
   return {
-    ...options,
-    transform: { ...options.transform, inlineRequires: true },
+    ...transformOptions,
+    transform: { ...transformOptions.transform, inlineRequires: options.platform !== 'web' },
   };
 };
 
