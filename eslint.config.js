@@ -167,6 +167,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Navigators require each screen when it first opens (getComponent), and the regions map
+    // its outlines when it first draws, so start-up evaluates only what it shows.
+    files: [
+      'src/app/AppStack/AppStack.tsx',
+      'src/navigation/**/*Stack.tsx',
+      'src/features/*/*Stack/*Stack.tsx',
+      'src/features/orders/components/RegionsMap/RegionsMap.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
     // The build and asset scripts run on Node as CommonJS.
     files: ['scripts/**/*.js'],
     languageOptions: {

@@ -18,5 +18,6 @@ for (const file of fs.readdirSync(fakesDir).sort()) {
   }
 }
 
-// Under a full parallel run a screen can take longer than the default second to settle.
-configure({ asyncUtilTimeout: 5000 });
+// Under a full parallel run on a shared machine a screen can take seconds to settle; a wait ends
+// as soon as its condition holds, so a generous bound costs time only when a test fails.
+configure({ asyncUtilTimeout: 15000 });

@@ -1,5 +1,5 @@
-// Metro: the Expo defaults, and for the browser preview only, a stand-in for each native SDK
-// that cannot run in a browser (fakes/web/README.md). Android and iOS bundles resolve as usual.
+// Metro: the Expo defaults with requires evaluated when first used, and for the browser preview
+// only, a stand-in for each native SDK that cannot run in a browser (fakes/web/README.md).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -32,13 +32,51 @@ const WEB_STAND_INS = {
   'react-native-pager-view': standIn('pagerView', 'tsx'),
 };
 
+// Sentry's browser session replay: the phones record replays natively, and the SDK's own Metro
+// option (includeWebReplay) drops these packages from Android and iOS bundles the same way.
+const BROWSER_ONLY_ON_PHONES = ['@sentry-internal/replay', '@sentry-internal/replay-canvas'];
+
+// Packages whose import and require builds differ: one copy (the import build) for every importer,
+// or a CommonJS importer (the yup resolver's build, parts of Sentry) brings a second copy.
+const ONE_COPY = new Set(['react-hook-form', '@hookform/resolvers']);
+const isOneCopy = (name) =>
+  ONE_COPY.has(name) || name.startsWith('@sentry/') || name.startsWith('@sentry-internal/');
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolveRequest ?? context.resolveRequest;
   if (platform === 'web' && Object.hasOwn(WEB_STAND_INS, moduleName)) {
     return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
   }
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' && BROWSER_ONLY_ON_PHONES.includes(moduleName)) {
+    return { type: 'empty' };
+  }
+  // The markdown renderer's highlighted code block; the app draws code blocks as plain text.
+  if (
+    moduleName === 'prism-react-renderer' &&
+    context.originModulePath.includes('react-native-markdown-display')
+  ) {
+    return { type: 'empty' };
+  }
+  if (isOneCopy(moduleName)) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
+// On the phones, start-up evaluates only what the first screen needs: a module runs when first
+// used. The browser preview keeps evaluating its modules at load: there the navigation container
+// reads the opening link from the address at its first render, with the sign-in restored by then
+// only when the store's restore has had the time the eager evaluation gives it.
+const defaultGetTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const transformOptions =
+    (await defaultGetTransformOptions?.(entryPoints, options, ...rest)) ?? {};
+  return {
+    ...transformOptions,
+    transform: { ...transformOptions.transform, inlineRequires: options.platform !== 'web' },
+  };
 };
 
 module.exports = config;

@@ -1,7 +1,10 @@
 // The AOI geometry on a 10,000-vertex polygon, each operation as a ratio of its time to the time
 // of calling turf and geographiclib directly on the same AOI record (converting the points to
 // turf's [lon, lat] form is part of that direct call). Printed only: timings are not asserted.
-import * as turf from '@turf/turf';
+import { area } from '@turf/area';
+import { bbox } from '@turf/bbox';
+import { featureCollection, polygon } from '@turf/helpers';
+import { intersect } from '@turf/intersect';
 import { Geodesic } from 'geographiclib-geodesic';
 
 import {
@@ -12,6 +15,8 @@ import {
   getPolygonBoundaries,
 } from '@/store/domain/aoi';
 import { type AOICoordinates, type Coordinate, CoordinatesType } from '@/store/slices/map/types';
+
+const turf = { area, bbox, featureCollection, intersect, polygon };
 
 const VERTICES = 10_000;
 const ROUNDS = 31;

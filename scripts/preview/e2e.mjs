@@ -14,8 +14,9 @@ import { HOST, startPreviewServer } from './server.mjs';
 const OUT_DIR = resolve('dist/e2e');
 const OUTPUT_DIR = resolve('e2e/output');
 
-// The same port run after run lets the build reuse its cache; another one is taken when it is busy.
-const PREFERRED_PORT = 8089;
+// The same port run after run (8089, or PORT) lets the build reuse its cache; another one is taken
+// when it is busy.
+const PREFERRED_PORT = Number(process.env.PORT ?? 8089);
 
 const listenOn = (port) =>
   new Promise((resolvePort, reject) => {

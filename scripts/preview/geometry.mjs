@@ -1,4 +1,4 @@
-import { area } from '@turf/turf';
+import { area } from '@turf/area';
 import { wktToGeoJSON } from '@terraformer/wkt';
 
 import { fail } from './http.mjs';

@@ -1,5 +1,8 @@
 // Sets up the text lookup before any screen asks for a text.
 import '@/i18n';
+// Starts bringing the stored state back as the app loads, not at the first render that reads the
+// store: the navigation container resolves the opening link with the sign-in it finds then.
+import '@/store';
 
 import { AppStack } from '@/app/AppStack';
 import { SplashImage } from '@/app/components/SplashImage';

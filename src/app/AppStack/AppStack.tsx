@@ -4,14 +4,8 @@ import type { ComponentType } from 'react';
 import { useAuth } from '@/app/hooks/useAuth';
 import { useMigrations } from '@/app/hooks/useMigrations';
 import { useUpdate } from '@/app/hooks/useUpdate';
-import { AppUpdateScreen } from '@/app/screens/AppUpdateScreen';
-import { AuthStack } from '@/navigation/AuthStack';
 import { EmailVerificationDialogsContainer } from '@/features/auth/dialogs/EmailVerificationDialogsContainer';
-import { OnboardingStack } from '@/features/onboarding';
 import { useHandleLinking } from '@/navigation/dispatcher';
-import { MainStack } from '@/navigation/MainStack';
-import { OrganizationCreationStack } from '@/navigation/OrganizationCreationStack';
-import { OrganizationInvitationStack } from '@/navigation/OrganizationInvitationStack';
 import { usePushNotifications } from '@/navigation/push';
 import { useAppSelector } from '@/store/hooks';
 
@@ -20,13 +14,16 @@ import { useStartupSplash } from './useStartupSplash';
 
 const Stack = createNativeStackNavigator();
 
-const ROOT_COMPONENTS: Readonly<Record<RootScreen, ComponentType>> = {
-  [RootScreens.AppUpdate]: AppUpdateScreen,
-  [RootScreens.OrganizationInvitation]: OrganizationInvitationStack,
-  [RootScreens.OrganizationCreation]: OrganizationCreationStack,
-  [RootScreens.Main]: MainStack,
-  [RootScreens.Onboarding]: OnboardingStack,
-  [RootScreens.Auth]: AuthStack,
+// Each root is required when it first shows: start-up loads only the one it opens on.
+const ROOT_COMPONENTS: Readonly<Record<RootScreen, () => ComponentType>> = {
+  [RootScreens.AppUpdate]: () => require('@/app/screens/AppUpdateScreen').AppUpdateScreen,
+  [RootScreens.OrganizationInvitation]: () =>
+    require('@/navigation/OrganizationInvitationStack').OrganizationInvitationStack,
+  [RootScreens.OrganizationCreation]: () =>
+    require('@/navigation/OrganizationCreationStack').OrganizationCreationStack,
+  [RootScreens.Main]: () => require('@/navigation/MainStack').MainStack,
+  [RootScreens.Onboarding]: () => require('@/features/onboarding').OnboardingStack,
+  [RootScreens.Auth]: () => require('@/navigation/AuthStack').AuthStack,
 };
 
 const SCREEN_OPTIONS = { headerShown: false };
@@ -48,7 +45,7 @@ export const AppStack = () => {
   return (
     <>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name={rootScreen} component={ROOT_COMPONENTS[rootScreen]} />
+        <Stack.Screen name={rootScreen} getComponent={ROOT_COMPONENTS[rootScreen]} />
       </Stack.Navigator>
       {/* Beside the navigator, so its dialogs open above any screen. */}
       <EmailVerificationDialogsContainer />

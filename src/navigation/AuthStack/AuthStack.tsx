@@ -7,23 +7,12 @@ import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { PrivacyPolicy, TermsOfService, UserLicenceAgreement } from '@/features/legal';
-import { HelpScreen } from '@/features/profile';
-import { SampleImageHeader, SampleImageScreen } from '@/features/sampleImages';
+import { SampleImageHeader } from '@/features/sampleImages/components/SampleImageHeader';
 import i18n from '@/i18n';
 import { getDefaultStackOptions } from '@/navigation/helpers';
-import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
 import { selectIsPendingOrgInvitation } from '@/store/slices/auth';
 import type { RootState } from '@/store/types';
 
-import { CheckoutLogInScreen } from '@/features/auth/screens/CheckoutLogInScreen';
-import { ForgotPasswordScreen } from '@/features/auth/screens/ForgotPasswordScreen';
-import { LogInScreen } from '@/features/auth/screens/LogInScreen';
-import { ResetPasswordLinkExpiredScreen } from '@/features/auth/screens/ResetPasswordLinkExpiredScreen';
-import { ResetPasswordScreen } from '@/features/auth/screens/ResetPasswordScreen';
-import { SignupQuestionnaireScreen } from '@/features/auth/screens/SignupQuestionnaireScreen';
-import { SignUpScreen } from '@/features/auth/screens/SignUpScreen';
-import { WelcomeScreen } from '@/features/auth/screens/WelcomeScreen';
 import type { AuthStackParamList, AuthStackRouteName } from '@/features/auth/AuthStack';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
@@ -50,53 +39,81 @@ export const AuthStack = () => {
     <>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
-        <Stack.Screen name={ScreenNames.Welcome} component={WelcomeScreen} />
-        <Stack.Screen name={ScreenNames.LogIn} component={LogInScreen} />
-        <Stack.Screen name={ScreenNames.SignUp} component={SignUpScreen} />
+        <Stack.Screen
+          name={ScreenNames.Welcome}
+          getComponent={() => require('@/features/auth/screens/WelcomeScreen').WelcomeScreen}
+        />
+        <Stack.Screen
+          name={ScreenNames.LogIn}
+          getComponent={() => require('@/features/auth/screens/LogInScreen').LogInScreen}
+        />
+        <Stack.Screen
+          name={ScreenNames.SignUp}
+          getComponent={() => require('@/features/auth/screens/SignUpScreen').SignUpScreen}
+        />
         <Stack.Screen
           name={ScreenNames.SignupQuestionnaire}
-          component={SignupQuestionnaireScreen}
+          getComponent={() =>
+            require('@/features/auth/screens/SignupQuestionnaireScreen').SignupQuestionnaireScreen
+          }
         />
-        <Stack.Screen name={ScreenNames.ForgotPassword} component={ForgotPasswordScreen} />
+        <Stack.Screen
+          name={ScreenNames.ForgotPassword}
+          getComponent={() =>
+            require('@/features/auth/screens/ForgotPasswordScreen').ForgotPasswordScreen
+          }
+        />
         <Stack.Screen
           name={ScreenNames.TermsOfService}
-          component={TermsOfService}
+          getComponent={() => require('@/features/legal').TermsOfService}
           options={() => getDefaultStackOptions({ label: 'Terms of Service' })}
         />
         <Stack.Screen
           name={ScreenNames.EULA}
-          component={UserLicenceAgreement}
+          getComponent={() => require('@/features/legal').UserLicenceAgreement}
           options={() => getDefaultStackOptions({ label: 'End User License Agreement' })}
         />
         <Stack.Screen
           name={ScreenNames.PrivacyPolicy}
-          component={PrivacyPolicy}
+          getComponent={() => require('@/features/legal').PrivacyPolicy}
           options={() => getDefaultStackOptions({ label: 'Privacy Policy' })}
         />
         <Stack.Screen
           name={Stacks.HomeBottomStack}
-          component={HomeBottomTabStack}
+          getComponent={() => require('@/navigation/HomeBottomTabs').HomeBottomTabStack}
           initialParams={GUEST_TABS_PARAMS}
         />
         <Stack.Screen
           name={ScreenNames.CheckoutLogIn}
-          component={CheckoutLogInScreen}
+          getComponent={() =>
+            require('@/features/auth/screens/CheckoutLogInScreen').CheckoutLogInScreen
+          }
           options={() => getDefaultStackOptions({ label: i18n.t('auth.logIn') })}
         />
         <Stack.Screen
           name={ScreenNames.SampleImage}
-          component={SampleImageScreen}
+          getComponent={() =>
+            require('@/features/sampleImages/screens/SampleImageScreen').SampleImageScreen
+          }
           options={SAMPLE_IMAGE_OPTIONS}
         />
         <Stack.Screen
           name={ScreenNames.FAQ}
-          component={HelpScreen}
+          getComponent={() => require('@/features/profile').HelpScreen}
           options={() => getDefaultStackOptions({ label: 'FAQ' })}
         />
-        <Stack.Screen name={ScreenNames.ResetPassword} component={ResetPasswordScreen} />
+        <Stack.Screen
+          name={ScreenNames.ResetPassword}
+          getComponent={() =>
+            require('@/features/auth/screens/ResetPasswordScreen').ResetPasswordScreen
+          }
+        />
         <Stack.Screen
           name={ScreenNames.ResetPasswordLinkExpired}
-          component={ResetPasswordLinkExpiredScreen}
+          getComponent={() =>
+            require('@/features/auth/screens/ResetPasswordLinkExpiredScreen')
+              .ResetPasswordLinkExpiredScreen
+          }
         />
       </Stack.Navigator>
     </>

@@ -1,11 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
-import { CropArchiveImageScreen } from '@/features/archive/screens/CropArchiveImageScreen';
 import type { CartStackParamList } from '@/features/cart/CartStack';
-import { CartScreen } from '@/features/cart/screens/CartScreen';
-import { OrderSuccessScreen } from '@/features/cart/screens/OrderSuccessScreen';
-import { StripeWebView } from '@/features/cart/screens/StripeWebView';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
@@ -14,9 +10,23 @@ const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 /** The "My Cart" tab: the cart, and the payment that starts from it. */
 export const CartStack = () => (
   <Stack.Navigator initialRouteName={ScreenNames.Cart} screenOptions={SCREEN_OPTIONS}>
-    <Stack.Screen name={ScreenNames.Cart} component={CartScreen} />
-    <Stack.Screen name={ScreenNames.CropImage} component={CropArchiveImageScreen} />
-    <Stack.Screen name={ScreenNames.OrderSuccess} component={OrderSuccessScreen} />
-    <Stack.Screen name={ScreenNames.StripePaymentWebView} component={StripeWebView} />
+    <Stack.Screen
+      name={ScreenNames.Cart}
+      getComponent={() => require('@/features/cart/screens/CartScreen').CartScreen}
+    />
+    <Stack.Screen
+      name={ScreenNames.CropImage}
+      getComponent={() =>
+        require('@/features/archive/screens/CropArchiveImageScreen').CropArchiveImageScreen
+      }
+    />
+    <Stack.Screen
+      name={ScreenNames.OrderSuccess}
+      getComponent={() => require('@/features/cart/screens/OrderSuccessScreen').OrderSuccessScreen}
+    />
+    <Stack.Screen
+      name={ScreenNames.StripePaymentWebView}
+      getComponent={() => require('@/features/cart/screens/StripeWebView').StripeWebView}
+    />
   </Stack.Navigator>
 );

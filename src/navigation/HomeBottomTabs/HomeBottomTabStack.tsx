@@ -15,11 +15,8 @@ import { StatusBar, View } from 'react-native';
 
 import { type HomeBottomStackParams, Stacks } from '@/constants';
 import { ProviderLinkWrapper } from '@/navigation/ProviderLinkDialog';
-import { ArchiveStack } from '@/navigation/ArchiveStack';
-import { CartStack } from '@/navigation/CartStack';
 import { InsightsStack } from '@/navigation/InsightsStack';
 import { ProfileStack } from '@/navigation/ProfileStack';
-import { TaskingStack } from '@/navigation/TaskingStack';
 import { SentryService } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeatures, selectInitialRouteName, selectUser } from '@/store/slices/auth';
@@ -112,13 +109,13 @@ export const HomeBottomTabStack = ({ route }: HomeBottomTabStackProps) => {
       >
         <Tab.Screen
           name={Stacks.Tasking}
-          component={TaskingStack}
+          getComponent={() => require('@/navigation/TaskingStack').TaskingStack}
           options={TAB_OPTIONS[Stacks.Tasking]}
           listeners={popOnBlur}
         />
         <Tab.Screen
           name={Stacks.Archive}
-          component={ArchiveStack}
+          getComponent={() => require('@/navigation/ArchiveStack').ArchiveStack}
           options={TAB_OPTIONS[Stacks.Archive]}
           listeners={popOnBlur}
         />
@@ -141,7 +138,7 @@ export const HomeBottomTabStack = ({ route }: HomeBottomTabStackProps) => {
         />
         <Tab.Screen
           name={Stacks.Cart}
-          component={CartStack}
+          getComponent={() => require('@/navigation/CartStack').CartStack}
           options={TAB_OPTIONS[Stacks.Cart]}
           listeners={popOnBlur}
         />

@@ -3,15 +3,6 @@ import { useEffect } from 'react';
 
 import { ScreenNames, Stacks } from '@/constants';
 import type { InsightsStackParamList } from '@/features/insights';
-import { InsightsArchivesStack } from '@/features/insights/InsightsArchivesStack';
-import { InsightsTaskingStack } from '@/features/insights/InsightsTaskingStack';
-import { ChangeDetection } from '@/features/insights/changeDetection';
-import { InsightsPurchasedImages } from '@/features/insights/purchasedImages';
-import { InsightsRegions, InsightsRegionsDetails } from '@/features/insights/regions';
-import { InsightsCompletedScreen } from '@/features/insights/screens/InsightsCompletedScreen';
-import { InsightsDashboardScreen } from '@/features/insights/screens/InsightsDashboardScreen';
-import { InsightsDetailsScreen } from '@/features/insights/screens/InsightsDetailsScreen';
-import { InsightsSelectScreen } from '@/features/insights/screens/InsightsSelectScreen';
 import i18n from '@/i18n';
 import { getDefaultStackOptions } from '@/navigation/helpers';
 import { useAppDispatch } from '@/store/hooks';
@@ -33,23 +24,59 @@ export const InsightsStack = () => {
       initialRouteName={ScreenNames.InsightsDashboard}
       screenOptions={SCREEN_OPTIONS}
     >
-      <Stack.Screen name={ScreenNames.InsightsDashboard} component={InsightsDashboardScreen} />
-      <Stack.Screen name={ScreenNames.InsightsDetails} component={InsightsDetailsScreen} />
+      <Stack.Screen
+        name={ScreenNames.InsightsDashboard}
+        getComponent={() =>
+          require('@/features/insights/screens/InsightsDashboardScreen').InsightsDashboardScreen
+        }
+      />
+      <Stack.Screen
+        name={ScreenNames.InsightsDetails}
+        getComponent={() =>
+          require('@/features/insights/screens/InsightsDetailsScreen').InsightsDetailsScreen
+        }
+      />
       <Stack.Screen
         name={ScreenNames.InsightsSelect}
-        component={InsightsSelectScreen}
+        getComponent={() =>
+          require('@/features/insights/screens/InsightsSelectScreen').InsightsSelectScreen
+        }
         options={selectOptions}
       />
       <Stack.Screen
         name={ScreenNames.InsightsPurchasedImages}
-        component={InsightsPurchasedImages}
+        getComponent={() => require('@/features/insights/purchasedImages').InsightsPurchasedImages}
       />
-      <Stack.Screen name={ScreenNames.ChangeDetection} component={ChangeDetection} />
-      <Stack.Screen name={Stacks.InsightsTasking} component={InsightsTaskingStack} />
-      <Stack.Screen name={Stacks.InsightsArchives} component={InsightsArchivesStack} />
-      <Stack.Screen name={ScreenNames.InsightsCompleted} component={InsightsCompletedScreen} />
-      <Stack.Screen name={ScreenNames.InsightsRegions} component={InsightsRegions} />
-      <Stack.Screen name={ScreenNames.InsightsRegionsDetails} component={InsightsRegionsDetails} />
+      <Stack.Screen
+        name={ScreenNames.ChangeDetection}
+        getComponent={() => require('@/features/insights/changeDetection').ChangeDetection}
+      />
+      <Stack.Screen
+        name={Stacks.InsightsTasking}
+        getComponent={() =>
+          require('@/features/insights/InsightsTaskingStack').InsightsTaskingStack
+        }
+      />
+      <Stack.Screen
+        name={Stacks.InsightsArchives}
+        getComponent={() =>
+          require('@/features/insights/InsightsArchivesStack').InsightsArchivesStack
+        }
+      />
+      <Stack.Screen
+        name={ScreenNames.InsightsCompleted}
+        getComponent={() =>
+          require('@/features/insights/screens/InsightsCompletedScreen').InsightsCompletedScreen
+        }
+      />
+      <Stack.Screen
+        name={ScreenNames.InsightsRegions}
+        getComponent={() => require('@/features/insights/regions').InsightsRegions}
+      />
+      <Stack.Screen
+        name={ScreenNames.InsightsRegionsDetails}
+        getComponent={() => require('@/features/insights/regions').InsightsRegionsDetails}
+      />
     </Stack.Navigator>
   );
 };

@@ -5,18 +5,9 @@ import {
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { ResetPasswordLinkExpiredScreen } from '@/features/auth/screens/ResetPasswordLinkExpiredScreen';
-import { ResetPasswordScreen } from '@/features/auth/screens/ResetPasswordScreen';
-import {
-  EnterNamesPostSignUpScreen,
-  EnterNamesPreCheckoutScreen,
-  EULAWrapper,
-} from '@/features/gates';
-import { PrivacyPolicy, TermsOfService, UserLicenceAgreement } from '@/features/legal';
-import { HelpScreen } from '@/features/profile';
-import { SampleImageHeader, SampleImageScreen } from '@/features/sampleImages';
+import { EULAWrapper } from '@/features/gates/EULAWrapper';
+import { SampleImageHeader } from '@/features/sampleImages/components/SampleImageHeader';
 import { getDefaultStackOptions } from '@/navigation/helpers';
-import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
 
 import { useAfterLogin, useHandlePendingUrl, useSocialSignUp } from './hooks';
 import { MainStackTestIDs } from './MainStack.testIds';
@@ -44,41 +35,58 @@ export const MainStack = () => {
       <View testID={MainStackTestIDs.Container} style={styles.container}>
         <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
         <Stack.Navigator initialRouteName={Stacks.HomeBottomStack} screenOptions={SCREEN_OPTIONS}>
-          <Stack.Screen name={Stacks.HomeBottomStack} component={HomeBottomTabStack} />
+          <Stack.Screen
+            name={Stacks.HomeBottomStack}
+            getComponent={() => require('@/navigation/HomeBottomTabs').HomeBottomTabStack}
+          />
           <Stack.Screen
             name={ScreenNames.SampleImage}
-            component={SampleImageScreen}
+            getComponent={() =>
+              require('@/features/sampleImages/screens/SampleImageScreen').SampleImageScreen
+            }
             options={SAMPLE_IMAGE_OPTIONS}
           />
-          <Stack.Screen name={ScreenNames.FAQ} component={HelpScreen} options={withHeader('FAQ')} />
+          <Stack.Screen
+            name={ScreenNames.FAQ}
+            getComponent={() => require('@/features/profile').HelpScreen}
+            options={withHeader('FAQ')}
+          />
           <Stack.Screen
             name={ScreenNames.TermsOfService}
-            component={TermsOfService}
+            getComponent={() => require('@/features/legal').TermsOfService}
             options={withHeader('Terms of Service')}
           />
           <Stack.Screen
             name={ScreenNames.PrivacyPolicy}
-            component={PrivacyPolicy}
+            getComponent={() => require('@/features/legal').PrivacyPolicy}
             options={withHeader('Privacy Policy')}
           />
           <Stack.Screen
             name={ScreenNames.EULA}
-            component={UserLicenceAgreement}
+            getComponent={() => require('@/features/legal').UserLicenceAgreement}
             options={withHeader('End User License Agreement')}
           />
           <Stack.Screen
             name={ScreenNames.EnterNamesPreCheckout}
-            component={EnterNamesPreCheckoutScreen}
+            getComponent={() => require('@/features/gates').EnterNamesPreCheckoutScreen}
             options={withHeader('Back')}
           />
           <Stack.Screen
             name={ScreenNames.EnterNamesPostSignUp}
-            component={EnterNamesPostSignUpScreen}
+            getComponent={() => require('@/features/gates').EnterNamesPostSignUpScreen}
           />
-          <Stack.Screen name={ScreenNames.ResetPassword} component={ResetPasswordScreen} />
+          <Stack.Screen
+            name={ScreenNames.ResetPassword}
+            getComponent={() =>
+              require('@/features/auth/screens/ResetPasswordScreen').ResetPasswordScreen
+            }
+          />
           <Stack.Screen
             name={ScreenNames.ResetPasswordLinkExpired}
-            component={ResetPasswordLinkExpiredScreen}
+            getComponent={() =>
+              require('@/features/auth/screens/ResetPasswordLinkExpiredScreen')
+                .ResetPasswordLinkExpiredScreen
+            }
           />
         </Stack.Navigator>
       </View>

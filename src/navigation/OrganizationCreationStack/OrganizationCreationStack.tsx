@@ -1,10 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
-import {
-  OrganizationCreationScreen,
-  type OrganizationCreationStackParamList,
-} from '@/features/organizationFlows';
+import { type OrganizationCreationStackParamList } from '@/features/organizationFlows';
 import i18n from '@/i18n';
 
 import { FLOW_HEADER_OPTIONS } from './flowHeaderOptions';
@@ -16,7 +13,7 @@ export const OrganizationCreationStack = () => (
   <Stack.Navigator screenOptions={FLOW_HEADER_OPTIONS}>
     <Stack.Screen
       name={ScreenNames.OrganizationCreationScreen}
-      component={OrganizationCreationScreen}
+      getComponent={() => require('@/features/organizationFlows').OrganizationCreationScreen}
       options={{ title: i18n.t('organizationCreationFlow.screenTitle') }}
     />
   </Stack.Navigator>

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
 import {
-  OrganizationInvitationScreen,
   OrganizationInvitationScreenTestID,
   type OrganizationInvitationStackParamList,
 } from '@/features/organizationFlows';
@@ -31,7 +30,7 @@ export const OrganizationInvitationStack = () => (
   <Stack.Navigator screenOptions={FLOW_HEADER_OPTIONS}>
     <Stack.Screen
       name={ScreenNames.OrganizationInvitationScreen}
-      component={OrganizationInvitationScreen}
+      getComponent={() => require('@/features/organizationFlows').OrganizationInvitationScreen}
       options={{
         title: i18n.t('organizationInvitationFlow.screenTitle'),
         headerRight: CloseInvitation,

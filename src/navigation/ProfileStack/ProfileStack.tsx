@@ -1,15 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { DeliverySettingsScreen, EditProfile, NotificationsScreen } from '@/features/account';
-import { OrdersStack } from '@/features/orders';
-import { OrganizationStack } from '@/features/organization';
-import {
-  ApiKeyManagementScreen,
-  ManagePaymentWebView,
-  Profile,
-  type ProfileStackParamList,
-} from '@/features/profile';
+import type { ProfileStackParamList } from '@/features/profile';
 import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
 import i18n from '@/i18n';
 import { getDefaultStackOptions } from '@/navigation/helpers';
@@ -21,17 +13,26 @@ const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 /** The "My Profile" tab: the profile, and everything its menu opens within the tab. */
 export const ProfileStack = () => (
   <Stack.Navigator initialRouteName={ScreenNames.Profile} screenOptions={SCREEN_OPTIONS}>
-    <Stack.Screen name={ScreenNames.Profile} component={Profile} />
-    <Stack.Screen name={Stacks.Orders} component={OrdersStack} />
-    <Stack.Screen name={Stacks.Organization} component={OrganizationStack} />
+    <Stack.Screen
+      name={ScreenNames.Profile}
+      getComponent={() => require('@/features/profile').Profile}
+    />
+    <Stack.Screen
+      name={Stacks.Orders}
+      getComponent={() => require('@/features/orders').OrdersStack}
+    />
+    <Stack.Screen
+      name={Stacks.Organization}
+      getComponent={() => require('@/features/organization').OrganizationStack}
+    />
     <Stack.Screen
       name={ScreenNames.MyAccount}
-      component={EditProfile}
+      getComponent={() => require('@/features/account').EditProfile}
       options={() => getDefaultStackOptions({ label: 'My Account' })}
     />
     <Stack.Screen
       name={ScreenNames.Notifications}
-      component={NotificationsScreen}
+      getComponent={() => require('@/features/account').NotificationsScreen}
       options={() => getDefaultStackOptions({ label: 'Notifications & Permissions' })}
     />
     {savedAoiRoutes.map(({ name, component, options }) => (
@@ -42,15 +43,18 @@ export const ProfileStack = () => (
         options={options}
       />
     ))}
-    <Stack.Screen name={ScreenNames.ManagePaymentWebView} component={ManagePaymentWebView} />
+    <Stack.Screen
+      name={ScreenNames.ManagePaymentWebView}
+      getComponent={() => require('@/features/profile').ManagePaymentWebView}
+    />
     <Stack.Screen
       name={ScreenNames.DeliverySettings}
-      component={DeliverySettingsScreen}
+      getComponent={() => require('@/features/account').DeliverySettingsScreen}
       options={() => getDefaultStackOptions({ label: i18n.t('deliverySettings.title') })}
     />
     <Stack.Screen
       name={ScreenNames.ApiKeyManagement}
-      component={ApiKeyManagementScreen}
+      getComponent={() => require('@/features/profile').ApiKeyManagementScreen}
       options={() => getDefaultStackOptions({ label: i18n.t('apiKeyManagementScreen.title') })}
     />
   </Stack.Navigator>

@@ -6,12 +6,8 @@ import {
 
 import { ScreenNames } from '@/constants';
 import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
-import { SearchScreen } from '@/features/search';
 import { useProviderUpdate } from '@/features/tasking/hooks/useProviderUpdate';
 import { SettingHeader } from '@/features/tasking/components/SettingsHeader';
-import { NewImageScreen } from '@/features/tasking/screens/NewImageScreen';
-import { SARCaptureScreen } from '@/features/tasking/screens/SARCaptureScreen';
-import { SettingsScreen } from '@/features/tasking/screens/SettingsScreen';
 import type { TaskingStackParamList } from '@/features/tasking/TaskingStack';
 
 const Stack = createNativeStackNavigator<TaskingStackParamList>();
@@ -33,16 +29,22 @@ export const TaskingStack = () => {
 
   return (
     <Stack.Navigator initialRouteName={ScreenNames.NewImage} screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name={ScreenNames.NewImage} component={NewImageScreen} />
-      <Stack.Screen name={ScreenNames.Search} component={SearchScreen} />
+      <Stack.Screen
+        name={ScreenNames.NewImage}
+        getComponent={() => require('@/features/tasking/screens/NewImageScreen').NewImageScreen}
+      />
+      <Stack.Screen
+        name={ScreenNames.Search}
+        getComponent={() => require('@/features/search').SearchScreen}
+      />
       <Stack.Screen
         name={ScreenNames.NewImageSettings}
-        component={SettingsScreen}
+        getComponent={() => require('@/features/tasking/screens/SettingsScreen').SettingsScreen}
         options={SETTINGS_HEADER_OPTIONS}
       />
       <Stack.Screen
         name={ScreenNames.SARCapture}
-        component={SARCaptureScreen}
+        getComponent={() => require('@/features/tasking/screens/SARCaptureScreen').SARCaptureScreen}
         options={SETTINGS_HEADER_OPTIONS}
       />
       {savedAoiRoutes.map(({ name, component, options }) => (

@@ -127,16 +127,15 @@ test('Close signs the user out, and the signed-out screen says why', async () =>
   const { store } = await launch({ status: 200, data: { tosAccepted: false } });
 
   await userEvent.press(screen.getByTestId(ConsentModalTestID.CloseButton));
-  await settle();
 
-  expect(selectIsAuthenticated(store.getState())).toBe(false);
+  // The sign-out, the screen change and then the toast: each waited for, not timed.
+  await waitFor(() => expect(selectIsAuthenticated(store.getState())).toBe(false));
+  expect(await screen.findByTestId('SignedOut')).toBeOnTheScreen();
   expect(authFake.account(ADA)).toBeDefined();
-  expect(screen.getByTestId('SignedOut')).toBeOnTheScreen();
   expect(consentModal()).not.toBeOnTheScreen();
-  // The toast comes after the sign-out and the screen change; a busy machine takes its time.
-  expect(await screen.findByText(EULA_ERROR, {}, { timeout: 5000 })).toBeOnTheScreen();
+  expect(await screen.findByText(EULA_ERROR)).toBeOnTheScreen();
   // Shown once: the message is cleared after it.
-  expect(selectAuthState(store.getState()).error).toBeNull();
+  await waitFor(() => expect(selectAuthState(store.getState()).error).toBeNull());
 });
 
 test('when signing out fails, the modal comes back instead of letting the user in', async () => {

@@ -1,11 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
-import { SearchScreen } from '@/features/search';
 import { getDefaultStackOptions } from '@/navigation/helpers';
 
-import { InsightsMapScreen } from '../screens/InsightsMapScreen';
-import { InsightOptions } from '../screens/InsightsOptionsScreen';
 import type { InsightsTaskingStackParamList } from './InsightsTaskingStack.types';
 
 const Stack = createNativeStackNavigator<InsightsTaskingStackParamList>();
@@ -15,11 +12,17 @@ const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 /** An analytics product over a new capture: the map, the place search and the options. */
 export const InsightsTaskingStack = () => (
   <Stack.Navigator initialRouteName={ScreenNames.InsightsMap} screenOptions={SCREEN_OPTIONS}>
-    <Stack.Screen name={ScreenNames.InsightsMap} component={InsightsMapScreen} />
-    <Stack.Screen name={ScreenNames.Search} component={SearchScreen} />
+    <Stack.Screen
+      name={ScreenNames.InsightsMap}
+      getComponent={() => require('../screens/InsightsMapScreen').InsightsMapScreen}
+    />
+    <Stack.Screen
+      name={ScreenNames.Search}
+      getComponent={() => require('@/features/search').SearchScreen}
+    />
     <Stack.Screen
       name={ScreenNames.InsightsOptions}
-      component={InsightOptions}
+      getComponent={() => require('../screens/InsightsOptionsScreen').InsightOptions}
       options={({ route }) => getDefaultStackOptions({ label: route.params.name })}
     />
   </Stack.Navigator>

@@ -4,9 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
-import { SampleImageHeader, SampleImageScreen } from '@/features/sampleImages';
-
-import { Onboarding } from '../screens/Onboarding';
+import { SampleImageHeader } from '@/features/sampleImages/components/SampleImageHeader';
 
 export type OnboardingStackParamList = {
   [ScreenNames.Onboarding]: undefined;
@@ -25,10 +23,15 @@ const SAMPLE_IMAGE_OPTIONS: NativeStackNavigationOptions = {
 
 export const OnboardingStack = () => (
   <Stack.Navigator initialRouteName={ScreenNames.Onboarding} screenOptions={SCREEN_OPTIONS}>
-    <Stack.Screen name={ScreenNames.Onboarding} component={Onboarding} />
+    <Stack.Screen
+      name={ScreenNames.Onboarding}
+      getComponent={() => require('../screens/Onboarding').Onboarding}
+    />
     <Stack.Screen
       name={ScreenNames.SampleImage}
-      component={SampleImageScreen}
+      getComponent={() =>
+        require('@/features/sampleImages/screens/SampleImageScreen').SampleImageScreen
+      }
       options={SAMPLE_IMAGE_OPTIONS}
     />
   </Stack.Navigator>

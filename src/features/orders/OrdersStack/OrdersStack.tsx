@@ -4,10 +4,6 @@ import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
 import { getDefaultStackOptions } from '@/navigation/helpers';
 
-import { OrderDetailsScreen } from '../screens/OrderDetailsScreen';
-import { OrderImagesFullScreen } from '../screens/OrderImagesFullScreen';
-import { OrderListScreen } from '../screens/OrderListScreen';
-import { OrderReportScreen } from '../screens/OrderReportScreen';
 import type { OrdersStackParamList } from './OrdersStack.types';
 
 const Stack = createNativeStackNavigator<OrdersStackParamList>();
@@ -17,10 +13,13 @@ const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 /** The orders area: the order list, one item's details, and the analytics report with its viewer. */
 export const OrdersStack = () => (
   <Stack.Navigator initialRouteName={ScreenNames.OrderList} screenOptions={SCREEN_OPTIONS}>
-    <Stack.Screen name={ScreenNames.OrderList} component={OrderListScreen} />
+    <Stack.Screen
+      name={ScreenNames.OrderList}
+      getComponent={() => require('../screens/OrderListScreen').OrderListScreen}
+    />
     <Stack.Screen
       name={ScreenNames.OrderDetails}
-      component={OrderDetailsScreen}
+      getComponent={() => require('../screens/OrderDetailsScreen').OrderDetailsScreen}
       // The screen draws its own header.
       options={({ route }) => ({
         ...getDefaultStackOptions({
@@ -30,7 +29,13 @@ export const OrdersStack = () => (
         headerShown: false,
       })}
     />
-    <Stack.Screen name={ScreenNames.OrderReport} component={OrderReportScreen} />
-    <Stack.Screen name={ScreenNames.OrderImagesFullScreen} component={OrderImagesFullScreen} />
+    <Stack.Screen
+      name={ScreenNames.OrderReport}
+      getComponent={() => require('../screens/OrderReportScreen').OrderReportScreen}
+    />
+    <Stack.Screen
+      name={ScreenNames.OrderImagesFullScreen}
+      getComponent={() => require('../screens/OrderImagesFullScreen').OrderImagesFullScreen}
+    />
   </Stack.Navigator>
 );

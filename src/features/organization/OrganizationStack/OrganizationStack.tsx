@@ -4,12 +4,6 @@ import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
 import { getDefaultStackOptions } from '@/navigation/helpers';
 
-import { ManageOrganizationPaymentsScreen } from '../screens/ManageOrganizationPaymentsScreen';
-import { OrganizationBillingInfoScreen } from '../screens/OrganizationBillingInfoScreen';
-import { OrganizationMemberScreen } from '../screens/OrganizationMemberScreen';
-import { OrganizationOrdersScreen } from '../screens/OrganizationOrdersScreen';
-import { OrganizationScreen } from '../screens/OrganizationScreen';
-import { OrganizationTransactionLogs } from '../screens/OrganizationTransactionLogs';
 import type { OrganizationStackParamList } from './OrganizationStack.types';
 
 const Stack = createNativeStackNavigator<OrganizationStackParamList>();
@@ -19,32 +13,38 @@ export const OrganizationStack = () => (
   <Stack.Navigator initialRouteName={ScreenNames.OrganizationScreen}>
     <Stack.Screen
       name={ScreenNames.OrganizationScreen}
-      component={OrganizationScreen}
+      getComponent={() => require('../screens/OrganizationScreen').OrganizationScreen}
       options={getDefaultStackOptions({ label: i18n.t('organizationScreen.title') })}
     />
     <Stack.Screen
       name={ScreenNames.OrganizationBillingInfoScreen}
-      component={OrganizationBillingInfoScreen}
+      getComponent={() =>
+        require('../screens/OrganizationBillingInfoScreen').OrganizationBillingInfoScreen
+      }
       options={getDefaultStackOptions({ label: i18n.t('organizationBillingInfoScreen.title') })}
     />
     <Stack.Screen
       name={ScreenNames.OrganizationOrdersScreen}
-      component={OrganizationOrdersScreen}
+      getComponent={() => require('../screens/OrganizationOrdersScreen').OrganizationOrdersScreen}
       options={getDefaultStackOptions({ label: i18n.t('organizationOrdersScreen.title') })}
     />
     <Stack.Screen
       name={ScreenNames.OrganizationMembersScreen}
-      component={OrganizationMemberScreen}
+      getComponent={() => require('../screens/OrganizationMemberScreen').OrganizationMemberScreen}
       options={getDefaultStackOptions({ label: i18n.t('organizationMembersScreen.title') })}
     />
     <Stack.Screen
       name={ScreenNames.ManageOrganizationPaymentsScreen}
-      component={ManageOrganizationPaymentsScreen}
+      getComponent={() =>
+        require('../screens/ManageOrganizationPaymentsScreen').ManageOrganizationPaymentsScreen
+      }
       options={getDefaultStackOptions({ label: i18n.t('manageOrganizationPaymentScreen.title') })}
     />
     <Stack.Screen
       name={ScreenNames.OrganizationTransactionLogs}
-      component={OrganizationTransactionLogs}
+      getComponent={() =>
+        require('../screens/OrganizationTransactionLogs').OrganizationTransactionLogs
+      }
       options={getDefaultStackOptions({
         label: i18n.t('organizationTransactionLogsScreen.title'),
       })}

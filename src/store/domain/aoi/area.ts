@@ -1,4 +1,5 @@
-import { area as geodesicArea, polygon } from '@turf/turf';
+import { area as geodesicArea } from '@turf/area';
+import { polygon } from '@turf/helpers';
 
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
 import { LogTags } from '@/services/logger/types';

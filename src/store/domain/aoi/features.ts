@@ -1,4 +1,6 @@
-import { area as geodesicArea, featureCollection, intersect, polygon } from '@turf/turf';
+import { area as geodesicArea } from '@turf/area';
+import { featureCollection, polygon } from '@turf/helpers';
+import { intersect } from '@turf/intersect';
 import type { Feature, Polygon, Position } from 'geojson';
 
 import { MISSING_COORDINATE_ERROR, MISSING_FIELD_ERROR } from '@/constants/errors';

@@ -1,4 +1,5 @@
-import { booleanPointInPolygon, point as turfPoint, polygon } from '@turf/turf';
+import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
+import { point as turfPoint, polygon } from '@turf/helpers';
 
 import {
   MISSING_COORDINATE_ERROR,

@@ -3,6 +3,9 @@ import { Linking } from 'react-native';
 
 import { InsightsMarkdown } from './InsightsMarkdown';
 
+// As in the phone bundles, which leave the code highlighter out.
+jest.mock('prism-react-renderer', () => ({}));
+
 const openURL = jest.spyOn(Linking, 'openURL');
 
 beforeEach(() => {
@@ -19,6 +22,14 @@ test('shows the text with its emphasis', () => {
   render(<InsightsMarkdown>{'**Dependencies:** a crop field'}</InsightsMarkdown>);
   expect(screen.getByText('Dependencies:')).toBeOnTheScreen();
   expect(screen.getByText('a crop field')).toBeOnTheScreen();
+});
+
+test.each([
+  ['a fenced', '```json\n{ "crop": "wheat" }\n```'],
+  ['an indented', '    { "crop": "wheat" }'],
+])('shows %s code block as its plain text', (_kind, markdown) => {
+  render(<InsightsMarkdown>{`Send:\n\n${markdown}\n`}</InsightsMarkdown>);
+  expect(screen.getByText('{ "crop": "wheat" }')).toBeOnTheScreen();
 });
 
 test('opens an https link', async () => {

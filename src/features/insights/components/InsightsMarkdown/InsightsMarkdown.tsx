@@ -1,5 +1,9 @@
-import Markdown, { type MarkdownStyleMap } from '@ronradtke/react-native-markdown-display';
+import Markdown, {
+  type MarkdownStyleMap,
+  type RenderRules,
+} from '@ronradtke/react-native-markdown-display';
 import { memo } from 'react';
+import { Text } from 'react-native';
 
 import { openOutsideAddress } from '@/navigation/helpers';
 
@@ -17,9 +21,23 @@ const onLinkPress = (url: string): boolean => {
   return false;
 };
 
+// A fenced block as plain text, as an indented one is: the phone bundles leave the library's
+// highlighter out (metro.config.js), so no fence may reach its highlighted block.
+const RULES: RenderRules = {
+  fence: (node, _children, _parents, styles) => (
+    <Text key={node.key} style={styles.fence}>
+      {node.content.replace(/\n$/, '')}
+    </Text>
+  ),
+};
+
 /** Server markdown in the app's type faces; links open only when they are https addresses. */
 export const InsightsMarkdown = memo(({ children, style }: InsightsMarkdownProps) => (
-  <Markdown style={style ? { ...baseStyles, ...style } : baseStyles} onLinkPress={onLinkPress}>
+  <Markdown
+    style={style ? { ...baseStyles, ...style } : baseStyles}
+    rules={RULES}
+    onLinkPress={onLinkPress}
+  >
     {children}
   </Markdown>
 ));

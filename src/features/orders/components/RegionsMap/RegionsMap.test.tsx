@@ -3,7 +3,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/ui/theme';
 
-import { countryPaths, getSelectedCountries, RegionsMap } from './index';
+import { countryPaths } from './countryPaths';
+import { getSelectedCountries, RegionsMap } from './index';
 
 const regions = [
   { regionCode: 'WEU', countries: [{ isoAlpha2Code: 'FR' }, { isoAlpha2Code: 'de' }] },
@@ -29,6 +30,63 @@ test('the outlines are ordered by code, begin with Andorra and leave Antarctica 
   expect(ids).not.toContain('aq');
   expect(ids).toEqual(expect.arrayContaining(['ca', 'cl', 'cn', 'gl', 'id', 'ru', 'us']));
   expect(countryPaths.every(({ d }) => /^m[\d.-]+,[\d.-]+/.test(d) && d.endsWith('z'))).toBe(true);
+});
+
+// The absolute points of each subpath, read as SVG reads them: after a move, further pairs are
+// line steps of the move's own kind (relative after "m", absolute after "M").
+function subpathsOf(d: string): [number, number][][] {
+  const subpaths: [number, number][][] = [];
+  let current: [number, number] = [0, 0];
+  let start = current;
+  let command = '';
+  for (const [, letter, x, y] of d.matchAll(/([mMlLzZ])|(-?[\d.]+),(-?[\d.]+)/g)) {
+    if (letter) {
+      command = letter;
+      if (/z/i.test(letter)) current = start;
+      continue;
+    }
+    const relative = command === command.toLowerCase();
+    const point: [number, number] = relative
+      ? [current[0] + Number(x), current[1] + Number(y)]
+      : [Number(x), Number(y)];
+    if (/m/i.test(command)) {
+      subpaths.push([point]);
+      start = point;
+      command = relative ? 'l' : 'L';
+    } else {
+      subpaths[subpaths.length - 1].push(point);
+    }
+    current = point;
+  }
+  return subpaths;
+}
+
+test('every subpath of every country stays inside the country’s box', () => {
+  const outside = countryPaths.flatMap(({ id, box: [left, top, right, bottom], d }) =>
+    subpathsOf(d)
+      .map((points, index) => ({ id, index, points }))
+      .filter(({ points }) =>
+        points.some(
+          ([x, y]) => x < left - 0.1 || x > right + 0.1 || y < top - 0.1 || y > bottom + 0.1,
+        ),
+      )
+      .map(({ index }) => `${id} #${index}`),
+  );
+  expect(outside).toEqual([]);
+  expect(subpathsOf(countryPaths.find(({ id }) => id === 'au')!.d).length).toBeGreaterThan(1);
+});
+
+test('loading the map does not load the outlines: its first drawing does', () => {
+  const loaded = jest.fn();
+  jest.doMock('./countryPaths', () => {
+    loaded();
+    return jest.requireActual('./countryPaths');
+  });
+  jest.isolateModules(() => {
+    require('./index');
+  });
+  jest.dontMock('./countryPaths');
+  expect(loaded).not.toHaveBeenCalled();
 });
 
 const fillOf = (id: string) =>

@@ -1,4 +1,3 @@
 export type { CountryPath } from './CountryPath.types';
-export { countryPaths } from './countryPaths';
 export { getSelectedCountries, type RegionCountries } from './getSelectedCountries';
 export { RegionsMap, type RegionsMapProps, REGIONS_MAP_VIEW_BOX } from './RegionsMap';

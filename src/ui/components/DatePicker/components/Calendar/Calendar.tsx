@@ -1,7 +1,9 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useMemo, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { Calendar as MonthGrid, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The calendar module alone: the package index also loads the agenda, timeline and lists.
+import MonthGrid from 'react-native-calendars/src/calendar';
 
 import { TOTAL_YEARS } from '@/ui/constants';
 import { formatCalendarMomentDate } from '@/utils/dates';

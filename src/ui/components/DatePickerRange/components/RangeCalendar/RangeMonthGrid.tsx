@@ -1,6 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
-import { Calendar as MonthGrid, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The calendar module alone: the package index also loads the agenda, timeline and lists.
+import MonthGrid from 'react-native-calendars/src/calendar';
 
 import type { ArrowDirections } from '@/ui/components/DatePicker';
 import { formatCalendarDate } from '@/utils/dates';
