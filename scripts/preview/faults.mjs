@@ -95,8 +95,10 @@ const matchesPattern = (pattern, path) => {
 };
 
 /**
- * The rules in force. `apiRoot` ("/api/v1") lets a rule name an API path as the routes do
- * ("/orders"); the full path ("/api/v1/orders", "/sample-images/…") matches as well.
+ * The rules in force, for the services the app calls (the API, the sample-image and place
+ * services), never for the app's own page and files. `apiRoot` ("/api/v1") lets a rule name an
+ * API path as the routes do ("/orders"); the full path ("/api/v1/orders", "/sample-images/…")
+ * matches as well.
  */
 export const createFaults = ({ apiRoot, rules = [], log = () => undefined }) => {
   let nextId = 1;
@@ -155,7 +157,8 @@ export const createFaults = ({ apiRoot, rules = [], log = () => undefined }) => 
      * Applies the fault of the first matching rule. True when the request is answered (or
      * dropped); false when the route answers it after all (a delay, a body to cut).
      */
-    async intercept(req, res, pathname) {
+    async intercept(req, res) {
+      const { pathname } = new URL(req.url ?? '/', 'http://127.0.0.1');
       const rule = faults.take(req.method, pathname);
       if (!rule) return false;
       log(`fault #${rule.id} ${rule.fault} on ${req.method} ${req.url}`);

@@ -115,7 +115,7 @@ describe('faults on chosen routes', () => {
     expect((await api('/cart/a/b')).text).not.toContain('cart-9');
   });
 
-  test('"**" ends a pattern with any rest, and a full path names a route outside the API too', async () => {
+  test('"**" ends a pattern with any rest, and the full path under the API root names a route too', async () => {
     await addFault({ path: '/user/**', fault: 'status', status: 503 });
     await addFault({ path: '/api/v1/features', fault: 'status', status: 418 });
 
@@ -123,6 +123,17 @@ describe('faults on chosen routes', () => {
     expect((await api('/user', { method: 'PUT' })).status).toBe(503);
     expect((await api('/features')).status).toBe(418);
     expect((await api('/settings')).status).toBe(401);
+  });
+
+  test("the app's own page and files never fault, even where their path is a route's", async () => {
+    await addFault({ path: '/orders', fault: 'drop' });
+    await addFault({ path: '/**', fault: 'status', status: 500 });
+
+    // The build is an empty folder here: its page answers 404, not the fault.
+    expect((await request(`${server.base}/orders`)).status).toBe(404);
+    expect((await request(`${server.base}/favicon.ico`)).status).toBe(200);
+    await expect(api('/orders')).resolves.toEqual({ error: 'ECONNRESET' });
+    expect((await api('/health_check')).status).toBe(500);
   });
 
   test('cut-off JSON is the first half of the real answer', async () => {

@@ -105,7 +105,10 @@ const serveApp = async (root, pathname, res) => {
   createReadStream(path).pipe(res);
 };
 
-const answerApi = async ({ router, state, origin }, req, res, path, query) => {
+const answerApi = async ({ router, state, origin, faults }, req, res, path, query) => {
+  if (await faults.intercept(req, res)) {
+    return;
+  }
   const found = router.find(req.method, path);
   if (!found.route) {
     const detail =
@@ -153,10 +156,10 @@ export const startPreviewServer = async ({
   const state = createState();
   const router = createRouter(apiRoutes);
   const apiRoot = `/api/v${apiVersion}`;
-  const context = { router, state, origin: '' };
+  const faults = createFaults({ apiRoot, rules: initialFaults, log });
+  const context = { router, state, origin: '', faults };
   const sampleContext = { ...context, router: createRouter(sampleImageRoutes) };
   const placesContext = { ...context, router: createRouter(placeRoutes) };
-  const faults = createFaults({ apiRoot, rules: initialFaults, log });
   const control = { faults, listening: null };
 
   const server = createServer((req, res) => {
@@ -169,9 +172,6 @@ export const startPreviewServer = async ({
     const handle = async () => {
       if (isControlPath(pathname)) {
         return answerControl(control, req, res, pathname, { host: HOST, mainPort: true });
-      }
-      if (await faults.intercept(req, res, pathname)) {
-        return;
       }
       // The payment provider's host (the same server under another name) serves its pages only.
       if (hostnameOf(req) === PROVIDER_HOST) {
