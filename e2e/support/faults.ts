@@ -24,8 +24,9 @@ interface FaultState {
   rules: (FaultRule & { id: number; hits: number; remaining: number | null })[];
 }
 
-// How often a wait asks the switch again.
+// How often a wait asks the switch again, and for how long (as Playwright's own waits).
 const POLL_MS = 50;
+const WAIT_MS = 30_000;
 
 const control = async <T>(path: string, init: RequestInit = {}): Promise<T> => {
   if (!CONTROL_URL) {
@@ -58,11 +59,18 @@ export const clearFaults = async (): Promise<void> => {
   await control('', { method: 'DELETE' });
 };
 
-const waitForState = async (condition: (state: FaultState) => boolean): Promise<FaultState> => {
+const waitForState = async (
+  what: string,
+  condition: (state: FaultState) => boolean,
+): Promise<FaultState> => {
+  const deadline = Date.now() + WAIT_MS;
   for (;;) {
     const state = await faultState();
     if (condition(state)) {
       return state;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`Waited ${WAIT_MS} ms for ${what}: ${JSON.stringify(state)}`);
     }
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
   }
@@ -70,7 +78,7 @@ const waitForState = async (condition: (state: FaultState) => boolean): Promise<
 
 /** Waits until the app's requests have met these rules (each at least once). */
 export const waitForHits = async (ids: number[]): Promise<void> => {
-  await waitForState(({ rules }) =>
+  await waitForState(`requests meeting the rules ${ids.join(', ')}`, ({ rules }) =>
     ids.every((id) => (rules.find((rule) => rule.id === id)?.hits ?? 0) > 0),
   );
 };
@@ -78,7 +86,7 @@ export const waitForHits = async (ids: number[]): Promise<void> => {
 /** The server goes away: it stops listening and cuts its connections, its data kept. */
 export const stopServer = async (): Promise<void> => {
   await control('/stop', { method: 'POST', body: '{}' });
-  await waitForState(({ listening }) => !listening);
+  await waitForState('the server to stop', ({ listening }) => !listening);
 };
 
 export const resumeServer = async (): Promise<void> => {

@@ -292,7 +292,8 @@ export const createListening = (server, { host, port }) => {
 };
 
 // Only this machine, and only under the name the server is reached by: not "localhost" (the
-// payment provider's stand-in) nor a name a web page could point here.
+// payment provider's stand-in) nor a name a web page could point here; a page of another origin
+// (which a browser names in `Origin`) may not switch faults either.
 const isLocalCaller = (req, host) => {
   const address = req.socket.remoteAddress ?? '';
   let hostname = '';
@@ -301,7 +302,12 @@ const isLocalCaller = (req, host) => {
   } catch {
     return false;
   }
-  return ['127.0.0.1', '::ffff:127.0.0.1'].includes(address) && hostname === host;
+  const { origin } = req.headers;
+  return (
+    ['127.0.0.1', '::ffff:127.0.0.1'].includes(address) &&
+    hostname === host &&
+    (origin === undefined || origin === `http://${req.headers.host}`)
+  );
 };
 
 const readRules = (body) => {

@@ -30,7 +30,7 @@ const startServer = (env = {}) =>
   });
 
 // Resolves with the answer, or with the connection's error code.
-const request = (url, { method = 'GET', body, host } = {}) =>
+const request = (url, { method = 'GET', body, host, origin } = {}) =>
   new Promise((resolve) => {
     const text = body === undefined ? undefined : JSON.stringify(body);
     const req = http.request(
@@ -41,6 +41,7 @@ const request = (url, { method = 'GET', body, host } = {}) =>
         headers: {
           ...(text ? { 'Content-Type': 'application/json' } : {}),
           ...(host ? { Host: host } : {}),
+          ...(origin ? { Origin: origin } : {}),
         },
       },
       (res) => {
@@ -216,9 +217,17 @@ describe('faults on chosen routes', () => {
     await expect(
       addFault({ path: '/health_check', fault: 'drop' }, `${server.base}/__faults`),
     ).resolves.toMatchObject({ status: 201 });
+    const { port } = new URL(server.base);
     await expect(
-      request(`${server.base}/__faults`, { host: `localhost:${new URL(server.base).port}` }),
+      request(`${server.base}/__faults`, { host: `localhost:${port}` }),
     ).resolves.toMatchObject({ status: 403 });
+    // A page of the payment provider's stand-in, another origin on the same server.
+    await expect(
+      request(`${server.base}/__faults`, { origin: `http://localhost:${port}` }),
+    ).resolves.toMatchObject({ status: 403 });
+    await expect(
+      request(`${server.base}/__faults`, { origin: server.base }),
+    ).resolves.toMatchObject({ status: 200 });
   });
 });
 
