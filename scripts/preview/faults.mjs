@@ -193,11 +193,16 @@ export const createFaults = ({ apiRoot, rules = [], log = () => undefined }) => 
           return false;
         case 'delay':
           await new Promise((go) => {
-            const timer = setTimeout(go, rule.ms);
             const early = () => {
               clearTimeout(timer);
               go();
             };
+            const timer = setTimeout(() => {
+              const others = (waiting.get(rule.id) ?? []).filter((other) => other !== early);
+              if (others.length > 0) waiting.set(rule.id, others);
+              else waiting.delete(rule.id);
+              go();
+            }, rule.ms);
             waiting.set(rule.id, [...(waiting.get(rule.id) ?? []), early]);
           });
           return false;
