@@ -54,6 +54,8 @@ const server = await startPreviewServer({
   dir: OUT_DIR,
   port,
   log: (line) => serverLog.write(`${line}\n`),
+  // The tests stop and resume the server through a port that stays up meanwhile.
+  controlPort: 0,
 });
 process.stdout.write(`e2e: the app runs on ${server.url}; requests go to e2e/output/server.log\n`);
 
@@ -69,7 +71,10 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 try {
-  status = await runJest({ ...process.env, E2E_BASE_URL: server.url }, process.argv.slice(2));
+  status = await runJest(
+    { ...process.env, E2E_BASE_URL: server.url, E2E_CONTROL_URL: server.controlUrl },
+    process.argv.slice(2),
+  );
 } finally {
   await stop();
 }

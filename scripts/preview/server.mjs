@@ -12,6 +12,14 @@ import { parseArgs } from 'node:util';
 import { pathToFileURL } from 'node:url';
 
 import { parseIdentity } from './auth.mjs';
+import {
+  answerControl,
+  createFaults,
+  createListening,
+  faultOptionsFromEnv,
+  isControlPath,
+  startControlServer,
+} from './faults.mjs';
 import { HttpError, readBody, sendJson, toReply } from './http.mjs';
 import { LEGAL_PAGES, sampleSvg } from './pages.mjs';
 import { answerProvider, PAYMENT_RESULT_PAGES, PROVIDER_HOST } from './payments.mjs';
@@ -98,7 +106,10 @@ const serveApp = async (root, pathname, res) => {
   createReadStream(path).pipe(res);
 };
 
-const answerApi = async ({ router, state, origin }, req, res, path, query) => {
+const answerApi = async ({ router, state, origin, faults }, req, res, path, query) => {
+  if (await faults.intercept(req, res)) {
+    return;
+  }
   const found = router.find(req.method, path);
   if (!found.route) {
     const detail =
@@ -131,21 +142,26 @@ const answerApi = async ({ router, state, origin }, req, res, path, query) => {
 
 /**
  * Starts the server; resolves once it listens. `port` 0 takes a free one. `log` receives one line
- * per request.
+ * per request. `faults` are the fault rules in force from the start; `controlPort` (0: a free
+ * one) serves the fault switch on a port of its own, which stays up while the server is stopped.
  */
 export const startPreviewServer = async ({
   dir,
   port = 0,
   apiVersion = '1',
   log = (line) => process.stdout.write(`${line}\n`),
+  faults: initialFaults = [],
+  controlPort,
 }) => {
   const root = resolve(dir);
   const state = createState();
   const router = createRouter(apiRoutes);
   const apiRoot = `/api/v${apiVersion}`;
-  const context = { router, state, origin: '' };
+  const faults = createFaults({ apiRoot, rules: initialFaults, log });
+  const context = { router, state, origin: '', faults };
   const sampleContext = { ...context, router: createRouter(sampleImageRoutes) };
   const placesContext = { ...context, router: createRouter(placeRoutes) };
+  const control = { faults, listening: null };
 
   const server = createServer((req, res) => {
     const started = Date.now();
@@ -155,6 +171,9 @@ export const startPreviewServer = async ({
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const { pathname } = url;
     const handle = async () => {
+      if (isControlPath(pathname)) {
+        return answerControl(control, req, res, pathname, { host: HOST, mainPort: true });
+      }
       // The payment provider's host (the same server under another name) serves its pages only.
       if (hostnameOf(req) === PROVIDER_HOST) {
         if (pathname.startsWith(`${PORTAL_ROOT}/`)) {
@@ -227,16 +246,24 @@ export const startPreviewServer = async ({
   });
   const address = server.address();
   context.origin = `http://${HOST}:${address.port}`;
+  control.listening = createListening(server, { host: HOST, port: address.port });
+  const controlServer =
+    controlPort === undefined
+      ? null
+      : await startControlServer(control, { host: HOST, port: controlPort });
 
   return {
     url: context.origin,
     port: address.port,
     state,
-    close: () =>
-      new Promise((resolveClose) => {
-        server.closeAllConnections();
-        server.close(() => resolveClose());
-      }),
+    faults,
+    controlUrl: controlServer?.url ?? null,
+    stop: (options) => control.listening.stop(options),
+    resume: () => control.listening.resume(),
+    close: async () => {
+      await controlServer?.close();
+      await control.listening.close();
+    },
   };
 };
 
@@ -256,6 +283,10 @@ if (isMain) {
     dir: values.dir,
     port: Number(values.port ?? process.env.PORT ?? 8088),
     apiVersion: process.env.EXPO_PUBLIC_API_VERSION ?? '1',
+    ...faultOptionsFromEnv(process.env),
   });
   process.stdout.write(`Preview server on ${server.url}\n`);
+  if (server.controlUrl) {
+    process.stdout.write(`Fault switch on ${server.controlUrl}/__faults\n`);
+  }
 }
