@@ -253,7 +253,7 @@ describe('an image loaded by id', () => {
     expect(archiveGets()).toHaveLength(1);
   });
 
-  test.each(['../orders/1', 'a b', 'x'.repeat(129), ''])(
+  test.each(['../orders/1', 'a b', 'x'.repeat(257), ''])(
     'the malformed id %p shows the error view without a request',
     async (archiveItemId) => {
       await open({ archiveItemId });
