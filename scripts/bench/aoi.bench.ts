@@ -10,9 +10,11 @@ import { Geodesic } from 'geographiclib-geodesic';
 import {
   type AOIAreaConfig,
   calculateAOIArea,
+  calculateIntersectionArea,
+  createPolygonFromPosition,
   getAOILimitsIssue,
-  getIntersection,
   getPolygonBoundaries,
+  parseCoordsToLonLatPosition,
 } from '@/store/domain/aoi';
 import { type AOICoordinates, type Coordinate, CoordinatesType } from '@/store/slices/map/types';
 
@@ -58,9 +60,16 @@ const positions = (points: readonly Coordinate[]) =>
 
 const directArea = () => turf.area(turf.polygon([positions(ring)])) / 1_000_000;
 const directBounds = () => turf.bbox(turf.polygon([positions(ring)]));
-// Both take the AOI as a polygon feature, as the crop screen holds it.
-const aoiFeature = turf.polygon([positions(ring)]);
-const directIntersection = () => turf.intersect(turf.featureCollection([aoiFeature, footprint]));
+// What the crop screen does each time the AOI moves: the AOI record to a polygon, its common
+// part with the footprint, that part's km². The direct call does the same with turf alone.
+const ownIntersection = () =>
+  calculateIntersectionArea(createPolygonFromPosition(parseCoordsToLonLatPosition(aoi)), footprint);
+function directIntersection() {
+  const common = turf.intersect(
+    turf.featureCollection([turf.polygon([positions(ring)]), footprint]),
+  );
+  return common ? turf.area(common) / 1_000_000 : 0;
+}
 
 const areaConfig: AOIAreaConfig = {
   area: directArea(),
@@ -124,13 +133,14 @@ function ratio(ours: () => unknown, direct: () => unknown) {
 const rows: [string, () => unknown, () => unknown][] = [
   ['area', () => calculateAOIArea({ aoiCoordinates: aoi }), directArea],
   ['bounds', () => getPolygonBoundaries(ring), directBounds],
-  ['intersection', () => getIntersection(aoiFeature, footprint), directIntersection],
+  ['intersection', ownIntersection, directIntersection],
   ['limit check', () => getAOILimitsIssue(areaConfig, { aoi }), directLimitCheck],
 ];
 
 test(`AOI geometry on a ${VERTICES}-vertex polygon, as a ratio to turf and geographiclib`, () => {
   const lines = [
     `AOI geometry, ${VERTICES}-vertex polygon: time of ours / time of turf and geographiclib directly`,
+    '(median time of one call: ours vs direct)',
   ];
   for (const [name, ours, direct] of rows) {
     const result = ratio(ours, direct);

@@ -29,6 +29,8 @@ const renderCarousel = (count: number) => {
     const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
     const cards = view.queryAllByText('Daytime image').length;
     view.unmount();
+    // Its garbage-collection timers would keep Jest from exiting.
+    view.queryClient.clear();
     return { elapsed, cards };
   };
 };

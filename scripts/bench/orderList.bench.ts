@@ -1,6 +1,7 @@
 // The order list screen's first render with 1,000 loaded orders as a ratio to a bare FlatList of
 // the same rows, in the test renderer: what the header, filters and paging add over the rows.
 // Printed only: timings are not asserted.
+import type { QueryClient } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { FlatList } from 'react-native';
 
@@ -33,9 +34,10 @@ const orders = makeOrders(COUNT);
 const filledClient = () => {
   const client = createQueryClient();
   client.setDefaultOptions({ queries: { retry: false, staleTime: Infinity } });
-  const params = createOrdersFilterParams({ filters: toOrderQueryFilters(initialOrderFilters()),
+  const params = createOrdersFilterParams({
+    filters: toOrderQueryFilters(initialOrderFilters()),
     searchText: '',
-   });
+  });
   const pages: OrdersResponse[] = [];
   for (let offset = 0; offset < COUNT; offset += PAGE) {
     pages.push({ orders: orders.slice(offset, offset + PAGE), total: COUNT });
@@ -48,36 +50,49 @@ const filledClient = () => {
 };
 
 const keyOf = (order: OrderRecord) => order.orderId;
-const renderRow = ({ item }: { item: OrderRecord }) => createElement(OrderListItem, { order: item });
+const renderRow = ({ item }: { item: OrderRecord }) =>
+  createElement(OrderListItem, { order: item });
 
-const timed = (render: () => { unmount: () => void; queryAllByTestId: (id: string) => unknown[] }) => {
+interface TimedView {
+  unmount: () => void;
+  queryAllByTestId: (id: string) => unknown[];
+}
+
+const timed = (render: (client: QueryClient) => TimedView) => {
+  const client = filledClient();
   const start = process.hrtime.bigint();
-  const view = render();
+  const view = render(client);
   const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
   const rows = view.queryAllByTestId(OrderListItemTestID.Main).length;
   view.unmount();
+  // Its garbage-collection timers would keep Jest from exiting.
+  client.clear();
   return { elapsed, rows };
 };
 
 const screenRun = () =>
-  timed(() =>
+  timed((queryClient) =>
     renderStack([{ name: ScreenNames.OrderList, component: OrderListScreen }], {
       preloadedState: ordersState(),
-      queryClient: filledClient(),
+      queryClient,
       paper: true,
       safeArea: true,
     }),
   );
 
 const BareList = () =>
-  createElement(FlatList<OrderRecord>, { data: orders, keyExtractor: keyOf, renderItem: renderRow });
+  createElement(FlatList<OrderRecord>, {
+    data: orders,
+    keyExtractor: keyOf,
+    renderItem: renderRow,
+  });
 
 // In the same stack and providers as the screen, so that only the screen's own parts differ.
 const bareRun = () =>
-  timed(() =>
+  timed((queryClient) =>
     renderStack([{ name: ScreenNames.OrderList, component: BareList }], {
       preloadedState: ordersState(),
-      queryClient: filledClient(),
+      queryClient,
       paper: true,
       safeArea: true,
     }),

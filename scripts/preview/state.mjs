@@ -2,12 +2,15 @@
 // change the copy only, so every start begins from the same records.
 
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { fail, notFound } from './http.mjs';
 
-const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), 'seed');
+// PREVIEW_SEED_DIR serves another folder of the same files (the web benchmarks' large seed).
+const SEED_DIR = process.env.PREVIEW_SEED_DIR
+  ? resolve(process.env.PREVIEW_SEED_DIR)
+  : join(dirname(fileURLToPath(import.meta.url)), 'seed');
 
 export const readSeed = (name) => JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8'));
 

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import { CatalogSpecType } from '@/constants';
 import { Resolution } from '@/constants/enums/sensors';
 import { PLANET_PROVIDER } from '@/store/domain/sensors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import {
   type ArchiveFiltersState,
   selectActiveArchiveImage,
@@ -56,7 +58,8 @@ export function useArchiveCarouselItems(archives: ArchiveImage[], isSuccess: boo
   const { providers, resolutions, catalogType } = useAppSelector(selectArchiveFilters);
   const hasActiveProduct = Boolean(useAppSelector(selectActiveProduct).id);
   const isPlanetEnabled = Boolean(useAppSelector(selectFeatures).mobileEnablePlanet);
-  const activeArchive = useAppSelector(selectActiveArchiveImage);
+  // Read when the results change, not subscribed to: a swipe must not redraw the whole block.
+  const store = useStore<RootState>();
 
   const showsPromo = checkShowsPlanetPromo({
     filters: { providers, resolutions, catalogType },
@@ -70,8 +73,8 @@ export function useArchiveCarouselItems(archives: ArchiveImage[], isSuccess: boo
     [archives, showsPromo],
   );
 
-  const activeArchiveId = activeArchive?.archiveId;
   useEffect(() => {
+    const activeArchiveId = selectActiveArchiveImage(store.getState())?.archiveId;
     if (archives.length === 0) {
       dispatch(setActiveArchiveImage(null));
       return;
@@ -85,8 +88,7 @@ export function useArchiveCarouselItems(archives: ArchiveImage[], isSuccess: boo
       dispatch(setFirstArchiveImage(archives[0]));
     }
     // Only a new result or promotional rule re-checks; a swipe changes the active image alone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [archives, showsPromo, dispatch]);
+  }, [archives, showsPromo, dispatch, store]);
 
   const updateActiveArchiveImage = useCallback(
     (item: CarouselItem) => {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createElement, type ReactNode } from 'react';
+import { createElement, memo, type ReactNode } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Grayscale } from 'react-native-color-matrix-image-filters';
 
@@ -79,7 +79,7 @@ const Tag = ({ title, style }: { title: string; style: object }) => (
 );
 
 /** One catalogue image: its thumbnail and facts; pressing it leads to the crop. */
-export const ArchiveCard = ({
+export const ArchiveCard = memo(function ArchiveCard({
   item,
   index,
   isNew,
@@ -87,7 +87,7 @@ export const ArchiveCard = ({
   isActive,
   onArchiveMoreInfo,
   onCrop,
-}: ArchiveCardProps) => {
+}: ArchiveCardProps) {
   if (!item || Object.keys(item).length === 0) {
     return null;
   }
@@ -159,4 +159,4 @@ export const ArchiveCard = ({
       </View>
     </Pressable>
   );
-};
+});

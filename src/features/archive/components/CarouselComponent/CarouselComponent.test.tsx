@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { ColorMatrixImageFiltersFakeModule } from '@fakes/colorMatrixImageFilters';
 import type { ArchiveImage } from '@/api/types/catalog';
-import { initialArchiveState } from '@/store/slices/archive';
+import { initialArchiveState, setActiveArchiveImage } from '@/store/slices/archive';
 import { renderStack, settle } from '@/test-utils';
 import { WeatherIcons, WeatherTypes } from '@/ui';
 
@@ -18,6 +18,20 @@ import {
 import { ArchivePromoCardTestIDs } from '../ArchivePromoCard/ArchivePromoCard.testIds';
 import { CAROUSEL_SLOT_WIDTH } from './CarouselComponent.styles';
 import { CarouselComponent, type CarouselComponentProps } from './CarouselComponent';
+
+// Each image card asks for its thumbnail once per render: the ids asked for tell which cards were
+// drawn again.
+const mockDrawnThumbnails: unknown[] = [];
+jest.mock('@/ui/thumbnails', () => {
+  const actual = jest.requireActual<typeof import('@/ui/thumbnails')>('@/ui/thumbnails');
+  return {
+    ...actual,
+    getImageThumbnail: (urls: Parameters<typeof actual.getImageThumbnail>[0]) => {
+      mockDrawnThumbnails.push(urls);
+      return actual.getImageThumbnail(urls);
+    },
+  };
+});
 
 const filtersFake = jest.requireMock<ColorMatrixImageFiltersFakeModule>(
   'react-native-color-matrix-image-filters',
@@ -158,6 +172,27 @@ describe('CarouselComponent', () => {
     expect(screen.getByTestId(getArchiveCardTestID(0)).props.style).not.toEqual(
       expect.arrayContaining([expect.objectContaining({ elevation: 4 })]),
     );
+  });
+
+  test('a new active image redraws only the two cards whose highlight moves; presses still reach their image', async () => {
+    const images = ['a', 'b', 'c'].map((id) =>
+      archiveImage(id, { thumbnailUrls: { small: `https://example.com/${id}.png` } }),
+    );
+    const { store, onCrop } = await renderCarousel({ data: images }, images[0]);
+    const isHighlighted = (index: number) =>
+      JSON.stringify(screen.getByTestId(getArchiveCardTestID(index)).props.style).includes(
+        '"elevation":4',
+      );
+
+    mockDrawnThumbnails.length = 0;
+    act(() => {
+      store.dispatch(setActiveArchiveImage(images[1]));
+    });
+
+    expect(mockDrawnThumbnails).toEqual([images[0].thumbnailUrls, images[1].thumbnailUrls]);
+    expect([0, 1, 2].map(isHighlighted)).toEqual([false, true, false]);
+    fireEvent.press(screen.getByTestId(getArchiveCardTestID(2)));
+    expect(onCrop).toHaveBeenCalledWith(images[2]);
   });
 
   test('a swipe reports the card now in view, and the end asks for more', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -35,6 +35,32 @@ export interface CarouselComponentProps {
   isFree: boolean;
 }
 
+// The active card's id reaches the cards without being part of renderItem, so a swipe redraws
+// only the two cards whose highlight changes.
+const ActiveArchiveIdContext = createContext<string | undefined>(undefined);
+
+interface CarouselSlotProps {
+  item: CarouselItem;
+  index: number;
+  isNew: boolean;
+  isFree: boolean;
+  onArchiveMoreInfo: (item: ArchiveImage) => void;
+  onCrop: (item: ArchiveImage) => void;
+}
+
+const CarouselSlot = memo(function CarouselSlot({ item, ...props }: CarouselSlotProps) {
+  const activeArchiveId = useContext(ActiveArchiveIdContext);
+  return (
+    <View style={styles.slot}>
+      {isArchiveDataItem(item) ? (
+        <ArchiveCard item={item} isActive={item.archiveId === activeArchiveId} {...props} />
+      ) : (
+        <ArchivePromoCard provider={item.provider} resolutionInfo={item.resolutionInfo} />
+      )}
+    </View>
+  );
+});
+
 const keyOf = (item: CarouselItem, index: number) =>
   isArchiveDataItem(item) ? item.archiveId : `promo-${item.provider}-${index}`;
 
@@ -47,6 +73,7 @@ const getItemLayout = (_: ArrayLike<CarouselItem> | null | undefined, index: num
 // Cards drawn beyond the one in view; the list keeps only a few windows of them mounted.
 const INITIAL_CARDS = 3;
 const WINDOW_SIZE = 5;
+const END_REACHED_THRESHOLD = 3;
 
 /** The row of result cards: one card per slot, snapping, centred in the window. */
 export const CarouselComponent = ({
@@ -87,23 +114,16 @@ export const CarouselComponent = ({
 
   const renderItem: ListRenderItem<CarouselItem> = useCallback(
     ({ item, index }) => (
-      <View style={styles.slot}>
-        {isArchiveDataItem(item) ? (
-          <ArchiveCard
-            item={item}
-            index={index}
-            isNew={newArchiveIds.includes(item.archiveId)}
-            isFree={isFree}
-            isActive={item.archiveId === activeArchiveId}
-            onArchiveMoreInfo={onArchiveMoreInfo}
-            onCrop={onCrop}
-          />
-        ) : (
-          <ArchivePromoCard provider={item.provider} resolutionInfo={item.resolutionInfo} />
-        )}
-      </View>
+      <CarouselSlot
+        item={item}
+        index={index}
+        isNew={isArchiveDataItem(item) && newArchiveIds.includes(item.archiveId)}
+        isFree={isFree}
+        onArchiveMoreInfo={onArchiveMoreInfo}
+        onCrop={onCrop}
+      />
     ),
-    [activeArchiveId, isFree, newArchiveIds, onArchiveMoreInfo, onCrop],
+    [isFree, newArchiveIds, onArchiveMoreInfo, onCrop],
   );
 
   if (data.length === 0) {
@@ -112,28 +132,32 @@ export const CarouselComponent = ({
 
   return (
     <View style={styles.row}>
-      <FlatList
-        testID={ArchiveCarouselTestIDs.Carousel}
-        horizontal
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        style={{ width: CAROUSEL_WIDTH }}
-        contentContainerStyle={styles.content}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={CAROUSEL_SLOT_WIDTH}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={INITIAL_CARDS}
-        maxToRenderPerBatch={INITIAL_CARDS}
-        windowSize={WINDOW_SIZE}
-      />
+      <ActiveArchiveIdContext.Provider value={activeArchiveId}>
+        <FlatList
+          testID={ArchiveCarouselTestIDs.Carousel}
+          horizontal
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={activeArchiveId}
+          getItemLayout={getItemLayout}
+          style={{ width: CAROUSEL_WIDTH }}
+          contentContainerStyle={styles.content}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={CAROUSEL_SLOT_WIDTH}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          disableIntervalMomentum
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onEndReached={onEndReached}
+          // In list widths: the next page is asked for a few cards before the end.
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          initialNumToRender={INITIAL_CARDS}
+          maxToRenderPerBatch={INITIAL_CARDS}
+          windowSize={WINDOW_SIZE}
+        />
+      </ActiveArchiveIdContext.Provider>
     </View>
   );
 };

@@ -16,14 +16,19 @@ import { ScreenChildren } from './ScreenChildren';
 import { SparseMarkers } from './SparseMarkers';
 import { useExploreAreaConfig } from './useExploreAreaConfig';
 
+// Its own component, so that a swipe through the results redraws the footprint, not the map.
+const ActiveFootprint = () => {
+  const { isActive: isDrawing } = useAppSelector(selectDrawingMode);
+  const activeArchive = useAppSelector(selectActiveArchiveImage);
+  return isDrawing ? null : <BoundaryBox footprint={activeArchive?.footprint} />;
+};
+
 /** The Explore map: the AOI, the footprint of the image in view, and the catalogue's results. */
 export const ExploreScreen = () => {
   const mapRef = useRef<MapView | null>(null);
   const [isAOIVisible, setIsAOIVisible] = useState(false);
   const [isMapReady, setIsMapReady] = useState(false);
   const aoiCoordinates = useAppSelector(selectAOICoordinates);
-  const { isActive: isDrawing } = useAppSelector(selectDrawingMode);
-  const activeArchive = useAppSelector(selectActiveArchiveImage);
   const areaConfig = useExploreAreaConfig();
   const { isTooltipVisible, hideToolTip } = useTooltip(ScreenNames.Explore);
 
@@ -52,7 +57,7 @@ export const ExploreScreen = () => {
         showDrawNewAOI
         mapChildren={
           <>
-            {isDrawing ? null : <BoundaryBox footprint={activeArchive?.footprint} />}
+            <ActiveFootprint />
             <SearchPin areaConfig={areaConfig} />
             <SparseMarkers />
           </>

@@ -148,8 +148,9 @@ export const InsightsDashboardScreen = () => {
     </View>
   );
 
-  const renderItem: ListRenderItem<InsightProduct> = ({ item }) => (
-    <InsightsListItem item={item} onFavorite={onFavorite} onNotify={onNotify} />
+  const renderItem: ListRenderItem<InsightProduct> = useCallback(
+    ({ item }) => <InsightsListItem item={item} onFavorite={onFavorite} onNotify={onNotify} />,
+    [onFavorite, onNotify],
   );
 
   return (

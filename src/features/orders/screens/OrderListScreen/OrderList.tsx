@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Animated, type FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/types/orders';
@@ -16,7 +16,8 @@ import { useScrollToIndexFallback } from './hooks/useScrollToIndexFallback';
 import { useScrollToOrder } from './hooks/useScrollToOrder';
 import { styles } from './OrderListScreen.styles';
 
-const END_REACHED_THRESHOLD = 0.2;
+// In screen heights: the next page is asked for while a few screens of rows are still ahead.
+const END_REACHED_THRESHOLD = 3;
 
 const keyOf = (order: OrderRecord) => order.orderId;
 
@@ -59,6 +60,10 @@ export const OrderList = () => {
   const listRef = useRef<FlatList<OrderRecord>>(null);
   const onScrollToIndexFailed = useScrollToIndexFallback(listRef);
 
+  const readNextPage = useCallback(() => {
+    void fetchNextPage();
+  }, [fetchNextPage]);
+
   useScrollToOrder({ orders: data, isSuccess, isFetching, listRef });
 
   const hasOrders = data.length > 0;
@@ -83,7 +88,7 @@ export const OrderList = () => {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={() => void fetchNextPage()}
+        onEndReached={readNextPage}
         onScrollToIndexFailed={onScrollToIndexFailed}
         contentContainerStyle={[styles.listContent, { paddingTop: headerHeight }]}
         ListEmptyComponent={

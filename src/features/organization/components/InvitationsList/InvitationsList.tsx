@@ -1,4 +1,11 @@
-import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { OrganizationInfo } from '@/api/types/account';
 import i18n from '@/i18n';
@@ -45,6 +52,16 @@ export const InvitationsList = ({
     searchString,
     sortOrder,
   );
+  const renderRow: ListRenderItem<OrganizationInvitationRow> = useCallback(
+    ({ item }) => (
+      <OrganizationInvitationListItem
+        data={item}
+        onResendInvitation={onResendInvitation}
+        onRevokeInvitation={onRevokeInvitation}
+      />
+    ),
+    [onResendInvitation, onRevokeInvitation],
+  );
   return (
     <FlatList
       testID={InvitationsListTestIDs.List}
@@ -57,13 +74,7 @@ export const InvitationsList = ({
           {i18n.t('organizationMembersScreen.noInvitations')}
         </Text>
       }
-      renderItem={({ item }) => (
-        <OrganizationInvitationListItem
-          data={item}
-          onResendInvitation={onResendInvitation}
-          onRevokeInvitation={onRevokeInvitation}
-        />
-      )}
+      renderItem={renderRow}
     />
   );
 };

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import i18n from '@/i18n';
@@ -12,35 +13,43 @@ export interface MemberOrdersItemProps {
   memberEmail: string;
   type: OrganizationOrdersListType;
   count: number;
-  onPress: () => void;
+  memberId: string;
+  onPress: (memberId: string) => void;
 }
 
 /** One member with the count of the list type; a press opens the member's orders. */
-export const MemberOrdersItem = ({
+export const MemberOrdersItem = memo(function MemberOrdersItem({
+  memberId,
   memberName,
   memberEmail,
   type,
   count,
   onPress,
-}: MemberOrdersItemProps) => (
-  <TouchableOpacity testID={MemberOrdersItemTestIDs.Item} style={styles.row} onPress={onPress}>
-    <View style={styles.member}>
-      <Text testID={MemberOrdersItemTestIDs.Name} style={styles.name}>
-        {memberName}
-      </Text>
-      <Text testID={MemberOrdersItemTestIDs.Email}>{memberEmail}</Text>
-    </View>
-    <View style={styles.counter}>
-      <Text testID={MemberOrdersItemTestIDs.Caption}>
-        {i18n.t(
-          type === OrganizationOrdersListType.Orders
-            ? 'organizationOrdersScreen.orders'
-            : 'organizationOrdersScreen.completedItems',
-        )}
-      </Text>
-      <Text testID={MemberOrdersItemTestIDs.Count} style={styles.count}>
-        {count}
-      </Text>
-    </View>
-  </TouchableOpacity>
-);
+}: MemberOrdersItemProps) {
+  return (
+    <TouchableOpacity
+      testID={MemberOrdersItemTestIDs.Item}
+      style={styles.row}
+      onPress={() => onPress(memberId)}
+    >
+      <View style={styles.member}>
+        <Text testID={MemberOrdersItemTestIDs.Name} style={styles.name}>
+          {memberName}
+        </Text>
+        <Text testID={MemberOrdersItemTestIDs.Email}>{memberEmail}</Text>
+      </View>
+      <View style={styles.counter}>
+        <Text testID={MemberOrdersItemTestIDs.Caption}>
+          {i18n.t(
+            type === OrganizationOrdersListType.Orders
+              ? 'organizationOrdersScreen.orders'
+              : 'organizationOrdersScreen.completedItems',
+          )}
+        </Text>
+        <Text testID={MemberOrdersItemTestIDs.Count} style={styles.count}>
+          {count}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});

@@ -1,4 +1,5 @@
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { OrganizationInfo } from '@/api/types/account';
 import { ListItemDivider } from '@/ui';
@@ -35,6 +36,18 @@ export const MembersList = ({
   onUpdateOrganizationMemberRole,
 }: MembersListProps) => {
   const rows = useFilterOrganizationMembers(organizationData.members, searchString, sortOrder);
+  const { ownerId } = organizationData;
+  const renderRow: ListRenderItem<OrganizationMemberRow> = useCallback(
+    ({ item }) => (
+      <OrganizationMemberListItem
+        memberData={item}
+        ownerId={ownerId}
+        onDeactivateOrganizationMember={onDeactivateOrganizationMember}
+        onUpdateOrganizationMemberRole={onUpdateOrganizationMemberRole}
+      />
+    ),
+    [ownerId, onDeactivateOrganizationMember, onUpdateOrganizationMemberRole],
+  );
   return (
     <FlatList
       testID={MembersListTestIDs.List}
@@ -42,14 +55,7 @@ export const MembersList = ({
       keyExtractor={keyExtractor}
       contentContainerStyle={contentContainerStyle}
       ItemSeparatorComponent={ListItemDivider}
-      renderItem={({ item }) => (
-        <OrganizationMemberListItem
-          memberData={item}
-          ownerId={organizationData.ownerId}
-          onDeactivateOrganizationMember={onDeactivateOrganizationMember}
-          onUpdateOrganizationMemberRole={onUpdateOrganizationMemberRole}
-        />
-      )}
+      renderItem={renderRow}
     />
   );
 };

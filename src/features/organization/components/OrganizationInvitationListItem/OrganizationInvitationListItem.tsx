@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
@@ -24,11 +25,11 @@ export interface OrganizationInvitationListItemProps {
 }
 
 /** One pending invitation, with the resend and revoke menu. */
-export const OrganizationInvitationListItem = ({
+export const OrganizationInvitationListItem = memo(function OrganizationInvitationListItem({
   data,
   onResendInvitation,
   onRevokeInvitation,
-}: OrganizationInvitationListItemProps) => {
+}: OrganizationInvitationListItemProps) {
   const onAction = (action: InvitationAction) => {
     if (action === 'resend') {
       onResendInvitation(data.invitationId, data.organizationId);
@@ -48,9 +49,13 @@ export const OrganizationInvitationListItem = ({
         popUpName={PopupNames.OrganizationInvitationActions}
         onOptionSelected={onAction}
         icon={
-          <Ionicons name="ellipsis-horizontal" size={ACTIONS_ICON_SIZE} color={ACTIONS_ICON_COLOR} />
+          <Ionicons
+            name="ellipsis-horizontal"
+            size={ACTIONS_ICON_SIZE}
+            color={ACTIONS_ICON_COLOR}
+          />
         }
       />
     </View>
   );
-};
+});

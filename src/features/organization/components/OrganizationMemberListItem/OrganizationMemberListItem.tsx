@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
@@ -14,11 +15,7 @@ import {
 } from '../../utils/organizationMembers';
 import { DropdownMenu } from '../DropdownMenu';
 import { StatusBadge } from '../StatusBadge';
-import {
-  ACTIONS_ICON_COLOR,
-  ACTIONS_ICON_SIZE,
-  styles,
-} from './OrganizationMemberListItem.styles';
+import { ACTIONS_ICON_COLOR, ACTIONS_ICON_SIZE, styles } from './OrganizationMemberListItem.styles';
 import { OrganizationMemberListItemTestIDs } from './OrganizationMemberListItem.testIds';
 
 export interface OrganizationMemberListItemProps {
@@ -29,12 +26,12 @@ export interface OrganizationMemberListItemProps {
 }
 
 /** One member: name, state, role and e-mail, with the role and deactivation menu. */
-export const OrganizationMemberListItem = ({
+export const OrganizationMemberListItem = memo(function OrganizationMemberListItem({
   memberData,
   ownerId,
   onDeactivateOrganizationMember,
   onUpdateOrganizationMemberRole,
-}: OrganizationMemberListItemProps) => {
+}: OrganizationMemberListItemProps) {
   const { id, fullName, email, role, status } = memberData;
   const isAdmin = role === OrganizationRoleNames.ADMIN;
   const isActive = status === MemberStatus.Active;
@@ -60,12 +57,16 @@ export const OrganizationMemberListItem = ({
             testID={OrganizationMemberListItemTestIDs.Status}
             isPositive={isActive}
             label={i18n.t(
-              isActive ? 'organizationMemberItem.statusActive' : 'organizationMemberItem.statusInactive',
+              isActive
+                ? 'organizationMemberItem.statusActive'
+                : 'organizationMemberItem.statusInactive',
             )}
           />
         </View>
         <Text testID={OrganizationMemberListItemTestIDs.Role}>
-          {i18n.t(isAdmin ? 'organizationMemberItem.roleAdmin' : 'organizationMemberItem.roleMember')}
+          {i18n.t(
+            isAdmin ? 'organizationMemberItem.roleAdmin' : 'organizationMemberItem.roleMember',
+          )}
         </Text>
         <Text testID={OrganizationMemberListItemTestIDs.Email}>{email}</Text>
       </View>
@@ -86,4 +87,4 @@ export const OrganizationMemberListItem = ({
       ) : null}
     </View>
   );
-};
+});

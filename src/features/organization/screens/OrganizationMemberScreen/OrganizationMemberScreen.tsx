@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { PopupNames, type ScreenNames } from '@/constants';
@@ -78,26 +78,44 @@ export const OrganizationMemberScreen = ({ route }: Props) => {
   };
 
   // The organisation comes from the route; the rows' own copy is not trusted.
-  const onResendInvitation = (invitationId: string) => {
-    sendOrgResendInvitation();
-    resend.mutate({ invitationId, organizationId });
-  };
+  // Stable, so that the memoised rows redraw only when their own data changes.
+  const { mutate: resendInvitation } = resend;
+  const { mutate: revokeInvitation } = revoke;
+  const { mutate: deactivateMember } = deactivate;
+  const { mutate: updateMemberRole } = updateRole;
+  const roles = data?.roles;
 
-  const onRevokeInvitation = (invitationId: string) => {
-    sendOrgRevokeInvitation();
-    revoke.mutate({ invitationId, organizationId });
-  };
+  const onResendInvitation = useCallback(
+    (invitationId: string) => {
+      sendOrgResendInvitation();
+      resendInvitation({ invitationId, organizationId });
+    },
+    [resendInvitation, organizationId],
+  );
 
-  const onDeactivateOrganizationMember = (memberId: string) =>
-    deactivate.mutate({ memberId, organizationId });
+  const onRevokeInvitation = useCallback(
+    (invitationId: string) => {
+      sendOrgRevokeInvitation();
+      revokeInvitation({ invitationId, organizationId });
+    },
+    [revokeInvitation, organizationId],
+  );
 
-  const onUpdateOrganizationMemberRole = (memberId: string, currentRole: string | undefined) => {
-    const roleIds = getToggledRoleIds(data?.roles, currentRole);
-    // Without the target role the member would be left with none.
-    if (roleIds.length > 0) {
-      updateRole.mutate({ memberId, organizationId, roleIds });
-    }
-  };
+  const onDeactivateOrganizationMember = useCallback(
+    (memberId: string) => deactivateMember({ memberId, organizationId }),
+    [deactivateMember, organizationId],
+  );
+
+  const onUpdateOrganizationMemberRole = useCallback(
+    (memberId: string, currentRole: string | undefined) => {
+      const roleIds = getToggledRoleIds(roles, currentRole);
+      // Without the target role the member would be left with none.
+      if (roleIds.length > 0) {
+        updateMemberRole({ memberId, organizationId, roleIds });
+      }
+    },
+    [roles, updateMemberRole, organizationId],
+  );
 
   const isOperationRunning =
     resend.isPending || revoke.isPending || deactivate.isPending || updateRole.isPending;

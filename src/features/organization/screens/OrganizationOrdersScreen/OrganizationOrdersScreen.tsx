@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { PopupNames, ScreenNames, Stacks } from '@/constants';
 import { sendOrgCompletedItemsTabSelected, sendOrgOrdersTabSelected } from '@/events';
@@ -68,10 +68,27 @@ export const OrganizationOrdersScreen = ({ route }: Props) => {
     setType(tabType);
   };
 
-  const openMemberOrders = (ownerId: string) => {
-    const params: OrderListRouteParams = { ownerId };
-    navigation.navigate(Stacks.Orders, { screen: ScreenNames.OrderList, params });
-  };
+  const openMemberOrders = useCallback(
+    (ownerId: string) => {
+      const params: OrderListRouteParams = { ownerId };
+      navigation.navigate(Stacks.Orders, { screen: ScreenNames.OrderList, params });
+    },
+    [navigation],
+  );
+
+  const renderRow: ListRenderItem<MemberOrdersRow> = useCallback(
+    ({ item }) => (
+      <MemberOrdersItem
+        memberId={item.memberId}
+        memberName={item.memberName}
+        memberEmail={item.memberEmail}
+        type={type}
+        count={item.count}
+        onPress={openMemberOrders}
+      />
+    ),
+    [type, openMemberOrders],
+  );
 
   return (
     <View testID={OrganizationOrdersScreenTestIDs.Screen} style={styles.screen}>
@@ -96,15 +113,7 @@ export const OrganizationOrdersScreen = ({ route }: Props) => {
             data={rows}
             keyExtractor={keyExtractor}
             ItemSeparatorComponent={ListItemDivider}
-            renderItem={({ item }) => (
-              <MemberOrdersItem
-                memberName={item.memberName}
-                memberEmail={item.memberEmail}
-                type={type}
-                count={item.count}
-                onPress={() => openMemberOrders(item.memberId)}
-              />
-            )}
+            renderItem={renderRow}
           />
         </>
       ) : isError && !isFetching ? (

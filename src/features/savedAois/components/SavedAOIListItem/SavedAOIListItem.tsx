@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { SavedAOIRecord } from '@/api/types/savedAois';
@@ -17,11 +18,11 @@ export interface SavedAOIListItemProps {
   refetch: () => void;
 }
 
-export const SavedAOIListItem = ({
+export const SavedAOIListItem = memo(function SavedAOIListItem({
   item,
   isPartOfOrganization,
   refetch,
-}: SavedAOIListItemProps) => {
+}: SavedAOIListItemProps) {
   const renameDialog = useVisibilityState();
 
   return (
@@ -42,7 +43,10 @@ export const SavedAOIListItem = ({
           {i18n.t('savedAOIList.savedBy', { email: item.email })}
         </Text>
       )}
-      <SavedAOIRenameModal item={item} onRename={refetch} visibilityState={renameDialog} />
+      {/* Its form and request exist only while it is open, not for every row of a long list. */}
+      {renameDialog.isVisible && (
+        <SavedAOIRenameModal item={item} onRename={refetch} visibilityState={renameDialog} />
+      )}
     </View>
   );
-};
+});

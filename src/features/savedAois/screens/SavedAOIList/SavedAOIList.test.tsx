@@ -25,9 +25,25 @@ import {
   getFilterOptionTestID,
 } from '@/ui';
 
+import { SavedAOIActionsTestID } from '../../components/SavedAOIActions/SavedAOIActions.testIds';
 import { SavedAOIListItemTestID } from '../../components/SavedAOIListItem';
+import { RenameModalTestID } from '../../components/SavedAOIRenameModal/SavedAOIRenameModal.testIds';
 import { SavedAOIList } from './SavedAOIList';
 import { SavedAOIListTestID } from './SavedAOIList.testIds';
+
+// Each row draws its date once per render: the dates drawn tell which rows were drawn again.
+const mockDrawnDates: string[] = [];
+jest.mock('../../utils/getFormattedDate', () => {
+  const actual = jest.requireActual<typeof import('../../utils/getFormattedDate')>(
+    '../../utils/getFormattedDate',
+  );
+  return {
+    getFormattedDate: (date: string) => {
+      mockDrawnDates.push(date);
+      return actual.getFormattedDate(date);
+    },
+  };
+});
 
 const server = createRecordingAdapter();
 const routeParams: Record<string, unknown> = {};
@@ -225,4 +241,33 @@ test("a failed read shows the server's text, and the rows already loaded stay", 
   expect(screen.getAllByTestId(SavedAOIListItemTestID.ListItem).length).toBeGreaterThan(0);
   expect(screen.getByText('Area 1')).toBeOnTheScreen();
   expect(screen.queryByTestId(SavedAOIListTestID.LoadingView)).toBeNull();
+});
+
+test('a new page leaves the rows already drawn as they are, and a row still opens its rename dialog', async () => {
+  const areas = savedAois(15).map((area, index) => ({
+    ...area,
+    lastModified: `2025-01-${String(index + 1).padStart(2, '0')}T10:00:00Z`,
+  }));
+  serveSavedAois(server, areas);
+  await renderList();
+  expect(screen.getAllByTestId(SavedAOIListItemTestID.ListItem)).toHaveLength(10);
+  // A row's dialog and its form exist only while it is open.
+  expect(screen.queryByTestId(RenameModalTestID.Modal)).toBeNull();
+
+  mockDrawnDates.length = 0;
+  await reachEnd();
+
+  // The test renderer lays nothing out, so the new rows are not drawn; the list's data did change.
+  expect(listOffsets(server)).toEqual([0, 10]);
+  const firstPageDates = areas.slice(0, 10).map((area) => area.lastModified);
+  expect(mockDrawnDates.filter((date) => firstPageDates.includes(date))).toEqual([]);
+
+  const firstRow = screen.getAllByTestId(SavedAOIListItemTestID.ListItem)[0];
+  await userEvent.press(within(firstRow).getByTestId(SavedAOIActionsTestID.SettingsButton));
+  await settle(300);
+  await userEvent.press(
+    within(screen.getByTestId(SavedAOIActionsTestID.Rename)).getByRole('menuitem'),
+  );
+  await settle(100);
+  expect(screen.getByTestId(RenameModalTestID.NameInput).props.value).toBe(areas[0].name);
 });

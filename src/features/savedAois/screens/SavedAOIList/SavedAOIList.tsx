@@ -28,7 +28,8 @@ import { defaultFiltersState } from '../../utils/savedByFilters';
 import { ROW_GAP, styles } from './SavedAOIList.styles';
 import { SavedAOIListTestID } from './SavedAOIList.testIds';
 
-const END_REACHED_THRESHOLD = 0.2;
+// In screen heights: the next page is asked for while a few screens of rows are still ahead.
+const END_REACHED_THRESHOLD = 3;
 
 const keyOf = (item: SavedAOIRecord) => String(item.id);
 
@@ -64,9 +65,20 @@ export const SavedAOIList = () => {
     setFilters(next);
   };
 
-  const renderItem: ListRenderItem<SavedAOIRecord> = ({ item }) => (
-    <SavedAOIListItem item={item} isPartOfOrganization={isPartOfOrganization} refetch={readAgain} />
+  const renderItem: ListRenderItem<SavedAOIRecord> = useCallback(
+    ({ item }) => (
+      <SavedAOIListItem
+        item={item}
+        isPartOfOrganization={isPartOfOrganization}
+        refetch={readAgain}
+      />
+    ),
+    [isPartOfOrganization, readAgain],
   );
+
+  const readNextPage = useCallback(() => {
+    void fetchNextPage();
+  }, [fetchNextPage]);
 
   return (
     <View testID={SavedAOIListTestID.Root} style={styles.root}>
@@ -97,7 +109,7 @@ export const SavedAOIList = () => {
         ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.listContent}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
-        onEndReached={() => void fetchNextPage()}
+        onEndReached={readNextPage}
         ListEmptyComponent={
           loadState === LoadState.Failed ? (
             <LoadErrorView error={error} onRetry={readAgain} />

@@ -1,0 +1,67 @@
+// A large seed for the web benchmarks, made from the normal seed's own records: the seed user gets
+// 2,000 orders and 500 saved areas, and the catalogue 500 images the default search finds. Written
+// to a temporary folder, which the fake API reads through PREVIEW_SEED_DIR.
+import { cp, mkdtemp, readFile, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+export const SMALL_SEED_DIR = resolve('scripts/preview/seed');
+
+export const LARGE_COUNTS = { orders: 2000, savedAois: 500, archives: 500 };
+
+const HOUR_MS = 3_600_000;
+
+const readJson = async (name) =>
+  JSON.parse(await readFile(join(SMALL_SEED_DIR, `${name}.json`), 'utf8'));
+
+// Each copy one hour older than the one before, so the sorted lists keep a stable order.
+const olderBy = (iso, hours) => new Date(Date.parse(iso) - hours * HOUR_MS).toISOString();
+
+const copies = (records, count, make) =>
+  Array.from({ length: count }, (_, index) => make(records[index % records.length], index));
+
+export const writeLargeSeed = async () => {
+  const folder = await mkdtemp(join(tmpdir(), 'qelvo-bench-seed-'));
+  await cp(SMALL_SEED_DIR, folder, { recursive: true });
+
+  const orders = copies(await readJson('orders'), LARGE_COUNTS.orders, (order, index) => {
+    const orderId = `bench-order-${index}`;
+    return {
+      ...order,
+      orderId,
+      serialOrderId: `Q-${50000 + index}`,
+      orderLabel: `${order.orderLabel ?? 'Order'} ${index + 1}`,
+      createdAt: olderBy(order.createdAt, index),
+      items: (order.items ?? []).map((item, line) => ({
+        ...item,
+        itemId: `bench-item-${index}-${line}`,
+        orderId,
+      })),
+    };
+  });
+
+  const savedAois = copies(await readJson('savedAois'), LARGE_COUNTS.savedAois, (area, index) => ({
+    ...area,
+    id: `bench-aoi-${index}`,
+    name: `${area.name} ${index + 1}`,
+    lastModified: olderBy(area.lastModified, index),
+  }));
+
+  const seedArchives = await readJson('archives');
+  const searched = seedArchives.filter((image) => !image.openData);
+  const archives = [
+    ...copies(searched, LARGE_COUNTS.archives, (image, index) => ({
+      ...image,
+      archiveId: `bench-arc-${index}`,
+      date: olderBy(image.date, index),
+    })),
+    ...seedArchives.filter((image) => image.openData),
+  ];
+
+  await Promise.all(
+    Object.entries({ orders, savedAois, archives }).map(([name, records]) =>
+      writeFile(join(folder, `${name}.json`), JSON.stringify(records)),
+    ),
+  );
+  return folder;
+};

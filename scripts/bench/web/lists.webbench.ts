@@ -1,0 +1,198 @@
+// Start-up and fast scrolling in Chromium, on the large seed beside the small one, in the same
+// run: each round starts the fake API on one seed, then on the other (the order alternates), with
+// a fresh browser profile each time. Printed only: timings are not asserted.
+import { type ChildProcess, spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
+import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { OrderListTestID } from '@/store/slices/orders/testIds';
+
+import { addAccount, expectTabs, logIn, openWelcome, PASSWORD } from '../../../e2e/support/app';
+import { BASE_URL, launchBrowser, openSession } from '../../../e2e/support/browser';
+import { installProbe, type LongTask, scrollToEnd, type ScrollResult } from './probes';
+
+const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 3);
+const DIST = process.env.BENCH_WEB_DIST ?? '';
+const SEEDS = JSON.parse(process.env.BENCH_WEB_SEEDS ?? '{}') as Record<'small' | 'large', string>;
+const COUNTS = JSON.parse(process.env.BENCH_WEB_COUNTS ?? '{}') as Record<string, number>;
+const ROOT = join(__dirname, '..', '..', '..');
+
+// The seed user, whose orders and areas the seeds hold.
+const ADA = 'ada@example.com';
+const LONG_TASK_LIMIT_MS = 200;
+const SCROLL = { stepPx: 250, quietMs: 1500, capMs: 120_000 };
+const CARD_SELECTOR = `[data-testid^="${ArchiveCarouselTestIDs.Card}-"]`;
+
+const COLUMN = 60;
+
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+type SeedName = keyof typeof SEEDS;
+
+const startServer = (seed: string): Promise<ChildProcess> =>
+  new Promise((resolveStart, reject) => {
+    const child = spawn(
+      process.execPath,
+      [join(ROOT, 'scripts/preview/server.mjs'), '--dir', DIST, '--port', new URL(BASE_URL).port],
+      {
+        cwd: ROOT,
+        env: { ...process.env, PREVIEW_SEED_DIR: seed },
+        stdio: ['ignore', 'pipe', 'inherit'],
+      },
+    );
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`The preview server stopped (${code})`)));
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('Preview server on')) {
+        child.removeAllListeners('exit');
+        resolveStart(child);
+      }
+    });
+  });
+
+const stopServer = (child: ChildProcess) =>
+  new Promise<void>((resolveStop) => {
+    child.once('exit', () => resolveStop());
+    child.kill('SIGTERM');
+  });
+
+type Figures = Record<string, number>;
+
+const tasksWithin = (tasks: LongTask[], from: number, to: number) =>
+  tasks.filter((task) => task.start + task.duration >= from && task.start <= to);
+
+const readTasks = (page: Page) => page.evaluate(() => window.__bench.longTasks);
+
+const scrollFigures = async (
+  page: Page,
+  name: string,
+  run: () => Promise<ScrollResult>,
+): Promise<Figures> => {
+  const result = await run();
+  const tasks = tasksWithin(await readTasks(page), result.start, result.end);
+  const expected = result.frames + result.dropped;
+  return {
+    [`${name}: dropped frames %`]: expected > 0 ? (100 * result.dropped) / expected : 0,
+    [`${name}: long tasks`]: tasks.length,
+    [`${name}: long tasks ms in all`]: tasks.reduce((sum, task) => sum + task.duration, 0),
+    [`${name}: longest task ms`]: Math.max(0, ...tasks.map((task) => task.duration)),
+    [`${name}: tasks over ${LONG_TASK_LIMIT_MS} ms`]: tasks.filter(
+      (task) => task.duration > LONG_TASK_LIMIT_MS,
+    ).length,
+    [`${name}: scroll s`]: (result.end - result.start) / 1000,
+    [`${name}: reached the end (1 = yes)`]: result.reachedEnd ? 1 : 0,
+  };
+};
+
+const waitForList = async (page: Page, listId: string, loadingId: string) => {
+  await page.locator(byTestId(listId)).filter({ visible: true }).first().waitFor();
+  await page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), loadingId);
+};
+
+const measureSeed = async (page: Page): Promise<Figures> => {
+  // Start-up: a first visit, up to the welcome screen.
+  await openWelcome(page);
+  await page.waitForFunction(() => window.__bench.firstScreenAt !== null);
+  const firstScreenAt = await page.evaluate(() => window.__bench.firstScreenAt ?? 0);
+  const startTasks = tasksWithin(await readTasks(page), 0, firstScreenAt);
+  const figures: Figures = {
+    'start: first screen ms': firstScreenAt,
+    'start: longest task ms': Math.max(0, ...startTasks.map((task) => task.duration)),
+  };
+
+  await addAccount(page, { email: ADA, password: PASSWORD, emailVerified: true });
+  await logIn(page, ADA);
+  await expectTabs(page);
+
+  await page.goto(`${BASE_URL}/orders`);
+  await waitForList(page, OrderListTestID.List, OrderListTestID.Loading);
+  Object.assign(
+    figures,
+    await scrollFigures(page, 'orders', () =>
+      page.evaluate(scrollToEnd, {
+        selector: `${byTestId(OrderListTestID.List)}`,
+        horizontal: false,
+        ...SCROLL,
+      }),
+    ),
+  );
+
+  await page.goto(`${BASE_URL}/saved-aoi`);
+  await waitForList(page, SavedAOIListTestID.List, SavedAOIListTestID.LoadingView);
+  Object.assign(
+    figures,
+    await scrollFigures(page, 'saved areas', () =>
+      page.evaluate(scrollToEnd, {
+        selector: byTestId(SavedAOIListTestID.List),
+        horizontal: false,
+        ...SCROLL,
+      }),
+    ),
+  );
+
+  await page.goto(BASE_URL);
+  await expectTabs(page);
+  await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
+  await page.locator(CARD_SELECTOR).first().waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="LoadingViewMain"]'));
+  Object.assign(
+    figures,
+    await scrollFigures(page, 'Explore carousel', () =>
+      page.evaluate(scrollToEnd, {
+        selector: byTestId(ArchiveCarouselTestIDs.Carousel),
+        horizontal: true,
+        ...SCROLL,
+      }),
+    ),
+  );
+  return figures;
+};
+
+const spread = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const format = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
+  return `${format(sorted[0])} / ${format(sorted[sorted.length >> 1])} / ${format(sorted[sorted.length - 1])}`;
+};
+
+test(`web: start-up and fast scrolling, large seed beside the small one (${ROUNDS} rounds)`, async () => {
+  expect(DIST && SEEDS.small && SEEDS.large).toBeTruthy();
+  const browser = await launchBrowser();
+  const results: Record<SeedName, Figures[]> = { small: [], large: [] };
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order: SeedName[] = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
+      for (const seed of order) {
+        const server = await startServer(SEEDS[seed]);
+        const session = await openSession(browser);
+        try {
+          await session.context.addInitScript(installProbe, byTestId(WelcomeScreenTestIDs.Screen));
+          results[seed].push(await measureSeed(session.page));
+        } finally {
+          await session.close();
+          await stopServer(server);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+
+  const names = Object.keys(results.large[0]);
+  const width = Math.max(...names.map((name) => name.length)) + 2;
+  const counts = `${COUNTS.orders} orders, ${COUNTS.savedAois} saved areas, ${COUNTS.archives} images`;
+  const lines = [
+    `Web preview in Chromium, ${ROUNDS} rounds, min / median / max`,
+    `${''.padEnd(width)}${`large seed (${counts})`.padEnd(COLUMN)}small seed`,
+    ...names.map(
+      (name) =>
+        `${name.padEnd(width)}${spread(results.large.map((run) => run[name])).padEnd(COLUMN)}` +
+        spread(results.small.map((run) => run[name])),
+    ),
+  ];
+  process.stdout.write(`\n${lines.join('\n')}\n\n`);
+});

@@ -1,0 +1,146 @@
+// What the benchmarks measure inside the page. These functions are handed to playwright-core and
+// run in the browser as written (the config strips types only), so they use no outside names.
+
+export interface LongTask {
+  start: number;
+  duration: number;
+}
+
+export interface BenchProbe {
+  longTasks: LongTask[];
+  // When the first screen's element was in the document and a frame had been drawn.
+  firstScreenAt: number | null;
+}
+
+declare global {
+  interface Window {
+    __bench: BenchProbe;
+  }
+}
+
+/** Installed before any script of each page load: the long-task log and the first-screen mark. */
+export function installProbe(firstScreenSelector: string): void {
+  const probe: BenchProbe = { longTasks: [], firstScreenAt: null };
+  window.__bench = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const watch = new MutationObserver(() => {
+    if (probe.firstScreenAt === null && document.querySelector(firstScreenSelector)) {
+      watch.disconnect();
+      requestAnimationFrame(() => {
+        probe.firstScreenAt = performance.now();
+      });
+    }
+  });
+  watch.observe(document, { childList: true, subtree: true });
+}
+
+export interface ScrollArgs {
+  selector: string;
+  horizontal: boolean;
+  // Distance per frame: a fast fling.
+  stepPx: number;
+  // The end: at the end of the content and nothing added for this long.
+  quietMs: number;
+  capMs: number;
+}
+
+export interface ScrollResult {
+  start: number;
+  end: number;
+  frameMs: number;
+  frames: number;
+  dropped: number;
+  reachedEnd: boolean;
+  contentPx: number;
+}
+
+/**
+ * Scrolls the list a step a frame until its end stays put, counting the frames drawn against the
+ * frames the display had in that time (its interval read from frames while idle, first).
+ */
+export function scrollToEnd(args: ScrollArgs): Promise<ScrollResult> {
+  const scroller = document.querySelector(args.selector) as HTMLElement | null;
+  if (!scroller) {
+    return Promise.reject(new Error(`No element ${args.selector}`));
+  }
+  const size = () => (args.horizontal ? scroller.scrollWidth : scroller.scrollHeight);
+  const position = () => (args.horizontal ? scroller.scrollLeft : scroller.scrollTop);
+  const furthest = () =>
+    args.horizontal
+      ? scroller.scrollWidth - scroller.clientWidth
+      : scroller.scrollHeight - scroller.clientHeight;
+
+  const idleFrames = (count: number) =>
+    new Promise<number>((resolveIdle) => {
+      const times: number[] = [];
+      const tick = (now: number) => {
+        times.push(now);
+        if (times.length > count) {
+          const gaps = times.slice(1).map((time, index) => time - times[index]);
+          gaps.sort((a, b) => a - b);
+          resolveIdle(gaps[gaps.length >> 1]);
+          return;
+        }
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+
+  return idleFrames(30).then(
+    (frameMs) =>
+      new Promise<ScrollResult>((resolveScroll) => {
+        let previous = 0;
+        let frames = 0;
+        let dropped = 0;
+        let start = 0;
+        let lastSize = size();
+        let lastGrowth = 0;
+        // The figures up to the last frame that still scrolled or grew: the quiet wait at the
+        // end, when nothing happens, is left out.
+        let counted = { frames: 0, dropped: 0, end: 0 };
+        const tick = (now: number) => {
+          if (start === 0) {
+            start = now;
+            lastGrowth = now;
+          } else {
+            frames += 1;
+            dropped += Math.max(0, Math.round((now - previous) / frameMs) - 1);
+          }
+          previous = now;
+          const grew = size() !== lastSize;
+          if (grew) {
+            lastSize = size();
+            lastGrowth = now;
+          }
+          const atEnd = position() >= furthest() - 2;
+          if (!atEnd || grew) {
+            counted = { frames, dropped, end: now };
+          }
+          if ((atEnd && now - lastGrowth >= args.quietMs) || now - start >= args.capMs) {
+            resolveScroll({
+              start,
+              end: counted.end || now,
+              frameMs,
+              frames: counted.frames,
+              dropped: counted.dropped,
+              reachedEnd: atEnd,
+              contentPx: lastSize,
+            });
+            return;
+          }
+          const next = Math.min(position() + args.stepPx, furthest());
+          if (args.horizontal) {
+            scroller.scrollLeft = next;
+          } else {
+            scroller.scrollTop = next;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  );
+}
