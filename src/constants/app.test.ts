@@ -18,11 +18,17 @@ describe('legal links', () => {
     ]);
   });
 
-  it('keeps a trailing slash of the setting, doubling it', () => {
-    expect(load('https://qelvo.example/').TOS_LINK).toBe(
-      'https://qelvo.example//external/privacy/tos',
-    );
-  });
+  it.each(['https://qelvo.example/', 'https://qelvo.example//'])(
+    'drops the trailing slashes of the setting %s, so none is doubled',
+    (qelvoUrl) => {
+      const app = load(qelvoUrl);
+      expect([app.TOS_LINK, app.EULA_POLICY_LINK, app.PRIVACY_POLICY_LINK]).toEqual([
+        'https://qelvo.example/external/privacy/tos',
+        'https://qelvo.example/external/privacy/eula',
+        'https://qelvo.example/external/privacy/policy',
+      ]);
+    },
+  );
 });
 
 describe('default avatar', () => {

@@ -29,29 +29,35 @@ const SCREEN_EXCEPTIONS: Record<string, string> = {
   ResetPasswordLinkExpired: 'ResetPasswordLinkExpiredScreen',
 };
 
+const tableOf = (keys: string[], exceptions: Record<string, string>) =>
+  Object.fromEntries(keys.map((key) => [key, exceptions[key] ?? key]));
+
 describe('ScreenNames', () => {
-  it('holds the 61 routes in order', () => {
-    expect(Object.keys(ScreenNames)).toEqual(SCREEN_KEYS);
+  it('is the table of the 61 routes, in order, each named by its key unless excepted', () => {
     expect(SCREEN_KEYS).toHaveLength(61);
+    expect(Object.keys(ScreenNames)).toEqual(SCREEN_KEYS);
+    expect(ScreenNames).toEqual(tableOf(SCREEN_KEYS, SCREEN_EXCEPTIONS));
   });
 
-  it.each(SCREEN_KEYS)('%s has its value', (key) => {
-    expect(ScreenNames[key as keyof typeof ScreenNames]).toBe(SCREEN_EXCEPTIONS[key] ?? key);
+  it('names every route once', () => {
+    expect(new Set(Object.values(ScreenNames)).size).toBe(SCREEN_KEYS.length);
   });
 });
 
 describe('PopupNames', () => {
-  it('holds the 79 popups in order', () => {
-    expect(Object.keys(PopupNames)).toEqual(POPUP_KEYS);
+  it('is the table of the 79 popups, in order, each named by its key but two', () => {
     expect(POPUP_KEYS).toHaveLength(79);
+    expect(Object.keys(PopupNames)).toEqual(POPUP_KEYS);
+    expect(PopupNames).toEqual(
+      tableOf(POPUP_KEYS, {
+        OrderDownloadOptions: 'OrdersDownloadOptions',
+        cloudCoverageTooltip: 'CloudCoverageTooltip',
+      }),
+    );
   });
 
-  it('renames only the two exceptions', () => {
-    const renamed = Object.entries(PopupNames).filter(([key, value]) => key !== value);
-    expect(renamed).toEqual([
-      ['OrderDownloadOptions', 'OrdersDownloadOptions'],
-      ['cloudCoverageTooltip', 'CloudCoverageTooltip'],
-    ]);
+  it('names every popup once', () => {
+    expect(new Set(Object.values(PopupNames)).size).toBe(POPUP_KEYS.length);
   });
 });
 

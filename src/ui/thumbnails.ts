@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
+import { getErrorLogMessage } from '@/utils/errors';
 
 import { defaultThumbnail } from './constants';
 
@@ -44,7 +45,7 @@ export const getImageThumbnail = (
   } catch (error) {
     logToDataDog({
       tag: LogTags.Error,
-      message: error instanceof Error ? error.message : String(error),
+      message: getErrorLogMessage(error),
       error,
     });
     return defaultThumbnail;

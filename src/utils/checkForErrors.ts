@@ -1,5 +1,6 @@
 import { IS_EMPTY_ERROR, IS_NIL_ERROR, ISNIL_OR_EMPTY_ERROR } from '@/constants';
 import { getCallerFunctionName } from './callerName';
+import { getErrorLogMessage } from './errors';
 
 export interface ErrorChecker {
   checkerFunc: (value: unknown) => boolean;
@@ -96,8 +97,7 @@ export function checkForErrors(groups: ErrorCheckGroup[], functionName?: string)
       }
     }
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    messages.push(`Internal error: ${message} at: checkForErrors`);
+    messages.push(`Internal error: ${getErrorLogMessage(error)} at: checkForErrors`);
   }
   if (messages.length > 0) {
     throw new Error(messages.join(', \n'));

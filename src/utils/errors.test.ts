@@ -6,8 +6,10 @@ import { type CannedReply, createRecordingAdapter } from '@/test-utils/recording
 
 import {
   getAnswerStatus,
+  getErrorLogMessage,
   getErrorMessage,
   getNetworkErrorContext,
+  getOwnErrorMessage,
   isUnansweredRequest,
   parseErrorResponse,
 } from './errors';
@@ -144,6 +146,31 @@ describe('getErrorMessage', () => {
   it('reads an answer of any shape', () => {
     expect(getErrorMessage({ response: { status: 409, data: { detail: 'Taken' } } })).toBe('Taken');
     expect(parseErrorResponse({ response: { status: 422 } })).toBe(GENERIC);
+  });
+});
+
+describe("the failure's own message", () => {
+  const bare = Object.create(null) as object;
+
+  it.each<[string, unknown, string | undefined, string]>([
+    ['an error', new Error('boom'), 'boom', 'boom'],
+    ['an error without a message', new Error(''), undefined, ''],
+    ['the plain form of a failure', serializeApiError(new Error('boom')), 'boom', 'boom'],
+    ['a record with a message', { code: 'auth/x', message: 'Denied' }, 'Denied', 'Denied'],
+    ['a message that is no text', { message: 42 }, undefined, '[object Object]'],
+    ['a text', 'text', undefined, 'text'],
+    ['nothing', undefined, undefined, 'undefined'],
+    ['an object without a text form', bare, undefined, 'Unknown error'],
+  ])('%s', (_name, error, own, logged) => {
+    expect(getOwnErrorMessage(error)).toBe(own);
+    expect(getErrorLogMessage(error)).toBe(logged);
+  });
+
+  it("reads the message of a failed request, never the server's detail", async () => {
+    const failure = await failureOf({ status: 500, data: { detail: 'Pricing is down' } });
+
+    expect(getOwnErrorMessage(failure)).toBe('Request failed with status code 500');
+    expect(getErrorLogMessage(failure)).toBe('Request failed with status code 500');
   });
 });
 

@@ -166,6 +166,29 @@ export function getErrorMessage(error: unknown): string {
   }
 }
 
+/** A failure's own non-empty `message` (an `Error`'s or its plain-data form's); else undefined. */
+export function getOwnErrorMessage(error: unknown): string | undefined {
+  try {
+    return nonEmptyText(field(error, 'message'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The text a log record gives for a failure: its own `message`, else the value written out.
+ * Logs only: the user sees `getErrorMessage`.
+ */
+export function getErrorLogMessage(error: unknown): string {
+  try {
+    const message = field(error, 'message');
+    return typeof message === 'string' ? message : String(error);
+  } catch {
+    // An object without a text form (no prototype, a throwing `toString`).
+    return 'Unknown error';
+  }
+}
+
 function fullDumpOf(error: unknown, redaction: RedactOptions): string {
   try {
     // The library's own JSON form of its errors; the credentials in its request options go.

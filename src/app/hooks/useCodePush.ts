@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateOTA } from '@/store/slices/app';
 import { isDebug } from '@/utils/platform';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { getErrorLogMessage } from '@/utils/errors';
 
 export interface CodePushOptions {
   checkEnabled?: boolean;
@@ -23,9 +24,6 @@ export interface CodePushControls {
 }
 
 const CHECKS_ON: CodePushOptions = { checkEnabled: true };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const isBackgroundState = (state: AppStateStatus | undefined) =>
   state === 'background' || state === 'inactive';
@@ -54,7 +52,7 @@ export const useCodePush = (options: CodePushOptions = CHECKS_ON): CodePushContr
       logToDataDog({
         tag: LogTags.CodePush,
         level: LogLevels.Error,
-        message: `OTA check updates: ${messageOf(error)}`,
+        message: `OTA check updates: ${getErrorLogMessage(error)}`,
         error,
       });
     }
@@ -133,7 +131,7 @@ export const useCodePush = (options: CodePushOptions = CHECKS_ON): CodePushContr
       logToDataDog({
         tag: LogTags.CodePush,
         level: LogLevels.Error,
-        message: `OTA restart: ${messageOf(error)}`,
+        message: `OTA restart: ${getErrorLogMessage(error)}`,
         error,
       });
     });

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, Text, View } from 'react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { MainStack } from '@/navigation/placeholders';
+import { MainStack } from '@/navigation/MainStack';
 import { initialAuthState } from '@/store/slices/auth';
 
 import { navigationRef } from '@/navigation/helpers/navigationRef';
@@ -134,7 +134,8 @@ describe('NavigationContainer', () => {
 });
 
 describe('links', () => {
-  // The root as the app has it signed in ("Main") and signed out ("Auth"), each with the tabs.
+  // The real main stack, with the tabs, under the root's name signed in ("Main") and signed out
+  // ("Auth"): the container picks the link table by the sign-in.
   const renderRoot = async (isAuthenticated: boolean) => {
     const view = renderWithProviders(
       <NavigationContainer>

@@ -8,15 +8,13 @@ import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/auth/selectors';
 import type { RootState } from '@/store/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { getErrorLogMessage } from '@/utils/errors';
 
 import { type NotificationKind, NotificationKinds, PushEvents } from './constants';
 import { readPushMessage } from './pushMessageData';
 import { useHandlePushMessages } from './useHandlePushMessages';
 
 const tag = LogTags.PushNotifications;
-
-const errorMessage = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const asJson = (message: PushMessage | null): string => {
   try {
@@ -33,7 +31,7 @@ const registerToken = async (token: string): Promise<void> => {
     logToDataDog({
       tag,
       level: LogLevels.Error,
-      message: `FCM - Failed to store user token ${errorMessage(error)}`,
+      message: `FCM - Failed to store user token ${getErrorLogMessage(error)}`,
       error,
     });
   }
@@ -143,7 +141,7 @@ export const usePushNotifications = (): void => {
         logToDataDog({
           tag,
           level: LogLevels.Error,
-          message: `FCM - Failed to handle user push notification: ${errorMessage(error)}`,
+          message: `FCM - Failed to handle user push notification: ${getErrorLogMessage(error)}`,
           error,
         }),
       );
@@ -171,7 +169,7 @@ export const usePushNotifications = (): void => {
         logToDataDog({
           tag,
           level: LogLevels.Warn,
-          message: `FCM - Failed to get the device token ${errorMessage(error)}`,
+          message: `FCM - Failed to get the device token ${getErrorLogMessage(error)}`,
           error,
         }),
     );

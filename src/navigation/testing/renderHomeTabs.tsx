@@ -6,18 +6,18 @@ import type { ComponentType } from 'react';
 import { ScreenNames, Stacks } from '@/constants';
 import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 
 export const ABOVE_TABS = ScreenNames.EnterNamesPreCheckout;
 
-const AboveTabs = () => <PlaceholderScreen name={ABOVE_TABS} />;
+const AboveTabs = () => <LandingScreen name={ABOVE_TABS} />;
 
 export interface RenderHomeTabsOptions {
   preloadedState?: PreloadedRootState;
   isGuest?: boolean;
-  // What the route above the tabs shows in place of its placeholder.
+  // What the route above the tabs shows in place of the landing screen.
   aboveTabs?: ComponentType;
 }
 

@@ -3,9 +3,7 @@ import { logToDataDog } from '@/services/logger/logToDataDog';
 import { PlaceSearchService } from '@/services/places';
 import { convertBoundariesToCoords, readCoordinateText } from '@/store/domain/aoi';
 import type { AOICoordinates, PlaceDetails } from '@/store/slices/map/types';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
+import { getErrorLogMessage } from '@/utils/errors';
 
 /** Place suggestions for a text; never fails (a failure gives none and one log record). */
 export async function getPlaces(text: string): Promise<PlaceDetails[]> {
@@ -14,7 +12,7 @@ export async function getPlaces(text: string): Promise<PlaceDetails[]> {
     return predictions.map((prediction) => ({ ...prediction, type: 'address' }));
   } catch (error) {
     // The message only: the request and its address carry the key.
-    logToDataDog({ tag: LogTags.Map, level: LogLevels.Error, message: messageOf(error) });
+    logToDataDog({ tag: LogTags.Map, level: LogLevels.Error, message: getErrorLogMessage(error) });
     return [];
   }
 }

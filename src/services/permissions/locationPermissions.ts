@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { getErrorLogMessage } from '@/utils/errors';
 
 /**
  * Precise location: on Android the fine-location permission (an approximate-only grant is not
@@ -86,7 +87,7 @@ export const getCurrentGeoPosition = async (
 function logPositionFailure(error: unknown): void {
   logToDataDog({
     tag: LogTags.Permissions,
-    message: error instanceof Error ? error.message : String(error),
+    message: getErrorLogMessage(error),
     error,
   });
 }
@@ -95,7 +96,7 @@ function logCheckFailure(error: unknown): void {
   logToDataDog({
     tag: LogTags.Permissions,
     level: LogLevels.Info,
-    message: error instanceof Error ? error.message : String(error),
+    message: getErrorLogMessage(error),
     error,
   });
 }

@@ -1,8 +1,7 @@
 export * from './components/KeyboardAwareView';
 export * from './components/SearchBar';
 export { SEARCH_DEBOUNCE_TIME, SEARCH_FOCUS_DELAY } from './constants';
-export type { DebouncedFunction } from './debounce';
-export { useDebouncedRef } from './hooks/useDebouncedRef';
+export { type DebouncedFunction, useDebouncedRef } from './hooks/useDebouncedRef';
 export { useHeaderAnimation } from './hooks/useHeaderAnimation';
 export type { HeaderAnimation } from './hooks/useHeaderAnimation';
 export { useRequest } from './hooks/useRequest';

@@ -63,13 +63,15 @@ const palettes = {
   ],
 } as const;
 
-const paletteCases = Object.entries(palettes).flatMap(([name, values]) =>
-  ColorShades.map((shade, index) => [name as keyof typeof palettes, shade, values[index]] as const),
-);
-
 describe('colors', () => {
-  test.each(paletteCases)('%s(%s) is %s', (name, shade, expected) => {
-    expect(colors[name](shade)).toBe(expected);
+  test('every palette gives its table, shade by shade from 900 to 50', () => {
+    const drawn = Object.fromEntries(
+      (Object.keys(palettes) as (keyof typeof palettes)[]).map((name) => [
+        name,
+        ColorShades.map((shade) => colors[name](shade)),
+      ]),
+    );
+    expect(drawn).toEqual(palettes);
   });
 
   test.each(Object.keys(palettes) as (keyof typeof palettes)[])(

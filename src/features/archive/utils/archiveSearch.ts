@@ -10,6 +10,7 @@ import {
   AVAILABLE_SENSORS,
 } from '@/store/slices/archive';
 import type { AOICoordinates } from '@/store/slices/map/types';
+import { getErrorLogMessage } from '@/utils/errors';
 
 export const MAX_OFF_NADIR_ANGLE = 50;
 export const ARCHIVE_AVAILABLE_PAGE_SIZE = DEFAULT_REQUEST_LIMIT;
@@ -20,8 +21,6 @@ export const ARCHIVE_SEARCH_QUERY_KEY = 'FETCH-ARCHIVE-AVAILABLE';
 
 export const archiveSearchKey = (aoi: AOICoordinates, filters: ArchiveFiltersState) =>
   [ARCHIVE_SEARCH_QUERY_KEY, aoi, filters] as const;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The search body; nothing when the AOI gives no WKT text, which is logged. */
 export function createArchiveAvailableReqBody(
@@ -38,7 +37,7 @@ export function createArchiveAvailableReqBody(
     logToDataDog({
       tag: LogTags.ArchiveApi,
       level: LogLevels.Error,
-      message: messageOf(error),
+      message: getErrorLogMessage(error),
       error,
     });
     return undefined;
@@ -73,7 +72,7 @@ export function withSafeNextPage(page: ArchiveSearchResponse): ArchiveSearchResp
     logToDataDog({
       tag: LogTags.ArchiveApi,
       level: LogLevels.Error,
-      message: messageOf(error),
+      message: getErrorLogMessage(error),
       error,
     });
     return { ...page, nextPage: null };

@@ -11,6 +11,7 @@ import {
   setTriggerMapFocus,
 } from '@/store/slices/map';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
+import { getErrorLogMessage } from '@/utils/errors';
 
 import { type MapViewSource, resolveMapView } from '../mapViewRef';
 import { getAoiSizeLimits } from './aoiSizeLimits';
@@ -26,8 +27,6 @@ export type UseDrawNewAOIArgs = {
   areaConfig: Pick<AOIAreaConfig, 'minArea' | 'maxArea'> | null | undefined;
   aoiCoordinates: AOICoordinates | null | undefined;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function useDrawNewAOI({ mapRef, areaConfig, aoiCoordinates }: UseDrawNewAOIArgs) {
   const dispatch = useAppDispatch();
@@ -58,7 +57,7 @@ export function useDrawNewAOI({ mapRef, areaConfig, aoiCoordinates }: UseDrawNew
     } catch (error) {
       logToDataDog({
         tag: LogTags.Map,
-        message: `drawNewAOI error: ${messageOf(error)}`,
+        message: `drawNewAOI error: ${getErrorLogMessage(error)}`,
         level: LogLevels.Error,
         error,
       });

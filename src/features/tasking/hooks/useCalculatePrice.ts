@@ -20,6 +20,7 @@ import {
   type TaskingOptions,
   updateSarOptions,
 } from '@/store/slices/tasking';
+import { useDebouncedRef } from '@/ui/search';
 import { colors } from '@/ui/theme';
 import { bottomToast, type ToastOptions, useErrorToast, useToast } from '@/ui/toast';
 import { formatCalendarMomentDate } from '@/utils/dates';
@@ -78,7 +79,6 @@ export const useCalculatePrice = ({ coordinates, taskingOptions }: UseCalculateP
   const [fetchLatest] = useState(() => latestOnly(fetchTaskingPriceParams));
   const latestPass = useRef(0);
   const isMounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The effect below schedules with the handlers of the latest render.
   const handlers = useRef({ dispatch, showToast, showErrorToast });
   useEffect(() => {
@@ -89,53 +89,58 @@ export const useCalculatePrice = ({ coordinates, taskingOptions }: UseCalculateP
     isMounted.current = true;
     return () => {
       isMounted.current = false;
-      clearTimeout(timer.current);
     };
   }, []);
 
-  useEffect(() => {
-    const runPass = async () => {
-      latestPass.current += 1;
-      const pass = latestPass.current;
-      const isCurrent = () => isMounted.current && pass === latestPass.current;
-      const { dispatch: send, showToast: toast, showErrorToast: errorToast } = handlers.current;
-      setIsLoading(true);
-      try {
-        const correctedLooks = getLooksCorrection(taskingOptions);
-        if (correctedLooks !== undefined) {
-          // The corrected options come back as a new object, which starts the next pass.
-          send(updateSarOptions({ sarNumberOfLooks: correctedLooks }));
-          toast(looksResetToast);
-          return;
-        }
-        const answer = await fetchLatest({ coordinates, taskingOptions });
-        // An overtaken request answers nothing; a pass overtaken by a looks correction, or one
-        // whose section has gone, stores nothing either.
-        if (answer === undefined || !isCurrent()) return;
-        const { pricing, earliestWindowStart } = expectPricing(answer);
-        const itemPricing = await calculateTaskingItemPrice(pricing, taskingOptions.isPriorityItem);
-        if (!isCurrent()) return;
-        send(setTaskingItemPricing(itemPricing));
-        const minDate = getEarliestWindowStartDate(earliestWindowStart);
-        if (minDate) {
-          send(setMinTaskingWindowDate(formatCalendarMomentDate(minDate)));
-        } else {
-          // The price stands; the window keeps the minimum it had.
-          errorToast(new Error('The item price answer has no earliest window start'));
-        }
-      } catch (error) {
-        if (!isCurrent()) return;
-        // The price of other options must not stay on an enabled button.
-        send(setTaskingItemPricing({ price: 0, priorityFee: 0 }));
-        errorToast(error);
-      } finally {
-        if (isCurrent()) setIsLoading(false);
+  const runPass = async (coordinates: AOICoordinates, taskingOptions: TaskingOptions) => {
+    latestPass.current += 1;
+    const pass = latestPass.current;
+    const isCurrent = () => isMounted.current && pass === latestPass.current;
+    const { dispatch: send, showToast: toast, showErrorToast: errorToast } = handlers.current;
+    setIsLoading(true);
+    try {
+      const correctedLooks = getLooksCorrection(taskingOptions);
+      if (correctedLooks !== undefined) {
+        // The corrected options come back as a new object, which starts the next pass.
+        send(updateSarOptions({ sarNumberOfLooks: correctedLooks }));
+        toast(looksResetToast);
+        return;
       }
-    };
+      const answer = await fetchLatest({ coordinates, taskingOptions });
+      // An overtaken request answers nothing; a pass overtaken by a looks correction, or one
+      // whose section has gone, stores nothing either.
+      if (answer === undefined || !isCurrent()) return;
+      const { pricing, earliestWindowStart } = expectPricing(answer);
+      const itemPricing = await calculateTaskingItemPrice(pricing, taskingOptions.isPriorityItem);
+      if (!isCurrent()) return;
+      send(setTaskingItemPricing(itemPricing));
+      const minDate = getEarliestWindowStartDate(earliestWindowStart);
+      if (minDate) {
+        send(setMinTaskingWindowDate(formatCalendarMomentDate(minDate)));
+      } else {
+        // The price stands; the window keeps the minimum it had.
+        errorToast(new Error('The item price answer has no earliest window start'));
+      }
+    } catch (error) {
+      if (!isCurrent()) return;
+      // The price of other options must not stay on an enabled button.
+      send(setTaskingItemPricing({ price: 0, priorityFee: 0 }));
+      errorToast(error);
+    } finally {
+      if (isCurrent()) setIsLoading(false);
+    }
+  };
 
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void runPass(), PRICE_DEBOUNCE_MS);
-  }, [coordinates, taskingOptions, fetchLatest]);
+  // Made once: it reads the latest handlers and pass through refs, the inputs as arguments.
+  const schedulePass = useDebouncedRef(
+    (passCoordinates: AOICoordinates, passOptions: TaskingOptions) =>
+      void runPass(passCoordinates, passOptions),
+    PRICE_DEBOUNCE_MS,
+  );
+
+  useEffect(() => {
+    schedulePass(coordinates, taskingOptions);
+  }, [coordinates, taskingOptions, schedulePass]);
 
   return isLoading;
 };

@@ -10,6 +10,7 @@ import {
 } from '@/store/slices/map/constants';
 import type { AOICoordinates } from '@/store/slices/map/types';
 import { resolutionsConfig, sensorsConfig } from '@/store/domain/sensors/tables';
+import { getOwnErrorMessage } from '@/utils/errors';
 
 import { getAoiRing } from './ring';
 import { type AOISide, getAOISideOutsideLimits } from './sides';
@@ -191,7 +192,7 @@ export function handleCheckAOIAreaSupported(
   } catch (error) {
     logToDataDog({
       tag: LogTags.AreaOfInterest,
-      message: error instanceof Error ? error.message : MISSING_FIELD_ERROR,
+      message: getOwnErrorMessage(error) ?? MISSING_FIELD_ERROR,
       error,
     });
   }

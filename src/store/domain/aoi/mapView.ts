@@ -10,6 +10,7 @@ import {
   EMPTY_MOCK_POINT,
 } from '@/store/slices/map/constants';
 import type { Coordinate, MapBoundaries } from '@/store/slices/map/types';
+import { getOwnErrorMessage } from '@/utils/errors';
 
 import { isCoordinate } from './ring';
 
@@ -43,7 +44,7 @@ async function askMapView<Answer>(
   } catch (error) {
     logToDataDog({
       tag: LogTags.AreaOfInterest,
-      message: error instanceof Error ? error.message : MAP_READY_ERROR,
+      message: getOwnErrorMessage(error) ?? MAP_READY_ERROR,
       error,
     });
     return neutral;

@@ -9,6 +9,7 @@ import {
   type CoordinatesType,
 } from '@/store/slices/map/types';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
+import { getErrorLogMessage } from '@/utils/errors';
 
 import type { AOIAreaConfig } from './limits';
 import { getCoordinateForPoint, getPointForCoordinate } from './mapView';
@@ -46,10 +47,8 @@ export const translationConfigMatrix: Record<
 const isCorner = (key: unknown): key is CoordinatePosition =>
   typeof key === 'string' && Object.hasOwn(translationConfigMatrix, key);
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 const logAoiFailure = (error: unknown) =>
-  logToDataDog({ tag: LogTags.AreaOfInterest, message: messageOf(error), error });
+  logToDataDog({ tag: LogTags.AreaOfInterest, message: getErrorLogMessage(error), error });
 
 // Every field of the box must be there, so its record is walked one level down; the others are
 // only checked for presence.
@@ -153,7 +152,7 @@ export function getCornerContainerStyle({
   } catch (error) {
     logToDataDog({
       tag: LogTags.AreaOfInterest,
-      message: messageOf(error),
+      message: getErrorLogMessage(error),
       error,
       level: LogLevels.Error,
     });
@@ -232,7 +231,7 @@ export async function getAfterDragCoordinates(
     );
     return await calculateTranslatedCoords(aoiPosition as AOIPosition, coordinatesType, mapRef);
   } catch (error) {
-    logToDataDog({ tag: LogTags.AreaOfInterest, message: messageOf(error) });
+    logToDataDog({ tag: LogTags.AreaOfInterest, message: getErrorLogMessage(error) });
     return EMPTY_MOCK_COORDINATES;
   }
 }

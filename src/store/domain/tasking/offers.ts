@@ -5,6 +5,7 @@ import { defaultResolutions } from '@/store/domain/sensors/tasking';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { getErrorLogMessage } from '@/utils/errors';
 
 import type { SensorResolutionChoice } from './types';
 
@@ -17,7 +18,7 @@ function ownEntry<V>(table: Record<string, V> | null | undefined, key: string): 
 }
 
 function logRuleFailure(error: unknown) {
-  logToDataDog({ message: error instanceof Error ? error.message : String(error), error });
+  logToDataDog({ message: getErrorLogMessage(error), error });
 }
 
 const checkNotNil = (values: Record<string, unknown>, functionName: string) =>

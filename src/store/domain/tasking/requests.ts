@@ -12,6 +12,7 @@ import type { AOICoordinates } from '@/store/slices/map/types';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
 import { formatCalendarDate } from '@/utils/dates';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { getErrorLogMessage } from '@/utils/errors';
 
 import { TASKING_MAX_NADIR_OFF_ANGLE } from './constants';
 import type { TaskingOptions } from './types';
@@ -110,7 +111,7 @@ export function prepareTaskingOrderRequest({
         : { maxCloudCoveragePercent: options.cloudCoveragePercent }),
     };
   } catch (error) {
-    logToDataDog({ message: error instanceof Error ? error.message : String(error), error });
+    logToDataDog({ message: getErrorLogMessage(error), error });
     return undefined;
   }
 }

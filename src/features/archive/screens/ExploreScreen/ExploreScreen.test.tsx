@@ -4,7 +4,7 @@ import type { FeatureFlags } from '@/constants/features';
 import { ScreenNames } from '@/constants/navigation';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { mapsFake } from '@/features/map/components/MapWithAOI/testing/renderMapScreen';
-import { PlaceholderScreen, placeholderTestId } from '@/navigation/placeholders/PlaceholderScreen';
+import { LandingScreen, landingScreenTestId } from '@/navigation/testing/LandingScreen';
 import { MainAPI } from '@/services/api';
 import { createQueryClient } from '@/services/query';
 import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
@@ -38,7 +38,7 @@ const withFeatures = (features: Partial<FeatureFlags>) => ({
   features: { ...initialAuthState.features, ...features },
 });
 
-const Search = () => <PlaceholderScreen name={ScreenNames.Search} />;
+const Search = () => <LandingScreen name={ScreenNames.Search} />;
 
 const clusterRequests = () =>
   server.requests.filter(({ method, url }) => method === 'GET' && url.includes('/point-clusters'));
@@ -223,7 +223,7 @@ describe('the zoom tip', () => {
     fireEvent.press(screen.getByTestId(SearchBarTestID.SearchBar));
     await settle();
     expect(tipQueue(view)).toEqual([]);
-    expect(screen.getByTestId(placeholderTestId(ScreenNames.Search))).toBeOnTheScreen();
+    expect(screen.getByTestId(landingScreenTestId(ScreenNames.Search))).toBeOnTheScreen();
   });
 });
 

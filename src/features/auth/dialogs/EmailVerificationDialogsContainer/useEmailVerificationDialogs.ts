@@ -14,6 +14,7 @@ import {
 } from '@/store/slices/auth';
 import type { RootState } from '@/store/types';
 import { useErrorToast } from '@/ui';
+import { getOwnErrorMessage } from '@/utils/errors';
 
 import { useVerifyEmail } from '../hooks/useVerifyEmail';
 import { EmailVerificationDialogState } from './EmailVerificationDialogState';
@@ -29,9 +30,6 @@ const EXPIRED_LINK_CODES: readonly unknown[] = [
 
 const codeOf = (error: unknown): unknown =>
   typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-
-const messageOf = (error: unknown): unknown =>
-  error instanceof Error && error.message ? error.message : error;
 
 export const useEmailVerificationDialogs = () => {
   const dispatch = useAppDispatch();
@@ -102,7 +100,7 @@ export const useEmailVerificationDialogs = () => {
               if (EXPIRED_LINK_CODES.includes(codeOf(error))) {
                 setDialogState(EmailVerificationDialogState.LinkExpired);
               } else {
-                showErrorToast(messageOf(error));
+                showErrorToast(getOwnErrorMessage(error) ?? error);
               }
             });
           },

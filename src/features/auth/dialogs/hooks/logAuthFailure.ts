@@ -1,9 +1,12 @@
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
-
-const messageOf = (error: unknown): string | undefined =>
-  error instanceof Error ? error.message : undefined;
+import { getOwnErrorMessage } from '@/utils/errors';
 
 export const logAuthFailure = (error: unknown): void => {
-  logToDataDog({ tag: LogTags.Auth, level: LogLevels.Error, message: messageOf(error), error });
+  logToDataDog({
+    tag: LogTags.Auth,
+    level: LogLevels.Error,
+    message: getOwnErrorMessage(error),
+    error,
+  });
 };

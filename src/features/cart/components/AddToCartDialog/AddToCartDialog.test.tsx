@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ScreenNames, Stacks } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import {
   ABOVE_TABS,
   currentRouteName,
@@ -50,7 +50,7 @@ const DialogHost = ({
   );
 };
 
-const Dashboard = () => <PlaceholderScreen name={ScreenNames.InsightsDashboard} />;
+const Dashboard = () => <LandingScreen name={ScreenNames.InsightsDashboard} />;
 
 const renderDialog = async (props: Parameters<typeof DialogHost>[0] = {}) => {
   const view = renderStack(

@@ -4,7 +4,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import type { OrganizationInfo } from '@/api/types';
 import type { CartData, CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
 import { ScreenNames } from '@/constants';
-import { placeholderTestId, PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { landingScreenTestId, LandingScreen } from '@/navigation/testing/LandingScreen';
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
 import { CART_BUSY_FLAGS, initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
@@ -62,8 +62,8 @@ const renderFooter = async (
   const view = renderStack(
     {
       [ScreenNames.Cart]: Cart,
-      [ScreenNames.TermsOfService]: () => <PlaceholderScreen name={ScreenNames.TermsOfService} />,
-      [ScreenNames.EULA]: () => <PlaceholderScreen name={ScreenNames.EULA} />,
+      [ScreenNames.TermsOfService]: () => <LandingScreen name={ScreenNames.TermsOfService} />,
+      [ScreenNames.EULA]: () => <LandingScreen name={ScreenNames.EULA} />,
     },
     {
       preloadedState: {
@@ -171,6 +171,6 @@ describe('the terms note', () => {
     await user.press(screen.getByTestId(link));
     await settle();
 
-    expect(screen.getByTestId(placeholderTestId(route))).toBeOnTheScreen();
+    expect(screen.getByTestId(landingScreenTestId(route))).toBeOnTheScreen();
   });
 });

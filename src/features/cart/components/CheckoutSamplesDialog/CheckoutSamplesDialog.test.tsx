@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
-import { placeholderTestId, PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { landingScreenTestId, LandingScreen } from '@/navigation/testing/LandingScreen';
 import { renderStack, settle } from '@/test-utils';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 
@@ -41,8 +41,8 @@ const Cart = () => {
   );
 };
 
-const Explore = () => <PlaceholderScreen name={ScreenNames.Explore} />;
-const SampleImage = () => <PlaceholderScreen name={ScreenNames.SampleImage} />;
+const Explore = () => <LandingScreen name={ScreenNames.Explore} />;
+const SampleImage = () => <LandingScreen name={ScreenNames.SampleImage} />;
 
 // Opens the cart above another screen, so that the cart can close.
 const renderCart = async () => {
@@ -62,7 +62,7 @@ const renderCart = async () => {
 };
 
 const popupEvents = () => track.mock.calls.filter(([name]) => String(name).startsWith('popup_'));
-const sampleImages = () => screen.queryByTestId(placeholderTestId(ScreenNames.SampleImage));
+const sampleImages = () => screen.queryByTestId(landingScreenTestId(ScreenNames.SampleImage));
 
 beforeEach(() => {
   track.mockClear();
@@ -106,7 +106,7 @@ test('the samples do not open once the cart has closed in the meantime', async (
   await settle(1000);
 
   expect(sampleImages()).toBeNull();
-  expect(screen.getByTestId(placeholderTestId(ScreenNames.Explore))).toBeOnTheScreen();
+  expect(screen.getByTestId(landingScreenTestId(ScreenNames.Explore))).toBeOnTheScreen();
 });
 
 test('Continue to Checkout hides the dialog and runs the chain past the samples', async () => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
-import { placeholderTestId, PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { landingScreenTestId, LandingScreen } from '@/navigation/testing/LandingScreen';
 import { renderStack, settle } from '@/test-utils';
 
 import { CartScreenTestID } from '../../constants';
@@ -13,7 +13,7 @@ beforeAll(() => Ionicons.loadFont());
 test('the box urges to see the samples and its button opens them', async () => {
   renderStack({
     [ScreenNames.Cart]: SampleImagesWarning,
-    [ScreenNames.SampleImage]: () => <PlaceholderScreen name={ScreenNames.SampleImage} />,
+    [ScreenNames.SampleImage]: () => <LandingScreen name={ScreenNames.SampleImage} />,
   });
   await settle();
 
@@ -28,5 +28,5 @@ test('the box urges to see the samples and its button opens them', async () => {
   await userEvent.press(screen.getByTestId(CartScreenTestID.SampleImagesButton));
   await settle();
 
-  expect(screen.getByTestId(placeholderTestId(ScreenNames.SampleImage))).toBeOnTheScreen();
+  expect(screen.getByTestId(landingScreenTestId(ScreenNames.SampleImage))).toBeOnTheScreen();
 });

@@ -13,7 +13,7 @@ import { EmailNotVerifiedDialogTestIds } from '@/features/auth/dialogs';
 import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import { currentRouteName, homeTabsTree } from '@/navigation/testing/renderHomeTabs';
 import { MainAPI } from '@/services/api';
 import * as remoteLog from '@/services/logger/logToDataDog';
@@ -85,8 +85,8 @@ const cartWithInvalidLines = () =>
     hasInvalidItems: true,
   });
 
-const LogInPlaceholder = () => <PlaceholderScreen name={ScreenNames.CheckoutLogIn} />;
-const NamesPlaceholder = () => <PlaceholderScreen name={ScreenNames.EnterNamesPreCheckout} />;
+const LogInPlaceholder = () => <LandingScreen name={ScreenNames.CheckoutLogIn} />;
+const NamesPlaceholder = () => <LandingScreen name={ScreenNames.EnterNamesPreCheckout} />;
 
 type AuthState = NonNullable<PreloadedRootState['auth']>;
 

@@ -7,7 +7,7 @@ import type { PricingResponse } from '@/api/types/tasking';
 import { ScreenNames, Stacks } from '@/constants';
 import type { InsightTypes } from '@/constants/enums/orders';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import { MainAPI } from '@/services/api';
 import { initialInsightsState } from '@/store/slices/insights';
 import type { ChangeDetectionState, InsightOptionValues } from '@/store/slices/insights/types';
@@ -30,7 +30,7 @@ export const CATALOGUE = { method: 'get', url: '/products' } as const;
 export const PLACED_AOI = aoiBox({ south: -0.05, west: -0.05, north: 0.05, east: 0.05 });
 export const MAP_REGION = { latitude: 0, longitude: 0, latitudeDelta: 0.8, longitudeDelta: 0.4 };
 
-const ChangeDetection = () => <PlaceholderScreen name={ScreenNames.ChangeDetection} />;
+const ChangeDetection = () => <LandingScreen name={ScreenNames.ChangeDetection} />;
 
 export interface RenderInsightsStacksOptions {
   product: InsightProduct;

@@ -18,14 +18,10 @@ import {
   updateChangeDetectionImage,
 } from '@/store/slices/insights';
 import { useErrorToast } from '@/ui';
+import { getErrorLogMessage } from '@/utils/errors';
 
 import type { InsightsStackNavigation } from '../../InsightsStack';
 import { getRequestForInsightPurchasedImage, prepareCartItem } from '../purchasedImages';
-
-const messageOf = (error: unknown): string =>
-  typeof error === 'object' && error !== null && 'message' in error
-    ? String((error as { message: unknown }).message)
-    : String(error);
 
 /** The purchased-images screen's way out: the order to the cart, or the first image of a change detection. */
 export function useCartConfig() {
@@ -64,7 +60,7 @@ export function useCartConfig() {
       } catch (error) {
         showErrorToast(i18n.t('insights.addToCartError'));
         logToDataDog({
-          message: `Failed to add an insight to the cart - ${messageOf(error)}`,
+          message: `Failed to add an insight to the cart - ${getErrorLogMessage(error)}`,
           tag: LogTags.ProductApi,
           level: LogLevels.Error,
         });

@@ -8,7 +8,7 @@ import type {
 import type { PricingResponse } from '@/api/types/tasking';
 import { AnalyticsService } from '@/events';
 import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
-import { placeholderTestId } from '@/navigation/placeholders/PlaceholderScreen';
+import { landingScreenTestId } from '@/navigation/testing/LandingScreen';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi';
 import {
   attribute,
@@ -399,7 +399,7 @@ describe('ADD TO CART', () => {
       location: 'Lyon',
       costs: { totalCost: 250, taskingCost: 150, insightCost: 100 },
     });
-    expect(screen.getByTestId(placeholderTestId('ChangeDetection'))).toBeOnTheScreen();
+    expect(screen.getByTestId(landingScreenTestId('ChangeDetection'))).toBeOnTheScreen();
     expect(server.requests.filter(({ path }) => path === CART_PRODUCT_PATH)).toEqual([]);
     expect(track).not.toHaveBeenCalledWith('btn_press', expect.anything());
   });

@@ -13,6 +13,7 @@ import { TooltipWithInfoButton } from '@/ui/components/TooltipWithInfoButton';
 import { colors } from '@/ui/theme';
 import { useErrorToast } from '@/ui/toast';
 import { formatToUSD } from '@/utils/money';
+import { getOwnErrorMessage } from '@/utils/errors';
 
 import { useCancelRecurrence } from '../../hooks/useCancelRecurrence';
 import { getRecurrenceDateDetails } from '../../utils/getRecurrenceDateDetails';
@@ -23,10 +24,6 @@ import { OrderRecurrencePeriodTestID } from './OrderRecurrencePeriod.testIds';
 export interface OrderRecurrencePeriodProps {
   orderItem: OrderItemRecord;
 }
-
-// The request client's own short text, not the server's detail.
-const failureMessage = (error: unknown): unknown =>
-  error instanceof Error && error.message ? error.message : error;
 
 /** A recurring item's period, next order date and price, with the way to stop it. */
 export const OrderRecurrencePeriod = ({ orderItem: initialItem }: OrderRecurrencePeriodProps) => {
@@ -46,7 +43,8 @@ export const OrderRecurrencePeriod = ({ orderItem: initialItem }: OrderRecurrenc
   const cancel = () => {
     cancelRecurrence().then(
       () => setIsModalVisible(false),
-      (error: unknown) => showErrorToast(failureMessage(error)),
+      // The request client's own short text, not the server's detail.
+      (error: unknown) => showErrorToast(getOwnErrorMessage(error) ?? error),
     );
   };
 

@@ -140,3 +140,19 @@ test('an abandoned edit is dropped: the modal opens again on the current label',
 
   expect(input().props.value).toBe('Harbour');
 });
+
+test('the modal reports its opening and closing under the rename popup name', async () => {
+  await renderHeader();
+
+  await userEvent.press(screen.getByTestId(OrderRenameTestID.PencilButton));
+  await userEvent.press(screen.getAllByTestId(/Close/)[0]);
+  await settle(400);
+
+  const popups = track.mock.calls
+    .filter(([event]) => event === 'popup_opened' || event === 'popup_closed')
+    .map(([event, properties]) => [event, (properties as { popupName?: string }).popupName]);
+  expect(popups).toEqual([
+    ['popup_opened', 'RenameSaveAOIItem'],
+    ['popup_closed', 'RenameSaveAOIItem'],
+  ]);
+});

@@ -10,7 +10,7 @@ import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOption
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { mapsFake } from '@/features/map/components/MapWithAOI/testing/renderMapScreen';
-import { placeholderTestId, PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { landingScreenTestId, LandingScreen } from '@/navigation/testing/LandingScreen';
 import { MainAPI } from '@/services/api';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi';
 import {
@@ -67,8 +67,8 @@ const pricingRequests = () =>
 const noProviderToasts = () =>
   showToast.mock.calls.filter(([options]) => options?.text1 === NO_PROVIDER).length;
 
-const Settings = () => <PlaceholderScreen name={ScreenNames.NewImageSettings} />;
-const Search = () => <PlaceholderScreen name={ScreenNames.Search} />;
+const Settings = () => <LandingScreen name={ScreenNames.NewImageSettings} />;
+const Search = () => <LandingScreen name={ScreenNames.Search} />;
 
 interface ShowMapOptions {
   // Merged into the initial options; 'none' leaves them empty.
@@ -172,7 +172,7 @@ describe('price table', () => {
     expect(optionsButton()).toHaveTextContent('CONTINUE TO OPTIONS');
     fireEvent.press(optionsButton());
     await settle();
-    expect(screen.getByTestId(placeholderTestId(ScreenNames.NewImageSettings))).toBeOnTheScreen();
+    expect(screen.getByTestId(landingScreenTestId(ScreenNames.NewImageSettings))).toBeOnTheScreen();
   });
 });
 
@@ -235,7 +235,7 @@ describe('top bar', () => {
     fireEvent.press(screen.getByTestId(SearchBarTestID.SearchBar));
     await settle();
 
-    expect(screen.getByTestId(placeholderTestId(ScreenNames.Search))).toBeOnTheScreen();
+    expect(screen.getByTestId(landingScreenTestId(ScreenNames.Search))).toBeOnTheScreen();
     expect(view.navigationRef.getCurrentRoute()?.params).toEqual({
       goBackToScreenName: ScreenNames.NewImage,
     });

@@ -8,13 +8,14 @@ import { useAppDispatch } from '@/store/hooks';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { AuthProviders } from '@/constants/enums/account';
+import { getErrorLogMessage } from '@/utils/errors';
 import { socialSignUp } from '../operations/socialSignUp';
 
 const logKitFailure = (error: unknown) =>
   logToDataDog({
     tag: LogTags.Auth,
     level: LogLevels.Error,
-    message: error instanceof Error ? error.message : String(error),
+    message: getErrorLogMessage(error),
     error,
   });
 

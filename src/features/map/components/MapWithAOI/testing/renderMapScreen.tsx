@@ -11,7 +11,7 @@ import type MapView from 'react-native-maps';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenNames } from '@/constants/navigation';
-import { PlaceholderScreen } from '@/navigation/placeholders/PlaceholderScreen';
+import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { type AOICoordinates, initialMapState, selectAOICoordinates } from '@/store/slices/map';
@@ -87,7 +87,7 @@ export async function renderMapScreen({
     );
   }
 
-  const OtherScreen = () => <PlaceholderScreen name={OTHER_SCREEN} />;
+  const OtherScreen = () => <LandingScreen name={OTHER_SCREEN} />;
 
   const view = renderStack(
     [

@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { updateUserSettings } from '@/store/slices/userSettings';
 import { useErrorToast } from '@/ui';
 import { colors } from '@/ui/theme';
+import { getErrorLogMessage } from '@/utils/errors';
 
 // The library's sheet needs to be gone before the cropper can open over the screen.
 export const CROP_DELAY_MS = 500;
@@ -16,7 +17,7 @@ const logFailure = (tag: LogTags, error: unknown) =>
   logToDataDog({
     tag,
     level: LogLevels.Error,
-    message: error instanceof Error ? error.message : String(error),
+    message: getErrorLogMessage(error),
     context: { error },
   });
 
