@@ -1,4 +1,5 @@
-import { InsightsDashboardTestIDs, InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { DeliveredMessageTestIDs } from '@/features/insights/components/Questionnaire/components/DeliveredMessage/DeliveredMessage.testIds';
 import { QuestionnaireTestIDs } from '@/features/insights/components/Questionnaire/Questionnaire.testIds';
 import { InsightsDashboardScreenTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';

@@ -7,8 +7,7 @@ export type {
 } from './AnalyticsService';
 export type { AnalyticsSink, AnalyticsUser } from './datadogSink';
 export * from './senders';
-export * from './testIds';
 export { CurrentScreenNameProvider, useSendPopupEvent } from './useSendPopupEvent';
 export type { PopupEventOptions } from './useSendPopupEvent';
-export { AnalyticsActionItemID, AnalyticsEventNames } from './vocabulary';
+export { AnalyticsActionItemID, AnalyticsButtonID, AnalyticsEventNames } from './vocabulary';
 export type { AnalyticsEventName } from './vocabulary';

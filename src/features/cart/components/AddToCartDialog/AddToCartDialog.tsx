@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { PopupNames, ScreenNames } from '@/constants';
-import { AddToCartDialogTestIDs } from '@/events/testIds';
+import { AddToCartDialogTestIDs } from './AddToCartDialog.testIds';
 import i18n from '@/i18n';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
 import { Button, ButtonTypes } from '@/ui/components/Button';

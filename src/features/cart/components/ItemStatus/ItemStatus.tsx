@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { StatusComponentsTestID } from '@/store/slices/orders/testIds';
+import { StatusComponentsTestID } from './ItemStatus.testIds';
 import { Text } from '@/ui/components/Text';
 
 import { getStatusConfig, isKnownOrderStatus, UNKNOWN_STATUS } from './getStatusConfig';

@@ -5,7 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { OrderStatus } from '@/constants';
 import i18n from '@/i18n';
-import { StatusComponentsTestID } from '@/store/slices/orders/testIds';
+import { StatusComponentsTestID } from './ItemStatus.testIds';
 import { colors, orderStatusColors } from '@/ui/theme';
 
 export const UNKNOWN_STATUS = 'UNKNOWN';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import type { InsightProduct } from '@/api/types/products';
-import { InsightsDashboardTestIDs } from '@/events/testIds';
+import { InsightsDashboardTestIDs } from './InsightsDashboardScreen.testIds';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
 import { createQueryClient } from '@/services/query';
 import { product } from '@/store/domain/insights/testing/fixtures';

@@ -7,7 +7,7 @@ import type { InsightProduct } from '@/api/types/products';
 import { ScreenNames } from '@/constants';
 import { sendButtonPress } from '@/events/senders/sendButtonPress';
 import { sendClearInsightsFiltersEvent } from '@/events/senders/insights';
-import { InsightsDashboardTestIDs } from '@/events/testIds';
+import { InsightsDashboardTestIDs } from './InsightsDashboardScreen.testIds';
 import { AnalyticsActionItemID } from '@/events/vocabulary';
 import i18n from '@/i18n';
 import { useProducts } from '@/queries/insights';

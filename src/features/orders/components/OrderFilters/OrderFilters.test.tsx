@@ -3,7 +3,8 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
-import { OrderListTestID, OrdersFiltersTestID } from '@/store/slices/orders/testIds';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
+import { OrdersFiltersTestID } from './OrderFilters.testIds';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import {

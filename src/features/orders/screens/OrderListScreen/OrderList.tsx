@@ -5,7 +5,7 @@ import type { OrderRecord } from '@/api/types/orders';
 import i18n from '@/i18n';
 import { useFetchOrders } from '@/queries/orders';
 import { LoadState } from '@/services/query';
-import { OrderListTestID } from '@/store/slices/orders/testIds';
+import { OrderListTestID } from './OrderList.testIds';
 import { EmptyList, LoadErrorView, LoadingView, Text, useHeaderAnimation } from '@/ui';
 
 import { toOrderQueryFilters, useOrderFilters } from '../../components/OrderFilters';

@@ -6,12 +6,9 @@ import { ScreenNames, Stacks } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
-import {
-  OrderListItemTestID,
-  OrderListSubItemTestID,
-  OrderListTestID,
-  OrdersFiltersTestID,
-} from '@/store/slices/orders/testIds';
+import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+import { OrderListTestID } from './OrderList.testIds';
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { EmptyListTestID, SearchBarTestID } from '@/ui';
