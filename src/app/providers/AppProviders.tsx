@@ -43,10 +43,12 @@ export const AppProviders = ({ children }: AppProvidersProps) => (
               <PaperProvider theme={paperTheme} settings={PAPER_SETTINGS}>
                 <ErrorBoundary FallbackComponent={ErrorFallback}>
                   <QueryClientProvider>
-                    <NetworkStatus>
-                      {children}
-                      <Toast config={toastConfig} />
-                    </NetworkStatus>
+                    <ForecastSourceProvider value={useCloudForecast}>
+                      <NetworkStatus>
+                        {children}
+                        <Toast config={toastConfig} />
+                      </NetworkStatus>
+                    </ForecastSourceProvider>
                   </QueryClientProvider>
                 </ErrorBoundary>
               </PaperProvider>

@@ -4,7 +4,6 @@ import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
-import { OrdersFiltersTestID } from './OrderFilters.testIds';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import {
@@ -29,6 +28,7 @@ import {
 } from '../../screens/OrderListScreen/testing/orderListFixtures';
 import { FiltersOrganizationOrdersTestID } from './FiltersOrganizationOrders';
 import { getSortOptionTestID } from './SortingSection';
+import { OrdersFiltersTestID } from './OrderFilters.testIds';
 
 const server = createRecordingAdapter();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
