@@ -33,6 +33,26 @@ const layerZones = layers.flatMap((layer, depth) =>
   ),
 );
 
+// Inside the middle layer each pair imports one way: the queries read the store and draw through
+// the UI kit; the store and the kit know nothing of each other (the kit may read the store's pure
+// domain rules), the kit asks no server itself, and the analytics sit below all three. What the
+// kit or the analytics need from above is handed in (props, context, start-up wiring).
+const middleLayerZones = [
+  { target: 'ui', from: 'store', except: ['./domain'], why: 'the UI kit draws what it is given' },
+  { target: 'ui', from: 'queries', why: 'the UI kit asks no server: take a hook or data in' },
+  { target: 'ui', from: 'api', why: 'the UI kit asks no server: take a hook or data in' },
+  { target: 'store', from: 'ui', why: 'the store draws nothing: hand the notice in' },
+  { target: 'store', from: 'queries', why: 'the queries read the store, not the other way' },
+  { target: 'events', from: 'store', why: 'the analytics learn what they need from above' },
+  { target: 'events', from: 'ui', why: 'the analytics learn what they need from above' },
+  { target: 'events', from: 'queries', why: 'the analytics learn what they need from above' },
+].map(({ target, from, except = [], why }) => ({
+  target: `./src/${target}`,
+  from: `./src/${from}`,
+  except,
+  message: `src/${target} does not import src/${from}: ${why}.`,
+}));
+
 // Each outside SDK is imported only by the module that owns it (docs/ARCHITECTURE.md, "SDK
 // owners"). Test files, test helpers and the fakes may reach the library (or its mock) directly.
 const sdkOwners = [
@@ -145,7 +165,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: layerTestFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...middleLayerZones] }],
     },
   },
   {

@@ -1,7 +1,10 @@
-import { InsightsDashboardTestIDs, InsightsDetailsTestIDs } from '@/events/testIds';
+import {
+  InsightsDashboardScreenTestIDs,
+  InsightsDashboardTestIDs,
+} from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { DeliveredMessageTestIDs } from '@/features/insights/components/Questionnaire/components/DeliveredMessage/DeliveredMessage.testIds';
 import { QuestionnaireTestIDs } from '@/features/insights/components/Questionnaire/Questionnaire.testIds';
-import { InsightsDashboardScreenTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { PriceFooterTestID } from '@/features/cart/components/PriceFooter/PriceFooter.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import type { Page } from 'playwright-core';

@@ -1,4 +1,5 @@
-import { InsightsDetailsTestIDs, AddToCartDialogTestIDs } from '@/events/testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
+import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
 import { PriceFooterTestID } from '@/features/cart/components/PriceFooter/PriceFooter.testIds';
 import { InsightsOptionsTestIDs } from '@/features/insights/attributes/InsightsOptions.testIds';
 import { InsightsMapTestIDs } from '@/features/insights/screens/InsightsMapScreen/InsightsMapScreen.testIds';
@@ -29,7 +30,7 @@ const shownPrice = async (page: Page, before?: number): Promise<number> => {
   return (await handle.jsonValue()) as number;
 };
 
-test("an analytics product over a new capture: its map area, its options with the live price, the cart", async () => {
+test('an analytics product over a new capture: its map area, its options with the live price, the cart', async () => {
   const session = currentSession();
   const { page } = session;
   await signInNewAccount(page);

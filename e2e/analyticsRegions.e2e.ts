@@ -1,8 +1,6 @@
-import {
-  AddToCartDialogTestIDs,
-  InsightsDashboardTestIDs,
-  InsightsDetailsTestIDs,
-} from '@/events/testIds';
+import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
+import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { PriceFooterTestID } from '@/features/cart/components/PriceFooter/PriceFooter.testIds';
 import { SelectTypeTestID } from '@/features/insights/changeDetection/components/SelectType/SelectType.testIds';
 import { stepTestID } from '@/features/insights/changeDetection/components/Steps/Steps.testIds';

@@ -6,7 +6,7 @@ import { PriceFooterTestID } from '@/features/cart/components/PriceFooter/PriceF
 import { CartScreenTestID } from '@/features/cart/constants/testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
-import { AddToCartDialogTestIDs } from '@/events/testIds';
+import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
 import { DialogHeaderTestID } from '@/ui/components/DialogHeader/DialogHeader.testIds';
 import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';

@@ -3,14 +3,17 @@ import { LoadErrorViewTestIDs } from '@/ui/components/LoadErrorView/LoadErrorVie
 // back, an answer of the wrong shape, and a session the server ends.
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { ErrorFallbackTestID } from '@/app/components/ErrorFallback/ErrorFallback.testIds';
-import { InsightsDashboardTestIDs } from '@/events/testIds';
+import {
+  InsightsDashboardScreenTestIDs,
+  InsightsDashboardTestIDs,
+} from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { CartScreenTestID } from '@/features/cart/constants/testIds';
-import { InsightsDashboardScreenTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds';
 import { SavedAOIListItemTestID } from '@/features/savedAois/components/SavedAOIListItem/SavedAOIListItem.testIds';
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import { OrderListItemTestID, OrderListTestID } from '@/store/slices/orders/testIds';
+import { OrderListItemTestID } from '@/store/slices/orders/testIds';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import type { Page } from 'playwright-core';
 
 import {

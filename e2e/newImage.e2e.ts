@@ -3,11 +3,9 @@ import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolyg
 import { ResolutionsTestID } from '@/features/tasking/components/Resolutions/Resolutions.testIds';
 import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
 import { SettingsScreenTestID } from '@/features/tasking/screens/SettingsScreen/SettingsScreen.testIds';
-import {
-  AddToCartDialogTestIDs,
-  AddToCartSectionTestID,
-  ScreenOptionsTestIDs,
-} from '@/events/testIds';
+import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
+import { AddToCartSectionTestID } from '@/features/tasking/components/AddToCartSection/AddToCartSection.testIds';
+import { ScreenOptionsTestIDs } from '@/features/tasking/components/ScreenOptions/ScreenOptions.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import type { Page } from 'playwright-core';
 

@@ -1,12 +1,9 @@
 import { InsightDetailsTestID } from '@/features/orders/components/InsightDetails/InsightDetails.testIds';
 import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
-import {
-  OrderListItemTestID,
-  OrderListSubItemTestID,
-  OrderListTestID,
-  OrdersFiltersTestID,
-} from '@/store/slices/orders/testIds';
+import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { FilterButtonTestID } from '@/ui/filters/components/FilterButton/FilterButton.testIds';
 import { FilterOptionsTestID } from '@/ui/filters/components/Filters/Filters.testIds';
 import { FiltersFooterTestID } from '@/ui/filters/components/FiltersFooter/FiltersFooter.testIds';

@@ -2,7 +2,11 @@ import { LogBox } from 'react-native';
 
 import { BootSplash } from '@/app/services/bootSplash';
 import { connectQueriesToDevice } from '@/app/services/queryConnectivity';
+import i18n from '@/i18n';
 import { AdjustService, LoggerService, SentryService } from '@/services';
+import { setSessionEndedNotice } from '@/store/middleware/authMiddleware';
+import { showGlobalErrorToast } from '@/ui/toast/globalErrorToast';
+import { errorToast } from '@/ui/toast/presets';
 
 // Development warnings that say nothing about this app's code.
 export const SUPPRESSED_WARNINGS = [
@@ -20,4 +24,5 @@ export const runStartupTasks = (): void => {
   LoggerService.init();
   AdjustService.init();
   connectQueriesToDevice();
+  setSessionEndedNotice(() => showGlobalErrorToast(i18n.t('auth.sessionEnded'), errorToast));
 };

@@ -11,10 +11,9 @@ import { AdjustService } from '@/services/adjust';
 import { AuthenticationService } from '@/services/auth';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { requestTrackingPermissions } from '@/services/permissions/trackingPermissions';
-import type { AuthUser } from '@/store/slices/auth/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 
-import { type AnalyticsSink, datadogSink } from './datadogSink';
+import { type AnalyticsSink, type AnalyticsUser, datadogSink } from './datadogSink';
 import { AdjustDestinationPlugin, ContextPlugin, FirebaseDestinationPlugin } from './plugins';
 import type { AnalyticsEventName } from './vocabulary';
 
@@ -83,7 +82,7 @@ class ProductAnalyticsService {
     this.isGuestResolver = resolver;
   }
 
-  identify(user: AuthUser): void {
+  identify(user: AnalyticsUser): void {
     runQuietly('identify', () => this.secondSink.identify(user));
     runQuietly('identify', () =>
       this.segment.identify(user.email, {

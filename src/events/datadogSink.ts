@@ -1,9 +1,18 @@
 import { LoggerService } from '@/services/logger';
-import type { AuthUser } from '@/store/slices/auth/types';
+import type { AuthProviders } from '@/constants/enums/account';
+
+/** Who is signed in, as the analytics learn it (the auth slice's user has this shape). */
+export interface AnalyticsUser {
+  firstName: string;
+  lastName: string;
+  email: string;
+  emailVerified: boolean;
+  type: AuthProviders;
+}
 
 /** A sink beside Segment that learns who the user is and where they are, but gets no events. */
 export interface AnalyticsSink {
-  identify(user: AuthUser): void;
+  identify(user: AnalyticsUser): void;
   screen(routeName: string): void;
   reset(): void;
 }

@@ -5,10 +5,9 @@ export type {
   AnalyticsServiceType,
   IsGuestResolver,
 } from './AnalyticsService';
-export type { AnalyticsSink } from './datadogSink';
+export type { AnalyticsSink, AnalyticsUser } from './datadogSink';
 export * from './senders';
-export * from './testIds';
-export { useSendPopupEvent } from './useSendPopupEvent';
+export { CurrentScreenNameProvider, useSendPopupEvent } from './useSendPopupEvent';
 export type { PopupEventOptions } from './useSendPopupEvent';
-export { AnalyticsActionItemID, AnalyticsEventNames } from './vocabulary';
+export { AnalyticsActionItemID, AnalyticsButtonID, AnalyticsEventNames } from './vocabulary';
 export type { AnalyticsEventName } from './vocabulary';

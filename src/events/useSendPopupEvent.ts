@@ -1,11 +1,14 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useRef } from 'react';
 
 import type { PopupName } from '@/constants';
-import { useAppSelector } from '@/store/hooks';
-import { selectCurrentRouteName } from '@/store/slices/app/selectors';
 
 import { type AnalyticsProperties, AnalyticsService } from './AnalyticsService';
 import { AnalyticsEventNames } from './vocabulary';
+
+// The screen a popup reports when it names none; the app provides the current route's name.
+const CurrentScreenNameContext = createContext<string | undefined>(undefined);
+
+export const CurrentScreenNameProvider = CurrentScreenNameContext.Provider;
 
 export interface PopupEventOptions {
   isVisible: boolean;
@@ -25,7 +28,7 @@ export function useSendPopupEvent({
   screenName,
   analyticsProps,
 }: PopupEventOptions): void {
-  const currentRouteName = useAppSelector(selectCurrentRouteName);
+  const currentRouteName = useContext(CurrentScreenNameContext);
   const wasVisible = useRef(false);
 
   const report = useEffectEvent((visible: boolean) => {

@@ -130,3 +130,17 @@ export const AnalyticsActionItemID = {
 
 export type AnalyticsActionItemID =
   (typeof AnalyticsActionItemID)[keyof typeof AnalyticsActionItemID];
+
+// Buttons whose press reports their element identifier as its `actionItemID`; the screens'
+// identifier tables take these values, so both stay one.
+export const AnalyticsButtonID = {
+  SeeSampleImages: 'SeeSampleImagesButton',
+  AddToCartDialogGoToCart: 'AddToCartDialogGoToCartButton',
+  InsightsDashboardCategoryFilter: 'InsightsDashboardCategoryFilterButton',
+  InsightsDashboardNotify: 'InsightsDashboardNotifyButton',
+  InsightsDashboardFavorite: 'InsightsDashboardFavoriteButton',
+  InsightsDashboardInsightCard: 'InsightsDashboardInsightCard',
+  InsightsDashboardClearFilters: 'InsightsDashboardClearFiltersButton',
+  InsightsDetailsGetStarted: 'InsightsDetailsGetStarted',
+  InsightsDetailsFavorite: 'InsightsDetailsFavoriteButton',
+} as const;

@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { SubscriptionStatus, SubscriptionTier } from '@/constants/enums/account';
-import { InsightsDashboardTestIDs } from '@/events/testIds';
+import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { CartScreen } from '@/features/cart/screens/CartScreen';
 import { CartScreenTestID } from '@/features/cart/constants';
 import { imageCartLine } from '@/features/cart/testing/cartLines';
@@ -38,7 +38,8 @@ import { IS_IMAGE_SAMPLES_VISITED } from '@/services/storage';
 import { product } from '@/store/domain/insights/testing/fixtures';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
-import { OrderListItemTestID, OrderListTestID } from '@/store/slices/orders/testIds';
+import { OrderListItemTestID } from '@/store/slices/orders/testIds';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import {

@@ -14,7 +14,7 @@ export const persistor = persistStore(store);
 injectStore(store);
 
 export { useAppDispatch, useAppSelector } from './hooks';
-export { authMiddleware } from './middleware/authMiddleware';
+export { authMiddleware, setSessionEndedNotice } from './middleware/authMiddleware';
 export { authPersistConfig } from './persist/authPersistConfig';
 export { mapPersistConfig } from './persist/mapPersistConfig';
 export { rootPersistConfig } from './persist/rootPersistConfig';

@@ -25,11 +25,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { CurrentScreenName } from '@/app/providers/CurrentScreenName';
 import { navigationRef as appNavigationRef } from '@/navigation/helpers/navigationRef';
 import { NavigationContainer as AppNavigationContainer } from '@/navigation/NavigationContainer';
+import { useCloudForecast } from '@/queries/cloudForecast';
 import { createQueryClient, QueryClientProvider } from '@/services/query';
 import { setupStore } from '@/store/setupStore';
 import type { AppStore, PreloadedRootState } from '@/store/types';
+import { ForecastSourceProvider } from '@/ui/components/DatePickerRange';
 import { toastConfig } from '@/ui/toast';
 
 type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
@@ -92,9 +95,11 @@ const createProviders = ({
   const Wrapper = ({ children }: { children: ReactNode }) => {
     let tree = (
       <QueryClientProvider client={queryClient}>
-        {navigator}
-        {children}
-        {toast && <Toast config={toastConfig} />}
+        <ForecastSourceProvider value={useCloudForecast}>
+          {navigator}
+          {children}
+          {toast && <Toast config={toastConfig} />}
+        </ForecastSourceProvider>
       </QueryClientProvider>
     );
     if (paper) {
@@ -105,7 +110,11 @@ const createProviders = ({
     } else if (navigation === 'plain') {
       tree = <PlainNavigationContainer ref={navigationRef}>{tree}</PlainNavigationContainer>;
     }
-    tree = <Provider store={store}>{tree}</Provider>;
+    tree = (
+      <Provider store={store}>
+        <CurrentScreenName>{tree}</CurrentScreenName>
+      </Provider>
+    );
     return safeArea ? (
       <SafeAreaProvider initialMetrics={PHONE_METRICS}>{tree}</SafeAreaProvider>
     ) : (

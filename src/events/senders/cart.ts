@@ -1,7 +1,6 @@
 import { type ItemType, type ScreenName, ScreenNames } from '@/constants';
 
-import { AddToCartDialogTestIDs } from '../testIds';
-import { AnalyticsActionItemID } from '../vocabulary';
+import { AnalyticsActionItemID, AnalyticsButtonID } from '../vocabulary';
 import { sendButtonPress } from './sendButtonPress';
 
 type Id = string | number;
@@ -40,7 +39,7 @@ export function sendAddToCartEvent(
 }
 
 export function sendGoToCartEvent(screenName: ScreenName, insight?: string | null): void {
-  sendButtonPress(screenName, AddToCartDialogTestIDs.GoToCart, { insight });
+  sendButtonPress(screenName, AnalyticsButtonID.AddToCartDialogGoToCart, { insight });
 }
 
 export function sendEnterCouponEvent(coupon: CouponEvent): void {

@@ -3,8 +3,7 @@ import dayjs, { type ConfigType } from 'dayjs';
 import { CatalogSpecType, PopupNames, type ScreenName, ScreenNames } from '@/constants';
 
 import { type AnalyticsProperties, AnalyticsService } from '../AnalyticsService';
-import { ScreenOptionsTestIDs } from '../testIds';
-import { AnalyticsActionItemID, AnalyticsEventNames } from '../vocabulary';
+import { AnalyticsActionItemID, AnalyticsButtonID, AnalyticsEventNames } from '../vocabulary';
 import { sendButtonPress } from './sendButtonPress';
 
 export interface EditTimeRangeEvent {
@@ -24,7 +23,7 @@ const SHARE_BUTTON_TITLE = 'Share button click';
 const toDateTimeText = (value: ConfigType) => dayjs(value).format();
 
 export function sendSampleImageEvent(screenName: ScreenName): void {
-  sendButtonPress(screenName, ScreenOptionsTestIDs.SeeSampleImages);
+  sendButtonPress(screenName, AnalyticsButtonID.SeeSampleImages);
 }
 
 export function sendEditTimeRangeEvent({

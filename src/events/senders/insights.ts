@@ -1,8 +1,7 @@
 import { type ScreenName, ScreenNames } from '@/constants';
 
 import { AnalyticsService } from '../AnalyticsService';
-import { InsightsDashboardTestIDs, InsightsDetailsTestIDs } from '../testIds';
-import { AnalyticsActionItemID, AnalyticsEventNames } from '../vocabulary';
+import { AnalyticsActionItemID, AnalyticsButtonID, AnalyticsEventNames } from '../vocabulary';
 import { sendButtonPress } from './sendButtonPress';
 
 /** A press on a category: it removes the category when it is already selected, else adds it. */
@@ -10,18 +9,22 @@ export function sendInsightsFilterEvent(
   selectedCategories: readonly string[],
   category: string,
 ): void {
-  sendButtonPress(ScreenNames.InsightsDashboard, InsightsDashboardTestIDs.CategoryFilterButton, {
-    category,
-    action: selectedCategories.includes(category) ? 'filter-removed' : 'filter-added',
-  });
+  sendButtonPress(
+    ScreenNames.InsightsDashboard,
+    AnalyticsButtonID.InsightsDashboardCategoryFilter,
+    {
+      category,
+      action: selectedCategories.includes(category) ? 'filter-removed' : 'filter-added',
+    },
+  );
 }
 
 export function sendClearInsightsFiltersEvent(): void {
-  sendButtonPress(ScreenNames.InsightsDashboard, InsightsDashboardTestIDs.ClearFilters);
+  sendButtonPress(ScreenNames.InsightsDashboard, AnalyticsButtonID.InsightsDashboardClearFilters);
 }
 
 export function sendNotifyInsightsEvent(insight: string): void {
-  sendButtonPress(ScreenNames.InsightsDashboard, InsightsDashboardTestIDs.NotifyButton, {
+  sendButtonPress(ScreenNames.InsightsDashboard, AnalyticsButtonID.InsightsDashboardNotify, {
     insight,
   });
 }
@@ -32,19 +35,21 @@ export function sendInsightsFavoriteEvent(
   isDetailsScreen = false,
 ): void {
   const [screenName, actionItemID] = isDetailsScreen
-    ? [ScreenNames.InsightsDetails, InsightsDetailsTestIDs.FavoriteButton]
-    : [ScreenNames.InsightsDashboard, InsightsDashboardTestIDs.FavoriteButton];
+    ? [ScreenNames.InsightsDetails, AnalyticsButtonID.InsightsDetailsFavorite]
+    : [ScreenNames.InsightsDashboard, AnalyticsButtonID.InsightsDashboardFavorite];
   sendButtonPress(screenName, actionItemID, { action: isFavorite ? 'unlike' : 'like', insight });
 }
 
 export function sendNavigateInsightsDetailsEvent(insight: string): void {
-  sendButtonPress(ScreenNames.InsightsDashboard, InsightsDashboardTestIDs.InsightCard, {
+  sendButtonPress(ScreenNames.InsightsDashboard, AnalyticsButtonID.InsightsDashboardInsightCard, {
     insight,
   });
 }
 
 export function sendOrderInsightsEvent(insight: string): void {
-  sendButtonPress(ScreenNames.InsightsDetails, InsightsDetailsTestIDs.GetStarted, { insight });
+  sendButtonPress(ScreenNames.InsightsDetails, AnalyticsButtonID.InsightsDetailsGetStarted, {
+    insight,
+  });
 }
 
 export function sendSelectInsightsEvent(

@@ -12,7 +12,7 @@ import { answerCatalog } from './testing/catalogServer';
 import { TopSectionTestID } from './screens/CropArchiveImageScreen/components/TopSection';
 import { ImageDetailsScreenTestIDs } from './screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
 import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
-import { AddToCartDialogTestIDs } from '@/events/testIds';
+import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
 import { BackButtonTestID } from '@/navigation/helpers';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 

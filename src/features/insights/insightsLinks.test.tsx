@@ -1,7 +1,7 @@
 // Launch links into the analytics tab, signed in and as a guest.
 import { screen } from '@testing-library/react-native';
 
-import { InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import {
   focusedNames,
   renderAppRoot,

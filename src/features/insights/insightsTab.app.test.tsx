@@ -1,7 +1,8 @@
 // The analytics tab in the running app: the dashboard from the server's products, a card to its
 // details and on to the image source choice, and the feature switch.
 import type { LaunchedApp } from '@/app/testing/launchApp';
-import { InsightsDashboardTestIDs, InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';

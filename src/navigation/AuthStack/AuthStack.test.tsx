@@ -3,7 +3,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { ScreenNames, Stacks } from '@/constants';
 import { navigationRef } from '@/navigation/helpers';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs';
-import { setPendingOrganizationInvitation, SignUpScreenTestIDs } from '@/store/slices/auth';
+import { setPendingOrganizationInvitation } from '@/store/slices/auth';
+import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 
 import { CheckoutLogInScreenTestIDs } from '@/features/auth/screens/CheckoutLogInScreen';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen';

@@ -7,8 +7,6 @@ export {
 export { BackButton, type BackButtonProps, BackButtonTestID } from '../components/BackButton';
 export { navigationRef } from './navigationRef';
 export { openOutsideAddress } from './openOutsideAddress';
-// Screens that list completed analytics share the key that a push message refreshes.
-export { PRODUCT_ORDERS_QUERY_KEY } from '../push/constants';
 export {
   navigateWithResetCart,
   navigateWithResetCompletedInsights,

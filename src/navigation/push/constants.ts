@@ -2,10 +2,6 @@
 // matches no archive image.
 export const MOCK_PUSH_NOTIFICATION_ORDER_ID = 'c5257dd9-5fae-4c13-a860-a5da1f52a8a8';
 
-// Query-cache keys of the order lists of the order screens and of the analytics order screens.
-export { ORDERS_QUERY_KEY } from '@/queries/orders/keys';
-export const PRODUCT_ORDERS_QUERY_KEY = 'product-orders';
-
 // The `event` values of a push message's data that the app acts on.
 export const PushEvents = {
   Order: 'Order',

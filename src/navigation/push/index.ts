@@ -1,10 +1,4 @@
-export {
-  MOCK_PUSH_NOTIFICATION_ORDER_ID,
-  NotificationKinds,
-  ORDERS_QUERY_KEY,
-  PRODUCT_ORDERS_QUERY_KEY,
-  PushEvents,
-} from './constants';
+export { MOCK_PUSH_NOTIFICATION_ORDER_ID, NotificationKinds, PushEvents } from './constants';
 export type { NotificationKind, PushEvent } from './constants';
 export { isWktPolygon, readPushMessage } from './pushMessageData';
 export type { PushMessageAction, PushMessageData } from './pushMessageData';

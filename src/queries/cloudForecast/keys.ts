@@ -1,7 +1,4 @@
-import type {
-  ForecastCoordinates,
-  ForecastWindow,
-} from '@/ui/components/DatePickerRange/DatePickerRange.types';
+import type { ForecastCoordinates, ForecastWindow } from '@/ui/components/DatePickerRange';
 
 export const cloudForecastKeys = {
   all: ['cloudForecast'] as const,

@@ -8,6 +8,8 @@ export const ORDERS_QUERY_KEY = 'orders';
 
 export const orderKeys = {
   order: (orderId: string) => [ORDER_QUERY_KEY, orderId] as const,
+  // Every order list, whatever its user and criteria.
+  lists: () => [ORDERS_QUERY_KEY] as const,
   // The paged query adds the user part ("user") at the end.
   list: (email: string | undefined, params: OrderFilters) =>
     [ORDERS_QUERY_KEY, email, params] as const,

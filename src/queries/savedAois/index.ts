@@ -2,3 +2,5 @@
 export { queryKey, savedAoiKeys } from './keys';
 export * from './useCanSaveMoreAois';
 export * from './useFetchSavedAois';
+// Renaming and deleting one.
+export { useDeleteSavedAoi, useRenameSavedAoi } from './mutations';

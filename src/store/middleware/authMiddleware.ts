@@ -1,14 +1,19 @@
 import type { Middleware, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import i18n from '@/i18n';
 import { unauthorizedAction } from '@/services/api/unauthorizedAction';
 import { logout } from '@/store/slices/auth/operations/logout';
 import type { AppDispatch } from '@/store/types';
-import { showGlobalErrorToast } from '@/ui/toast/globalErrorToast';
-import { errorToast } from '@/ui/toast/presets';
 
 const isSignedIn = (state: unknown): boolean =>
   (state as { auth?: { isAuthenticated?: unknown } } | null)?.auth?.isAuthenticated === true;
+
+// How the app tells that a session has ended; the app hands it in at start-up (the store draws
+// nothing itself).
+let tellSessionEnded: () => void = () => undefined;
+
+export const setSessionEndedNotice = (notice: () => void): void => {
+  tellSessionEnded = notice;
+};
 
 // A 401 answer ends the session. Every unauthorised action starts a log-out of its own, also while
 // one is running or nobody is signed in. A session that ends this way says so on the signed-out
@@ -34,7 +39,7 @@ export const authMiddleware: Middleware<
         hasSessionEnded = false;
         if (logout.fulfilled.match(outcome)) {
           // A tick later, once the signed-out stack has replaced the signed-in one.
-          setTimeout(() => showGlobalErrorToast(i18n.t('auth.sessionEnded'), errorToast), 0);
+          setTimeout(() => tellSessionEnded(), 0);
         }
       });
     }

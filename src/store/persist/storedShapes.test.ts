@@ -31,7 +31,7 @@ import { initialState as initialUserSettings } from '@/store/slices/userSettings
 import type { AppStore } from '@/store/types';
 import { renderHookWithProviders } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { useTooltip } from '@/ui/components/Tip';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 
 import {
   AUTH_KEY,

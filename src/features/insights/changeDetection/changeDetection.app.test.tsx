@@ -6,7 +6,7 @@ import type * as InsightFixtures from '@/store/domain/insights/testing/fixtures'
 import type * as OrderFixtures from '@/store/domain/orders/testing/fixtures';
 import { Config } from '@/constants/config';
 import { ScreenNames, Stacks } from '@/constants';
-import { InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
 import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';

@@ -3,7 +3,7 @@ import type * as InsightFixtures from '@/store/domain/insights/testing/fixtures'
 import type * as OrderFixtures from '@/store/domain/orders/testing/fixtures';
 import { Config } from '@/constants/config';
 import { ScreenNames } from '@/constants';
-import { InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import type * as RegionFixtures from './testing/regionProduct';
 import { Config } from '@/constants/config';
 import { ScreenNames } from '@/constants';
-import { InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';

@@ -1,6 +1,6 @@
 import { type MutateOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { ORDER_QUERY_KEY, ORDERS_QUERY_KEY } from '@/queries/orders';
+import { orderKeys } from '@/queries/orders';
 
 /** A rename request's handle: `mutate` completes with the label the server stored. */
 export interface RenameMutation<Variables> {
@@ -27,8 +27,8 @@ export function useRenameMutation<Variables extends { orderId: string }>({
     mutationFn: request,
     onSuccess: async (label, variables) => {
       await Promise.all([
-        queryClient.invalidateQueries({ queryKey: [ORDER_QUERY_KEY, variables.orderId] }),
-        queryClient.invalidateQueries({ queryKey: [ORDERS_QUERY_KEY] }),
+        queryClient.invalidateQueries({ queryKey: orderKeys.order(variables.orderId) }),
+        queryClient.invalidateQueries({ queryKey: orderKeys.lists() }),
       ]);
       onRenamed(label, variables);
     },

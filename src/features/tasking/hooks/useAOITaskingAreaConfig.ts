@@ -4,10 +4,12 @@ import { useAOIArea } from '@/features/map';
 import { type AOIAreaConfig, checkIsExactAreaSensor } from '@/store/domain/aoi';
 import { getTaskingAreaMinMax } from '@/store/domain/tasking';
 import { useAppSelector } from '@/store/hooks';
-import { selectAOICoordinates, taskingUnsupportedToast } from '@/store/slices/map';
+import { selectAOICoordinates } from '@/store/slices/map';
 import { selectPrices, selectTaskingOptions } from '@/store/slices/tasking';
 import { useToast } from '@/ui';
 import { isEmpty } from '@/utils/checkForErrors';
+
+import { taskingUnsupportedToast } from './taskingUnsupportedToast';
 
 /** Without tasking options there is no capture to describe: no area, no limits. */
 export type NoTaskingAreaConfig = { [Key in keyof AOIAreaConfig]?: undefined };

@@ -4,6 +4,5 @@ export * from './providers';
 export * from './resolutions';
 export * from './tables';
 export * from './tasking';
-export * from './testIds';
 export * from './tooltips';
 export type * from './types';

@@ -88,7 +88,7 @@ describe('sensorsToolTipConfig', () => {
 
   test('the delivery-format tooltip shows its title as body text over two sections and a note', () => {
     const entry = sensorsToolTipConfig.THUMBNAIL_EXTENSION;
-    expect(entry.titleStyle).toMatchObject({ fontSize: 14 });
+    expect(entry.titleLook).toBe('body');
     const blocks = blocksOf(entry.content);
     expect(blocks.map((block) => block.type)).toEqual([
       'subtitle',
@@ -112,7 +112,7 @@ describe('sensorsToolTipConfig', () => {
   test('the off-nadir tooltip puts its description over a centred drawing', () => {
     const blocks = blocksOf(sensorsToolTipConfig.OFF_NADIR_ANGLE.content);
     expect(blocks.map((block) => block.type)).toEqual(['paragraph', 'image']);
-    expect(blocks[1]).toMatchObject({ align: 'center' });
+    expect(blocks[1]).toMatchObject({ picture: 'offNadirAngle', align: 'center' });
   });
 
   test('looked-up texts are the localised ones, not their keys', () => {

@@ -8,11 +8,6 @@ import type { TooltipBlock, TooltipConfig, TooltipOption, TooltipTextRun } from 
 // Help-centre article on the bands the multispectral sensor captures.
 export const MULTISPECTRAL_BANDS_ARTICLE_URL = `${Config.SUPPORT_URL}/articles/multispectral-bands`;
 
-const offNadirAngleImage = require('../../../../assets/images/tooltips/off-nadir-angle.png');
-
-// The kit's regular face, so that the title reads as body text rather than as a heading.
-const BODY_TEXT_TITLE_STYLE = { fontFamily: 'HKGrotesk-Regular', fontSize: 14 };
-
 export type SensorsToolTipKey =
   | Sensor
   | 'CAPTURE_IMAGES'
@@ -128,7 +123,7 @@ const buildSensorsToolTipConfig = (): Record<SensorsToolTipKey, TooltipConfig> =
   },
   THUMBNAIL_EXTENSION: {
     title: i18n.t('tooltips.receiveImgTitle'),
-    titleStyle: BODY_TEXT_TITLE_STYLE,
+    titleLook: 'body',
     content: {
       blocks: [
         { type: 'subtitle', text: i18n.t('tooltips.receiveImgPngText') },
@@ -144,7 +139,7 @@ const buildSensorsToolTipConfig = (): Record<SensorsToolTipKey, TooltipConfig> =
     content: {
       blocks: [
         paragraph(i18n.t('tooltips.offNadirAngleDescription')),
-        { type: 'image', source: offNadirAngleImage, align: 'center' },
+        { type: 'image', picture: 'offNadirAngle', align: 'center' },
       ],
     },
   },

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, TextStyle } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
 
@@ -41,6 +41,9 @@ export interface ResolutionConfig {
 
 export type ResolutionTable = Partial<Record<Resolution, ResolutionConfig>>;
 
+// A drawing a tooltip body shows; the UI kit holds the pictures.
+export type TooltipPicture = 'offNadirAngle';
+
 // A piece of a composed tooltip paragraph; `link` makes the run pressable.
 export interface TooltipTextRun {
   text: string;
@@ -52,7 +55,7 @@ export interface TooltipTextRun {
 export type TooltipBlock =
   | { type: 'paragraph'; runs: TooltipTextRun[] }
   | { type: 'subtitle'; text: string }
-  | { type: 'image'; source: ImageSourcePropType; align: 'center' };
+  | { type: 'image'; picture: TooltipPicture; align: 'center' };
 
 // A composed tooltip body, described as data so that the kit can draw it.
 export interface TooltipView {
@@ -70,5 +73,6 @@ export interface TooltipConfig {
   content?: string | TooltipView;
   options?: TooltipOption[];
   extraContent?: TooltipView;
-  titleStyle?: TextStyle;
+  // 'body': the title reads as body text (the regular face at 14) rather than as a heading.
+  titleLook?: 'body';
 }

@@ -25,6 +25,5 @@ export * from '@/constants/enums/account';
 export * from './helpers';
 export * from './operations';
 export * from './selectors';
-export * from './testIds';
 export type * from './types';
 export * from './hooks';

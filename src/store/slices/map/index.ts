@@ -19,7 +19,6 @@ export { finishDrawingAOI, optimizeAOICoordinates } from './operations';
 export type { OptimizeAOICoordinatesArgs } from './operations';
 export { saveAOI } from './saveAOI';
 export * from './selectors';
-export { taskingUnsupportedToast } from './toasts';
 export { CoordinatePosition, CoordinatesType } from './types';
 export type {
   AOICoordinates,

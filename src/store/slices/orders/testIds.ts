@@ -1,15 +1,3 @@
-export const OrderListTestID = {
-  Main: 'OrderListMain',
-  Loading: 'OrderListLoading',
-  List: 'OrderListList',
-  Separator: 'OrderListSeparator',
-  EmptyContainer: 'OrderListEmptyContainer',
-  OrderTasking: 'OrderListOrderNewImageButton',
-  OrderExisting: 'OrderListOrderExistingImageButton',
-  OrderInsight: 'OrderListOrderInsightButton',
-  ResetCriteria: 'ResetCriteria',
-} as const;
-
 export const OrderListItemTestID = {
   Main: 'OrderListItemMain',
   Header: 'OrderListHeader',
@@ -36,28 +24,4 @@ export const OrderListSubItemTestID = {
   Date: 'OrderListSubItemDate',
   ImageLocation: 'OrderListSubItemImageLocation',
   RecurrencePeriod: 'OrderListSubItemRecurrencePeriod',
-} as const;
-
-// The status badge appends the status value, or "UNKNOWN" for a status it doesn't know.
-export const StatusComponentsTestID = {
-  StatusText: 'StatusText',
-  Icon: 'Icon',
-} as const;
-
-// Each sort option appends "-" and its sort value.
-export const OrdersFiltersTestID = {
-  FilterButton: 'OrdersFilterSectionFilterButton',
-  Modal: 'OrdersFilterModal',
-  ScrollViewContent: 'OrdersFilterModalScrollViewContent',
-  SensorFilters: 'OrdersFilterModalSensorFilters',
-  ResolutionFilters: 'OrdersFilterModalResolutionFilters',
-  ItemTypeFilters: 'OrdersFilterModalItemTypeFilters',
-  StatusFilters: 'OrdersFilterModalStatusFilters',
-  ProviderFilters: 'OrdersFilterModalProviderFilters',
-  OrderImageTypeFilters: 'OrdersFilterModalOrderImageTypeFilters',
-  DateFilters: 'OrdersFilterModalDateFilters',
-  Search: 'OrdersFilterModalSearch',
-  SortButton: 'OrdersFilterModalSortButton',
-  SortOption: 'OrdersFilterModalSortOption',
-  SortingMenu: 'OrdersFilterModalSortingMenu',
 } as const;

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { useCloudForecast } from '@/queries/cloudForecast/useCloudForecast';
-
 import { DateField } from './components/DateField';
 import { RangeCalendar, type RangeCalendarMenuProps } from './components/RangeCalendar';
 import { styles } from './DatePickerRange.styles';
 import { DatePickerTestIDs } from './DatePickerRange.testIds';
 import { type RangeFieldValue, RangeTypes, type WithForecast } from './DatePickerRange.types';
+import { useForecastSource } from './forecastSource';
 
 export interface DatePickerRangeProps {
   from: RangeFieldValue;
@@ -41,7 +40,8 @@ export const DatePickerRange = ({
 }: DatePickerRangeProps) => {
   const [active, setActive] = useState<RangeTypes | null>(null);
   const isVisible = active !== null;
-  const forecast = useCloudForecast(withForecast?.coords, isVisible);
+  const useForecast = useForecastSource();
+  const forecast = useForecast(withForecast?.coords, isVisible);
 
   const onFieldPress = (side: RangeTypes) =>
     setActive((current) => (current === null ? side : null));

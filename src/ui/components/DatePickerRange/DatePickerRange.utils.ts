@@ -1,14 +1,9 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 
-import { getCloudCoverage } from '@/api';
 import i18n from '@/i18n';
-import { getInitialFromDate } from '@/store/domain/tasking/dates';
 import { CALENDAR_DATE_FORMAT, formatCalendarDate, formatDate } from '@/utils/dates';
 
-import type { ForecastMap, ForecastWindow, RangeMarkedDates } from './DatePickerRange.types';
-
-// The forecast covers a week from the earliest capture day.
-export const FORECAST_DAYS = 7;
+import type { RangeMarkedDates } from './DatePickerRange.types';
 
 const isValidDate = (date: ConfigType): boolean =>
   date !== null && date !== undefined && date !== '' && dayjs(date).isValid();
@@ -79,33 +74,3 @@ export const getDayError = (
 
 export const isOutsideWindow = (dateString: string, min: ConfigType, max: ConfigType): boolean =>
   getDayError(dateString, min, max) !== undefined;
-
-export const getForecastWindow = (): ForecastWindow => {
-  const first = getInitialFromDate();
-  return {
-    fromDate: formatCalendarDate(first),
-    toDate: formatCalendarDate(first.add(FORECAST_DAYS - 1, 'day')),
-  };
-};
-
-const isForecastEntry = (entry: unknown): entry is { date: ConfigType; percentage: number } =>
-  typeof entry === 'object' && entry !== null && 'date' in entry;
-
-/** The cloud-cover forecast of the week by UTC day; a later entry for a day replaces an earlier one. */
-export const fetchForecast = async (
-  latitude: number,
-  longitude: number,
-  { fromDate, toDate }: ForecastWindow = getForecastWindow(),
-): Promise<ForecastMap> => {
-  const { data } = await getCloudCoverage({ lat: latitude, long: longitude, fromDate, toDate });
-  const entries = Array.isArray(data?.cloudCoveragePercentages)
-    ? data.cloudCoveragePercentages
-    : [];
-  const forecast: Record<string, number> = {};
-  for (const entry of entries) {
-    if (isForecastEntry(entry)) {
-      forecast[formatDay(entry.date)] = entry.percentage;
-    }
-  }
-  return forecast;
-};

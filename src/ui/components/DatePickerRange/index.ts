@@ -10,6 +10,7 @@ export {
 export {
   type ForecastCoordinates,
   type ForecastMap,
+  type ForecastWindow,
   type RangeFieldValue,
   type RangeMarkedDates,
   type RangeMarking,
@@ -18,9 +19,7 @@ export {
 } from './DatePickerRange.types';
 export {
   addDays,
-  fetchForecast,
   formatDay,
-  getForecastWindow,
   // The date picker has a getMarkedDates of its own.
   getMarkedDates as getRangeMarkedDates,
   getSelectedDaysInRange,
@@ -28,4 +27,5 @@ export {
   isSaturday,
   isSunday,
 } from './DatePickerRange.utils';
+export { ForecastSourceProvider, type UseForecast } from './forecastSource';
 export { useMidnight } from './useMidnight';

@@ -164,6 +164,22 @@ describe('the ready tooltips', () => {
     expect(openedPopups()).toEqual([expected]);
   });
 
+  test.each<[string, ComponentType<never>, object]>([
+    [
+      'the delivery-format title reads as body text',
+      ThumbnailExtensionTooltip,
+      { fontFamily: 'HKGrotesk-Regular', fontSize: 14 },
+    ],
+    ['the off-nadir title stays a heading', OffNadirAngleTooltip, { fontFamily: 'HKGrotesk-Bold' }],
+  ])('%s', async (_name, Tooltip, expected) => {
+    const Component = Tooltip as AnyTooltip;
+    renderWithProviders(<Component />, { paper: true });
+
+    await open();
+
+    expect(title()).toHaveStyle(expected);
+  });
+
   test('passed-on props reach the tooltip: icon suffix and popup identifier', () => {
     renderWithProviders(
       <ProviderTooltip testID="Provider" modalProps={{ testID: 'ProviderPopup' }} />,

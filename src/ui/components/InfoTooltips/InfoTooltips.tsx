@@ -7,7 +7,7 @@ import {
   sensorsToolTipConfig,
   type TooltipConfig,
 } from '@/store/domain/sensors';
-import { TooltipContent } from '@/ui/components/TooltipContent';
+import { TooltipContent, type TooltipContentProps } from '@/ui/components/TooltipContent';
 import {
   TooltipWithInfoButton,
   type TooltipWithInfoButtonProps,
@@ -21,11 +21,15 @@ export type ReadyTooltipProps = Omit<TooltipWithInfoButtonProps, 'children' | 'p
 // Props that may also replace the popup name.
 export type OpenTooltipProps = Omit<TooltipWithInfoButtonProps, 'children'>;
 
+// A table entry as the kit draws it: a body-text title gets the regular face at 14.
+const toContentProps = ({ titleLook, ...entry }: TooltipConfig): TooltipContentProps =>
+  titleLook === 'body' ? { ...entry, titleStyle: styles.bodyTitle } : entry;
+
 // Texts are looked up at drawing time, once the localisation table is in place.
 const readyTooltip = (popupName: PopupName, body: () => TooltipConfig, name: string) => {
   const Tooltip = (props: ReadyTooltipProps) => (
     <TooltipWithInfoButton {...props} popupName={popupName}>
-      <TooltipContent {...body()} />
+      <TooltipContent {...toContentProps(body())} />
     </TooltipWithInfoButton>
   );
   Tooltip.displayName = name;
@@ -87,7 +91,7 @@ export const SarProductTypeTooltip = (props: OpenTooltipProps) => {
   const entry = moreOptionsToolTipConfig.ProductType;
   return (
     <TooltipWithInfoButton popupName={PopupNames.SarProductTypeTooltip} {...props}>
-      <TooltipContent {...entry} titleStyle={[entry.titleStyle, styles.productTypeTitle]} />
+      <TooltipContent {...toContentProps(entry)} titleStyle={styles.productTypeTitle} />
     </TooltipWithInfoButton>
   );
 };

@@ -1,5 +1,3 @@
-export { useTooltip } from './hooks/useTooltip';
-export type { TooltipQueueState } from './hooks/useTooltip';
 export { Tip } from './Tip';
 export type { TipProps } from './Tip';
 export { TipTestID } from './Tip.testIds';

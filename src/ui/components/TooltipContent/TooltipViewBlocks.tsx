@@ -6,6 +6,7 @@ import { getUniqueTestID } from '@/utils/testIds';
 
 import { styles } from './TooltipContent.styles';
 import { TooltipContentTestID } from './TooltipContent.testIds';
+import { tooltipPictures } from './tooltipPictures';
 
 const openLink = (link: string) => {
   // A link the platform cannot open is ignored.
@@ -45,7 +46,7 @@ const Block = ({ block, index }: { block: TooltipBlock; index: number }) => {
       return (
         <Image
           testID={testID}
-          source={block.source}
+          source={tooltipPictures[block.picture]}
           resizeMode="contain"
           style={[styles.image, style]}
         />

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import { ScreenNames, Stacks } from '@/constants/navigation';
-import { AddToCartDialogTestIDs } from '@/events/testIds';
+import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
 import { imageCartLine } from '@/features/cart/testing/cartLines';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { mapsFake } from '@/features/map/components/MapWithAOI/testing/renderMapScreen';

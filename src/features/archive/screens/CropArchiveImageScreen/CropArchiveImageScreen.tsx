@@ -15,7 +15,8 @@ import { selectIsOpenData } from '@/store/slices/archive';
 import { selectActiveProduct, selectChangeDetection } from '@/store/slices/insights/selectors';
 import { defaultAoiLimits, selectAOICoordinates } from '@/store/slices/map';
 import { CoordinatesType } from '@/store/slices/map/types';
-import { TransparentBackground, useTooltip } from '@/ui';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
+import { TransparentBackground } from '@/ui';
 
 import type { ArchiveStackParamList } from '../../ArchiveStack/ArchiveStack.types';
 import { ScreenChildren } from './components/ScreenChildren';

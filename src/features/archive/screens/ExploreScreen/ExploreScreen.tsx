@@ -8,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
 import { selectActiveArchiveImage } from '@/store/slices/archive';
 import { selectAOICoordinates, selectDrawingMode } from '@/store/slices/map';
-import { useTooltip } from '@/ui';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 
 import { styles } from './ExploreScreen.styles';
 import { ArchiveScreenTestIDs } from './ExploreScreen.testIds';

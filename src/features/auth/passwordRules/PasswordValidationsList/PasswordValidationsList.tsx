@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
 import i18n, { type TextKey } from '@/i18n';
-import { SignUpScreenTestIDs } from '@/store/slices/auth';
+import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 import { Text } from '@/ui';
 
 import type { PasswordValidationStatus } from '../validatePassword';

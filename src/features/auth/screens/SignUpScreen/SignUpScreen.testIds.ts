@@ -1,8 +1,19 @@
-import { SignUpScreenTestIDs as SharedSignUpScreenTestIDs } from '@/store/slices/auth/testIds';
-
-// The shared table (the password rules list reads it too) and the screen's own extras.
+// The password rules list reads this table too.
 export const SignUpScreenTestIDs = {
-  ...SharedSignUpScreenTestIDs,
+  Screen: 'SignUpScreen',
+  FirstNameInput: 'SignUpFirstNameInput',
+  LastNameInput: 'SignUpLastNameInput',
+  EmailInput: 'SignUpEmailInput',
+  PasswordInput: 'SignUpPasswordInput',
+  CreateAccountButton: 'SignUpCreateAccountButton',
+  TermsOfServiceCheckbox: 'SignUpTermsOfServiceCheckbox',
+  AccountType: 'SignUpAccountType',
+  RuleMet: 'SignUpRuleMet',
+  RuleNotMet: 'SignUpRuleNotMet',
+  TermsOfServiceModal: 'SignUpTermsOfServiceModal',
+  VerificationEmailSentModal: 'SignUpVerificationEmailSentModal',
+  TermsOfServiceLink: 'SignUpTermsOfServiceLink',
+  EulaLink: 'SignUpEulaLink',
   MarketingCheckbox: 'SignUpMarketingCheckbox',
   InvitationSection: 'SignUpInvitationSection',
   SocialSection: 'SignUpSocialSection',

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { navigationRef } from '@/navigation/helpers';
-import { SignUpScreenTestIDs } from '@/store/slices/auth';
+import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 import { ButtonTestID } from '@/ui';
 import { settle } from '@/test-utils';
 

@@ -1,1 +1,8 @@
-export { AddToCartDialogTestIDs } from '@/events/testIds';
+import { AnalyticsButtonID } from '@/events/vocabulary';
+
+export const AddToCartDialogTestIDs = {
+  Modal: 'AddToCartDialogModal',
+  GoToCart: AnalyticsButtonID.AddToCartDialogGoToCart,
+  NegativeButton: 'AddToCartDialogModalNegativeButton',
+  BackToInsightsButton: 'AddToCartDialogModalBackToInsightsButton',
+} as const;

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { PopupNames, ScreenNames } from '@/constants';
-import { AddToCartDialogTestIDs } from '@/events/testIds';
 import i18n from '@/i18n';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
 import { Button, ButtonTypes } from '@/ui/components/Button';
@@ -13,6 +12,7 @@ import { QelvoModal } from '@/ui/components/QelvoModal';
 import { CartItem } from '../CartItem';
 import { CLOSE_BUTTON_COLOR, styles } from './AddToCartDialog.styles';
 import { useGoToCartFromDialog } from './useGoToCartFromDialog';
+import { AddToCartDialogTestIDs } from './AddToCartDialog.testIds';
 
 export interface ExtraButtonData {
   text: string;

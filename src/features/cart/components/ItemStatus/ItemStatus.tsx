@@ -1,10 +1,10 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { StatusComponentsTestID } from '@/store/slices/orders/testIds';
 import { Text } from '@/ui/components/Text';
 
 import { getStatusConfig, isKnownOrderStatus, UNKNOWN_STATUS } from './getStatusConfig';
 import { styles } from './ItemStatus.styles';
+import { StatusComponentsTestID } from './ItemStatus.testIds';
 
 export interface ItemStatusProps {
   status?: string | null;

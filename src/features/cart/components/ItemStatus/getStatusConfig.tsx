@@ -5,8 +5,8 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { OrderStatus } from '@/constants';
 import i18n from '@/i18n';
-import { StatusComponentsTestID } from '@/store/slices/orders/testIds';
 import { colors, orderStatusColors } from '@/ui/theme';
+import { StatusComponentsTestID } from './ItemStatus.testIds';
 
 export const UNKNOWN_STATUS = 'UNKNOWN';
 

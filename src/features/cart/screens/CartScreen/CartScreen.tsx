@@ -6,13 +6,13 @@ import { ScreenNames } from '@/constants';
 import { EmailNotVerifiedDialog } from '@/features/auth/dialogs';
 import { useMaintenanceMode } from '@/features/gates/hooks';
 import { AnalyticsService, AnalyticsEventNames } from '@/events';
+import { useGetUserProfileOrganizationData } from '@/queries/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   selectFeatures,
   selectIsAuthenticated,
   selectIsFullNameAvailable,
   selectUser,
-  useGetUserProfileOrganizationData,
 } from '@/store/slices/auth';
 import {
   getCartBudgetStatus,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { InsightsDashboardTestIDs } from '@/events/testIds';
+import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import i18n from '@/i18n';
 import { Text } from '@/ui';
 import { colors } from '@/ui/theme';

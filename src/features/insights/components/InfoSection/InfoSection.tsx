@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { InsightProduct } from '@/api/types/products';
 import { sendInsightsFavoriteEvent, sendNotifyInsightsEvent } from '@/events/senders/insights';
-import { InsightsDashboardTestIDs } from '@/events/testIds';
+import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/auth';
 import { Text } from '@/ui';

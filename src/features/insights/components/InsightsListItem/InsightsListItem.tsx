@@ -5,7 +5,7 @@ import { TouchableOpacity } from 'react-native';
 import type { InsightProduct } from '@/api/types/products';
 import { ScreenNames } from '@/constants';
 import { sendNavigateInsightsDetailsEvent } from '@/events/senders/insights';
-import { InsightsDashboardTestIDs } from '@/events/testIds';
+import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { useAppSelector } from '@/store/hooks';
 import { selectFavorites, selectNotifications } from '@/store/slices/insights';
 

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { InsightProduct } from '@/api/types/products';
 import { HandingTypes, OrderModalButtonTypes } from '@/constants/enums/orders';
-import { InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
 import { product } from '@/store/domain/insights/testing/fixtures';

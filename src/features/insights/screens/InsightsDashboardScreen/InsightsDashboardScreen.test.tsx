@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import type { InsightProduct } from '@/api/types/products';
-import { InsightsDashboardTestIDs } from '@/events/testIds';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
 import { createQueryClient } from '@/services/query';
 import { product } from '@/store/domain/insights/testing/fixtures';
@@ -20,7 +19,10 @@ import {
   track,
 } from '../../testing/renderInsightsStack';
 import { CategoryListTestIDs } from '../../components/CategoryList';
-import { InsightsDashboardScreenTestIDs } from './InsightsDashboardScreen.testIds';
+import {
+  InsightsDashboardScreenTestIDs,
+  InsightsDashboardTestIDs,
+} from './InsightsDashboardScreen.testIds';
 
 setUpInsightsTests();
 

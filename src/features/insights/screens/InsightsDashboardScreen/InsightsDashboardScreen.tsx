@@ -7,7 +7,6 @@ import type { InsightProduct } from '@/api/types/products';
 import { ScreenNames } from '@/constants';
 import { sendButtonPress } from '@/events/senders/sendButtonPress';
 import { sendClearInsightsFiltersEvent } from '@/events/senders/insights';
-import { InsightsDashboardTestIDs } from '@/events/testIds';
 import { AnalyticsActionItemID } from '@/events/vocabulary';
 import i18n from '@/i18n';
 import { useProducts } from '@/queries/insights';
@@ -34,7 +33,10 @@ import { CategoryFilter } from './components/CategoryFilter';
 import { useClearFilters } from './hooks/useClearFilters';
 import { useHeaderAnimation } from './hooks/useHeaderAnimation';
 import { styles } from './InsightsDashboardScreen.styles';
-import { InsightsDashboardScreenTestIDs } from './InsightsDashboardScreen.testIds';
+import {
+  InsightsDashboardScreenTestIDs,
+  InsightsDashboardTestIDs,
+} from './InsightsDashboardScreen.testIds';
 import { ProductsSkeleton } from './skeleton';
 
 const keyOf = (product: InsightProduct) => product.id;

@@ -3,7 +3,6 @@ import { Animated, Linking, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AttributeTypes, HandingTypes, OrderModalButtonTypes } from '@/constants/enums/orders';
-import { InsightsDetailsTestIDs } from '@/events/testIds';
 import { navigationRef } from '@/navigation/helpers/navigationRef';
 import { attribute, product } from '@/store/domain/insights/testing/fixtures';
 import { settle } from '@/test-utils';
@@ -19,7 +18,10 @@ import {
 import { QuestionnaireTestIDs } from '../../components/Questionnaire';
 import { DescriptionTestIDs } from './components/Description';
 import { LearnMoreTestIDs } from './components/LearnMore';
-import { InsightsDetailsScreenTestIDs } from './InsightsDetailsScreen.testIds';
+import {
+  InsightsDetailsScreenTestIDs,
+  InsightsDetailsTestIDs,
+} from './InsightsDetailsScreen.testIds';
 
 setUpInsightsTests();
 

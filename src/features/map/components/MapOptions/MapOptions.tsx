@@ -8,7 +8,8 @@ import { useCanSaveMoreAois } from '@/queries/savedAois';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { CoordinatesType, selectAOICoordinates } from '@/store/slices/map';
-import { TaggedText, useTooltip, useVisibilityState } from '@/ui';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
+import { TaggedText, useVisibilityState } from '@/ui';
 
 import { AOIOptionsDropdown, AOIOptionsPictogram } from '../AOIOptionsDropdown';
 import { MapTypeSwitcher } from '../MapTypeSwitcher';

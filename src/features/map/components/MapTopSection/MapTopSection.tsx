@@ -7,7 +7,8 @@ import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
 import { selectSearchText } from '@/store/slices/map';
-import { SearchBar, useTooltip } from '@/ui';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
+import { SearchBar } from '@/ui';
 
 import { useUpdateSearchText } from '../../hooks/useUpdateSearchText';
 import { BackButtonTip } from '../BackButtonTip';

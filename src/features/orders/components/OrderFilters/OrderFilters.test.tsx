@@ -3,7 +3,7 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
-import { OrderListTestID, OrdersFiltersTestID } from '@/store/slices/orders/testIds';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import {
@@ -28,6 +28,7 @@ import {
 } from '../../screens/OrderListScreen/testing/orderListFixtures';
 import { FiltersOrganizationOrdersTestID } from './FiltersOrganizationOrders';
 import { getSortOptionTestID } from './SortingSection';
+import { OrdersFiltersTestID } from './OrderFilters.testIds';
 
 const server = createRecordingAdapter();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

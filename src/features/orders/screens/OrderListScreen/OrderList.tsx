@@ -5,7 +5,6 @@ import type { OrderRecord } from '@/api/types/orders';
 import i18n from '@/i18n';
 import { useFetchOrders } from '@/queries/orders';
 import { LoadState } from '@/services/query';
-import { OrderListTestID } from '@/store/slices/orders/testIds';
 import { EmptyList, LoadErrorView, LoadingView, Text, useHeaderAnimation } from '@/ui';
 
 import { toOrderQueryFilters, useOrderFilters } from '../../components/OrderFilters';
@@ -15,6 +14,7 @@ import { OrdersHeader } from './components/OrdersHeader';
 import { useScrollToIndexFallback } from './hooks/useScrollToIndexFallback';
 import { useScrollToOrder } from './hooks/useScrollToOrder';
 import { styles } from './OrderListScreen.styles';
+import { OrderListTestID } from './OrderList.testIds';
 
 // In screen heights: the next page is asked for while a few screens of rows are still ahead.
 const END_REACHED_THRESHOLD = 3;

@@ -6,12 +6,8 @@ import { ScreenNames, Stacks } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
-import {
-  OrderListItemTestID,
-  OrderListSubItemTestID,
-  OrderListTestID,
-  OrdersFiltersTestID,
-} from '@/store/slices/orders/testIds';
+import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { EmptyListTestID, SearchBarTestID } from '@/ui';
@@ -28,6 +24,7 @@ import {
   type OrdersUser,
   serveOrders,
 } from './testing/orderListFixtures';
+import { OrderListTestID } from './OrderList.testIds';
 
 const server = createRecordingAdapter();
 const routeParams: Record<string, unknown> = {};

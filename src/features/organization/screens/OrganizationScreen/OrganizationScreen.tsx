@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
 import { Menu } from '@/features/profile';
-import { useGetUserProfileOrganizationData } from '@/store/slices/auth';
+import { useGetUserProfileOrganizationData } from '@/queries/profile';
 import { Text } from '@/ui';
 
 import { styles } from './OrganizationScreen.styles';

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import i18n from '@/i18n';
+import { useGetUserProfileOrganizationData } from '@/queries/profile';
 import { AuthenticationService } from '@/services/auth';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { selectUser, useGetUserProfileOrganizationData, useLogout } from '@/store/slices/auth';
+import { selectUser, useLogout } from '@/store/slices/auth';
 import { fetchUserSettings, selectUserSettings } from '@/store/slices/userSettings';
 import {
   LinkButton,

@@ -1,14 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { deleteSavedAOIRequest } from '@/api';
 import type { SavedAOIRecord } from '@/api/types';
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import i18n, { type TextKey } from '@/i18n';
+import { useDeleteSavedAoi } from '@/queries/savedAois';
 import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeatures } from '@/store/slices/auth';
@@ -76,7 +75,7 @@ export const SavedAOIActions = ({ item, onDelete, onRename }: SavedAOIActionsPro
   const runAfterMenuCloses = useDelayedAction(MAP_ACTION_DELAY);
   const { showErrorToast } = useErrorToast();
   const { handleDownload, isDownloading } = useDownloadAOI(item);
-  const deletion = useMutation({ mutationFn: deleteSavedAOIRequest });
+  const deletion = useDeleteSavedAoi();
 
   const toggleMenu = () => {
     if (menu.isVisible) {

@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 
-import { updateSavedAOIRequest } from '@/api';
 import type { SavedAOIRecord } from '@/api/types';
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import i18n from '@/i18n';
+import { useRenameSavedAoi } from '@/queries/savedAois';
 import type { VisibilityState } from '@/ui/components/PaperActionMenu';
 import { FormUpdateModal, TextInputActions } from '@/ui/form';
 import { useErrorToast } from '@/ui/toast';
@@ -40,7 +39,7 @@ export const SavedAOIRenameModal = ({
     reValidateMode: 'onChange',
     resolver: yupResolver(validationSchema),
   });
-  const renaming = useMutation({ mutationFn: updateSavedAOIRequest });
+  const renaming = useRenameSavedAoi();
 
   // The schema's values: the name is trimmed.
   const save = ({ name }: RenameValues) => {

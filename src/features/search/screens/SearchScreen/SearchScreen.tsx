@@ -8,7 +8,8 @@ import { SocialShareSheet, SocialShareTypes } from '@/navigation/sharing';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
 import { SEARCH_TOP_PADDING, selectSearchHistory } from '@/store/slices/map';
-import { ListItemDivider, useTooltip } from '@/ui';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
+import { ListItemDivider } from '@/ui';
 import { SearchBar } from '@/ui/search';
 
 import { SearchList } from '../../components/SearchList';

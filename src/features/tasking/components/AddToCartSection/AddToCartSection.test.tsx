@@ -20,7 +20,7 @@ import {
 import type { AppStore } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { AddToCartDialogTestIDs } from '@/events/testIds';
+import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
 import { LoadingSpinnerTestID } from '@/ui';
 import { ToastTestID } from '@/ui/toast';
 

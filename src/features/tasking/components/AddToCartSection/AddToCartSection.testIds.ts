@@ -1,3 +1,4 @@
-import { AddToCartSectionTestID } from '@/events/testIds';
-
-export { AddToCartSectionTestID };
+export const AddToCartSectionTestID = {
+  Main: 'AddToCartSection',
+  ConfirmButton: 'ConfirmButton',
+} as const;

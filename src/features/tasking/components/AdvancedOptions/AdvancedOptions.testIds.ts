@@ -1,1 +1,7 @@
-export { AdvancedOptionsTestID } from '@/store/domain/sensors';
+export const AdvancedOptionsTestID = {
+  Main: 'AdvancedOptionsMain',
+  GradientSlider: 'AdvancedOptionsGradientSlider',
+  GradientSliderMain: 'AdvancedOptionsGradientSliderMain',
+  CloudSlider: 'AdvancedOptionsCloudSlider',
+  SAROptions: 'AdvancedOptionsSarSettings',
+} as const;

@@ -1,4 +1,4 @@
-import { AdvancedOptionsTestID } from '@/store/domain/sensors';
+import { AdvancedOptionsTestID } from '../AdvancedOptions/AdvancedOptions.testIds';
 
 export const GradientSliderTestID = {
   Main: AdvancedOptionsTestID.GradientSliderMain,

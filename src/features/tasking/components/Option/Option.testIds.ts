@@ -1,4 +1,4 @@
-import { ScreenOptionsTestIDs } from '@/events/testIds';
+import { ScreenOptionsTestIDs } from '../ScreenOptions/ScreenOptions.testIds';
 
 export const OptionTestID = {
   Button: ScreenOptionsTestIDs.OptionButton,

@@ -1,1 +1,5 @@
-export { ProviderSelectorTestID } from '@/store/domain/sensors';
+export const ProviderSelectorTestID = {
+  Container: 'ProviderSelectorContainer',
+  Title: 'ProviderSelectorTitle',
+  Dropdown: 'ProviderSelectorDropdown',
+} as const;

@@ -1,4 +1,12 @@
-export { AdvancedOptionsTestID, SAROptionsTestIDs } from '@/store/domain/sensors';
+export { AdvancedOptionsTestID } from '../AdvancedOptions/AdvancedOptions.testIds';
+
+export const SAROptionsTestIDs = {
+  PolarizationOptions: 'SAROptionsPolarization',
+  AzimuthAngleOptions: 'SAROptionsAzimuthAngle',
+  GrazingAngleOptions: 'SAROptionsGrazingAngle',
+  ProductTypeOptions: 'SAROptionsProductType',
+  NumberOfLooksOptions: 'NumberOfLooksOptions',
+} as const;
 
 export const GrazingAngleTestID = {
   MinLabel: 'SAROptionsGrazingAngleMin',

@@ -1,4 +1,4 @@
-import { SAROptionsTestIDs } from '@/store/domain/sensors';
+import { SAROptionsTestIDs } from '../SAROptions/SAROptions.testIds';
 
 export const SarProductOptionsTestID = {
   Main: SAROptionsTestIDs.ProductTypeOptions,

@@ -1,7 +1,6 @@
-import { SensorImageTestID as SharedSensorImageTestID } from '@/events/testIds';
-
 export const SensorImageTestID = {
-  ...SharedSensorImageTestID,
+  Main: 'SensorImageMain',
+  Button: 'SensorImageButton',
   Veil: 'SensorImageVeil',
   ComingSoon: 'SensorImageComingSoon',
 } as const;

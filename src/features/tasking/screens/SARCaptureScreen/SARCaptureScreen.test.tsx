@@ -7,7 +7,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { CaptureOpportunity, CartItemRecord, ProviderScore } from '@/api/types';
 import { ScreenNames, Stacks } from '@/constants';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
-import { AddToCartDialogTestIDs } from '@/events/testIds';
+import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
 import { MainAPI } from '@/services/api';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi';
 import { initialCartState } from '@/store/slices/cart';

@@ -11,7 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectIsOpenData } from '@/store/slices/archive';
 import { selectDrawingMode } from '@/store/slices/map';
 import { selectSaveAoiNotification } from '@/store/slices/notifications';
-import { useTooltip } from '@/ui';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 
 import type { ArchiveStackNavigation } from '../../../ArchiveStack';
 import { ArchiveCarousel } from '../../../components/ArchiveCarousel';

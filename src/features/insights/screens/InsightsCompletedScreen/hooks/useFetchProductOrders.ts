@@ -1,7 +1,7 @@
 import { getProductOrders } from '@/api/products';
 import type { ProductReportOrder } from '@/api/types/products';
 import { PRODUCT_ORDERS_LIMIT } from '@/constants';
-import { PRODUCT_ORDERS_QUERY_KEY } from '@/navigation/helpers';
+import { productOrderKeys } from '@/queries/productOrders';
 import { type PaginatedQueryOptions, usePaginatedQuery } from '@/services/query';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/slices/auth';
@@ -16,7 +16,7 @@ export const useFetchProductOrders = (options: ExtraOptions = {}) => {
   const email = useAppSelector(selectUser)?.email;
   const showErrorToast = useQueryErrorToast();
   return usePaginatedQuery<ProductReportOrder, ProductReportOrder[]>({
-    key: [PRODUCT_ORDERS_QUERY_KEY, email],
+    key: productOrderKeys.list(email),
     fetchFunction: (offset) => getProductOrders(offset),
     limit: PRODUCT_ORDERS_LIMIT,
     onErrorCallback: showErrorToast,

@@ -8,7 +8,7 @@ import {
 import i18n from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectOrganizationInfo } from '@/store/slices/auth';
-import { OrdersFiltersTestID } from '@/store/slices/orders/testIds';
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import {
   createdOrderItemTypeFilterItems,
   createItemTypeFilterItems,

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { OrdersFiltersTestID } from '@/store/slices/orders/testIds';
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { FilterButton, useVisibilityState } from '@/ui';
 
 import { FilterModal } from '../FilterModal';
@@ -36,14 +36,14 @@ export const FilterSection = () => {
       />
       {hasOpened ? (
         <FilterModal
-        isVisible={modal.isVisible}
-        filterOptions={orderFilterOptions}
-        selectedFilters={filters}
-        initialFilters={initialFilters}
-        rangeLimits={rangeLimits}
-        isShowingSingleUserOrders={isShowingSingleUserOrders}
-        onClose={modal.hide}
-        onApplyFilters={setFilters}
+          isVisible={modal.isVisible}
+          filterOptions={orderFilterOptions}
+          selectedFilters={filters}
+          initialFilters={initialFilters}
+          rangeLimits={rangeLimits}
+          isShowingSingleUserOrders={isShowingSingleUserOrders}
+          onClose={modal.hide}
+          onApplyFilters={setFilters}
         />
       ) : null}
     </>

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { PopupNames, ScreenNames } from '@/constants';
 import i18n from '@/i18n';
 import type { OrderSort } from '@/store/slices/orders';
-import { OrdersFiltersTestID } from '@/store/slices/orders/testIds';
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { ListItemDivider, PaperActionMenuList, TaggedText, Text, useVisibilityState } from '@/ui';
 
 import { useOrderFilters } from '../FilterProvider';

@@ -16,7 +16,8 @@ import { Tooltip } from '@/store/slices/appSettings';
 import { selectActiveProduct, selectChangeDetection } from '@/store/slices/insights/selectors';
 import { selectAOICoordinates } from '@/store/slices/map';
 import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
-import { InstructionTypes, useTooltip, ZoomInstruction } from '@/ui';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
+import { InstructionTypes, ZoomInstruction } from '@/ui';
 import { closeModalWithCallback } from '@/ui/modal';
 import { useToast } from '@/ui/toast';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 
 import { InsightsMarkdown } from '../../../../components/InsightsMarkdown';
 import { markdownStyles, styles } from './DependencyDetails.styles';

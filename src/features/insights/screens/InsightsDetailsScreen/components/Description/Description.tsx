@@ -4,7 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { sendInsightImageCarouselSwipeEvent } from '@/events/senders/insights';
-import { InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import i18n from '@/i18n';
 import { Text } from '@/ui';
 import { colors } from '@/ui/theme';

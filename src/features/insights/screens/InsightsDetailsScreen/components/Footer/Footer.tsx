@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { InsightProduct } from '@/api/types/products';
 import { OrderModalButtonTypes } from '@/constants/enums/orders';
-import { InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import i18n from '@/i18n';
 import { Button, ButtonTypes, DropShadow, Text } from '@/ui';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { sendInsightsFavoriteEvent } from '@/events/senders/insights';
-import { InsightsDetailsTestIDs } from '@/events/testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { AnimatedHeaderBackButton } from '@/navigation/components/AnimatedHeaderBackButton';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/auth';

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Stacks } from '@/constants';
 import i18n from '@/i18n';
-import { OrderListTestID } from '@/store/slices/orders/testIds';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import { Button, ButtonTypes } from '@/ui';
 
 import { styles } from './OrderEmptyListButtons.styles';

@@ -2,14 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-
-import { getProfileInfo } from '../operations/profile';
+import { getProfileInfo } from '@/store/slices/auth/operations/profile';
 import {
   selectIsAuthenticated,
   selectIsLoading,
   selectIsProfileRead,
   selectOrganizationInfo,
-} from '../selectors';
+} from '@/store/slices/auth/selectors';
 
 /** The last failure of this screen's profile read, kept until a read succeeds. */
 export interface ProfileReadFailure {

@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 
 import type { ScreenName } from '@/constants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  selectTooltipSettingByKey,
-  setNextTooltip,
-  type Tooltip,
-} from '@/store/slices/appSettings';
+
+import { setNextTooltip } from '../appSettingsSlice';
+import { selectTooltipSettingByKey } from '../selectors';
+import type { Tooltip } from '../types';
 
 export interface TooltipQueueState {
   isTooltipVisible: (tipId: Tooltip) => boolean;

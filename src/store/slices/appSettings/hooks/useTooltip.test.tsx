@@ -8,9 +8,8 @@ import { setupStore } from '@/store/setupStore';
 import { Tooltip } from '@/store/slices/appSettings';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/test-utils';
+import { Tip, TipTestID } from '@/ui/components/Tip';
 
-import { Tip } from '../Tip';
-import { TipTestID } from '../Tip.testIds';
 import { useTooltip } from './useTooltip';
 
 // A map screen as the feature screens use the hook: each tip drawn only while it heads the queue.

@@ -5,7 +5,7 @@ import { renderStack, settle } from '@/test-utils';
 import { ToastTestID } from '@/ui/toast/TomatoToast';
 import { useToast } from '@/ui/toast/useToast';
 
-import { taskingUnsupportedToast } from './toasts';
+import { taskingUnsupportedToast } from './taskingUnsupportedToast';
 
 // The screen the tests move on to.
 const Blank = () => null;
