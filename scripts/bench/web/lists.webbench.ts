@@ -10,7 +10,7 @@ import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCar
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import { OrderListTestID } from '@/store/slices/orders/testIds';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 
 import { addAccount, expectTabs, logIn, openWelcome, PASSWORD } from '../../../e2e/support/app';
 import { BASE_URL, launchBrowser, openSession } from '../../../e2e/support/browser';
