@@ -39,10 +39,7 @@ test.each([
   const { app, focusedNames, openLink } = await launchWithLinks({
     auth,
     prepare: ({ server }) => {
-      server.on(
-        { method: 'get', url: '/archive/arc-42' },
-        { status: 200, data: IMAGE },
-      );
+      server.on({ method: 'get', url: '/archive/arc-42' }, { status: 200, data: IMAGE });
     },
   });
 
@@ -56,6 +53,8 @@ test.each([
   // The map AOI now covers the image.
   expect(app.store.getState().map.aoiCoordinates).toEqual(createCoordsFromArchiveBounds(IMAGE));
   expect(
-    app.server.requests.filter(({ path }) => path === '/archive/arc-42').map(({ method }) => method),
+    app.server.requests
+      .filter(({ path }) => path === '/archive/arc-42')
+      .map(({ method }) => method),
   ).toEqual(['GET']);
 });

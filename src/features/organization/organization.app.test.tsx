@@ -79,11 +79,27 @@ test('the administrator reaches the hub from "My Organization" and every screen 
   expect(screen.getByTestId(OrganizationScreenTestIDs.Name).props.children).toBe('Acme Orbital');
 
   const destinations: [string, string, string][] = [
-    ['Billing Info', ScreenNames.OrganizationBillingInfoScreen, OrganizationBillingInfoScreenTestIDs.Screen],
-    ['Budget', ScreenNames.ManageOrganizationPaymentsScreen, ManageOrganizationPaymentsScreenTestIDs.Screen],
+    [
+      'Billing Info',
+      ScreenNames.OrganizationBillingInfoScreen,
+      OrganizationBillingInfoScreenTestIDs.Screen,
+    ],
+    [
+      'Budget',
+      ScreenNames.ManageOrganizationPaymentsScreen,
+      ManageOrganizationPaymentsScreenTestIDs.Screen,
+    ],
     ['Members', ScreenNames.OrganizationMembersScreen, OrganizationMemberScreenTestIDs.Screen],
-    ['Orders and Deliverables', ScreenNames.OrganizationOrdersScreen, OrganizationOrdersScreenTestIDs.Screen],
-    ['Transaction Logs', ScreenNames.OrganizationTransactionLogs, OrganizationTransactionLogsTestIDs.Screen],
+    [
+      'Orders and Deliverables',
+      ScreenNames.OrganizationOrdersScreen,
+      OrganizationOrdersScreenTestIDs.Screen,
+    ],
+    [
+      'Transaction Logs',
+      ScreenNames.OrganizationTransactionLogs,
+      OrganizationTransactionLogsTestIDs.Screen,
+    ],
   ];
   for (const [row, route, screenTestID] of destinations) {
     await press(menuItemTestID(row));
@@ -103,11 +119,22 @@ test('the administrator reaches the hub from "My Organization" and every screen 
 });
 
 test.each([
-  ['a free administrator', {}, ['Billing Info', 'Budget', 'Members', 'Orders and Deliverables', 'Transaction Logs']],
+  [
+    'a free administrator',
+    {},
+    ['Billing Info', 'Budget', 'Members', 'Orders and Deliverables', 'Transaction Logs'],
+  ],
   [
     'a pro administrator',
     { subscription: PRO },
-    ['Billing Info', 'Budget', 'Members', 'Orders and Deliverables', 'Delivery Settings', 'Transaction Logs'],
+    [
+      'Billing Info',
+      'Budget',
+      'Members',
+      'Orders and Deliverables',
+      'Delivery Settings',
+      'Transaction Logs',
+    ],
   ],
 ])('the hub of %s', async (_, profile, firstSection) => {
   const { app, screen, press } = await launchAdmin(profile);
@@ -142,7 +169,11 @@ test('every screen reads the one record anew when it opens, and an answer shows 
   expect(recordReads(app)).toBe(3);
 
   const answered = organization({
-    members: [ADA, GRACE, member({ id: 'm-new', first: 'Nora', last: 'New', email: 'nora@acme.com' })],
+    members: [
+      ADA,
+      GRACE,
+      member({ id: 'm-new', first: 'Nora', last: 'New', email: 'nora@acme.com' }),
+    ],
     budgetAmount: 200000,
     metadata: {
       billingContactEmail: 'billing@acme.com',

@@ -7,7 +7,10 @@ afterEach(() => {
 // The bottom offset is fixed when the presets load, so each platform loads its own copy of the
 // helper and of the toast facility it shows through.
 const loadOn = (os: typeof Platform.OS) => {
-  let loaded: { showGlobalErrorToast: typeof import('./globalErrorToast').showGlobalErrorToast; show: jest.SpyInstance };
+  let loaded: {
+    showGlobalErrorToast: typeof import('./globalErrorToast').showGlobalErrorToast;
+    show: jest.SpyInstance;
+  };
   jest.isolateModules(() => {
     jest.replaceProperty(require('react-native').Platform, 'OS', os);
     const Toast = require('react-native-toast-message').default;

@@ -36,7 +36,9 @@ describe('the billing option tables', () => {
   });
 
   test('labels are in alphabetical order but for North Korea', () => {
-    const labels = BillingCountryOptions.map(({ label }) => label).filter((label) => label !== 'North Korea');
+    const labels = BillingCountryOptions.map(({ label }) => label).filter(
+      (label) => label !== 'North Korea',
+    );
     expect(labels).toEqual([...labels].sort((a, b) => a.localeCompare(b, 'en')));
   });
 
@@ -66,7 +68,7 @@ describe('the billing option tables', () => {
     expect(OrganizationTaxIdTypeOptions.map((row) => row.label)).toContain(label);
   });
 
-  test('every European VAT row but the United Kingdom\'s is described as such', () => {
+  test("every European VAT row but the United Kingdom's is described as such", () => {
     const descriptions = OrganizationTaxIdTypeOptions.filter(({ value }) => value === 'eu_vat').map(
       ({ label }) => label.split(' - ')[1],
     );

@@ -20,7 +20,9 @@ interface MemberSpec {
   email: string;
   role?: 'MEMBER' | 'ADMIN';
   deleted?: boolean;
-  totals?: Partial<Record<'totalOrders' | 'totalArchives' | 'totalTaskings' | 'totalWorkflows', number>>;
+  totals?: Partial<
+    Record<'totalOrders' | 'totalArchives' | 'totalTaskings' | 'totalWorkflows', number>
+  >;
 }
 
 // The member's id and the account's id differ, as the server gives them.
@@ -89,15 +91,15 @@ export const organization = (overrides: Partial<OrganizationInfo> = {}): Organiz
   currentBudgetUsage: 25050,
   roles: [ROLES.member, ROLES.admin],
   members: [ADA, GRACE, LINUS],
-  invitations: [invitation('inv-1', 'alan@acme.com'), invitation('inv-2', 'joined@acme.com', 'ACTIVE')],
+  invitations: [
+    invitation('inv-1', 'alan@acme.com'),
+    invitation('inv-2', 'joined@acme.com', 'ACTIVE'),
+  ],
   member: { roles: [ROLES.admin] },
   ...overrides,
 });
 
-export const budgetLog = (
-  id: number,
-  overrides: Partial<BudgetLogEntry> = {},
-): BudgetLogEntry => ({
+export const budgetLog = (id: number, overrides: Partial<BudgetLogEntry> = {}): BudgetLogEntry => ({
   id,
   createdAt: '2024-03-05T14:07:09.000Z',
   paymentTotal: 5000,

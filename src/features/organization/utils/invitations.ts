@@ -2,9 +2,7 @@
 export const FREE_TIER_ORG_MEMBERS_LIMIT = 3;
 
 export type EmailsState =
-  | { type: 'empty' }
-  | { type: 'invalid' }
-  | { type: 'valid'; emails: string[] };
+  { type: 'empty' } | { type: 'invalid' } | { type: 'valid'; emails: string[] };
 
 export const EMPTY_EMAILS_STATE: EmailsState = { type: 'empty' };
 

@@ -1,12 +1,5 @@
-import type {
-  MemberInvitation,
-  OrganizationMember,
-  OrganizationRole,
-} from '@/api/types/account';
-import {
-  OrganizationInvitationStatus,
-  OrganizationRoleNames,
-} from '@/constants/enums/account';
+import type { MemberInvitation, OrganizationMember, OrganizationRole } from '@/api/types/account';
+import { OrganizationInvitationStatus, OrganizationRoleNames } from '@/constants/enums/account';
 
 import type { OptionPair } from '../components/DropdownMenu/DropdownMenu.types';
 import type { ItemsSortOptions } from '../hooks/useManageItemsList';

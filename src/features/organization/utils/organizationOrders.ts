@@ -38,15 +38,17 @@ export const sortingOptionsPairs: readonly OptionPair<OrganizationOrdersSortOrde
   { optionKey: 'countDESC', localizationKey: 'organizationOrdersSortOrder.countDESC' },
 ];
 
-export const ORDERS_SORTS: Record<OrganizationOrdersSortOrder, ItemsSortOptions<MemberOrdersRow>> =
-  {
-    nameASC: { sortingField: 'memberName', isAscending: true },
-    nameDESC: { sortingField: 'memberName', isAscending: false },
-    emailASC: { sortingField: 'memberEmail', isAscending: true },
-    emailDESC: { sortingField: 'memberEmail', isAscending: false },
-    countASC: { sortingField: 'count', isAscending: true },
-    countDESC: { sortingField: 'count', isAscending: false },
-  };
+export const ORDERS_SORTS: Record<
+  OrganizationOrdersSortOrder,
+  ItemsSortOptions<MemberOrdersRow>
+> = {
+  nameASC: { sortingField: 'memberName', isAscending: true },
+  nameDESC: { sortingField: 'memberName', isAscending: false },
+  emailASC: { sortingField: 'memberEmail', isAscending: true },
+  emailDESC: { sortingField: 'memberEmail', isAscending: false },
+  countASC: { sortingField: 'count', isAscending: true },
+  countDESC: { sortingField: 'count', isAscending: false },
+};
 
 export const MEMBER_ORDERS_SEARCH_FIELDS: readonly (keyof MemberOrdersRow)[] = [
   'memberName',

@@ -1,7 +1,4 @@
-import type {
-  OrganizationMemberUser,
-  TransactionLogEntry,
-} from '@/api/types/account';
+import type { OrganizationMemberUser, TransactionLogEntry } from '@/api/types/account';
 import type { TransactionPaymentMethod, TransactionType } from '@/constants/enums/account';
 import { filterBySearchString } from '@/utils/collections';
 import { isStringNullOrEmpty } from '@/utils/strings';

@@ -49,11 +49,7 @@ describe('getValidationMessageFromError', () => {
       answered(400, { detail: 'Product is paused' }),
       'Product is paused',
     ],
-    [
-      'no connection',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
-      'No internet connection',
-    ],
+    ['no connection', new AxiosError('Network Error', 'ERR_NETWORK'), 'No internet connection'],
   ])('gives for %s its text', (_, error, text) => {
     expect(getValidationMessageFromError(error)).toBe(text);
   });

@@ -95,5 +95,7 @@ export const orderSortingOptions: readonly OrderSort[] = [
 ];
 
 /** The filters as the order query takes them: a null owner ("Org Orders") means every owner. */
-export const toOrderQueryFilters = ({ ownerId, ...filters }: OrderFilterState): OrdersFilterCriteria =>
-  ownerId ? { ...filters, ownerId } : filters;
+export const toOrderQueryFilters = ({
+  ownerId,
+  ...filters
+}: OrderFilterState): OrdersFilterCriteria => (ownerId ? { ...filters, ownerId } : filters);

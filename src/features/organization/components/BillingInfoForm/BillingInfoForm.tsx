@@ -2,7 +2,13 @@ import type { KeyboardTypeOptions } from 'react-native';
 import type { Control, FieldErrors } from 'react-hook-form';
 
 import i18n from '@/i18n';
-import { ControlledForm, FieldTypes, type FormField, type SelectItem, TextInputActions } from '@/ui';
+import {
+  ControlledForm,
+  FieldTypes,
+  type FormField,
+  type SelectItem,
+  TextInputActions,
+} from '@/ui';
 
 import { BillingCountryOptions } from '../../billing/billingCountryOptions';
 import {

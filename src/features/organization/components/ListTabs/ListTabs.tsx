@@ -28,7 +28,9 @@ export const ListTabs = <Type extends string>({
       <View key={type} testID={testID} style={styles.tab}>
         <RectangularButton
           type={
-            type === selectedType ? RectangularButtonType.Filled : RectangularButtonType.FillReversed
+            type === selectedType
+              ? RectangularButtonType.Filled
+              : RectangularButtonType.FillReversed
           }
           text={label}
           onPress={() => onTabPress(type)}

@@ -32,7 +32,10 @@ const openMembers = async ({
   roles = [ROLES.member, ROLES.admin],
   tier = 'FREE',
 }: { members?: OrganizationMember[]; roles?: OrganizationRole[]; tier?: 'FREE' | 'PRO' } = {}) => {
-  server.on({ method: 'get', url: ORGANIZATION_PATH }, { status: 200, data: organization({ members, roles }) });
+  server.on(
+    { method: 'get', url: ORGANIZATION_PATH },
+    { status: 200, data: organization({ members, roles }) },
+  );
   return renderOrganizationArea({
     screen: ScreenNames.OrganizationMembersScreen,
     params: { organizationId: ORG_ID },
@@ -61,7 +64,12 @@ afterEach(() => {
 describe('the invite button', () => {
   test.each([
     ['a free plan with 2 members', 'FREE', [ADA, GRACE], 'OrganizationInvitationModal'],
-    ['a free plan with 3 members, one inactive', 'FREE', [ADA, GRACE, LINUS], 'GatedFunctionalityModal'],
+    [
+      'a free plan with 3 members, one inactive',
+      'FREE',
+      [ADA, GRACE, LINUS],
+      'GatedFunctionalityModal',
+    ],
     ['a pro plan with 3 members', 'PRO', [ADA, GRACE, LINUS], 'OrganizationInvitationModal'],
   ] as const)('with %s opens %s', async (_, tier, members, popup) => {
     await openMembers({ tier, members: [...members] });
@@ -83,7 +91,10 @@ describe('the invitation modal', () => {
     await settle();
 
     expect(posts().map(({ path, body }) => ({ path, body }))).toEqual([
-      { path: INVITATIONS_PATH, body: { emails: ['ann@acme.com', 'bo@acme.com'], roleId: ROLES.member.id } },
+      {
+        path: INVITATIONS_PATH,
+        body: { emails: ['ann@acme.com', 'bo@acme.com'], roleId: ROLES.member.id },
+      },
     ]);
     expect(screen.getByText('Invitations successfully sent')).toBeOnTheScreen();
     expect(input().props.value).toBe('ann@acme.com, bo@acme.com,');
@@ -100,7 +111,9 @@ describe('the invitation modal', () => {
     await invite();
 
     await userEvent.type(input(), 'ann@');
-    expect(screen.getByTestId(getErrorMessageTestId(MemberInvitationModalTestIDs.EmailsInput)!)).toHaveTextContent(ERROR_TEXT);
+    expect(
+      screen.getByTestId(getErrorMessageTestId(MemberInvitationModalTestIDs.EmailsInput)!),
+    ).toHaveTextContent(ERROR_TEXT);
     expect(sendButton()).toBeDisabled();
 
     await userEvent.type(input(), 'acme.com');
@@ -135,7 +148,10 @@ describe('the invitation modal', () => {
 
   test('a failed sending shows the server text and keeps the modal and its text', async () => {
     await openMembers();
-    server.on({ method: 'post', url: INVITATIONS_PATH }, { status: 400, data: { detail: 'Already invited' } });
+    server.on(
+      { method: 'post', url: INVITATIONS_PATH },
+      { status: 400, data: { detail: 'Already invited' } },
+    );
     await invite();
 
     await userEvent.type(input(), 'ann@acme.com');

@@ -13,11 +13,7 @@ import { Button, QelvoModal, Text, TextInputField, useVisibilityState } from '@/
 
 import { useHandleOrganizationInvitations } from '../../hooks/useHandleOrganizationInvitations';
 import { canInviteMore } from '../../utils/invitations';
-import {
-  INVITE_ICON_COLOR,
-  INVITE_ICON_SIZE,
-  styles,
-} from './MemberInvitationModal.styles';
+import { INVITE_ICON_COLOR, INVITE_ICON_SIZE, styles } from './MemberInvitationModal.styles';
 import { MemberInvitationModalTestIDs } from './MemberInvitationModal.testIds';
 
 export interface MemberInvitationModalProps {

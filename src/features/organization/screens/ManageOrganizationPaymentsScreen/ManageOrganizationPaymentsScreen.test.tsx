@@ -76,7 +76,10 @@ describe('the balance', () => {
   });
 
   test('keeps the spinner through the retries, then shows the error box and the toast', async () => {
-    server.on({ method: 'get', url: ORGANIZATION_PATH }, { status: 500, data: { detail: 'Budget service down' } });
+    server.on(
+      { method: 'get', url: ORGANIZATION_PATH },
+      { status: 500, data: { detail: 'Budget service down' } },
+    );
     await openBudget(createQueryClient());
 
     expect(screen.getByTestId(OrganizationBudgetCardTestIDs.Spinner)).toBeOnTheScreen();
@@ -132,7 +135,9 @@ describe('the top-up log', () => {
     await userEvent.press(toggle());
 
     expect(logRows()).toHaveLength(5);
-    expect(track.mock.calls.filter(([name]) => name === 'btn_press').map(([, props]) => props)).toEqual([
+    expect(
+      track.mock.calls.filter(([name]) => name === 'btn_press').map(([, props]) => props),
+    ).toEqual([
       { screenName: 'ManageOrganizationPaymentsScreen', actionItemID: 'org-budget-logs-expand' },
       { screenName: 'ManageOrganizationPaymentsScreen', actionItemID: 'org-budget-logs-collapse' },
     ]);
@@ -145,7 +150,10 @@ describe('the top-up log', () => {
   ])('a top-up of status %s reads "%s"', async (status, label) => {
     server.on(
       { method: 'get', url: BUDGET_LOGS_PATH },
-      { status: 200, data: [budgetLog(1, { status: status as 'COMPLETED', paymentTotal: 123456 })] },
+      {
+        status: 200,
+        data: [budgetLog(1, { status: status as 'COMPLETED', paymentTotal: 123456 })],
+      },
     );
     await openBudget();
 
@@ -161,11 +169,16 @@ describe('the top-up log', () => {
     process.env.TZ = zone;
     await openBudget();
 
-    expect(within(logRows()[0]).getByTestId(OrganizationBudgetLogItemTestIDs.Date)).toHaveTextContent(text);
+    expect(
+      within(logRows()[0]).getByTestId(OrganizationBudgetLogItemTestIDs.Date),
+    ).toHaveTextContent(text);
   });
 
   test('a failed log read shows its toast, and the error with "Try again" under the card title', async () => {
-    server.on({ method: 'get', url: BUDGET_LOGS_PATH }, { status: 500, data: { detail: 'Logs unavailable' } });
+    server.on(
+      { method: 'get', url: BUDGET_LOGS_PATH },
+      { status: 500, data: { detail: 'Logs unavailable' } },
+    );
     await openBudget();
 
     expect(screen.getAllByText('Logs unavailable')).toHaveLength(2);

@@ -74,7 +74,13 @@ beforeEach(() => {
   jest.useFakeTimers();
   server.reset();
   track.mockClear();
-  server.on({ method: 'patch', url: ORGANIZATION_PATH }, { status: 200, data: organization({ metadata: { ...METADATA, billingCity: 'Answered City' } }) });
+  server.on(
+    { method: 'patch', url: ORGANIZATION_PATH },
+    {
+      status: 200,
+      data: organization({ metadata: { ...METADATA, billingCity: 'Answered City' } }),
+    },
+  );
 });
 
 afterEach(() => {
@@ -202,7 +208,10 @@ test('an optional field typed into and emptied again fails; untouched it passes'
 });
 
 test('a failed update shows the server text and keeps the typed values', async () => {
-  server.on({ method: 'patch', url: ORGANIZATION_PATH }, { status: 400, data: { detail: 'Invalid tax ID' } });
+  server.on(
+    { method: 'patch', url: ORGANIZATION_PATH },
+    { status: 400, data: { detail: 'Invalid tax ID' } },
+  );
   await openBilling();
   await retype('taxIdNumber', 'XX');
 

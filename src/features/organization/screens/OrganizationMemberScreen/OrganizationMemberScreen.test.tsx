@@ -29,7 +29,13 @@ import { OrganizationMemberScreenTestIDs } from './OrganizationMemberScreen.test
 const track = jest.spyOn(AnalyticsService, 'track');
 const server = createRecordingAdapter();
 
-const BOB = member({ id: 'm-bob', first: 'Bob', last: 'Stone', email: 'bob@acme.com', role: 'ADMIN' });
+const BOB = member({
+  id: 'm-bob',
+  first: 'Bob',
+  last: 'Stone',
+  email: 'bob@acme.com',
+  role: 'ADMIN',
+});
 const zed = member({ id: 'm-zed', first: 'Zed', last: 'Young', email: 'zed@acme.com' });
 const adam = member({ id: 'm-adam', first: 'adam', last: 'ant', email: 'adam@acme.com' });
 const zedTwin = member({ id: 'm-zed-2', first: 'Zed', last: 'Young', email: 'zed2@acme.com' });
@@ -52,17 +58,20 @@ const openMembers = async (data = record) => {
 };
 
 const memberRows = () => screen.queryAllByTestId(OrganizationMemberListItemTestIDs.Item);
-const rowOf = (name: string) =>
-  memberRows().find((row) => within(row).queryByText(name) !== null)!;
+const rowOf = (name: string) => memberRows().find((row) => within(row).queryByText(name) !== null)!;
 const names = () =>
-  memberRows().map((row) => within(row).getByTestId(OrganizationMemberListItemTestIDs.Name).props.children);
+  memberRows().map(
+    (row) => within(row).getByTestId(OrganizationMemberListItemTestIDs.Name).props.children,
+  );
 const invitationEmails = () =>
   screen
     .queryAllByTestId(OrganizationInvitationListItemTestIDs.Email)
     .map((node) => node.props.children);
 
 const chooseMemberAction = async (name: string, action: string) => {
-  await userEvent.press(within(rowOf(name)).getByTestId(OrganizationMemberListItemTestIDs.ActionsButton));
+  await userEvent.press(
+    within(rowOf(name)).getByTestId(OrganizationMemberListItemTestIDs.ActionsButton),
+  );
   await userEvent.press(screen.getByTestId(dropdownOptionTestID(action)));
   await settle();
 };
@@ -74,7 +83,8 @@ const chooseInvitationAction = async (index: number, action: string) => {
   await settle();
 };
 const writes = () => server.requests.filter(({ method }) => method !== 'GET');
-const reads = () => server.requests.filter(({ method, path }) => method === 'GET' && path === ORGANIZATION_PATH);
+const reads = () =>
+  server.requests.filter(({ method, path }) => method === 'GET' && path === ORGANIZATION_PATH);
 beforeEach(() => {
   jest.useFakeTimers();
   server.reset();
@@ -114,29 +124,47 @@ describe('member rows', () => {
   ])('the menu of %s offers %j', async (name, labels) => {
     await openMembers();
 
-    await userEvent.press(within(rowOf(name)).getByTestId(OrganizationMemberListItemTestIDs.ActionsButton));
+    await userEvent.press(
+      within(rowOf(name)).getByTestId(OrganizationMemberListItemTestIDs.ActionsButton),
+    );
 
     const offered = ['makeAdmin', 'removeAdmin', 'deactivateMember']
       .filter((key) => screen.queryByTestId(dropdownOptionTestID(key)))
-      .map((key) => within(screen.getByTestId(dropdownOptionTestID(key))).getByText(/./).props.children);
+      .map(
+        (key) =>
+          within(screen.getByTestId(dropdownOptionTestID(key))).getByText(/./).props.children,
+      );
     expect(offered).toEqual(labels);
   });
 });
 
 describe('sorting and searching', () => {
   test.each([
-    ['nameASC', ['Zed Young', 'Zed Young', 'adam ant'], ['zed@acme.com', 'zed2@acme.com', 'adam@acme.com']],
-    ['nameDESC', ['adam ant', 'Zed Young', 'Zed Young'], ['adam@acme.com', 'zed2@acme.com', 'zed@acme.com']],
-  ])('%s sorts by code unit, stable, descending as the reversed ascending', async (key, expectedNames, expectedEmails) => {
-    await openMembers(organization({ members: [zed, adam, zedTwin] }));
+    [
+      'nameASC',
+      ['Zed Young', 'Zed Young', 'adam ant'],
+      ['zed@acme.com', 'zed2@acme.com', 'adam@acme.com'],
+    ],
+    [
+      'nameDESC',
+      ['adam ant', 'Zed Young', 'Zed Young'],
+      ['adam@acme.com', 'zed2@acme.com', 'zed@acme.com'],
+    ],
+  ])(
+    '%s sorts by code unit, stable, descending as the reversed ascending',
+    async (key, expectedNames, expectedEmails) => {
+      await openMembers(organization({ members: [zed, adam, zedTwin] }));
 
-    await pickSort(key);
+      await pickSort(key);
 
-    expect(names()).toEqual(expectedNames);
-    expect(
-      memberRows().map((row) => within(row).getByTestId(OrganizationMemberListItemTestIDs.Email).props.children),
-    ).toEqual(expectedEmails);
-  });
+      expect(names()).toEqual(expectedNames);
+      expect(
+        memberRows().map(
+          (row) => within(row).getByTestId(OrganizationMemberListItemTestIDs.Email).props.children,
+        ),
+      ).toEqual(expectedEmails);
+    },
+  );
 
   test('the search follows 500 ms after typing, case-insensitive, and a miss leaves the list empty', async () => {
     await openMembers();
@@ -192,23 +220,32 @@ describe('operations', () => {
   test.each([
     ['Grace Hopper', 'makeAdmin', [ROLES.admin.id]],
     ['Bob Stone', 'removeAdmin', [ROLES.member.id]],
-  ])('%s: %s sends only the target role and shows the answered record', async (name, action, roleIds) => {
-    await openMembers();
-    const memberId = name === 'Grace Hopper' ? GRACE.id : BOB.id;
-    const answer = organization({
-      members: [ADA, member({ id: memberId!, first: 'Renamed', last: 'Member', email: 'r@acme.com' })],
-    });
-    server.on({ method: 'patch', url: `${MEMBERS_PATH}/${memberId}` }, { status: 200, data: answer });
+  ])(
+    '%s: %s sends only the target role and shows the answered record',
+    async (name, action, roleIds) => {
+      await openMembers();
+      const memberId = name === 'Grace Hopper' ? GRACE.id : BOB.id;
+      const answer = organization({
+        members: [
+          ADA,
+          member({ id: memberId!, first: 'Renamed', last: 'Member', email: 'r@acme.com' }),
+        ],
+      });
+      server.on(
+        { method: 'patch', url: `${MEMBERS_PATH}/${memberId}` },
+        { status: 200, data: answer },
+      );
 
-    await chooseMemberAction(name, action);
+      await chooseMemberAction(name, action);
 
-    expect(writes().map(({ method, path, body }) => ({ method, path, body }))).toEqual([
-      { method: 'PATCH', path: `${MEMBERS_PATH}/${memberId}`, body: { roleIds } },
-    ]);
-    expect(names()).toEqual(['Ada Lovelace', 'Renamed Member']);
-    expect(reads()).toHaveLength(1);
-    expect(buttonEvents()).toEqual([]);
-  });
+      expect(writes().map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+        { method: 'PATCH', path: `${MEMBERS_PATH}/${memberId}`, body: { roleIds } },
+      ]);
+      expect(names()).toEqual(['Ada Lovelace', 'Renamed Member']);
+      expect(reads()).toHaveLength(1);
+      expect(buttonEvents()).toEqual([]);
+    },
+  );
 
   test('with a third role, only the target role is handed to the member', async () => {
     // A role the app has no name for, between the two it knows.
@@ -216,7 +253,10 @@ describe('operations', () => {
     await openMembers(
       organization({ members: [ADA, GRACE], roles: [ROLES.member, auditor, ROLES.admin] }),
     );
-    server.on({ method: 'patch', url: `${MEMBERS_PATH}/${GRACE.id}` }, { status: 200, data: record });
+    server.on(
+      { method: 'patch', url: `${MEMBERS_PATH}/${GRACE.id}` },
+      { status: 200, data: record },
+    );
 
     await chooseMemberAction('Grace Hopper', 'makeAdmin');
 
@@ -239,29 +279,34 @@ describe('operations', () => {
   test.each([
     ['resend', 'POST', '/resend-email', 'org-resend-invitation'],
     ['revoke', 'DELETE', '', 'org-revoke-invitation'],
-  ])('%s reports first, then sends for the invitation and shows the answer', async (action, method, suffix, actionItemID) => {
-    await openMembers();
-    await pressTab(OrganizationMemberScreenTestIDs.InvitationsTab);
-    track.mockClear();
-    const path = `${ORGANIZATION_PATH}/invitations/inv-a${suffix}`;
-    const requestsAtEvent: number[] = [];
-    track.mockImplementation(() => {
-      requestsAtEvent.push(writes().length);
-    });
-    server.on(
-      { method, url: path },
-      { status: 200, data: organization({ invitations: [invitation('inv-a', 'al@acme.com')] }) },
-    );
+  ])(
+    '%s reports first, then sends for the invitation and shows the answer',
+    async (action, method, suffix, actionItemID) => {
+      await openMembers();
+      await pressTab(OrganizationMemberScreenTestIDs.InvitationsTab);
+      track.mockClear();
+      const path = `${ORGANIZATION_PATH}/invitations/inv-a${suffix}`;
+      const requestsAtEvent: number[] = [];
+      track.mockImplementation(() => {
+        requestsAtEvent.push(writes().length);
+      });
+      server.on(
+        { method, url: path },
+        { status: 200, data: organization({ invitations: [invitation('inv-a', 'al@acme.com')] }) },
+      );
 
-    await chooseInvitationAction(1, action);
+      await chooseInvitationAction(1, action);
 
-    expect(buttonEvents()).toEqual([{ screenName: 'OrganizationMembersScreen', actionItemID }]);
-    expect(requestsAtEvent[0]).toBe(0);
-    expect(writes().map((request) => `${request.method} ${request.path}`)).toEqual([`${method} ${path}`]);
-    expect(invitationEmails()).toEqual(['al@acme.com']);
-    expect(reads()).toHaveLength(1);
-    track.mockReset();
-  });
+      expect(buttonEvents()).toEqual([{ screenName: 'OrganizationMembersScreen', actionItemID }]);
+      expect(requestsAtEvent[0]).toBe(0);
+      expect(writes().map((request) => `${request.method} ${request.path}`)).toEqual([
+        `${method} ${path}`,
+      ]);
+      expect(invitationEmails()).toEqual(['al@acme.com']);
+      expect(reads()).toHaveLength(1);
+      track.mockReset();
+    },
+  );
 
   test('a failed operation shows the server text and keeps the record', async () => {
     await openMembers();

@@ -9,7 +9,12 @@ import { LoadErrorViewTestIDs, SearchBarTestID } from '@/ui';
 import { dropdownOptionTestID, DropdownMenuTestIDs } from '../../components/DropdownMenu';
 import { MemberOrdersItemTestIDs } from '../../components/MemberOrdersItem';
 import { SortingPickerTestIDs } from '../../components/SortingPicker';
-import { member, ORG_ID, organization, ORGANIZATION_PATH } from '../../testing/organizationFixtures';
+import {
+  member,
+  ORG_ID,
+  organization,
+  ORGANIZATION_PATH,
+} from '../../testing/organizationFixtures';
 import { pickSort, pressTab } from '../../testing/screenSteps';
 import { renderOrganizationArea, standInTestID } from '../../testing/renderOrganizationArea';
 import { OrganizationOrdersScreenTestIDs } from './OrganizationOrdersScreen.testIds';
@@ -41,7 +46,10 @@ const JOHN = member({
 });
 
 const openOrders = async (members = [ZOE, ANNA, JOHN]) => {
-  server.on({ method: 'get', url: ORGANIZATION_PATH }, { status: 200, data: organization({ members }) });
+  server.on(
+    { method: 'get', url: ORGANIZATION_PATH },
+    { status: 200, data: organization({ members }) },
+  );
   return renderOrganizationArea({
     screen: ScreenNames.OrganizationOrdersScreen,
     params: { organizationId: ORG_ID },
@@ -86,12 +94,16 @@ test('the tabs switch the counts and report every press, also of the tab already
 
   await pressTab(OrganizationOrdersScreenTestIDs.DeliverablesTab);
   expect(rows().map(({ count }) => count)).toEqual([3, 9, 1]);
-  expect(screen.getAllByTestId(MemberOrdersItemTestIDs.Caption)[0]).toHaveTextContent('Completed Items');
+  expect(screen.getAllByTestId(MemberOrdersItemTestIDs.Caption)[0]).toHaveTextContent(
+    'Completed Items',
+  );
   await pressTab(OrganizationOrdersScreenTestIDs.OrdersTab);
   await pressTab(OrganizationOrdersScreenTestIDs.OrdersTab);
 
   expect(rows().map(({ count }) => count)).toEqual([3, 1, 3]);
-  expect(track.mock.calls.filter(([name]) => name === 'btn_press').map(([, props]) => props)).toEqual([
+  expect(
+    track.mock.calls.filter(([name]) => name === 'btn_press').map(([, props]) => props),
+  ).toEqual([
     { screenName: 'OrganizationOrdersScreen', actionItemID: 'org-completed-items-selected' },
     { screenName: 'OrganizationOrdersScreen', actionItemID: 'org-orders-tab-selected' },
     { screenName: 'OrganizationOrdersScreen', actionItemID: 'org-orders-tab-selected' },
@@ -120,7 +132,9 @@ describe('sorting', () => {
     await openOrders();
     const boldOptions = () =>
       ['nameASC', 'nameDESC', 'emailASC', 'emailDESC', 'countASC', 'countDESC'].filter((key) =>
-        JSON.stringify(within(screen.getByTestId(dropdownOptionTestID(key))).getByText(/./).props.style).includes('Bold'),
+        JSON.stringify(
+          within(screen.getByTestId(dropdownOptionTestID(key))).getByText(/./).props.style,
+        ).includes('Bold'),
       );
 
     await userEvent.press(screen.getByTestId(SortingPickerTestIDs.Button));
@@ -197,7 +211,10 @@ test('a row, also of a deactivated member, opens the order list of that member',
 });
 
 test('a failed read keeps the search field and the sort button, with the error and "Try again"', async () => {
-  server.on({ method: 'get', url: ORGANIZATION_PATH }, { status: 500, data: { detail: 'No organisation' } });
+  server.on(
+    { method: 'get', url: ORGANIZATION_PATH },
+    { status: 500, data: { detail: 'No organisation' } },
+  );
   await renderOrganizationArea({
     screen: ScreenNames.OrganizationOrdersScreen,
     params: { organizationId: ORG_ID },

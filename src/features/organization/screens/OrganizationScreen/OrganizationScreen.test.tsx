@@ -44,9 +44,17 @@ const HELP_ROWS = ['FAQ', 'Terms of Service', 'Contact support'];
 
 describe('the hub', () => {
   test.each([
-    ['a free administrator', { subscription: ADMIN_AUTH.subscription, features: { mobileEnableAdvancedDelivery: true } }, false],
+    [
+      'a free administrator',
+      { subscription: ADMIN_AUTH.subscription, features: { mobileEnableAdvancedDelivery: true } },
+      false,
+    ],
     ['a pro administrator with advanced delivery off', { subscription: PRO, features: {} }, false],
-    ['a pro administrator with advanced delivery on', { subscription: PRO, features: { mobileEnableAdvancedDelivery: true } }, true],
+    [
+      'a pro administrator with advanced delivery on',
+      { subscription: PRO, features: { mobileEnableAdvancedDelivery: true } },
+      true,
+    ],
   ])('shows the organisation name and the rows for %s', async (_, auth, hasDelivery) => {
     await renderOrganizationArea({ auth: { ...ADMIN_AUTH, ...auth } });
 
@@ -79,29 +87,47 @@ describe('the hub', () => {
 
 describe('its rows', () => {
   test.each([
-    ['Billing Info', 'OrganizationBillingInfoScreen', 'OrganizationScreen', 'org-billing-info-item-press'],
+    [
+      'Billing Info',
+      'OrganizationBillingInfoScreen',
+      'OrganizationScreen',
+      'org-billing-info-item-press',
+    ],
     ['Budget', 'ManageOrganizationPaymentsScreen', 'OrganizationScreen', 'org-budget-item-press'],
     ['Members', 'OrganizationMembersScreen', 'OrganizationScreen', 'org-members-item-press'],
-    ['Orders and Deliverables', 'OrganizationOrdersScreen', 'OrganizationScreen', 'org-orders-and-deliverable-item-press'],
-    ['Transaction Logs', 'OrganizationTransactionLogs', 'OrganizationScreen', 'org-transaction-logs-item-press'],
-  ])('"%s" opens %s with the organisation id, then reports', async (title, route, screenName, actionItemID) => {
-    const { navigationRef } = await renderOrganizationArea();
-    // Where the app stands when each event goes out.
-    const routesAtEvents: (string | undefined)[] = [];
-    track.mockImplementation(() => {
-      routesAtEvents.push(navigationRef.getCurrentRoute()?.name);
-    });
+    [
+      'Orders and Deliverables',
+      'OrganizationOrdersScreen',
+      'OrganizationScreen',
+      'org-orders-and-deliverable-item-press',
+    ],
+    [
+      'Transaction Logs',
+      'OrganizationTransactionLogs',
+      'OrganizationScreen',
+      'org-transaction-logs-item-press',
+    ],
+  ])(
+    '"%s" opens %s with the organisation id, then reports',
+    async (title, route, screenName, actionItemID) => {
+      const { navigationRef } = await renderOrganizationArea();
+      // Where the app stands when each event goes out.
+      const routesAtEvents: (string | undefined)[] = [];
+      track.mockImplementation(() => {
+        routesAtEvents.push(navigationRef.getCurrentRoute()?.name);
+      });
 
-    await pressRow(title);
+      await pressRow(title);
 
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
-      name: route,
-      params: { organizationId: ORG_ID },
-    });
-    expect(buttonEvents()).toEqual([{ screenName, actionItemID }]);
-    expect(routesAtEvents).toEqual([route]);
-    track.mockReset();
-  });
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: route,
+        params: { organizationId: ORG_ID },
+      });
+      expect(buttonEvents()).toEqual([{ screenName, actionItemID }]);
+      expect(routesAtEvents).toEqual([route]);
+      track.mockReset();
+    },
+  );
 
   test.each([
     ['FAQ', 'FAQ', 'org-faq-item-press'],

@@ -89,10 +89,38 @@ test('shows each transaction with its amount, kind, payment method and member', 
     date: textIn(row, TransactionLogItemTestIDs.Date),
   }));
   expect(shown).toEqual([
-    { amount: '-$1.99', color: colors.error(), kind: 'User Purchase', method: 'Personal Card', email: 'grace@acme.com', date: 'Mar 05, 2024, 02:07:09pm' },
-    { amount: '$0.00', color: colors.success(), kind: 'User Purchase', method: 'Company Card', email: 'ada@acme.com', date: 'Mar 05, 2024, 02:07:09pm' },
-    { amount: '$5.00', color: colors.success(), kind: 'Budget Top-Up', method: 'Budget', email: 'linus@acme.com', date: 'Mar 05, 2024, 02:07:09pm' },
-    { amount: '$10.00', color: colors.success(), kind: 'Adjusted by Support', method: null, email: null, date: 'Mar 05, 2024, 02:07:09pm' },
+    {
+      amount: '-$1.99',
+      color: colors.error(),
+      kind: 'User Purchase',
+      method: 'Personal Card',
+      email: 'grace@acme.com',
+      date: 'Mar 05, 2024, 02:07:09pm',
+    },
+    {
+      amount: '$0.00',
+      color: colors.success(),
+      kind: 'User Purchase',
+      method: 'Company Card',
+      email: 'ada@acme.com',
+      date: 'Mar 05, 2024, 02:07:09pm',
+    },
+    {
+      amount: '$5.00',
+      color: colors.success(),
+      kind: 'Budget Top-Up',
+      method: 'Budget',
+      email: 'linus@acme.com',
+      date: 'Mar 05, 2024, 02:07:09pm',
+    },
+    {
+      amount: '$10.00',
+      color: colors.success(),
+      kind: 'Adjusted by Support',
+      method: null,
+      email: null,
+      date: 'Mar 05, 2024, 02:07:09pm',
+    },
   ]);
 });
 
@@ -100,7 +128,9 @@ test('only a purchase with an order opens the order list at that order', async (
   await openLogs();
 
   expect(within(rows()[1]).queryByTestId(TransactionLogItemTestIDs.OrderLink)).toBeNull();
-  expect(within(rows()[1]).getByTestId(TransactionLogItemTestIDs.Type)).toHaveTextContent('User Purchase');
+  expect(within(rows()[1]).getByTestId(TransactionLogItemTestIDs.Type)).toHaveTextContent(
+    'User Purchase',
+  );
   await userEvent.press(within(rows()[0]).getByTestId(TransactionLogItemTestIDs.OrderLink));
 
   expect(JSON.parse(screen.getByTestId(standInTestID('OrdersStack')).props.children)).toEqual({
@@ -127,7 +157,10 @@ describe('searching by e-mail', () => {
 });
 
 test('lists the transactions without e-mails when the record cannot be read', async () => {
-  server.on({ method: 'get', url: ORGANIZATION_PATH }, { status: 500, data: { detail: 'Record unavailable' } });
+  server.on(
+    { method: 'get', url: ORGANIZATION_PATH },
+    { status: 500, data: { detail: 'Record unavailable' } },
+  );
   await openLogs();
 
   expect(screen.getByText('Record unavailable')).toBeOnTheScreen();
@@ -138,7 +171,10 @@ test('lists the transactions without e-mails when the record cannot be read', as
 });
 
 test('a failed read of the transactions shows its toast, the search field, and the error with "Try again"', async () => {
-  server.on({ method: 'get', url: TRANSACTIONS_PATH }, { status: 500, data: { detail: 'Ledger down' } });
+  server.on(
+    { method: 'get', url: TRANSACTIONS_PATH },
+    { status: 500, data: { detail: 'Ledger down' } },
+  );
   await openLogs();
 
   expect(screen.getAllByText('Ledger down')).toHaveLength(2);

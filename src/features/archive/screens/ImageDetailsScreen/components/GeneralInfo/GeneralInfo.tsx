@@ -32,7 +32,11 @@ export const GeneralInfo = ({ data, imageWithFalseColor }: GeneralInfoProps) => 
   return (
     <View style={styles.container}>
       {/* The false colours of these previews read better in grey, where the device can filter. */}
-      {imageWithFalseColor && isGrayscaleSupported() ? <Grayscale>{thumbnail}</Grayscale> : thumbnail}
+      {imageWithFalseColor && isGrayscaleSupported() ? (
+        <Grayscale>{thumbnail}</Grayscale>
+      ) : (
+        thumbnail
+      )}
       <View style={styles.lines}>
         <Text style={styles.line}>{`${sensorTitle(data.sensor)} image`}</Text>
         <Text style={styles.line}>
