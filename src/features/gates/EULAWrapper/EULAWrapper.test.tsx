@@ -1,13 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EmailAuthProvider } from '@react-native-firebase/auth';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Stacks } from '@/constants';
 import { useHandleAuthError } from '@/features/auth/hooks';
 import { MainAPI } from '@/services/api';
 import { useAppSelector } from '@/store/hooks';
-import { selectAuthState, selectIsAuthenticated } from '@/store/slices/auth';
+import {
+  selectAuthState,
+  selectIsAuthenticated,
+  setAuthError,
+  setIsAuthenticated,
+} from '@/store/slices/auth';
 import type { PreloadedRootState } from '@/store/types';
 import { renderWithProviders, settle } from '@/test-utils';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
@@ -136,6 +141,20 @@ test('Close signs the user out, and the signed-out screen says why', async () =>
   expect(await screen.findByText(EULA_ERROR)).toBeOnTheScreen();
   // Shown once: the message is cleared after it.
   await waitFor(() => expect(selectAuthState(store.getState()).error).toBeNull());
+});
+
+test('a text set with the sign-out itself is shown once the signed-out screen is in front', async () => {
+  const { store } = await launch({ status: 200, data: { tosAccepted: true } });
+
+  // The new root screen mounts with the text already set, before it is in front.
+  await act(async () => {
+    store.dispatch(setIsAuthenticated(false));
+    store.dispatch(setAuthError(EULA_ERROR));
+  });
+
+  expect(await screen.findByTestId('SignedOut')).toBeOnTheScreen();
+  expect(await screen.findByText(EULA_ERROR)).toBeOnTheScreen();
+  expect(selectAuthState(store.getState()).error).toBeNull();
 });
 
 test('when signing out fails, the modal comes back instead of letting the user in', async () => {
