@@ -17,16 +17,12 @@ import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
 import {
-  addAccount,
   apiAs,
-  expectTabs,
   identityToken,
-  logIn,
-  openWelcome,
-  PASSWORD,
   readAuthRecord,
   settle,
   signInNewAccount,
+  signInSeedUser,
 } from './support/app';
 import { browserSessions } from './support/browser';
 
@@ -116,15 +112,7 @@ test('a user changes the names and the notification choices', async () => {
 test('an administrator sets up a delivery bucket', async () => {
   const session = currentSession();
   const { page } = session;
-  await openWelcome(page);
-  await addAccount(page, {
-    email: ADA,
-    password: PASSWORD,
-    emailVerified: true,
-    displayName: 'Ada Lovelace',
-  });
-  await logIn(page, ADA);
-  await expectTabs(page);
+  await signInSeedUser(page);
 
   await openProfileRow(page, 'My Organization');
   await visible(page, menuItemTestID('Delivery Settings')).click();

@@ -17,16 +17,14 @@ import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/Order
 import type { Page } from 'playwright-core';
 
 import {
-  addAccount,
   apiAs,
   expectTabs,
   identityToken,
-  logIn,
   openWelcome,
-  PASSWORD,
   readAuthRecord,
   settle,
   signInNewAccount,
+  signInSeedUser,
 } from './support/app';
 import { BASE_URL, browserSessions, type Session } from './support/browser';
 import {
@@ -56,15 +54,7 @@ const CROP = 'POLYGON ((-9.17 38.67, -9.11 38.67, -9.11 38.73, -9.17 38.73, -9.1
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 const signInAda = async (page: Page): Promise<string> => {
-  await openWelcome(page);
-  await addAccount(page, {
-    email: ADA,
-    password: PASSWORD,
-    emailVerified: true,
-    displayName: 'Ada Lovelace',
-  });
-  await logIn(page, ADA);
-  await expectTabs(page);
+  await signInSeedUser(page);
   return ADA;
 };
 

@@ -11,13 +11,10 @@ import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
 import type { Page } from 'playwright-core';
 
-import { addAccount, expectTabs, logIn, openWelcome, PASSWORD, settle } from './support/app';
+import { settle, signInSeedUser } from './support/app';
 import { BASE_URL, browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
-
-// The seed user, whose orders the fake API holds in every status.
-const ADA = 'ada@example.com';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const headers = (page: Page) => visible(page, OrderListItemTestID.HeaderSerialId);
@@ -45,15 +42,7 @@ const waitForCount = async (page: Page, text: string) => {
 test('My Orders: search, filter and sort the list, then open an analytics line and a capture line', async () => {
   const session = currentSession();
   const { page } = session;
-  await openWelcome(page);
-  await addAccount(page, {
-    email: ADA,
-    password: PASSWORD,
-    emailVerified: true,
-    displayName: 'Ada Lovelace',
-  });
-  await logIn(page, ADA);
-  await expectTabs(page);
+  await signInSeedUser(page);
 
   await page.goto(`${BASE_URL}/orders`);
   await waitForCount(page, '13 orders');

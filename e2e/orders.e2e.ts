@@ -7,13 +7,10 @@ import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orde
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
 import type { Page } from 'playwright-core';
 
-import { addAccount, expectTabs, logIn, openWelcome, PASSWORD, settle } from './support/app';
+import { settle, signInSeedUser } from './support/app';
 import { BASE_URL, browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
-
-// The seed user, whose orders the fake API holds in every status.
-const ADA = 'ada@example.com';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const rowOf = (page: Page, serial: string) =>
@@ -22,15 +19,7 @@ const rowOf = (page: Page, serial: string) =>
 test('order details: history and attempts, a rename and ordering a delivered capture again', async () => {
   const session = currentSession();
   const { page } = session;
-  await openWelcome(page);
-  await addAccount(page, {
-    email: ADA,
-    password: PASSWORD,
-    emailVerified: true,
-    displayName: 'Ada Lovelace',
-  });
-  await logIn(page, ADA);
-  await expectTabs(page);
+  await signInSeedUser(page);
 
   await page.goto(`${BASE_URL}/orders`);
   await page.getByTestId(OrdersHeaderTestID.Count).filter({ hasText: '13 orders' }).waitFor();

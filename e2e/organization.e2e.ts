@@ -18,7 +18,7 @@ import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 
-import { addAccount, expectTabs, logIn, openWelcome, PASSWORD, settle } from './support/app';
+import { settle, signInSeedUser } from './support/app';
 import { browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
@@ -44,15 +44,7 @@ const openFromHub = async (page: Page, row: string) => {
 test('an administrator walks the organisation area', async () => {
   const session = currentSession();
   const { page } = session;
-  await openWelcome(page);
-  await addAccount(page, {
-    email: ADA,
-    password: PASSWORD,
-    emailVerified: true,
-    displayName: 'Ada Lovelace',
-  });
-  await logIn(page, ADA);
-  await expectTabs(page);
+  await signInSeedUser(page);
 
   await page.getByTestId(BottomNavigationTestIDs.Profile).first().click();
   await visible(page, menuItemTestID('My Organization')).click();

@@ -15,26 +15,15 @@ import { SplitViewTestID } from '@/features/orders/report/viewer/SplitView/Split
 import { OrderImagesFullScreenTestID } from '@/features/orders/screens/OrderImagesFullScreen/OrderImagesFullScreen.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
-import { addAccount, expectTabs, logIn, openWelcome, PASSWORD, settle } from './support/app';
+import { settle, signInSeedUser } from './support/app';
 import { browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
 
-// The seed user, whose delivered flood analysis has a report in the fake API.
-const ADA = 'ada@example.com';
-
 test('a delivered analysis opens its report, its image viewer and the side-by-side comparison', async () => {
   const session = currentSession();
   const { page } = session;
-  await openWelcome(page);
-  await addAccount(page, {
-    email: ADA,
-    password: PASSWORD,
-    emailVerified: true,
-    displayName: 'Ada Lovelace',
-  });
-  await logIn(page, ADA);
-  await expectTabs(page);
+  await signInSeedUser(page);
 
   await page.getByTestId(BottomNavigationTestIDs.Insights).click();
   await page.getByTestId(InsightsDashboardScreenTestIDs.CompletedInsights).click();

@@ -12,17 +12,7 @@ import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/Form
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import type { Page } from 'playwright-core';
 
-import {
-  addAccount,
-  apiAs,
-  expectTabs,
-  identityToken,
-  logIn,
-  openWelcome,
-  PASSWORD,
-  settle,
-  signInNewAccount,
-} from './support/app';
+import { apiAs, identityToken, settle, signInNewAccount, signInSeedUser } from './support/app';
 import { BASE_URL, browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
@@ -38,15 +28,7 @@ const rowNamed = (page: Page, name: string) =>
 test('My Areas: the link opens the list; a seeded area is renamed, then deleted', async () => {
   const session = currentSession();
   const { page } = session;
-  await openWelcome(page);
-  await addAccount(page, {
-    email: ADA,
-    password: PASSWORD,
-    emailVerified: true,
-    displayName: 'Ada Lovelace',
-  });
-  await logIn(page, ADA);
-  await expectTabs(page);
+  await signInSeedUser(page);
 
   // The browser opens the web link's address; React Navigation reads it as the phone reads a link.
   await page.goto(`${BASE_URL}/saved-aoi`);

@@ -124,6 +124,22 @@ export const logIn = async (page: Page, email: string): Promise<void> => {
   await page.getByTestId(MainStackTestIDs.Container).waitFor();
 };
 
+// The seed user, whose orders, organisation and saved areas the fake API holds.
+export const SEED_USER = 'ada@example.com';
+
+/** Signs the seed user in with her identity account: the tabs show. */
+export const signInSeedUser = async (page: Page): Promise<void> => {
+  await openWelcome(page);
+  await addAccount(page, {
+    email: SEED_USER,
+    password: PASSWORD,
+    emailVerified: true,
+    displayName: 'Ada Lovelace',
+  });
+  await logIn(page, SEED_USER);
+  await expectTabs(page);
+};
+
 /** The identity token the preview's identity stand-in issues for this account. */
 export const identityToken = async (page: Page, email: string): Promise<string> => {
   const account = await page.evaluate(
