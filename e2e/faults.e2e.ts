@@ -12,7 +12,7 @@ import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds'
 import { SavedAOIListItemTestID } from '@/features/savedAois/components/SavedAOIListItem/SavedAOIListItem.testIds';
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import { OrderListItemTestID } from '@/store/slices/orders/testIds';
+import { OrderListItemTestID } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
 import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import type { Page } from 'playwright-core';
 

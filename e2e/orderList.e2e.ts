@@ -1,7 +1,10 @@
 import { InsightDetailsTestID } from '@/features/orders/components/InsightDetails/InsightDetails.testIds';
 import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
-import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+import {
+  OrderListItemTestID,
+  OrderListSubItemTestID,
+} from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
 import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { FilterButtonTestID } from '@/ui/filters/components/FilterButton/FilterButton.testIds';

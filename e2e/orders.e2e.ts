@@ -3,7 +3,10 @@ import { OrderRenameTestID } from '@/features/orders/components/OrderRename/Orde
 import { TaskingDateDialogTestID } from '@/features/orders/components/TaskingDateDialog/TaskingDateDialog.testIds';
 import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
-import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+import {
+  OrderListItemTestID,
+  OrderListSubItemTestID,
+} from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
 import type { Page } from 'playwright-core';
 

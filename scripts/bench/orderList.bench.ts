@@ -8,7 +8,10 @@ import { FlatList } from 'react-native';
 import { ScreenNames } from '@/constants';
 import type { OrderRecord, OrdersResponse } from '@/api/types/orders';
 import { OrderListScreen } from '@/features/orders/screens/OrderListScreen';
-import { OrderListItem } from '@/features/orders/screens/OrderListScreen/components/OrderListItem';
+import {
+  OrderListItem,
+  OrderListItemTestID,
+} from '@/features/orders/screens/OrderListScreen/components/OrderListItem';
 import {
   makeOrders,
   ORDERS_EMAIL,
@@ -21,7 +24,6 @@ import {
 import { createOrdersFilterParams, orderKeys } from '@/queries/orders';
 import { createQueryClient } from '@/services/query';
 import { USER_QUERY_KEY_PART } from '@/services/query/usePaginatedQuery';
-import { OrderListItemTestID } from '@/store/slices/orders/testIds';
 import { renderStack } from '@/test-utils';
 
 const ROUNDS = 15;

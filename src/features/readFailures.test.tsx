@@ -38,7 +38,7 @@ import { IS_IMAGE_SAMPLES_VISITED } from '@/services/storage';
 import { product } from '@/store/domain/insights/testing/fixtures';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
-import { OrderListItemTestID } from '@/store/slices/orders/testIds';
+import { OrderListItemTestID } from '@/features/orders/screens/OrderListScreen/components/OrderListItem';
 import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';

@@ -3,5 +3,4 @@ export { getOrders } from './operations';
 export type { OrdersAnswerMeta } from './operations';
 export { initialState as initialOrdersState, ordersSlice, updateOrders } from './ordersSlice';
 export * from './selectors';
-export * from './testIds';
 export type * from './types';

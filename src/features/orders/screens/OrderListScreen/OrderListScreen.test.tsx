@@ -6,7 +6,7 @@ import { ScreenNames, Stacks } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
-import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+import { OrderListItemTestID, OrderListSubItemTestID } from './components/OrderListItem';
 import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';

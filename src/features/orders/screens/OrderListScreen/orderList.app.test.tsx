@@ -7,7 +7,7 @@ import type { LaunchedApp } from '@/app/testing/launchApp';
 import { ScreenNames } from '@/constants';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
-import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+import { OrderListItemTestID, OrderListSubItemTestID } from './components/OrderListItem';
 import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
 

@@ -9,7 +9,10 @@ import {
   getOrderItemDiscountPercent,
   isInsightOrder,
 } from '@/store/domain/orders';
-import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+import {
+  OrderListItemTestID,
+  OrderListSubItemTestID,
+} from '../OrderListItem/OrderListItem.testIds';
 import { Text } from '@/ui';
 import { formatToUSD } from '@/utils/money';
 

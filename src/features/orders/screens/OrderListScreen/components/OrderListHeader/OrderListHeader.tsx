@@ -6,7 +6,7 @@ import i18n from '@/i18n';
 import { formatOrderDate, getOrderPrice } from '@/store/domain/orders';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsPartOfOrganization } from '@/store/slices/auth';
-import { OrderListItemTestID } from '@/store/slices/orders/testIds';
+import { OrderListItemTestID } from '../OrderListItem/OrderListItem.testIds';
 import { Text } from '@/ui';
 import { formatToUSD } from '@/utils/money';
 import { addPluralPostfix } from '@/utils/vocabulary';

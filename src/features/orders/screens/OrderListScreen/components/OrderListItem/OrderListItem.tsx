@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { OrderRecord } from '@/api/types/orders';
 import { CartItem } from '@/features/cart/components/CartItem';
 import { getOrderItemInfo, isInsightOrder } from '@/store/domain/orders';
-import { OrderListItemTestID, OrderListSubItemTestID } from '@/store/slices/orders/testIds';
+import { OrderListItemTestID, OrderListSubItemTestID } from './OrderListItem.testIds';
 
 import { getOrderLineId, ListItemFooterContent } from '../ListItemFooterContent';
 import { OrderListHeader } from '../OrderListHeader';

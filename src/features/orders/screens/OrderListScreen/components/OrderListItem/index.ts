@@ -1,2 +1,3 @@
 export { OrderListItem } from './OrderListItem';
 export type { OrderListItemProps } from './OrderListItem';
+export { OrderListItemTestID, OrderListSubItemTestID } from './OrderListItem.testIds';
