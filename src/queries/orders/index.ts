@@ -4,3 +4,6 @@ export * from './useFetchOrder';
 // The user's order lists, paged, keyed on their criteria.
 export * from './createOrdersFilterParams';
 export * from './useFetchOrders';
+// Renaming an order or one of its parts, and stopping an item's recurrence.
+export * from './useRenameMutation';
+export * from './useCancelRecurrenceRequest';

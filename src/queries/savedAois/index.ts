@@ -2,5 +2,10 @@
 export { queryKey, savedAoiKeys } from './keys';
 export * from './useCanSaveMoreAois';
 export * from './useFetchSavedAois';
-// Renaming and deleting one.
-export { useDeleteSavedAoi, useRenameSavedAoi } from './mutations';
+// Renaming, deleting, downloading and uploading.
+export {
+  useDeleteSavedAoi,
+  useDownloadSavedAoi,
+  useRenameSavedAoi,
+  useUploadSavedAois,
+} from './mutations';

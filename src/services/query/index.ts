@@ -9,3 +9,4 @@ export {
   usePaginatedQuery,
   USER_QUERY_KEY_PART,
 } from './usePaginatedQuery';
+export type { MutationCallbacks } from './mutationCallbacks';

@@ -1,11 +1,7 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { type UpdateUserFields, updateUserRequest } from '@/api';
+import { useUpdateUserRequest } from '@/queries/user';
 
 /** Sends the given fields of the user record; `updateUser` fails with the request's error. */
 export const useUpdateUser = () => {
-  const { mutateAsync, isPending } = useMutation({
-    mutationFn: (fields: UpdateUserFields) => updateUserRequest(fields),
-  });
+  const { mutateAsync, isPending } = useUpdateUserRequest();
   return { updateUser: mutateAsync, isLoading: isPending };
 };

@@ -1,8 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { cancelRecurrenceRequest } from '@/api/orders';
 import type { OrderItemRecord } from '@/api/types/orders';
-import { useFetchOrders } from '@/queries/orders';
+import { useCancelRecurrenceRequest, useFetchOrders } from '@/queries/orders';
 
 export interface UseCancelRecurrenceArgs {
   orderItem: OrderItemRecord;
@@ -21,8 +18,7 @@ export function useCancelRecurrence({
   setOrderItem,
 }: UseCancelRecurrenceArgs): CancelRecurrence {
   const { refetch } = useFetchOrders();
-  const { mutateAsync, isPending } = useMutation({
-    mutationFn: () => cancelRecurrenceRequest(orderItem.itemId),
+  const { mutateAsync, isPending } = useCancelRecurrenceRequest(orderItem.itemId, {
     onSuccess: async () => {
       setOrderItem({ ...orderItem, recurrencePeriod: null });
       await refetch();

@@ -1,7 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { createOrganization } from '@/api/organization';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
+import { useCreateOrganizationRequest } from '@/queries/organization';
 import { useAppDispatch } from '@/store/hooks';
 import { clearPendingOrganizationCreation } from '@/store/slices/auth';
 import { useErrorToast } from '@/ui';
@@ -24,9 +22,7 @@ export interface OrganizationCreationRequest {
 export const useCreateOrganization = () => {
   const dispatch = useAppDispatch();
   const { showErrorToast } = useErrorToast();
-  return useMutation({
-    mutationFn: ({ name, metadata }: OrganizationCreationRequest) =>
-      createOrganization({ name, metadata: { ...metadata } }),
+  return useCreateOrganizationRequest<OrganizationCreationRequest>({
     onSuccess: (_answer, { name, metadata }) => {
       dispatch(clearPendingOrganizationCreation());
       AnalyticsService.track(AnalyticsEventNames.CreateOrganization, {

@@ -1,7 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { acceptInvitation } from '@/api/organization';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
+import { useAcceptInvitationRequest } from '@/queries/organization';
 import { useAppDispatch } from '@/store/hooks';
 import { clearPendingOrganizationInvitation } from '@/store/slices/auth';
 import { useErrorToast } from '@/ui';
@@ -21,9 +19,7 @@ export interface InvitationAcceptanceRequest {
 export const useAcceptInvitation = () => {
   const dispatch = useAppDispatch();
   const { showErrorToast } = useErrorToast();
-  return useMutation({
-    mutationFn: ({ invitationId, metadata }: InvitationAcceptanceRequest) =>
-      acceptInvitation({ invitationId, metadata: { ...metadata } }),
+  return useAcceptInvitationRequest<InvitationAcceptanceRequest>({
     onSuccess: (_answer, { metadata }) => {
       dispatch(clearPendingOrganizationInvitation());
       AnalyticsService.track(AnalyticsEventNames.AcceptOrganizationInvitation, { metadata });

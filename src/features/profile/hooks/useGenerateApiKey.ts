@@ -1,8 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { generateApiKey } from '@/api/user';
 import { SOMETHING_WENT_WRONG } from '@/constants/errors';
 import i18n from '@/i18n';
+import { useGenerateApiKeyRequest } from '@/queries/user';
 import { useAppDispatch } from '@/store/hooks';
 import { updateApiKey } from '@/store/slices/auth';
 import { bottomSuccessToast, useErrorToast, useToast } from '@/ui';
@@ -13,9 +11,7 @@ export const useGenerateApiKey = () => {
   const { showToast } = useToast();
   const { showErrorToast } = useErrorToast();
 
-  const { mutate, isPending } = useMutation({
-    mutationFn: generateApiKey,
-    retry: false,
+  const { mutate, isPending } = useGenerateApiKeyRequest({
     onSuccess: (apiKey) => {
       if (!apiKey) {
         // No key came back: the screen shows the no-key form, never a success.

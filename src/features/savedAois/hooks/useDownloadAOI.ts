@@ -1,27 +1,18 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { downloadSavedAOI } from '@/api';
 import type { SavedAOIRecord } from '@/api/types';
 import { ScreenNames } from '@/constants';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import i18n from '@/i18n';
-import { FileSystemService, isSaveCancelled } from '@/services/files';
+import { useDownloadSavedAoi } from '@/queries/savedAois';
+import { isSaveCancelled } from '@/services/files';
 import { bottomSuccessToast, useErrorToast, useToast } from '@/ui/toast';
-
-// The file service makes the name safe for the device; it is passed as the user named the area.
-const fileNameOf = (item: SavedAOIRecord) => `${item.name}.json`;
-
-const downloadToFile = async (item: SavedAOIRecord) => {
-  const { data } = await downloadSavedAOI(item.id);
-  await FileSystemService.saveDataLocally(JSON.stringify(data), fileNameOf(item));
-};
 
 /** Downloads a saved area into a JSON file named after it. */
 export const useDownloadAOI = (item: SavedAOIRecord) => {
   const { showToast } = useToast();
   const { showErrorToast } = useErrorToast();
-  const { mutate, isPending } = useMutation({ mutationFn: downloadToFile });
+  const { mutate, isPending } = useDownloadSavedAoi();
 
   const handleDownload = useCallback(() => {
     AnalyticsService.track(AnalyticsEventNames.BtnMoreOptionsPress, {

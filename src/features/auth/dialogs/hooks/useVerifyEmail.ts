@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
+import { useApplyVerificationCode } from '@/queries/emailVerification';
 import { AuthenticationService } from '@/services/auth';
 
 import { logAuthFailure } from './logAuthFailure';
@@ -9,8 +8,7 @@ import { logAuthFailure } from './logAuthFailure';
  * report the verified user, which the sign-in sync writes into the store.
  */
 export const useVerifyEmail = () =>
-  useMutation<void, unknown, string>({
-    mutationFn: (code) => AuthenticationService.applyActionCode(code),
+  useApplyVerificationCode({
     onSuccess: async () => {
       // The code is used up by now; a failed reload must not turn the success into a failure.
       await AuthenticationService.reloadUser().catch(logAuthFailure);

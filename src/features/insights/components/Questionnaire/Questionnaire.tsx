@@ -5,6 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, View } from 'react-native';
 
 import { PopupNames, ScreenNames } from '@/constants';
+import { useCustomInsightRequest } from '@/queries/insights';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/slices/auth';
 import { selectActiveProduct } from '@/store/slices/insights';
@@ -27,7 +28,6 @@ import {
   type QuestionnaireField,
   type QuestionnaireValues,
 } from './questionnaireForm';
-import { useCustomInsightRequest } from './useCustomInsightRequest';
 
 export interface QuestionnaireProps {
   isVisible: boolean;

@@ -12,7 +12,7 @@ import { OrderHistoryDetails } from '../../components/OrderHistoryDetails';
 import { OrderRecurrencePeriod } from '../../components/OrderRecurrencePeriod';
 import { OrderRename } from '../../components/OrderRename';
 import { ResultsSection } from '../../components/ResultsSection';
-import type { RenameMutation } from '../../hooks/renameMutation';
+import type { RenameMutation } from '@/queries/orders';
 import { OrderDetailsScreenTestID } from './OrderDetailsScreen.testIds';
 import { styles } from './OrderDetailsScreen.styles';
 

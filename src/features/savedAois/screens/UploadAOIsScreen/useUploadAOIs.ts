@@ -1,10 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { uploadAOIFiles } from '@/api';
 import type { UploadFile } from '@/api/types';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import i18n from '@/i18n';
+import { useUploadSavedAois } from '@/queries/savedAois';
 import type { PickedDocument } from '@/services/files';
 import { bottomSuccessToast, useToast } from '@/ui/toast';
 
@@ -27,7 +26,7 @@ export const useUploadAOIs = () => {
   const [failure, setFailure] = useState<AOIUploadError | null>(null);
   const { showToast } = useToast();
   // The per-call callbacks of `mutate` do not run once the screen has unmounted.
-  const { mutate, isPending } = useMutation({ mutationFn: uploadAOIFiles });
+  const { mutate, isPending } = useUploadSavedAois();
 
   const upload = useCallback(
     (documents: PickedDocument[]) => {

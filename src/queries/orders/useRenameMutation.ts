@@ -1,6 +1,6 @@
 import { type MutateOptions, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { orderKeys } from '@/queries/orders';
+import { orderKeys } from './keys';
 
 /** A rename request's handle: `mutate` completes with the label the server stored. */
 export interface RenameMutation<Variables> {

@@ -1,0 +1,2 @@
+// Confirming the signed-in user's e-mail with the identity service.
+export * from './mutations';

@@ -1,0 +1,2 @@
+// Changes to the signed-in user's own record.
+export * from './mutations';
