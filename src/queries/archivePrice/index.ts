@@ -1,1 +1,3 @@
+// The price of an archive crop.
 export { archivePriceKeys } from './keys';
+export * from './useArchivePrice';

@@ -5,3 +5,7 @@ export * from './useFetchCatalogSpecs';
 export * from './useFetchInsightImages';
 export * from './useGetCatalogFilters';
 export * from './useReOrderRequest';
+// The catalogue images over an AOI, page by page, and the point clusters of the whole catalogue.
+export * from './archiveSearch';
+export * from './useArchiveSearch';
+export * from './useFetchArchiveSparseDataset';

@@ -3,5 +3,6 @@
 export const queryKey = 'savedAOI';
 
 export const savedAoiKeys = {
-  list: (email: string | undefined) => [queryKey, email] as const,
+  all: () => [queryKey] as const,
+  list: (email: string | undefined) => [...savedAoiKeys.all(), email] as const,
 };

@@ -1,35 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import {
-  type InfiniteData,
-  useInfiniteQuery,
-  type UseInfiniteQueryResult,
-} from '@tanstack/react-query';
+import { type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { getArchiveAvailableData, getArchiveAvailableNextPage } from '@/api/catalog';
-import type {
-  ArchiveImage,
-  ArchiveSearchRequest,
-  ArchiveSearchResponse,
-} from '@/api/types/catalog';
+import type { ArchiveImage, ArchiveSearchResponse } from '@/api/types/catalog';
+import { type ArchiveSearchPageParam, useArchiveSearch } from '@/queries/catalog';
 import { useAppSelector } from '@/store/hooks';
 import { selectArchiveFilters } from '@/store/slices/archive';
 import { selectAOICoordinates, selectIsAOICoordinatesReady } from '@/store/slices/map';
 import { useErrorToast } from '@/ui/toast/useErrorToast';
 
-import {
-  ARCHIVE_SEARCH_CACHE_TIME_MS,
-  ARCHIVE_SEARCH_STALE_TIME_MS,
-  archiveSearchKey,
-  createArchiveAvailableReqBody,
-  withSafeNextPage,
-} from '../utils/archiveSearch';
-
-// The first page has no link; each later one is the previous page's `nextPage`.
-type PageParam = string | null;
-
 export type UseArchiveDataResult = Omit<
-  UseInfiniteQueryResult<InfiniteData<ArchiveSearchResponse, PageParam>>,
+  UseInfiniteQueryResult<InfiniteData<ArchiveSearchResponse, ArchiveSearchPageParam>>,
   'fetchNextPage'
 > & {
   // Every loaded page's images, first page first.
@@ -48,31 +29,7 @@ export function useArchiveData(): UseArchiveDataResult {
   const isFocused = useIsFocused();
   const { showErrorToast } = useErrorToast();
 
-  const query = useInfiniteQuery<
-    ArchiveSearchResponse,
-    Error,
-    InfiniteData<ArchiveSearchResponse, PageParam>,
-    ReturnType<typeof archiveSearchKey>,
-    PageParam
-  >({
-    queryKey: archiveSearchKey(aoi, filters),
-    queryFn: async ({ pageParam, signal }) => {
-      const page =
-        pageParam === null
-          ? // Without a body the server's rejection reaches the toast like any failure.
-            await getArchiveAvailableData(
-              createArchiveAvailableReqBody(aoi, filters, 0) as ArchiveSearchRequest,
-              { signal },
-            )
-          : await getArchiveAvailableNextPage(pageParam, { signal });
-      return withSafeNextPage(page);
-    },
-    initialPageParam: null,
-    getNextPageParam: (lastPage) => lastPage.nextPage ?? undefined,
-    enabled: isAOIReady && isFocused,
-    staleTime: ARCHIVE_SEARCH_STALE_TIME_MS,
-    gcTime: ARCHIVE_SEARCH_CACHE_TIME_MS,
-  });
+  const query = useArchiveSearch({ aoi, filters, enabled: isAOIReady && isFocused });
 
   // Each failure this screen sees is told once.
   const { error, errorUpdatedAt, isError } = query;

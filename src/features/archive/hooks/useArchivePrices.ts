@@ -1,17 +1,12 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 
 import type { ArchiveItemPriceResponse } from '@/api/types/cart';
 import type { ArchiveImage } from '@/api/types/catalog';
-import { archivePriceKeys } from '@/queries/archivePrice';
+import { useArchivePrice } from '@/queries/archivePrice';
 import { getValidationMessageFromError } from '@/store/domain/insights/getValidationMessageFromError';
 import type { AOICoordinates } from '@/store/slices/map/types';
 
-import {
-  type AdditionalInfoDetails,
-  createArchiveCartItem,
-  getArchiveTotalPrice,
-} from '../utils/cartScreenUtils';
+import { type AdditionalInfoDetails, createArchiveCartItem } from '../utils/cartScreenUtils';
 
 const OK = 'OK';
 
@@ -31,11 +26,6 @@ export interface ArchivePricesResult {
   isPricesLoading: boolean;
   aoiInvalidMessage: string | null;
 }
-
-const toDollars = (answer: ArchiveItemPriceResponse): ArchiveItemPriceResponse => ({
-  ...answer,
-  customerItemCost: answer.customerItemCost / 100,
-});
 
 interface HeldMessage {
   message: string | null;
@@ -83,12 +73,12 @@ export function useArchivePrices({
     [aoiCoordinates, footprintWktCoordinates, archive, additionalInfo, isCroppingBlocked],
   );
 
-  const { data, error, isError, isFetching, isPlaceholderData } = useQuery({
-    queryKey: archivePriceKeys.price(archive.archiveId, aoiCoordinates, productId, additionalInfo),
-    queryFn: () => getArchiveTotalPrice({ cartItem }),
-    select: toDollars,
-    enabled: !productId,
-    placeholderData: keepPreviousData,
+  const { data, error, isError, isFetching, isPlaceholderData } = useArchivePrice({
+    archiveId: archive.archiveId,
+    aoiCoordinates,
+    productId,
+    additionalInfo,
+    cartItem,
   });
 
   // A kept answer of an earlier key never overwrites the current crop's area or message.

@@ -1,14 +1,16 @@
-import { getArchiveItemPrice } from '@/api/cart';
-import type { ArchiveCartItemRequest, ArchiveItemPriceResponse } from '@/api/types/cart';
+import type { ArchiveCartItemRequest } from '@/api/types/cart';
 import type { ArchiveImage } from '@/api/types/catalog';
 import type { InsightDependency, InsightOrderRequest } from '@/api/types/products';
 import { ItemType } from '@/constants';
+import { getArchiveTotalPrice } from '@/queries/archivePrice';
 import { InsightTypes } from '@/constants/enums/orders';
 import type { SarProductTypes } from '@/constants/enums/sensors';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi';
 import { getInsightOrderRequestRequirements } from '@/store/domain/insights';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
 import type { AOICoordinates } from '@/store/slices/map/types';
+
+export { getArchiveTotalPrice };
 
 // The SAR product types of one crop screen: what is sent, and what Reset returns to.
 export interface AdditionalInfoDetails {
@@ -55,12 +57,6 @@ export function createArchiveCartItem({
     ...(aoiLabel ? { label: aoiLabel } : {}),
   };
 }
-
-export const getArchiveTotalPrice = async ({
-  cartItem,
-}: {
-  cartItem: ArchiveCartItemRequest;
-}): Promise<ArchiveItemPriceResponse> => (await getArchiveItemPrice(cartItem)).data;
 
 export interface InsightArchiveOrderInput {
   productId: string;

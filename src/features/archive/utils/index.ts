@@ -1,7 +1,6 @@
 export { CropScreenTestID } from './cropScreen.testIds';
 export { checkIsArchiveHasFalseImg, isGrayscaleSupported } from './archiveImageColours';
 export * from './archiveFiltersLayout';
-export * from './archiveSearch';
 export * from './cartScreenUtils';
 export {
   PriceValidationMessagesTypes,

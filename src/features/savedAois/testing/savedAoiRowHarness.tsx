@@ -10,6 +10,7 @@ import { Text, View } from 'react-native';
 import { getSavedAOIListRequest } from '@/api';
 import type { SavedAOIRecord } from '@/api/types';
 import { DEFAULT_FEATURES } from '@/constants/features';
+import { savedAoiKeys } from '@/queries/savedAois';
 import { initialAuthState } from '@/store/slices/auth';
 import { renderStack, settle } from '@/test-utils';
 import type { RecordingAdapter } from '@/test-utils/recordingAdapter';
@@ -45,7 +46,7 @@ const Row = ({ item, refetch }: { item: SavedAOIRecord; refetch: () => void }) =
 
 const ListScreen = () => {
   const { data = [], refetch } = useQuery({
-    queryKey: ['savedAOI'],
+    queryKey: savedAoiKeys.all(),
     queryFn: () => getSavedAOIListRequest(0),
   });
   return (

@@ -1,22 +1,15 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { getProductReport } from '@/api/products';
 import type { InsightOrderItemRecord, OrderRecord } from '@/api/types/orders';
 import type { ReportData } from '@/api/types/products';
 import { useFetchOrder } from '@/queries/orders';
+import { useProductReport } from '@/queries/reports';
 import { useAppSelector } from '@/store/hooks';
 import { selectOrderById } from '@/store/slices/orders';
 import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
 
 import type { OrderReportParams } from '../../screens/OrderReportScreen/OrderReportScreen.types';
-
-export const REPORT_DATA_QUERY_KEY = 'reportData';
-
-export const reportKeys = {
-  report: (workflowId: string | undefined) => [REPORT_DATA_QUERY_KEY, workflowId] as const,
-};
 
 export interface ReportDataResult {
   order?: Partial<OrderRecord>;
@@ -42,10 +35,7 @@ export const useReportData = (): ReportDataResult => {
     (item): item is InsightOrderItemRecord => 'id' in item && item.id === id,
   );
 
-  const reportQuery = useQuery({
-    queryKey: reportKeys.report(workflowId),
-    queryFn: () => getProductReport(workflowId ?? ''),
-  });
+  const reportQuery = useProductReport(workflowId);
 
   const { error, errorUpdatedAt, isError } = reportQuery;
   const toldErrorAt = useRef(errorUpdatedAt);

@@ -17,10 +17,6 @@ export const ARCHIVE_AVAILABLE_PAGE_SIZE = DEFAULT_REQUEST_LIMIT;
 export const ARCHIVE_CLIENT_TYPE = 'MOBILE';
 export const ARCHIVE_SEARCH_STALE_TIME_MS = 300_000;
 export const ARCHIVE_SEARCH_CACHE_TIME_MS = 600_000;
-export const ARCHIVE_SEARCH_QUERY_KEY = 'FETCH-ARCHIVE-AVAILABLE';
-
-export const archiveSearchKey = (aoi: AOICoordinates, filters: ArchiveFiltersState) =>
-  [ARCHIVE_SEARCH_QUERY_KEY, aoi, filters] as const;
 
 /** The search body; nothing when the AOI gives no WKT text, which is logged. */
 export function createArchiveAvailableReqBody(
