@@ -1,7 +1,5 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { Resolution, Sensor } from '@/constants/enums/sensors';
-import type { CapabilityItem, CapabilityLists } from './types';
+import type { CapabilityItem, CapabilityLists, ProviderLogo } from './types';
 
 // Keys are the server's provider keys lower-cased; the server sends them in upper case.
 export const Providers: Record<string, string> = {
@@ -18,8 +16,8 @@ export const Providers: Record<string, string> = {
 };
 
 // Only Planet has a logo.
-export const PROVIDER_LOGOS: Record<string, ImageSourcePropType> = {
-  planet: require('../../../../assets/images/providers/planet.png'),
+export const PROVIDER_LOGOS: Record<string, ProviderLogo> = {
+  planet: 'planet',
 };
 
 // The Planet archive, which the archive filters and the deep links treat apart.

@@ -1,67 +1,53 @@
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 import type { ResolutionConfig, ResolutionTable, SensorConfig } from './types';
 
-const sensorImages = {
-  daytime: require('../../../../assets/images/sensors/daytime.png'),
-  nighttime: require('../../../../assets/images/sensors/nighttime.png'),
-  video: require('../../../../assets/images/sensors/video.png'),
-  hyper: require('../../../../assets/images/sensors/hyper.png'),
-  sar: require('../../../../assets/images/sensors/sar.png'),
-};
-
-const resolutionImages = {
-  medium: require('../../../../assets/images/resolutions/medium.png'),
-  high: require('../../../../assets/images/resolutions/high.png'),
-  best: require('../../../../assets/images/resolutions/best.png'),
-};
-
 export const sensorsConfig: Record<Sensor, SensorConfig> = {
-  [Sensor.DAY]: { id: Sensor.DAY, title: 'Daytime', image: sensorImages.daytime },
-  [Sensor.NIGHT]: { id: Sensor.NIGHT, title: 'Nighttime', image: sensorImages.nighttime },
-  [Sensor.VIDEO]: { id: Sensor.VIDEO, title: 'Video', image: sensorImages.video },
+  [Sensor.DAY]: { id: Sensor.DAY, title: 'Daytime', image: 'daytime' },
+  [Sensor.NIGHT]: { id: Sensor.NIGHT, title: 'Nighttime', image: 'nighttime' },
+  [Sensor.VIDEO]: { id: Sensor.VIDEO, title: 'Video', image: 'video' },
   [Sensor.MULTISPECTRAL]: {
     id: Sensor.MULTISPECTRAL,
     title: 'Multispectral',
-    image: sensorImages.hyper,
+    image: 'hyper',
   },
   // Stereo has no picture of its own.
-  [Sensor.STEREO]: { id: Sensor.STEREO, title: 'Stereo', image: sensorImages.daytime },
-  [Sensor.SAR]: { id: Sensor.SAR, title: 'SAR', image: sensorImages.sar },
+  [Sensor.STEREO]: { id: Sensor.STEREO, title: 'Stereo', image: 'daytime' },
+  [Sensor.SAR]: { id: Sensor.SAR, title: 'SAR', image: 'sar' },
 };
 
 export const resolutionsConfig: Record<Resolution, ResolutionConfig> = {
   [Resolution.Low]: {
     id: Resolution.Low,
     title: 'Low',
-    image: resolutionImages.medium,
+    image: 'medium',
     minPlatformResolution: { resolution: 10, measure: 'm' },
     maxPlatformResolution: { resolution: 100, measure: 'm' },
   },
   [Resolution.Medium]: {
     id: Resolution.Medium,
     title: 'Medium',
-    image: resolutionImages.medium,
+    image: 'medium',
     minPlatformResolution: { resolution: 1, measure: 'm' },
     maxPlatformResolution: { resolution: 5, measure: 'm' },
   },
   [Resolution.High]: {
     id: Resolution.High,
     title: 'High',
-    image: resolutionImages.high,
+    image: 'high',
     minPlatformResolution: { resolution: 50, measure: 'cm' },
     maxPlatformResolution: { resolution: 1, measure: 'm' },
   },
   [Resolution.VeryHigh]: {
     id: Resolution.VeryHigh,
     title: 'Very High',
-    image: resolutionImages.best,
+    image: 'best',
     minPlatformResolution: { resolution: 30, measure: 'cm' },
     maxPlatformResolution: { resolution: 50, measure: 'cm' },
   },
   [Resolution.SuperHigh]: {
     id: Resolution.SuperHigh,
     title: 'Super High',
-    image: resolutionImages.best,
+    image: 'best',
     minPlatformResolution: { resolution: 15, measure: 'cm' },
     maxPlatformResolution: { resolution: 30, measure: 'cm' },
   },
@@ -69,7 +55,7 @@ export const resolutionsConfig: Record<Resolution, ResolutionConfig> = {
   [Resolution.UltraHigh]: {
     id: Resolution.UltraHigh,
     title: 'Ultra High',
-    image: resolutionImages.best,
+    image: 'best',
     maxPlatformResolution: { resolution: 15, measure: 'cm' },
   },
 };

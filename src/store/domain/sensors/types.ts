@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
 
 // One selectable value of a filter or option selector.
@@ -17,10 +15,16 @@ export interface CapabilityLists {
   providerCapabilities: CapabilityItem[];
 }
 
+// The tile pictures of sensors and resolutions and the providers' logos, by name; the UI kit
+// holds the pictures.
+export type SensorPicture = 'daytime' | 'nighttime' | 'video' | 'hyper' | 'sar';
+export type ResolutionPicture = 'medium' | 'high' | 'best';
+export type ProviderLogo = 'planet';
+
 export interface SensorConfig {
   id: Sensor;
   title: string;
-  image: ImageSourcePropType;
+  image: SensorPicture;
 }
 
 export type ResolutionMeasure = 'm' | 'cm';
@@ -34,7 +38,7 @@ export interface ResolutionBound {
 export interface ResolutionConfig {
   id: Resolution;
   title: string;
-  image: ImageSourcePropType;
+  image: ResolutionPicture;
   minPlatformResolution?: ResolutionBound;
   maxPlatformResolution: ResolutionBound;
 }

@@ -12,6 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectArchiveFilters, updateArchiveFilterKeys } from '@/store/slices/archive';
 import { Text } from '@/ui';
+import { providerLogos } from '@/ui/assets';
 import { formatDate } from '@/utils/dates';
 import { getPlatformResValue } from '@/utils/vocabulary';
 
@@ -47,7 +48,7 @@ export const ArchivePromoCard = ({ provider, resolutionInfo }: ArchivePromoCardP
     >
       {logo ? (
         <View testID={ArchivePromoCardTestIDs.LogoContainer} style={styles.logoContainer}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Image source={providerLogos[logo]} style={styles.logo} resizeMode="contain" />
         </View>
       ) : null}
       <View style={styles.texts}>

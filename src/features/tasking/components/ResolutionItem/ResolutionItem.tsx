@@ -3,6 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import type { Resolution } from '@/constants/enums/sensors';
 import i18n from '@/i18n';
 import { type ResolutionConfig, resolutionsConfig } from '@/store/domain/sensors';
+import { resolutionPictures } from '@/ui/assets';
 import { RadioButton } from '@/ui/components/RadioButton';
 import { Text } from '@/ui/components/Text';
 import { LabeledCheckbox } from '@/ui/form/components/LabeledCheckbox';
@@ -88,7 +89,7 @@ export const ResolutionItem = ({
       ) : config ? (
         <Image
           testID={ResolutionItemTestID.Picture}
-          source={config.image}
+          source={resolutionPictures[config.image]}
           style={[styles.picture, isInert && styles.dimmed]}
           resizeMode="contain"
         />

@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Sensor } from '@/constants/enums/sensors';
 import { type CapabilityItem, sensorsConfig } from '@/store/domain/sensors';
 import { getAvailableOptionsConfig } from '@/store/domain/tasking';
+import { sensorPictures } from '@/ui/assets';
 import { RadioButton } from '@/ui/components/RadioButton';
 import { Text } from '@/ui/components/Text';
 import { createEmptyCapabilities, toggleFilter } from '@/ui/filters';
@@ -74,7 +75,7 @@ export const Sensors = ({
                 style={{ width }}
               >
                 <SensorImage
-                  source={tile?.image}
+                  source={tile ? sensorPictures[tile.image] : undefined}
                   sensor={value}
                   disabled={isInert}
                   isComingSoon={isComingSoon}
