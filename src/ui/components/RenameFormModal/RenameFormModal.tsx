@@ -8,6 +8,7 @@ import {
 
 import type { PopupName } from '@/constants';
 import i18n from '@/i18n';
+import type { VisibilityState } from '@/ui/components/PaperActionMenu';
 import { FormUpdateModal, TextInputActions } from '@/ui/form';
 
 export type RenameFormModalProps<TValues extends FieldValues> = {
@@ -15,13 +16,12 @@ export type RenameFormModalProps<TValues extends FieldValues> = {
   resolver: Resolver<TValues>;
   fieldName: Path<TValues>;
   defaultValues: DefaultValues<TValues>;
-  isVisible: boolean;
+  // `hide` is what closing the dialog does (the caller may also note it).
+  visibilityState: Pick<VisibilityState, 'isVisible' | 'hide'>;
   // Gets the schema's values (trimmed where the schema trims).
   onSubmit: (values: TValues) => void;
-  onClose: () => void;
   title: string;
-  testID: string;
-  inputTestID: string;
+  testIDs: { Modal: string; NameInput: string };
   popupName?: PopupName;
   loading?: boolean;
 };
@@ -31,12 +31,10 @@ export const RenameFormModal = <TValues extends FieldValues>({
   resolver,
   fieldName,
   defaultValues,
-  isVisible,
+  visibilityState: { isVisible, hide },
   onSubmit,
-  onClose,
   title,
-  testID,
-  inputTestID,
+  testIDs,
   popupName,
   loading = false,
 }: RenameFormModalProps<TValues>) => {
@@ -56,7 +54,7 @@ export const RenameFormModal = <TValues extends FieldValues>({
           name: fieldName,
           control: form.control,
           label: i18n.t('common.name'),
-          testID: inputTestID,
+          testID: testIDs.NameInput,
           errorMessage: form.getFieldState(fieldName, form.formState).error?.message,
           action: TextInputActions.Clear,
           editable: true,
@@ -65,9 +63,9 @@ export const RenameFormModal = <TValues extends FieldValues>({
       ]}
       isVisible={isVisible}
       onSubmit={onSubmit}
-      onClose={onClose}
+      onClose={hide}
       title={title}
-      testID={testID}
+      testID={testIDs.Modal}
       popupName={popupName}
       loading={loading}
     />

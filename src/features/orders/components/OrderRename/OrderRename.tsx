@@ -57,12 +57,10 @@ export const OrderRename = ({ label, isLoading = false, style, onRename }: Order
         resolver={resolver}
         fieldName="label"
         defaultValues={defaultValues}
-        isVisible={isVisible}
+        visibilityState={{ isVisible, hide: close }}
         onSubmit={save}
-        onClose={close}
         title={i18n.t('orderRename.title')}
-        testID={OrderRenameTestID.Modal}
-        inputTestID={OrderRenameTestID.NameInput}
+        testIDs={OrderRenameTestID}
         popupName={PopupNames.RenameSaveAOIItem}
         loading={isLoading}
       />

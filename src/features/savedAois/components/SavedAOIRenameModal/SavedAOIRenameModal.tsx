@@ -59,12 +59,10 @@ export const SavedAOIRenameModal = ({
       resolver={resolver}
       fieldName="name"
       defaultValues={{ name: item.name }}
-      isVisible={isVisible}
+      visibilityState={{ isVisible, hide: close }}
       onSubmit={save}
-      onClose={close}
       title={i18n.t('savedAOIList.updateTitle')}
-      testID={RenameModalTestID.Modal}
-      inputTestID={RenameModalTestID.NameInput}
+      testIDs={RenameModalTestID}
       popupName={PopupNames.RenameSaveAOIItem}
       loading={renaming.isPending}
     />
