@@ -9,10 +9,6 @@ export const styles = StyleSheet.create({
   input: {
     width: '100%',
   },
-  rules: {
-    alignSelf: 'flex-start',
-    marginTop: 10,
-  },
   submitButton: {
     ...passwordFormStyles.submitButton,
     marginTop: 20,
