@@ -9,13 +9,14 @@ export interface EmailNotVerifiedDialogProps {
   onClose: () => void;
 }
 
-export const EmailNotVerifiedDialog = ({ isVisible, onClose }: EmailNotVerifiedDialogProps) => (
+export const EmailNotVerifiedDialog = (props: EmailNotVerifiedDialogProps) => (
   <VerificationLinkDialog
-    isVisible={isVisible}
-    onClose={onClose}
+    {...props}
     popupName={PopupNames.EmailNotVerifiedModal}
-    testID={EmailNotVerifiedDialogTestIds.Dialog}
-    buttonTestID={EmailNotVerifiedDialogTestIds.ActionButton}
+    testIDs={{
+      dialog: EmailNotVerifiedDialogTestIds.Dialog,
+      button: EmailNotVerifiedDialogTestIds.ActionButton,
+    }}
     title={i18n.t('emailNotVerifiedDialog.title')}
     description={i18n.t('emailNotVerifiedDialog.description')}
     buttonTitle={i18n.t('emailNotVerifiedDialog.actionButton')}

@@ -36,8 +36,10 @@ export const VerificationEmailExpiredDialog = ({
       onClose={onClose}
       popupName={PopupNames.VerificationEmailExpired}
       screenName={ScreenNames.Unknown}
-      testID={VerificationEmailExpiredDialogTestIDs.Modal}
-      buttonTestID={VerificationEmailExpiredDialogTestIDs.Button}
+      testIDs={{
+        dialog: VerificationEmailExpiredDialogTestIDs.Modal,
+        button: VerificationEmailExpiredDialogTestIDs.Button,
+      }}
       title={i18n.t('verificationEmailExpiredDialog.title')}
       description={
         email

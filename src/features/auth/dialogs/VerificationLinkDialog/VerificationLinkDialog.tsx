@@ -16,8 +16,7 @@ export interface VerificationLinkDialogProps {
   onClose: () => void;
   popupName: PopupName;
   screenName?: ScreenName;
-  testID: string;
-  buttonTestID: string;
+  testIDs: { dialog: string; button: string };
   title: string;
   description: ReactNode;
   buttonTitle: string;
@@ -31,8 +30,7 @@ export const VerificationLinkDialog = ({
   onClose,
   popupName,
   screenName,
-  testID,
-  buttonTestID,
+  testIDs,
   title,
   description,
   buttonTitle,
@@ -50,7 +48,7 @@ export const VerificationLinkDialog = ({
       closeOnBackdropPress={!isPartOfOrganization}
       popupName={popupName}
       screenName={screenName}
-      testID={testID}
+      testID={testIDs.dialog}
     >
       {isSent ? (
         <VerificationEmailSent email={user?.email} onPress={close} />
@@ -60,7 +58,7 @@ export const VerificationLinkDialog = ({
           <Text style={styles.description}>{description}</Text>
           {error !== undefined && <VerificationEmailFailedToSend error={error} />}
           <Button
-            testID={buttonTestID}
+            testID={testIDs.button}
             title={buttonTitle.toUpperCase()}
             isLoading={isSending}
             disabled={isSendBlocked}

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import type { OrganizationInfo } from '@/api/types';
 import type { PopupName } from '@/constants';
+import { useFetchOrganizationInfo } from '@/queries/organization';
 import { LoadErrorView, LoadingView, useSearchState } from '@/ui';
 
 import type { OptionPair } from '../DropdownMenu/DropdownMenu.types';
@@ -21,8 +23,10 @@ export interface OrganizationListTab<TType extends string> extends ListTab<TType
  * (the first one to begin with).
  */
 export const useOrganizationListState = <TType extends string, TSort extends string>(
+  organizationId: string,
   tabs: readonly OrganizationListTab<TType>[],
 ) => {
+  const query = useFetchOrganizationInfo(organizationId);
   const search = useSearchState();
   const [sortOrder, setSortOrder] = useState<TSort>();
   const [listType, setListType] = useState<TType>(tabs[0].type);
@@ -32,69 +36,62 @@ export const useOrganizationListState = <TType extends string, TSort extends str
     setListType(type);
   };
 
-  return { ...search, sortOrder, setSortOrder, listType, selectTab };
+  return { ...search, sortOrder, setSortOrder, tabs, listType, selectTab, query };
 };
 
 export type OrganizationListState<TType extends string, TSort extends string> = ReturnType<
   typeof useOrganizationListState<TType, TSort>
 >;
 
-export interface OrganizationListLayoutProps<TType extends string, TSort extends string, TData> {
+export interface OrganizationListLayoutProps<TType extends string, TSort extends string> {
   testID: string;
   searchPlaceholder: string;
   sortingOptions: readonly OptionPair<TSort>[];
   sortPopupName: PopupName;
-  tabs: readonly OrganizationListTab<TType>[];
   state: OrganizationListState<TType, TSort>;
-  // The organisation's read.
-  query: {
-    data: TData | undefined;
-    isFetching: boolean;
-    isError: boolean;
-    error: unknown;
-    refetch: () => unknown;
-  };
   // Something else in flight besides the read.
   isBusy?: boolean;
   // Drawn below the tabs once the organisation is read.
-  children: (data: TData) => ReactNode;
+  children: (data: OrganizationInfo) => ReactNode;
 }
 
 /** An organisation list screen: search and sort on top, then the tabs over the list. */
-export const OrganizationListLayout = <TType extends string, TSort extends string, TData>({
+export const OrganizationListLayout = <TType extends string, TSort extends string>({
   testID,
   searchPlaceholder,
   sortingOptions,
   sortPopupName,
-  tabs,
   state,
-  query: { data, isFetching, isError, error, refetch },
   isBusy = false,
   children,
-}: OrganizationListLayoutProps<TType, TSort, TData>) => (
-  <View testID={testID} style={styles.screen}>
-    <ListSearchHeader
-      searchText={state.searchText}
-      onSearchTextChange={state.onSearchTextChange}
-      placeholder={searchPlaceholder}
-      accessory={
-        <SortingPicker
-          currentSortOrder={state.sortOrder}
-          onSortOrderPicked={state.setSortOrder}
-          sortingOptions={sortingOptions}
-          popUpName={sortPopupName}
-        />
-      }
-    />
-    {/* A failed refresh keeps the list shown; the toast tells it. */}
-    {data !== undefined ? (
-      <>
-        <ListTabs tabs={tabs} selectedType={state.listType} onTabPress={state.selectTab} />
-        {children(data)}
-      </>
-    ) : isError && !isFetching ? (
-      <LoadErrorView error={error} onRetry={() => void refetch()} />
-    ) : null}
-    <LoadingView isVisible={isFetching || isBusy} />
-  </View>
-);
+}: OrganizationListLayoutProps<TType, TSort>) => {
+  const { data, isFetching, isError, error, refetch } = state.query;
+
+  return (
+    <View testID={testID} style={styles.screen}>
+      <ListSearchHeader
+        searchText={state.searchText}
+        onSearchTextChange={state.onSearchTextChange}
+        placeholder={searchPlaceholder}
+        accessory={
+          <SortingPicker
+            currentSortOrder={state.sortOrder}
+            onSortOrderPicked={state.setSortOrder}
+            sortingOptions={sortingOptions}
+            popUpName={sortPopupName}
+          />
+        }
+      />
+      {/* A failed refresh keeps the list shown; the toast tells it. */}
+      {data !== undefined ? (
+        <>
+          <ListTabs tabs={state.tabs} selectedType={state.listType} onTabPress={state.selectTab} />
+          {children(data)}
+        </>
+      ) : isError && !isFetching ? (
+        <LoadErrorView error={error} onRetry={() => void refetch()} />
+      ) : null}
+      <LoadingView isVisible={isFetching || isBusy} />
+    </View>
+  );
+};

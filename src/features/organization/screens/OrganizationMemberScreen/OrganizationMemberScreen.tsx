@@ -10,7 +10,6 @@ import {
 import i18n from '@/i18n';
 import {
   useDeactivateOrganizationMember,
-  useFetchOrganizationInfo,
   useResendInvitation,
   useRevokeInvitation,
   useUpdateOrganizationMemberRole,
@@ -54,12 +53,12 @@ const TABS: readonly OrganizationListTab<OrganizationMembersListType>[] = [
 /** The organisation's members and pending invitations, with their operations and invitations. */
 export const OrganizationMemberScreen = ({ route }: Props) => {
   const { organizationId } = route.params;
-  const query = useFetchOrganizationInfo(organizationId);
   const resend = useResendInvitation();
   const revoke = useRevokeInvitation();
   const deactivate = useDeactivateOrganizationMember();
   const updateRole = useUpdateOrganizationMemberRole();
   const list = useOrganizationListState<OrganizationMembersListType, OrganizationMembersSortOrder>(
+    organizationId,
     TABS,
   );
   const { debouncedText, sortOrder } = list;
@@ -70,7 +69,7 @@ export const OrganizationMemberScreen = ({ route }: Props) => {
   const { mutate: revokeInvitation } = revoke;
   const { mutate: deactivateMember } = deactivate;
   const { mutate: updateMemberRole } = updateRole;
-  const roles = query.data?.roles;
+  const roles = list.query.data?.roles;
 
   const onResendInvitation = useCallback(
     (invitationId: string) => {
@@ -113,9 +112,7 @@ export const OrganizationMemberScreen = ({ route }: Props) => {
       searchPlaceholder={i18n.t('organizationMembersScreen.searchBarPlaceholder')}
       sortingOptions={sortingOptionsPairs}
       sortPopupName={PopupNames.OrganizationMembersSortingPicker}
-      tabs={TABS}
       state={list}
-      query={query}
       isBusy={isOperationRunning}
     >
       {(data) => (

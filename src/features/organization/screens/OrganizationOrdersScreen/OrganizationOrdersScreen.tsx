@@ -6,7 +6,6 @@ import { PopupNames, ScreenNames, Stacks } from '@/constants';
 import { sendOrgCompletedItemsTabSelected, sendOrgOrdersTabSelected } from '@/events';
 import type { OrderListRouteParams } from '@/features/orders';
 import i18n from '@/i18n';
-import { useFetchOrganizationInfo } from '@/queries/organization';
 import { ListItemDivider } from '@/ui';
 
 import { MemberOrdersItem } from '../../components/MemberOrdersItem';
@@ -51,14 +50,14 @@ const keyExtractor = (row: MemberOrdersRow) => row.memberId;
 export const OrganizationOrdersScreen = ({ route }: Props) => {
   const { organizationId } = route.params;
   const navigation = useNavigation<OrganizationStackNavigation>();
-  const query = useFetchOrganizationInfo(organizationId);
   const list = useOrganizationListState<OrganizationOrdersListType, OrganizationOrdersSortOrder>(
+    organizationId,
     TABS,
   );
   const { listType: type } = list;
   const rows = useFilterOrganizationOrdersList(
     type,
-    query.data?.members,
+    list.query.data?.members,
     list.debouncedText,
     list.sortOrder,
   );
@@ -91,9 +90,7 @@ export const OrganizationOrdersScreen = ({ route }: Props) => {
       searchPlaceholder={i18n.t('organizationOrdersScreen.searchBarPlaceholder')}
       sortingOptions={sortingOptionsPairs}
       sortPopupName={PopupNames.OrganizationOrdersSortingPicker}
-      tabs={TABS}
       state={list}
-      query={query}
     >
       {() => (
         <FlatList
