@@ -62,3 +62,10 @@ const buildOrganizationBillingInfoSchemaFields = () => ({
 
 // Built once, when this module is first loaded; screens spread it into their own schemas.
 export const organizationBillingInfoSchemaFields = buildOrganizationBillingInfoSchemaFields();
+
+export type OrganizationBillingField = keyof typeof organizationBillingInfoSchemaFields;
+
+// The billing fields in the order the forms show them: the schema's own order.
+export const ORGANIZATION_BILLING_FIELDS = Object.keys(
+  organizationBillingInfoSchemaFields,
+) as readonly OrganizationBillingField[];

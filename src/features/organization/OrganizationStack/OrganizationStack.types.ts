@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
 
@@ -17,6 +18,9 @@ export type OrganizationStackParamList = {
 };
 
 export type OrganizationStackRouteName = keyof OrganizationStackParamList;
+
+export type OrganizationScreenProps<Name extends OrganizationStackRouteName> =
+  NativeStackScreenProps<OrganizationStackParamList, Name>;
 
 // The hub and the order rows also open routes of the enclosing stacks.
 export type OrganizationStackNavigation = NavigationProp<

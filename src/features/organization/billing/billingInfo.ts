@@ -1,7 +1,10 @@
 import { object } from 'yup';
 
 import type { SelectItem } from '@/ui';
-import { organizationBillingInfoSchemaFields } from '@/ui/form/schemas';
+import {
+  ORGANIZATION_BILLING_FIELDS,
+  organizationBillingInfoSchemaFields,
+} from '@/ui/form/schemas';
 
 /** The organisation's billing texts, in the order the form shows them. */
 export interface OrganizationBillingMetadata {
@@ -20,19 +23,7 @@ export interface OrganizationBillingMetadata {
 
 export type BillingField = keyof OrganizationBillingMetadata;
 
-export const BILLING_FIELDS: readonly BillingField[] = [
-  'billingContactEmail',
-  'billingPhoneNumber',
-  'taxIdNumber',
-  'taxStatus',
-  'taxIdType',
-  'billingAddressLine1',
-  'billingAddressLine2',
-  'billingCountry',
-  'billingCity',
-  'billingState',
-  'billingPostalCode',
-];
+export const BILLING_FIELDS: readonly BillingField[] = ORGANIZATION_BILLING_FIELDS;
 
 export const BillingTaxStatusOptions: readonly SelectItem<string>[] = [
   { label: 'Taxable', value: 'Taxable' },

@@ -1,7 +1,11 @@
 import { type InferType, object, string } from 'yup';
 
 import i18n from '@/i18n';
-import { getNonEmptySchema, organizationBillingInfoSchemaFields } from '@/ui';
+import {
+  getNonEmptySchema,
+  ORGANIZATION_BILLING_FIELDS,
+  organizationBillingInfoSchemaFields,
+} from '@/ui';
 
 import { otherAnswerSchema, selectOptionSchema } from '../questionFlow';
 
@@ -49,19 +53,7 @@ export const ORGANIZATION_CREATION_PAGE_FIELDS: Record<
   ],
   primaryDecisionMaker: ['primaryDecisionMaker', 'primaryDecisionMakerOtherAnswer'],
   investmentDecisionFactor: ['investmentDecisionFactor', 'investmentDecisionFactorOtherAnswer'],
-  billingInfo: [
-    'billingContactEmail',
-    'billingPhoneNumber',
-    'taxIdNumber',
-    'taxStatus',
-    'taxIdType',
-    'billingAddressLine1',
-    'billingAddressLine2',
-    'billingCountry',
-    'billingCity',
-    'billingState',
-    'billingPostalCode',
-  ],
+  billingInfo: ORGANIZATION_BILLING_FIELDS,
 };
 
 /** The answers of every page but the billing one: what the creation event may carry. */

@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { CatalogSpecType, PopupNames, ScreenNames } from '@/constants';
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
 import {
@@ -24,8 +22,8 @@ import {
   createStringFilterItems,
   Filters,
   FiltersDateRange,
-  FiltersWrapper,
-  useFiltersState,
+  FullscreenFilters,
+  useFiltersDraft,
 } from '@/ui/filters';
 import i18n from '@/i18n';
 
@@ -62,10 +60,20 @@ export const ArchiveFilterModal = ({
   insightName,
 }: ArchiveFilterModalProps) => {
   const isComparing = useAppSelector(selectIsComparableImage);
-  const { filterState, updateFilter, clearFilters } = useFiltersState(
-    selectedFilters,
-    defaultFilters,
-  );
+  const { filterState, updateFilter, actions } = useFiltersDraft({
+    applied: selectedFilters,
+    defaults: defaultFilters,
+    onApply: (filters) => {
+      sendApplyFiltersEvent();
+      onFilterChange(filters);
+    },
+    onReset: (defaults) => {
+      sendResetFiltersEvent();
+      onFilterChange(defaults);
+    },
+    onClose,
+    onDiscard: onFilterChange,
+  });
 
   const isOpenData = selectedFilters.catalogType === CatalogSpecType.OpenData;
   const hasProviders = defaultFilters.providers.length > 0;
@@ -73,124 +81,97 @@ export const ArchiveFilterModal = ({
   const planetScope = isPlanetScope(selectedFilters);
   const bandOptions = planetScope ? PLANET_BANDS : defaultFilters.bandsCount;
 
-  const apply = () => {
-    sendApplyFiltersEvent();
-    onFilterChange(filterState);
-    onClose();
-  };
-
-  const reset = () => {
-    sendResetFiltersEvent();
-    onFilterChange(defaultFilters);
-    clearFilters();
-  };
-
-  const close = () => {
-    onFilterChange(selectedFilters);
-    onClose();
-  };
-
   const onProvidersChange = (providers: string[], provider: string) => {
     updateFilter('providers', providers);
     sendProviderClickedEvent(provider, providers.includes(provider));
   };
 
   return (
-    <FiltersWrapper
+    <FullscreenFilters
+      {...actions}
       isVisible={isVisible}
-      onClose={close}
-      onApply={apply}
-      onReset={reset}
-      isFullscreen
-      showClose
-      withPortal
       screenName={ScreenNames.Explore}
       popupName={PopupNames.ArchivedFilters}
       testID={ArchiveFilterModalTestID.Modal}
+      scrollTestID={ArchiveFilterModalTestID.FiltersScrollView}
+      styles={styles}
     >
-      <ScrollView
-        testID={ArchiveFilterModalTestID.FiltersScrollView}
-        bounces={false}
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-      >
-        <FiltersDateRange
-          testID={ArchiveFilterModalTestID.DateRange}
-          title="filters.dateRange"
-          datePickerProps={{
-            testID: ArchiveFilterModalTestID.DatePicker,
-            from: new Date(filterState.fromDate),
-            to: new Date(filterState.toDate),
-            minDate: ARCHIVE_RANGE_LIMITS.min,
-            maxDate: ARCHIVE_RANGE_LIMITS.max,
-            onChange: (field, day) => updateFilter(field, day.toISOString()),
-            menuProps: {
-              popupName: PopupNames.DatePicker,
-              analyticsProps: { insightName },
-            },
-          }}
-        />
-        <ArchiveFilterCloudSlider
-          maxCloudCoveragePercent={filterState.maxCloudCoveragePercent}
-          onChange={(value) => updateFilter('maxCloudCoveragePercent', value)}
-        />
-        {isOpenData ? null : (
-          <>
-            <Sensors
-              type="checkbox"
-              title={SENSORS_TITLE}
-              options={defaultFilters.sensors}
-              selectedOptions={planetScope ? PLANET_SENSORS : filterState.sensors}
-              capabilities={
-                planetScope
-                  ? PLANET_CAPABILITIES.sensorCapabilities
-                  : enabledCapabilities.sensorCapabilities
-              }
-              disabled={planetScope || isComparing}
-              onCheckBoxChange={(sensors) => updateFilter('sensors', sensors as Sensor[])}
-              withDivider
-            />
-            <Resolutions
-              type="checkbox"
-              options={defaultFilters.resolutions}
-              selectedOptions={planetScope ? PLANET_SCOPE_RESOLUTIONS : filterState.resolutions}
-              capabilities={
-                planetScope
-                  ? PLANET_CAPABILITIES.resolutionCapabilities
-                  : enabledCapabilities.resolutionCapabilities
-              }
-              disabled={planetScope || isComparing}
-              onCheckBoxChange={(resolutions) =>
-                updateFilter('resolutions', resolutions as Resolution[])
-              }
-              withDivider
-            />
-          </>
-        )}
-        {hasBands ? (
-          <NumberOfBands
-            testID={ArchiveFilterModalTestID.BandsFilters}
-            options={createStringFilterItems(bandOptions)}
-            selectedOptions={filterState.bandsCount}
-            onChange={(bands) => updateFilter('bandsCount', bands)}
-            onSelectAll={() => updateFilter('bandsCount', [...bandOptions])}
-            onReset={() => updateFilter('bandsCount', [])}
-            disabled={isComparing}
+      <FiltersDateRange
+        testID={ArchiveFilterModalTestID.DateRange}
+        title="filters.dateRange"
+        datePickerProps={{
+          testID: ArchiveFilterModalTestID.DatePicker,
+          from: new Date(filterState.fromDate),
+          to: new Date(filterState.toDate),
+          minDate: ARCHIVE_RANGE_LIMITS.min,
+          maxDate: ARCHIVE_RANGE_LIMITS.max,
+          onChange: (field, day) => updateFilter(field, day.toISOString()),
+          menuProps: {
+            popupName: PopupNames.DatePicker,
+            analyticsProps: { insightName },
+          },
+        }}
+      />
+      <ArchiveFilterCloudSlider
+        maxCloudCoveragePercent={filterState.maxCloudCoveragePercent}
+        onChange={(value) => updateFilter('maxCloudCoveragePercent', value)}
+      />
+      {isOpenData ? null : (
+        <>
+          <Sensors
+            type="checkbox"
+            title={SENSORS_TITLE}
+            options={defaultFilters.sensors}
+            selectedOptions={planetScope ? PLANET_SENSORS : filterState.sensors}
+            capabilities={
+              planetScope
+                ? PLANET_CAPABILITIES.sensorCapabilities
+                : enabledCapabilities.sensorCapabilities
+            }
+            disabled={planetScope || isComparing}
+            onCheckBoxChange={(sensors) => updateFilter('sensors', sensors as Sensor[])}
+            withDivider
           />
-        ) : null}
-        {hasProviders && !planetScope ? (
-          <Filters
-            testID={ArchiveFilterModalTestID.ProviderFilters}
-            title={i18n.t('filters.providersTitle')}
-            filterOptions={createProviderFilterItems(defaultFilters.providers)}
-            selectedFilterIds={filterState.providers}
-            onFilterChange={onProvidersChange}
-            onSelectAll={() => updateFilter('providers', [...defaultFilters.providers])}
-            onReset={() => updateFilter('providers', [])}
-            disabled={isComparing}
+          <Resolutions
+            type="checkbox"
+            options={defaultFilters.resolutions}
+            selectedOptions={planetScope ? PLANET_SCOPE_RESOLUTIONS : filterState.resolutions}
+            capabilities={
+              planetScope
+                ? PLANET_CAPABILITIES.resolutionCapabilities
+                : enabledCapabilities.resolutionCapabilities
+            }
+            disabled={planetScope || isComparing}
+            onCheckBoxChange={(resolutions) =>
+              updateFilter('resolutions', resolutions as Resolution[])
+            }
+            withDivider
           />
-        ) : null}
-      </ScrollView>
-    </FiltersWrapper>
+        </>
+      )}
+      {hasBands ? (
+        <NumberOfBands
+          testID={ArchiveFilterModalTestID.BandsFilters}
+          options={createStringFilterItems(bandOptions)}
+          selectedOptions={filterState.bandsCount}
+          onChange={(bands) => updateFilter('bandsCount', bands)}
+          onSelectAll={() => updateFilter('bandsCount', [...bandOptions])}
+          onReset={() => updateFilter('bandsCount', [])}
+          disabled={isComparing}
+        />
+      ) : null}
+      {hasProviders && !planetScope ? (
+        <Filters
+          testID={ArchiveFilterModalTestID.ProviderFilters}
+          title={i18n.t('filters.providersTitle')}
+          filterOptions={createProviderFilterItems(defaultFilters.providers)}
+          selectedFilterIds={filterState.providers}
+          onFilterChange={onProvidersChange}
+          onSelectAll={() => updateFilter('providers', [...defaultFilters.providers])}
+          onReset={() => updateFilter('providers', [])}
+          disabled={isComparing}
+        />
+      ) : null}
+    </FullscreenFilters>
   );
 };

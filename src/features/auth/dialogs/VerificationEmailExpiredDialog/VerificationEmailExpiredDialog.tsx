@@ -1,16 +1,10 @@
-import { View } from 'react-native';
-
 import { PopupNames, ScreenNames } from '@/constants';
 import i18n from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated, selectUser } from '@/store/slices/auth';
-import { Button, QelvoModal, Text } from '@/ui';
 
-import { useVerificationLinkDialog } from '../hooks/useVerificationLinkDialog';
 import { openLogIn } from '../navigation';
-import { VerificationEmailFailedToSend } from '../VerificationEmailFailedToSend';
-import { VerificationEmailSent } from '../VerificationEmailSent';
-import { styles } from './VerificationEmailExpiredDialog.styles';
+import { VerificationLinkDialog } from '../VerificationLinkDialog';
 import { VerificationEmailExpiredDialogTestIDs } from './VerificationEmailExpiredDialog.testIds';
 
 export interface VerificationEmailExpiredDialogProps {
@@ -24,12 +18,10 @@ export const VerificationEmailExpiredDialog = ({
 }: VerificationEmailExpiredDialogProps) => {
   const isAuthenticated = useAppSelector(selectIsAuthenticated);
   const user = useAppSelector(selectUser);
-  const { isSent, error, isSending, isSendBlocked, send, close, isPartOfOrganization } =
-    useVerificationLinkDialog(onClose);
-
   const email = isAuthenticated ? user?.email : undefined;
 
-  const onButtonPress = () => {
+  // Signed out, the link can only be asked for after logging in.
+  const onButtonPress = (send: () => void) => {
     if (isAuthenticated) {
       send();
       return;
@@ -39,38 +31,27 @@ export const VerificationEmailExpiredDialog = ({
   };
 
   return (
-    <QelvoModal
+    <VerificationLinkDialog
       isVisible={isVisible}
-      onClose={close}
-      showClose
-      closeOnBackdropPress={!isPartOfOrganization}
+      onClose={onClose}
       popupName={PopupNames.VerificationEmailExpired}
       screenName={ScreenNames.Unknown}
-      testID={VerificationEmailExpiredDialogTestIDs.Modal}
-    >
-      {isSent ? (
-        <VerificationEmailSent email={user?.email} onPress={close} />
-      ) : (
-        <View style={styles.content}>
-          <Text style={styles.title}>{i18n.t('verificationEmailExpiredDialog.title')}</Text>
-          <Text style={styles.description}>
-            {email
-              ? i18n.t('verificationEmailExpiredDialog.personalizedMessage', { email })
-              : i18n.t('verificationEmailExpiredDialog.genericMessage')}
-          </Text>
-          {error !== undefined && <VerificationEmailFailedToSend error={error} />}
-          <Button
-            testID={VerificationEmailExpiredDialogTestIDs.Button}
-            title={(isAuthenticated
-              ? i18n.t('verificationEmailExpiredDialog.resendButton')
-              : i18n.t('verificationEmailExpiredDialog.logInToResendButton')
-            ).toUpperCase()}
-            isLoading={isSending}
-            disabled={isSendBlocked}
-            onPress={onButtonPress}
-          />
-        </View>
-      )}
-    </QelvoModal>
+      testIDs={{
+        dialog: VerificationEmailExpiredDialogTestIDs.Modal,
+        button: VerificationEmailExpiredDialogTestIDs.Button,
+      }}
+      title={i18n.t('verificationEmailExpiredDialog.title')}
+      description={
+        email
+          ? i18n.t('verificationEmailExpiredDialog.personalizedMessage', { email })
+          : i18n.t('verificationEmailExpiredDialog.genericMessage')
+      }
+      buttonTitle={
+        isAuthenticated
+          ? i18n.t('verificationEmailExpiredDialog.resendButton')
+          : i18n.t('verificationEmailExpiredDialog.logInToResendButton')
+      }
+      onButtonPress={onButtonPress}
+    />
   );
 };

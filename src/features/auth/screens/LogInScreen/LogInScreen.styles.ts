@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, Fonts } from '@/ui';
+import { Fonts } from '@/ui';
 
 export const styles = StyleSheet.create({
   container: {
@@ -25,15 +25,6 @@ export const styles = StyleSheet.create({
   submitButton: {
     height: 40,
     width: '90%',
-    marginBottom: 20,
-  },
-  socialAuthLabel: {
-    fontSize: 14,
-    fontFamily: Fonts.Regular,
-    color: colors.primary(600),
-    marginBottom: 10,
-  },
-  socialAuth: {
     marginBottom: 20,
   },
 });

@@ -3,48 +3,40 @@ import { View } from 'react-native';
 
 import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
-import { Button, ButtonTypes, ControlledForm, Text } from '@/ui';
+import { Button, ButtonTypes, Text } from '@/ui';
 
 import type { AuthStackNavigation } from '../../AuthStack/AuthStack.types';
 import { AuthScreen } from '../../components/AuthScreen';
-import { SocialMediaAuth } from '../../components/SocialMediaAuth';
+import { LogInForm } from '../../components/LogInForm';
 import { useHandleAuthError } from '../../hooks/useHandleAuthError';
-import { useLogInForm } from '../../hooks/useLogInForm';
 import { styles } from './LogInScreen.styles';
 import { LOGIN_PASSWORD_SECURE_ENTRY_TEST_ID, LogInScreenTestIDs } from './LogInScreen.testIds';
 
 export const LogInScreen = () => {
   useHandleAuthError();
   const navigation = useNavigation<AuthStackNavigation>();
-  const { formFields, submit, loading } = useLogInForm({
-    emailTestID: LogInScreenTestIDs.EmailInput,
-    passwordTestID: LogInScreenTestIDs.PasswordInput,
-    passwordActionTestID: LOGIN_PASSWORD_SECURE_ENTRY_TEST_ID,
-  });
 
   return (
     <AuthScreen header={{ title: i18n.t('common.backToPreviousScreen').toUpperCase() }}>
       <View testID={LogInScreenTestIDs.Screen} style={styles.container}>
         <Text style={styles.title}>{i18n.t('auth.logIn')}</Text>
-        <ControlledForm formFields={formFields} />
-        <Button
-          type={ButtonTypes.Underline}
-          title={i18n.t('logInScreen.forgotPassword')}
-          style={styles.forgotPasswordButton}
-          textStyle={styles.linkText}
-          testID={LogInScreenTestIDs.ForgotPasswordButton}
-          onPress={() => navigation.navigate(ScreenNames.ForgotPassword)}
+        <LogInForm
+          emailTestID={LogInScreenTestIDs.EmailInput}
+          passwordTestID={LogInScreenTestIDs.PasswordInput}
+          passwordActionTestID={LOGIN_PASSWORD_SECURE_ENTRY_TEST_ID}
+          submitTestID={LogInScreenTestIDs.SubmitButton}
+          submitStyle={styles.submitButton}
+          aboveSubmit={
+            <Button
+              type={ButtonTypes.Underline}
+              title={i18n.t('logInScreen.forgotPassword')}
+              style={styles.forgotPasswordButton}
+              textStyle={styles.linkText}
+              testID={LogInScreenTestIDs.ForgotPasswordButton}
+              onPress={() => navigation.navigate(ScreenNames.ForgotPassword)}
+            />
+          }
         />
-        <Button
-          type={ButtonTypes.Fill}
-          title={i18n.t('auth.logIn').toUpperCase()}
-          isLoading={loading}
-          style={styles.submitButton}
-          testID={LogInScreenTestIDs.SubmitButton}
-          onPress={submit}
-        />
-        <Text style={styles.socialAuthLabel}>{i18n.t('logInScreen.socialAuthLabel')}</Text>
-        <SocialMediaAuth style={styles.socialAuth} />
         <Button
           type={ButtonTypes.Underline}
           title={i18n.t('auth.dontHaveAnAccount')}

@@ -2,34 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/ui';
 
+import { passwordFormStyles } from '../../components/passwordForm.styles';
+
 export const styles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    paddingTop: 20,
-    paddingBottom: 30,
-    paddingHorizontal: 20,
-  },
-  title: {
-    fontSize: 20,
-    fontFamily: Fonts.Bold,
-    marginBottom: 10,
-  },
-  description: {
-    fontSize: 16,
-    fontFamily: Fonts.Light,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
+  ...passwordFormStyles,
   input: {
     width: '100%',
   },
-  rules: {
-    alignSelf: 'flex-start',
-    marginTop: 10,
-  },
   submitButton: {
-    width: '90%',
-    height: 40,
+    ...passwordFormStyles.submitButton,
     marginTop: 20,
     marginBottom: 10,
   },

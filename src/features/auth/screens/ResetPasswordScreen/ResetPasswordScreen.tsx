@@ -8,7 +8,7 @@ import { object } from 'yup';
 import { ScreenNames } from '@/constants';
 import type { AuthStackNavigation } from '@/features/auth/AuthStack';
 import { AuthScreen } from '@/features/auth/components/AuthScreen';
-import { getPasswordSchema, PasswordValidationsList } from '@/features/auth/passwordRules';
+import { getPasswordSchema, PasswordRulesPanel } from '@/features/auth/passwordRules';
 import { usePasswordRules } from '@/features/auth/screens/SignUpScreen/hooks/usePasswordRules';
 import i18n from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -109,14 +109,7 @@ export const ResetPasswordScreen = () => {
             />
           )}
         />
-        {passwordRules.isListShown ? (
-          <View style={styles.rules}>
-            <PasswordValidationsList
-              validationsStatus={passwordRules.validationsStatus}
-              password={password}
-            />
-          </View>
-        ) : null}
+        <PasswordRulesPanel rules={passwordRules} password={password} />
         <Button
           type={ButtonTypes.Fill}
           title={i18n.t('resetPasswordScreen.submitButton').toUpperCase()}

@@ -14,8 +14,4 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.Bold,
     marginBottom: 10,
   },
-  rules: {
-    alignSelf: 'flex-start',
-    marginTop: 10,
-  },
 });

@@ -8,7 +8,7 @@ import { ScreenNames } from '@/constants';
 import type { AuthStackNavigation } from '@/features/auth/AuthStack';
 import { AuthScreen } from '@/features/auth/components/AuthScreen';
 import { useHandleAuthError } from '@/features/auth/hooks/useHandleAuthError';
-import { PasswordValidationsList, prepareSignUpForm } from '@/features/auth/passwordRules';
+import { PasswordRulesPanel, prepareSignUpForm } from '@/features/auth/passwordRules';
 import { signUpDraft } from '@/features/auth/signUpDraft';
 import i18n from '@/i18n';
 import { AuthenticationService } from '@/services/auth';
@@ -135,14 +135,7 @@ export const SignUpScreen = () => {
           onPasswordFocus={passwordRules.onPasswordFocus}
           onPasswordBlur={passwordRules.onPasswordBlur}
         />
-        {passwordRules.isListShown ? (
-          <View style={styles.rules}>
-            <PasswordValidationsList
-              validationsStatus={passwordRules.validationsStatus}
-              password={password}
-            />
-          </View>
-        ) : null}
+        <PasswordRulesPanel rules={passwordRules} password={password} />
         {isInvitationPending ? null : <AccountTypeSelector control={control} />}
         <SignUpCheckBoxes
           control={control}

@@ -1,19 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { yupResolver } from '@hookform/resolvers/yup';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { PopupNames } from '@/constants';
 import i18n from '@/i18n';
+import { RenameFormModal } from '@/ui/components/RenameFormModal';
 import { Text } from '@/ui/components/Text';
-import { FormUpdateModal, TextInputActions } from '@/ui/form';
 import { colors } from '@/ui/theme';
 import { useErrorToast } from '@/ui/toast';
 
 import { styles } from './OrderRename.styles';
 import { OrderRenameTestID } from './OrderRename.testIds';
 import { type RenameValues, validationSchema } from './renameSchema';
+
+const resolver = yupResolver(validationSchema);
 
 export interface OrderRenameProps {
   label?: string | null;
@@ -29,12 +30,6 @@ export const OrderRename = ({ label, isLoading = false, style, onRename }: Order
   const [isVisible, setIsVisible] = useState(false);
   // An absent label is edited as an empty one.
   const defaultValues = { label: label ?? '' };
-  const form = useForm<RenameValues>({
-    defaultValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: yupResolver(validationSchema),
-  });
 
   const close = () => setIsVisible(false);
   const save = ({ label: trimmed }: RenameValues) => onRename(trimmed, close, showErrorToast);
@@ -58,26 +53,14 @@ export const OrderRename = ({ label, isLoading = false, style, onRename }: Order
       >
         <MaterialCommunityIcons name="pencil-box-outline" size={20} color={colors.primary()} />
       </Pressable>
-      <FormUpdateModal
-        form={form}
+      <RenameFormModal
+        resolver={resolver}
+        fieldName="label"
         defaultValues={defaultValues}
-        formFields={[
-          {
-            name: 'label',
-            control: form.control,
-            label: i18n.t('common.name'),
-            testID: OrderRenameTestID.NameInput,
-            errorMessage: form.formState.errors.label?.message,
-            action: TextInputActions.Clear,
-            editable: true,
-            autoFocus: true,
-          },
-        ]}
-        isVisible={isVisible}
+        visibilityState={{ isVisible, hide: close }}
         onSubmit={save}
-        onClose={close}
         title={i18n.t('orderRename.title')}
-        testID={OrderRenameTestID.Modal}
+        testIDs={OrderRenameTestID}
         popupName={PopupNames.RenameSaveAOIItem}
         loading={isLoading}
       />

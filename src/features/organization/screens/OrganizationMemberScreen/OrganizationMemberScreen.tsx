@@ -1,6 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { View } from 'react-native';
+import { useCallback } from 'react';
 
 import { PopupNames, type ScreenNames } from '@/constants';
 import {
@@ -12,20 +10,20 @@ import {
 import i18n from '@/i18n';
 import {
   useDeactivateOrganizationMember,
-  useFetchOrganizationInfo,
   useResendInvitation,
   useRevokeInvitation,
   useUpdateOrganizationMemberRole,
 } from '@/queries/organization';
-import { LoadErrorView, LoadingView, useSearchState } from '@/ui';
 
 import { InvitationsList } from '../../components/InvitationsList';
-import { ListSearchHeader } from '../../components/ListSearchHeader';
-import { type ListTab, ListTabs } from '../../components/ListTabs';
 import { MemberInvitationModal } from '../../components/MemberInvitationModal';
 import { MembersList } from '../../components/MembersList';
-import { SortingPicker } from '../../components/SortingPicker';
-import type { OrganizationStackParamList } from '../../OrganizationStack/OrganizationStack.types';
+import {
+  OrganizationListLayout,
+  type OrganizationListTab,
+  useOrganizationListState,
+} from '../../components/OrganizationListLayout';
+import type { OrganizationScreenProps } from '../../OrganizationStack/OrganizationStack.types';
 import {
   getToggledRoleIds,
   OrganizationMembersListType,
@@ -35,47 +33,35 @@ import {
 import { styles } from './OrganizationMemberScreen.styles';
 import { OrganizationMemberScreenTestIDs } from './OrganizationMemberScreen.testIds';
 
-type Props = NativeStackScreenProps<
-  OrganizationStackParamList,
-  typeof ScreenNames.OrganizationMembersScreen
->;
+type Props = OrganizationScreenProps<typeof ScreenNames.OrganizationMembersScreen>;
 
-const TABS: readonly ListTab<OrganizationMembersListType>[] = [
+const TABS: readonly OrganizationListTab<OrganizationMembersListType>[] = [
   {
     type: OrganizationMembersListType.Member,
     label: i18n.t('organizationMembersScreen.members'),
     testID: OrganizationMemberScreenTestIDs.MembersTab,
+    onSelected: sendOrgMembersTabSelected,
   },
   {
     type: OrganizationMembersListType.Invitation,
     label: i18n.t('organizationMembersScreen.invitations'),
     testID: OrganizationMemberScreenTestIDs.InvitationsTab,
+    onSelected: sendOrgInvitationsTabSelected,
   },
 ];
-
-const TAB_EVENTS: Record<OrganizationMembersListType, () => void> = {
-  member: sendOrgMembersTabSelected,
-  invitation: sendOrgInvitationsTabSelected,
-};
 
 /** The organisation's members and pending invitations, with their operations and invitations. */
 export const OrganizationMemberScreen = ({ route }: Props) => {
   const { organizationId } = route.params;
-  const { data, isFetching, isError, error, refetch } = useFetchOrganizationInfo(organizationId);
   const resend = useResendInvitation();
   const revoke = useRevokeInvitation();
   const deactivate = useDeactivateOrganizationMember();
   const updateRole = useUpdateOrganizationMemberRole();
-  const { searchText, debouncedText, onSearchTextChange } = useSearchState();
-  const [sortOrder, setSortOrder] = useState<OrganizationMembersSortOrder>();
-  const [listType, setListType] = useState<OrganizationMembersListType>(
-    OrganizationMembersListType.Member,
+  const list = useOrganizationListState<OrganizationMembersListType, OrganizationMembersSortOrder>(
+    organizationId,
+    TABS,
   );
-
-  const selectTab = (type: OrganizationMembersListType) => {
-    TAB_EVENTS[type]();
-    setListType(type);
-  };
+  const { debouncedText, sortOrder } = list;
 
   // The organisation comes from the route; the rows' own copy is not trusted.
   // Stable, so that the memoised rows redraw only when their own data changes.
@@ -83,7 +69,7 @@ export const OrganizationMemberScreen = ({ route }: Props) => {
   const { mutate: revokeInvitation } = revoke;
   const { mutate: deactivateMember } = deactivate;
   const { mutate: updateMemberRole } = updateRole;
-  const roles = data?.roles;
+  const roles = list.query.data?.roles;
 
   const onResendInvitation = useCallback(
     (invitationId: string) => {
@@ -121,25 +107,17 @@ export const OrganizationMemberScreen = ({ route }: Props) => {
     resend.isPending || revoke.isPending || deactivate.isPending || updateRole.isPending;
 
   return (
-    <View testID={OrganizationMemberScreenTestIDs.Screen} style={styles.screen}>
-      <ListSearchHeader
-        searchText={searchText}
-        onSearchTextChange={onSearchTextChange}
-        placeholder={i18n.t('organizationMembersScreen.searchBarPlaceholder')}
-        accessory={
-          <SortingPicker
-            currentSortOrder={sortOrder}
-            onSortOrderPicked={setSortOrder}
-            sortingOptions={sortingOptionsPairs}
-            popUpName={PopupNames.OrganizationMembersSortingPicker}
-          />
-        }
-      />
-      {/* A failed refresh keeps the members shown; the toast tells it. */}
-      {data !== undefined ? (
+    <OrganizationListLayout
+      testID={OrganizationMemberScreenTestIDs.Screen}
+      searchPlaceholder={i18n.t('organizationMembersScreen.searchBarPlaceholder')}
+      sortingOptions={sortingOptionsPairs}
+      sortPopupName={PopupNames.OrganizationMembersSortingPicker}
+      state={list}
+      isBusy={isOperationRunning}
+    >
+      {(data) => (
         <>
-          <ListTabs tabs={TABS} selectedType={listType} onTabPress={selectTab} />
-          {listType === OrganizationMembersListType.Member ? (
+          {list.listType === OrganizationMembersListType.Member ? (
             <MembersList
               organizationData={data}
               searchString={debouncedText}
@@ -160,10 +138,7 @@ export const OrganizationMemberScreen = ({ route }: Props) => {
           )}
           <MemberInvitationModal organization={data} />
         </>
-      ) : isError && !isFetching ? (
-        <LoadErrorView error={error} onRetry={() => void refetch()} />
-      ) : null}
-      <LoadingView isVisible={isFetching || isOperationRunning} />
-    </View>
+      )}
+    </OrganizationListLayout>
   );
 };

@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { PopupNames, ScreenNames, Stacks } from '@/constants';
 import { sendOrgCompletedItemsTabSelected, sendOrgOrdersTabSelected } from '@/events';
 import type { OrderListRouteParams } from '@/features/orders';
 import i18n from '@/i18n';
-import { useFetchOrganizationInfo } from '@/queries/organization';
-import { ListItemDivider, LoadErrorView, LoadingView, useSearchState } from '@/ui';
+import { ListItemDivider } from '@/ui';
 
-import { ListSearchHeader } from '../../components/ListSearchHeader';
-import { type ListTab, ListTabs } from '../../components/ListTabs';
 import { MemberOrdersItem } from '../../components/MemberOrdersItem';
-import { SortingPicker } from '../../components/SortingPicker';
+import {
+  OrganizationListLayout,
+  type OrganizationListTab,
+  useOrganizationListState,
+} from '../../components/OrganizationListLayout';
 import type {
   OrganizationStackNavigation,
-  OrganizationStackParamList,
+  OrganizationScreenProps,
 } from '../../OrganizationStack/OrganizationStack.types';
 import {
   type MemberOrdersRow,
@@ -24,32 +24,25 @@ import {
   type OrganizationOrdersSortOrder,
   sortingOptionsPairs,
 } from '../../utils/organizationOrders';
-import { styles } from './OrganizationOrdersScreen.styles';
 import { OrganizationOrdersScreenTestIDs } from './OrganizationOrdersScreen.testIds';
 import { useFilterOrganizationOrdersList } from './useFilterOrganizationOrdersList';
 
-type Props = NativeStackScreenProps<
-  OrganizationStackParamList,
-  typeof ScreenNames.OrganizationOrdersScreen
->;
+type Props = OrganizationScreenProps<typeof ScreenNames.OrganizationOrdersScreen>;
 
-const TABS: readonly ListTab<OrganizationOrdersListType>[] = [
+const TABS: readonly OrganizationListTab<OrganizationOrdersListType>[] = [
   {
     type: OrganizationOrdersListType.Orders,
     label: i18n.t('organizationOrdersScreen.orders'),
     testID: OrganizationOrdersScreenTestIDs.OrdersTab,
+    onSelected: sendOrgOrdersTabSelected,
   },
   {
     type: OrganizationOrdersListType.Deliverables,
     label: i18n.t('organizationOrdersScreen.completedItems'),
     testID: OrganizationOrdersScreenTestIDs.DeliverablesTab,
+    onSelected: sendOrgCompletedItemsTabSelected,
   },
 ];
-
-const TAB_EVENTS: Record<OrganizationOrdersListType, () => void> = {
-  orders: sendOrgOrdersTabSelected,
-  deliverables: sendOrgCompletedItemsTabSelected,
-};
 
 const keyExtractor = (row: MemberOrdersRow) => row.memberId;
 
@@ -57,16 +50,17 @@ const keyExtractor = (row: MemberOrdersRow) => row.memberId;
 export const OrganizationOrdersScreen = ({ route }: Props) => {
   const { organizationId } = route.params;
   const navigation = useNavigation<OrganizationStackNavigation>();
-  const { data, isFetching, isError, error, refetch } = useFetchOrganizationInfo(organizationId);
-  const { searchText, debouncedText, onSearchTextChange } = useSearchState();
-  const [type, setType] = useState<OrganizationOrdersListType>(OrganizationOrdersListType.Orders);
-  const [sortOrder, setSortOrder] = useState<OrganizationOrdersSortOrder>();
-  const rows = useFilterOrganizationOrdersList(type, data?.members, debouncedText, sortOrder);
-
-  const selectTab = (tabType: OrganizationOrdersListType) => {
-    TAB_EVENTS[tabType]();
-    setType(tabType);
-  };
+  const list = useOrganizationListState<OrganizationOrdersListType, OrganizationOrdersSortOrder>(
+    organizationId,
+    TABS,
+  );
+  const { listType: type } = list;
+  const rows = useFilterOrganizationOrdersList(
+    type,
+    list.query.data?.members,
+    list.debouncedText,
+    list.sortOrder,
+  );
 
   const openMemberOrders = useCallback(
     (ownerId: string) => {
@@ -91,35 +85,22 @@ export const OrganizationOrdersScreen = ({ route }: Props) => {
   );
 
   return (
-    <View testID={OrganizationOrdersScreenTestIDs.Screen} style={styles.screen}>
-      <ListSearchHeader
-        searchText={searchText}
-        onSearchTextChange={onSearchTextChange}
-        placeholder={i18n.t('organizationOrdersScreen.searchBarPlaceholder')}
-        accessory={
-          <SortingPicker
-            currentSortOrder={sortOrder}
-            onSortOrderPicked={setSortOrder}
-            sortingOptions={sortingOptionsPairs}
-            popUpName={PopupNames.OrganizationOrdersSortingPicker}
-          />
-        }
-      />
-      {data !== undefined ? (
-        <>
-          <ListTabs tabs={TABS} selectedType={type} onTabPress={selectTab} />
-          <FlatList
-            testID={OrganizationOrdersScreenTestIDs.List}
-            data={rows}
-            keyExtractor={keyExtractor}
-            ItemSeparatorComponent={ListItemDivider}
-            renderItem={renderRow}
-          />
-        </>
-      ) : isError && !isFetching ? (
-        <LoadErrorView error={error} onRetry={() => void refetch()} />
-      ) : null}
-      <LoadingView isVisible={isFetching} />
-    </View>
+    <OrganizationListLayout
+      testID={OrganizationOrdersScreenTestIDs.Screen}
+      searchPlaceholder={i18n.t('organizationOrdersScreen.searchBarPlaceholder')}
+      sortingOptions={sortingOptionsPairs}
+      sortPopupName={PopupNames.OrganizationOrdersSortingPicker}
+      state={list}
+    >
+      {() => (
+        <FlatList
+          testID={OrganizationOrdersScreenTestIDs.List}
+          data={rows}
+          keyExtractor={keyExtractor}
+          ItemSeparatorComponent={ListItemDivider}
+          renderItem={renderRow}
+        />
+      )}
+    </OrganizationListLayout>
   );
 };

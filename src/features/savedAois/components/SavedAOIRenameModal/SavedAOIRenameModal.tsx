@@ -1,17 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useForm } from 'react-hook-form';
-
 import type { SavedAOIRecord } from '@/api/types';
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import i18n from '@/i18n';
 import { useRenameSavedAoi } from '@/queries/savedAois';
 import type { VisibilityState } from '@/ui/components/PaperActionMenu';
-import { FormUpdateModal, TextInputActions } from '@/ui/form';
+import { RenameFormModal } from '@/ui/components/RenameFormModal';
 import { useErrorToast } from '@/ui/toast';
 
 import { type RenameValues, validationSchema } from './renameSchema';
 import { RenameModalTestID } from './SavedAOIRenameModal.testIds';
+
+const resolver = yupResolver(validationSchema);
 
 export interface SavedAOIRenameModalProps {
   item: SavedAOIRecord;
@@ -32,13 +32,6 @@ export const SavedAOIRenameModal = ({
   visibilityState: { isVisible, hide },
 }: SavedAOIRenameModalProps) => {
   const { showErrorToast } = useErrorToast();
-  const form = useForm<RenameValues>({
-    defaultValues: { name: item.name },
-    // Checked on the first save, then again on every change.
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    resolver: yupResolver(validationSchema),
-  });
   const renaming = useRenameSavedAoi();
 
   // The schema's values: the name is trimmed.
@@ -62,26 +55,14 @@ export const SavedAOIRenameModal = ({
   };
 
   return (
-    <FormUpdateModal
-      form={form}
+    <RenameFormModal
+      resolver={resolver}
+      fieldName="name"
       defaultValues={{ name: item.name }}
-      formFields={[
-        {
-          name: 'name',
-          control: form.control,
-          label: i18n.t('common.name'),
-          testID: RenameModalTestID.NameInput,
-          errorMessage: form.formState.errors.name?.message,
-          action: TextInputActions.Clear,
-          editable: true,
-          autoFocus: true,
-        },
-      ]}
-      isVisible={isVisible}
+      visibilityState={{ isVisible, hide: close }}
       onSubmit={save}
-      onClose={close}
       title={i18n.t('savedAOIList.updateTitle')}
-      testID={RenameModalTestID.Modal}
+      testIDs={RenameModalTestID}
       popupName={PopupNames.RenameSaveAOIItem}
       loading={renaming.isPending}
     />

@@ -16,8 +16,4 @@ export const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 20,
   },
-  divider: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.primary(100),
-  },
 });

@@ -3,35 +3,24 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { PricingResponse } from '@/api/types/tasking';
 import type { Resolution } from '@/constants/enums/sensors';
 import i18n from '@/i18n';
-import type { CapabilityItem } from '@/store/domain/sensors';
 import type { SensorResolutionChoice } from '@/store/domain/tasking';
 import { ResolutionsFilterToolTip } from '@/ui/components/InfoTooltips';
 import { Text } from '@/ui/components/Text';
-import { createEmptyCapabilities, toggleFilter } from '@/ui/filters';
+import { toggleFilter } from '@/ui/filters';
 import { getUniqueTestID } from '@/utils/testIds';
 
 import { ResolutionItem } from '../ResolutionItem';
-import type { SelectorType } from '../Sensors';
+import { OptionSection, type OptionSelectorProps } from '../OptionSection';
 import { getResolutionAreaSize } from './areaSize';
 import { styles } from './Resolutions.styles';
 import { ResolutionsTestID } from './Resolutions.testIds';
 
-export type ResolutionsProps = {
-  type: SelectorType;
-  options: readonly Resolution[];
-  capabilities?: readonly Pick<CapabilityItem, 'value' | 'isComingSoon'>[];
-  selectedOption?: string | null;
-  selectedOptions?: readonly string[];
-  // Called on every press, also for the resolution already chosen.
-  onRadioChange?: (resolution: Resolution) => void;
-  onCheckBoxChange?: (selection: string[], resolution: Resolution) => void;
+export type ResolutionsProps = OptionSelectorProps<Resolution> & {
   // Names the rows and fills the tooltip.
   sensor?: string | null;
   taskingOptions?: SensorResolutionChoice | null;
   // With prices every row shows its area limits.
   prices?: PricingResponse | null;
-  withDivider?: boolean;
-  disabled?: boolean;
   titleContainerStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
 };
@@ -47,44 +36,47 @@ export const Resolutions = ({
   sensor,
   taskingOptions,
   prices,
-  withDivider = false,
+  withDivider,
   disabled = false,
   titleContainerStyle,
   contentStyle,
-}: ResolutionsProps) => {
-  if (options.length === 0) {
-    return null;
-  }
-
-  const items = capabilities ?? createEmptyCapabilities(options);
-
-  return (
-    <View testID={ResolutionsTestID.Container}>
-      <View style={[styles.titleRow, titleContainerStyle]}>
-        <Text style={styles.title}>{i18n.t('newImageSettingsScreen.resolutionTitle')}</Text>
-        <ResolutionsFilterToolTip sensor={sensor} />
-      </View>
-      <View testID={ResolutionsTestID.ResolutionItemsContainer} style={[styles.list, contentStyle]}>
-        {items.map(({ value, isComingSoon }) => (
-          <ResolutionItem
-            key={value}
-            resolution={value}
-            type={type}
-            selectedOption={selectedOption}
-            selectedOptions={selectedOptions}
-            onRadioChange={onRadioChange}
-            onCheckBoxChange={(resolution) =>
-              onCheckBoxChange?.(toggleFilter(resolution, selectedOptions), resolution)
-            }
-            areaSize={prices ? getResolutionAreaSize(value, taskingOptions, prices) : undefined}
-            testID={getUniqueTestID(ResolutionsTestID.RadioButton, `_${value}`)}
-            isComingSoon={isComingSoon}
-            sensor={sensor}
-            disabled={disabled}
-          />
-        ))}
-      </View>
-      {withDivider ? <View style={styles.divider} /> : null}
-    </View>
-  );
-};
+}: ResolutionsProps) => (
+  <OptionSection
+    testID={ResolutionsTestID.Container}
+    options={options}
+    capabilities={capabilities}
+    withDivider={withDivider}
+  >
+    {(items) => (
+      <>
+        <View style={[styles.titleRow, titleContainerStyle]}>
+          <Text style={styles.title}>{i18n.t('newImageSettingsScreen.resolutionTitle')}</Text>
+          <ResolutionsFilterToolTip sensor={sensor} />
+        </View>
+        <View
+          testID={ResolutionsTestID.ResolutionItemsContainer}
+          style={[styles.list, contentStyle]}
+        >
+          {items.map(({ value, isComingSoon }) => (
+            <ResolutionItem
+              key={value}
+              resolution={value}
+              type={type}
+              selectedOption={selectedOption}
+              selectedOptions={selectedOptions}
+              onRadioChange={onRadioChange}
+              onCheckBoxChange={(resolution) =>
+                onCheckBoxChange?.(toggleFilter(resolution, selectedOptions), resolution)
+              }
+              areaSize={prices ? getResolutionAreaSize(value, taskingOptions, prices) : undefined}
+              testID={getUniqueTestID(ResolutionsTestID.RadioButton, `_${value}`)}
+              isComingSoon={isComingSoon}
+              sensor={sensor}
+              disabled={disabled}
+            />
+          ))}
+        </View>
+      </>
+    )}
+  </OptionSection>
+);

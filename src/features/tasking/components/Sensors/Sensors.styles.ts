@@ -27,8 +27,4 @@ export const styles = StyleSheet.create({
   checkbox: {
     marginTop: 8,
   },
-  divider: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.primary(100),
-  },
 });

@@ -1,28 +1,24 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { InsightAttribute } from '@/api/types/products';
-import { ItemType, ScreenNames } from '@/constants';
+import { ScreenNames } from '@/constants';
 import { ChangeDetectionSteps, InsightTypes } from '@/constants/enums/orders';
-import { sendAddToCartEvent } from '@/events/senders/cart';
 import {
   getChangeDetectionTaskingMetadata,
   prepareCartItem,
   prepareInsightOrderRequest,
 } from '@/store/domain/insights';
 import type { InsightCosts } from '@/store/domain/orders/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { createCartItem } from '@/store/slices/cart';
+import { useAppSelector } from '@/store/hooks';
 import {
   selectActiveProduct,
   selectChangeDetection,
   selectInsightsTaskingOptions,
-  updateChangeDetectionImage,
 } from '@/store/slices/insights';
 import { selectAOICoordinates } from '@/store/slices/map';
 import { useErrorToast } from '@/ui';
 
-import type { InsightsTaskingStackNavigation } from '../../../InsightsTaskingStack';
+import { useInsightCartExit } from '../../../hooks/useInsightCartExit';
 
 export interface UseCartOptionsArgs {
   location?: string;
@@ -38,16 +34,13 @@ export interface UseCartOptionsArgs {
  * put together, the capture kept as its image.
  */
 export function useCartOptions({ location, insightsCosts, attributes, area }: UseCartOptionsArgs) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<InsightsTaskingStackNavigation>();
   const product = useAppSelector(selectActiveProduct);
   const options = useAppSelector(selectInsightsTaskingOptions);
   const changeDetection = useAppSelector(selectChangeDetection);
   const aoiCoordinates = useAppSelector(selectAOICoordinates);
   const { showErrorToast } = useErrorToast();
-  const [isAddToCartVisible, setIsAddToCartVisible] = useState(false);
-  // The store's busy flag reaches the button a render late; a second press must not add twice.
-  const isAdding = useRef(false);
+  const { isAdding, keepChangeDetectionImage, addToCart, isAddToCartVisible, hideAddToCart } =
+    useInsightCartExit({ screenName: ScreenNames.InsightsOptions, onAddError: showErrorToast });
 
   const cartItem = useMemo(
     () => prepareCartItem({ location, attributes, area, insightsCosts, options }),
@@ -78,37 +71,22 @@ export function useCartOptions({ location, insightsCosts, attributes, area }: Us
         aoiCoordinates,
         location,
       });
-      dispatch(updateChangeDetectionImage({ key: step, value: { metadata, cartItem: request } }));
-      // Back to the one change-detection screen below, never a second one.
-      navigation.dispatch(
-        StackActions.popTo(ScreenNames.ChangeDetection, { name: product.name ?? '' }),
-      );
+      keepChangeDetectionImage(step, metadata, request);
       return;
     }
-    isAdding.current = true;
-    try {
-      sendAddToCartEvent(ScreenNames.InsightsOptions, ItemType.INSIGHT, product.name);
-      await dispatch(createCartItem(request)).unwrap();
-      setIsAddToCartVisible(true);
-    } catch (error) {
-      showErrorToast(error);
-    } finally {
-      isAdding.current = false;
-    }
+    await addToCart(request);
   }, [
+    addToCart,
     aoiCoordinates,
     area,
     changeDetection,
-    dispatch,
     insightsCosts,
+    isAdding,
+    keepChangeDetectionImage,
     location,
-    navigation,
     options,
     product,
-    showErrorToast,
   ]);
-
-  const hideAddToCart = useCallback(() => setIsAddToCartVisible(false), []);
 
   return { cartItem, onNext, isAddToCartVisible, hideAddToCart };
 }

@@ -1,5 +1,3 @@
-import { ScrollView } from 'react-native';
-
 import { PopupNames, ScreenNames } from '@/constants';
 import {
   sendOrdersFiltersMyOrdersSelected,
@@ -19,9 +17,9 @@ import {
   type FilterItem,
   Filters,
   FiltersDateRange,
-  FiltersWrapper,
+  FullscreenFilters,
   OrganizationOrdersFilter,
-  useFiltersState,
+  useFiltersDraft,
 } from '@/ui';
 
 import { FiltersOrganizationOrders } from '../FiltersOrganizationOrders';
@@ -106,25 +104,13 @@ export const FilterModal = ({
   onApplyFilters,
 }: FilterModalProps) => {
   const organization = useAppSelector(selectOrganizationInfo);
-  const { filterState, updateFilter, setFilterState } = useFiltersState(
-    selectedFilters,
-    initialFilters,
-  );
-
-  const close = () => {
-    setFilterState(selectedFilters);
-    onClose();
-  };
-
-  const apply = () => {
-    onApplyFilters(filterState);
-    onClose();
-  };
-
-  const reset = () => {
-    setFilterState(initialFilters);
-    onApplyFilters(initialFilters);
-  };
+  const { filterState, updateFilter, actions } = useFiltersDraft({
+    applied: selectedFilters,
+    defaults: initialFilters,
+    onApply: onApplyFilters,
+    onReset: onApplyFilters,
+    onClose,
+  });
 
   const chooseOwner = (choice: OrganizationOrdersFilter) => {
     if (choice === OrganizationOrdersFilter.UserOrders) {
@@ -140,58 +126,48 @@ export const FilterModal = ({
     updateFilter(field, [...ids] as OrderFilterState[typeof field]);
 
   return (
-    <FiltersWrapper
+    <FullscreenFilters
+      {...actions}
       isVisible={isVisible}
-      onClose={close}
-      onApply={apply}
-      onReset={reset}
-      isFullscreen
-      showClose
-      withPortal
       screenName={ScreenNames.OrderList}
       popupName={PopupNames.OrderFilters}
       testID={OrdersFiltersTestID.Modal}
+      scrollTestID={OrdersFiltersTestID.ScrollViewContent}
+      styles={styles}
     >
-      <ScrollView
-        testID={OrdersFiltersTestID.ScrollViewContent}
-        bounces={false}
-        style={styles.scroll}
-        contentContainerStyle={styles.scrollContent}
-      >
-        {organization && !isShowingSingleUserOrders ? (
-          <FiltersOrganizationOrders
-            currentlySelected={
-              filterState.ownerId
-                ? OrganizationOrdersFilter.UserOrders
-                : OrganizationOrdersFilter.OrganizationOrders
-            }
-            onChange={chooseOwner}
-          />
-        ) : null}
-        <FiltersDateRange
-          testID={OrdersFiltersTestID.DateFilters}
-          datePickerProps={{
-            from: filterState.fromDate,
-            to: filterState.toDate,
-            minDate: rangeLimits.min,
-            maxDate: rangeLimits.max,
-            onChange: (field, day) => updateFilter(field, day),
-            menuProps: { popupName: PopupNames.DatePicker },
-          }}
+      {organization && !isShowingSingleUserOrders ? (
+        <FiltersOrganizationOrders
+          currentlySelected={
+            filterState.ownerId
+              ? OrganizationOrdersFilter.UserOrders
+              : OrganizationOrdersFilter.OrganizationOrders
+          }
+          onChange={chooseOwner}
         />
-        {sections().map(({ field, title, testID, items }) => (
-          <Filters
-            key={field}
-            testID={testID}
-            title={title}
-            filterOptions={items(filterOptions[field])}
-            selectedFilterIds={filterState[field]}
-            onFilterChange={(ids) => updateList(field, ids)}
-            onSelectAll={() => updateList(field, filterOptions[field])}
-            onReset={() => updateList(field, [])}
-          />
-        ))}
-      </ScrollView>
-    </FiltersWrapper>
+      ) : null}
+      <FiltersDateRange
+        testID={OrdersFiltersTestID.DateFilters}
+        datePickerProps={{
+          from: filterState.fromDate,
+          to: filterState.toDate,
+          minDate: rangeLimits.min,
+          maxDate: rangeLimits.max,
+          onChange: (field, day) => updateFilter(field, day),
+          menuProps: { popupName: PopupNames.DatePicker },
+        }}
+      />
+      {sections().map(({ field, title, testID, items }) => (
+        <Filters
+          key={field}
+          testID={testID}
+          title={title}
+          filterOptions={items(filterOptions[field])}
+          selectedFilterIds={filterState[field]}
+          onFilterChange={(ids) => updateList(field, ids)}
+          onSelectAll={() => updateList(field, filterOptions[field])}
+          onReset={() => updateList(field, [])}
+        />
+      ))}
+    </FullscreenFilters>
   );
 };

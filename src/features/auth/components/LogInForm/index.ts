@@ -1,0 +1,1 @@
+export { LogInForm, type LogInFormProps } from './LogInForm';

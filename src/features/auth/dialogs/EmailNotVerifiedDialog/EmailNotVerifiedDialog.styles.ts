@@ -1,3 +1,0 @@
-import { verificationDialogStyles } from '../dialogStyles';
-
-export const styles = verificationDialogStyles;

@@ -1,0 +1,1 @@
+export { VerificationLinkDialog, type VerificationLinkDialogProps } from './VerificationLinkDialog';

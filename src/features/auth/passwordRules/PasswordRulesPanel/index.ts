@@ -1,0 +1,1 @@
+export { PasswordRulesPanel, type PasswordRulesPanelProps } from './PasswordRulesPanel';

@@ -1,0 +1,7 @@
+export {
+  OrganizationListLayout,
+  type OrganizationListLayoutProps,
+  type OrganizationListTab,
+  type OrganizationListState,
+  useOrganizationListState,
+} from './OrganizationListLayout';

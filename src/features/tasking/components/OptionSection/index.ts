@@ -1,0 +1,1 @@
+export { OptionSection, type OptionSelectorProps, type SelectorType } from './OptionSection';

@@ -1,0 +1,1 @@
+export { RenameFormModal, type RenameFormModalProps } from './RenameFormModal';

@@ -1,0 +1,1 @@
+export { FullscreenFilters, type FullscreenFiltersProps } from './FullscreenFilters';
