@@ -65,17 +65,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// On the phones, start-up evaluates only what the first screen needs: a module runs when first
-// used. The browser preview keeps evaluating its modules at load: there the navigation container
-// reads the opening link from the address at its first render, with the sign-in restored by then
-// only when the store's restore has had the time the eager evaluation gives it.
+// Start-up evaluates only what the first screen needs: a module runs when first used, on every
+// platform. An import kept for its effect alone still runs at load (App.tsx starts the store's
+// restore that way, before the navigation container reads the opening link).
 const defaultGetTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const transformOptions =
     (await defaultGetTransformOptions?.(entryPoints, options, ...rest)) ?? {};
   return {
     ...transformOptions,
-    transform: { ...transformOptions.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...transformOptions.transform, inlineRequires: true },
   };
 };
 
