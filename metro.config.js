@@ -36,6 +36,14 @@ const WEB_STAND_INS = {
 // option (includeWebReplay) drops these packages from Android and iOS bundles the same way.
 const BROWSER_ONLY_ON_PHONES = ['@sentry-internal/replay', '@sentry-internal/replay-canvas'];
 
+// Sentry's instrumentation of server-side AI and MCP clients: only the core package's index
+// re-exports it, and no part of the React Native SDK calls it.
+const SENTRY_SERVER_AI =
+  /^\.\/(integrations\/mcp-server|tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai))\//;
+const isSentryServerAi = (context, moduleName) =>
+  SENTRY_SERVER_AI.test(moduleName) &&
+  /[\\/]@sentry[\\/]core[\\/]build[\\/](esm|cjs)[\\/]index\.js$/.test(context.originModulePath);
+
 // Packages whose import and require builds differ: one copy (the import build) for every importer,
 // or a CommonJS importer (the yup resolver's build, parts of Sentry) brings a second copy.
 const ONE_COPY = new Set(['react-hook-form', '@hookform/resolvers']);
@@ -50,6 +58,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: WEB_STAND_INS[moduleName] };
   }
   if (platform !== 'web' && BROWSER_ONLY_ON_PHONES.includes(moduleName)) {
+    return { type: 'empty' };
+  }
+  if (isSentryServerAi(context, moduleName)) {
     return { type: 'empty' };
   }
   // The markdown renderer's highlighted code block; the app draws code blocks as plain text.
