@@ -36,6 +36,14 @@ const WEB_STAND_INS = {
 // option (includeWebReplay) drops these packages from Android and iOS bundles the same way.
 const BROWSER_ONLY_ON_PHONES = ['@sentry-internal/replay', '@sentry-internal/replay-canvas'];
 
+// Sentry's instrumentation of server-side AI and MCP clients: only the core package's index
+// re-exports it, and no part of the React Native SDK calls it.
+const SENTRY_SERVER_AI =
+  /^\.\/(integrations\/mcp-server|tracing\/(openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai))\//;
+const isSentryServerAi = (context, moduleName) =>
+  SENTRY_SERVER_AI.test(moduleName) &&
+  /[\\/]@sentry[\\/]core[\\/]build[\\/](esm|cjs)[\\/]index\.js$/.test(context.originModulePath);
+
 // Packages whose import and require builds differ: one copy (the import build) for every importer,
 // or a CommonJS importer (the yup resolver's build, parts of Sentry) brings a second copy.
 const ONE_COPY = new Set(['react-hook-form', '@hookform/resolvers']);
@@ -52,6 +60,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform !== 'web' && BROWSER_ONLY_ON_PHONES.includes(moduleName)) {
     return { type: 'empty' };
   }
+  if (isSentryServerAi(context, moduleName)) {
+    return { type: 'empty' };
+  }
   // The markdown renderer's highlighted code block; the app draws code blocks as plain text.
   if (
     moduleName === 'prism-react-renderer' &&
@@ -65,17 +76,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-// On the phones, start-up evaluates only what the first screen needs: a module runs when first
-// used. The browser preview keeps evaluating its modules at load: there the navigation container
-// reads the opening link from the address at its first render, with the sign-in restored by then
-// only when the store's restore has had the time the eager evaluation gives it.
+// Start-up evaluates only what the first screen needs: a module runs when first used, on every
+// platform. An import kept for its effect alone still runs at load (App.tsx starts the store's
+// restore that way, before the navigation container reads the opening link).
 const defaultGetTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const transformOptions =
     (await defaultGetTransformOptions?.(entryPoints, options, ...rest)) ?? {};
   return {
     ...transformOptions,
-    transform: { ...transformOptions.transform, inlineRequires: options.platform !== 'web' },
+    transform: { ...transformOptions.transform, inlineRequires: true },
   };
 };
 

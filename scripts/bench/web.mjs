@@ -1,6 +1,8 @@
 // `npm run bench:web`: what a user feels in the browser preview. Builds the web app once, makes a
 // large seed beside the normal one and runs scripts/bench/web/ in Chromium, which starts the fake
 // API on each seed in turn (same port, same build). Prints its figures; never fails on a timing.
+// BENCH_WEB_BASELINE=<checkout with node_modules> also builds that checkout (an earlier commit in
+// a `git worktree`) for the same port, and the start-up figures are taken of both builds in turn.
 import { spawn } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -12,6 +14,8 @@ import { HOST } from '../preview/server.mjs';
 import { LARGE_COUNTS, SMALL_SEED_DIR, writeLargeSeed } from './web/largeSeed.mjs';
 
 const OUT_DIR = resolve('dist/bench-web');
+const BASELINE_OUT_DIR = resolve('dist/bench-web-baseline');
+const BASELINE = process.env.BENCH_WEB_BASELINE ? resolve(process.env.BENCH_WEB_BASELINE) : '';
 const PREFERRED_PORT = Number(process.env.PORT ?? 8090);
 
 const listenOn = (port) =>
@@ -26,6 +30,7 @@ const listenOn = (port) =>
 
 const port = await listenOn(PREFERRED_PORT).catch(() => listenOn(0));
 await buildWebApp({ port, outDir: OUT_DIR });
+if (BASELINE) await buildWebApp({ port, outDir: BASELINE_OUT_DIR, cwd: BASELINE });
 const largeSeed = await writeLargeSeed();
 
 const jestBin = createRequire(import.meta.url).resolve('jest/bin/jest');
@@ -45,6 +50,7 @@ const status = await new Promise((resolveRun, reject) => {
         ...process.env,
         E2E_BASE_URL: `http://${HOST}:${port}`,
         BENCH_WEB_DIST: OUT_DIR,
+        BENCH_WEB_BASELINE_DIST: BASELINE ? BASELINE_OUT_DIR : '',
         BENCH_WEB_SEEDS: JSON.stringify({ small: SMALL_SEED_DIR, large: largeSeed }),
         BENCH_WEB_COUNTS: JSON.stringify(LARGE_COUNTS),
       },

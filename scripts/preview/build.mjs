@@ -35,26 +35,28 @@ export const previewEnv = (port) => {
 // Metro's transform cache does not know the EXPO_PUBLIC_* values it inlined, so a build for other
 // values would reuse stale ones: each set of values gets a cache of its own (Metro keeps it under
 // the system's temporary folder).
-const cacheFolderFor = async (values) => {
+const cacheFolderFor = async (values, cwd) => {
   const hash = createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 16);
-  const folder = resolve('node_modules/.cache/preview-metro', hash);
+  const folder = resolve(cwd, 'node_modules/.cache/preview-metro', hash);
   await mkdir(folder, { recursive: true });
   return folder;
 };
 
-export const buildWebApp = async ({ port, outDir }) => {
+// `cwd`: the checkout to build (this one unless a benchmark builds another commit beside it).
+export const buildWebApp = async ({ port, outDir, cwd = process.cwd() }) => {
   await rm(outDir, { recursive: true, force: true });
   const values = previewEnv(port);
   const env = {
     ...process.env,
     ...values,
-    TMPDIR: await cacheFolderFor(values),
+    TMPDIR: await cacheFolderFor(values, cwd),
     // A developer's .env holds real keys; the preview must not pick them up.
     EXPO_NO_DOTENV: '1',
     EXPO_NO_TELEMETRY: '1',
   };
   await new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd,
       env,
       stdio: ['ignore', 'inherit', 'inherit'],
     });

@@ -1,9 +1,6 @@
 // Start-up and fast scrolling in Chromium, on the large seed beside the small one, in the same
 // run: each round starts the fake API on one seed, then on the other (the order alternates), with
 // a fresh browser profile each time. Printed only: timings are not asserted.
-import { type ChildProcess, spawn } from 'node:child_process';
-import { join } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
@@ -14,13 +11,13 @@ import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/Order
 
 import { addAccount, expectTabs, logIn, openWelcome, PASSWORD } from '../../../e2e/support/app';
 import { BASE_URL, launchBrowser, openSession } from '../../../e2e/support/browser';
-import { installProbe, type LongTask, scrollToEnd, type ScrollResult } from './probes';
+import { installProbe, scrollToEnd, type ScrollResult } from './probes';
+import { readTasks, spread, startServer, stopServer, tasksWithin } from './server';
 
 const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 3);
 const DIST = process.env.BENCH_WEB_DIST ?? '';
 const SEEDS = JSON.parse(process.env.BENCH_WEB_SEEDS ?? '{}') as Record<'small' | 'large', string>;
 const COUNTS = JSON.parse(process.env.BENCH_WEB_COUNTS ?? '{}') as Record<string, number>;
-const ROOT = join(__dirname, '..', '..', '..');
 
 // The seed user, whose orders and areas the seeds hold.
 const ADA = 'ada@example.com';
@@ -34,39 +31,7 @@ const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 type SeedName = keyof typeof SEEDS;
 
-const startServer = (seed: string): Promise<ChildProcess> =>
-  new Promise((resolveStart, reject) => {
-    const child = spawn(
-      process.execPath,
-      [join(ROOT, 'scripts/preview/server.mjs'), '--dir', DIST, '--port', new URL(BASE_URL).port],
-      {
-        cwd: ROOT,
-        env: { ...process.env, PREVIEW_SEED_DIR: seed },
-        stdio: ['ignore', 'pipe', 'inherit'],
-      },
-    );
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`The preview server stopped (${code})`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Preview server on')) {
-        child.removeAllListeners('exit');
-        resolveStart(child);
-      }
-    });
-  });
-
-const stopServer = (child: ChildProcess) =>
-  new Promise<void>((resolveStop) => {
-    child.once('exit', () => resolveStop());
-    child.kill('SIGTERM');
-  });
-
 type Figures = Record<string, number>;
-
-const tasksWithin = (tasks: LongTask[], from: number, to: number) =>
-  tasks.filter((task) => task.start + task.duration >= from && task.start <= to);
-
-const readTasks = (page: Page) => page.evaluate(() => window.__bench.longTasks);
 
 const scrollFigures = async (
   page: Page,
@@ -153,12 +118,6 @@ const measureSeed = async (page: Page): Promise<Figures> => {
   return figures;
 };
 
-const spread = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const format = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(1));
-  return `${format(sorted[0])} / ${format(sorted[sorted.length >> 1])} / ${format(sorted[sorted.length - 1])}`;
-};
-
 test(`web: start-up and fast scrolling, large seed beside the small one (${ROUNDS} rounds)`, async () => {
   expect(DIST && SEEDS.small && SEEDS.large).toBeTruthy();
   const browser = await launchBrowser();
@@ -167,7 +126,7 @@ test(`web: start-up and fast scrolling, large seed beside the small one (${ROUND
     for (let round = 0; round < ROUNDS; round += 1) {
       const order: SeedName[] = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
       for (const seed of order) {
-        const server = await startServer(SEEDS[seed]);
+        const server = await startServer(SEEDS[seed], DIST);
         const session = await openSession(browser);
         try {
           await session.context.addInitScript(installProbe, byTestId(WelcomeScreenTestIDs.Screen));

@@ -10,6 +10,8 @@ export interface BenchProbe {
   longTasks: LongTask[];
   // When the first screen's element was in the document and a frame had been drawn.
   firstScreenAt: number | null;
+  // Chromium's JS heap in use at that moment (bytes; null where the browser does not tell).
+  firstScreenHeap: number | null;
 }
 
 declare global {
@@ -20,7 +22,7 @@ declare global {
 
 /** Installed before any script of each page load: the long-task log and the first-screen mark. */
 export function installProbe(firstScreenSelector: string): void {
-  const probe: BenchProbe = { longTasks: [], firstScreenAt: null };
+  const probe: BenchProbe = { longTasks: [], firstScreenAt: null, firstScreenHeap: null };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -32,6 +34,8 @@ export function installProbe(firstScreenSelector: string): void {
       watch.disconnect();
       requestAnimationFrame(() => {
         probe.firstScreenAt = performance.now();
+        const memory = (performance as { memory?: { usedJSHeapSize: number } }).memory;
+        probe.firstScreenHeap = memory?.usedJSHeapSize ?? null;
       });
     }
   });
