@@ -16,7 +16,7 @@ const layers = [
 // Screens may use the navigation kit: the helpers, the back buttons, the share sheet and the
 // in-app rating prompt import no screen.
 const allowedUpward = {
-  navigation: ['./helpers', './components', './sharing', './MainStack/rating'],
+  navigation: ['./kit'],
 };
 const layerTestFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test-utils/**'];
 const layerZones = layers.flatMap((layer, depth) =>
@@ -84,7 +84,7 @@ const sdkOwners = [
     ],
   },
   {
-    owner: ['src/navigation/sharing/**'],
+    owner: ['src/navigation/kit/sharing/**'],
     sdks: ['react-native-share', 'expo-clipboard', 'react-native-fbsdk-next'],
   },
   { owner: ['src/services/api/**'], sdks: ['axios'] },
@@ -107,7 +107,7 @@ const sdkOwners = [
     owner: ['src/app/services/**'],
     sdks: ['expo-updates', 'expo-splash-screen', '@react-native-community/netinfo'],
   },
-  { owner: ['src/navigation/MainStack/rating/**'], sdks: ['expo-store-review'] },
+  { owner: ['src/navigation/kit/rating/**'], sdks: ['expo-store-review'] },
   { owner: ['src/ui/fonts.ts'], sdks: ['expo-font'] },
 ];
 const sdkTestFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test-utils/**'];
@@ -193,7 +193,7 @@ module.exports = defineConfig([
       'src/app/AppStack/AppStack.tsx',
       'src/navigation/**/*Stack.tsx',
       'src/features/*/*Stack/*Stack.tsx',
-      'src/features/orders/components/RegionsMap/RegionsMap.tsx',
+      'src/widgets/RegionsMap/RegionsMap.tsx',
     ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',

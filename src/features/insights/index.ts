@@ -1,5 +1,5 @@
-export { InsightsMarkdown } from './components/InsightsMarkdown';
-export type { InsightsMarkdownProps } from './components/InsightsMarkdown';
+export { InsightsMarkdown } from '@/widgets/InsightsMarkdown';
+export type { InsightsMarkdownProps } from '@/widgets/InsightsMarkdown';
 export type * from './InsightsStack';
 export * from './InsightsArchivesStack';
 export * from './InsightsTaskingStack';

@@ -39,4 +39,7 @@ export * from './components/MapOptions';
 export * from './components/BackButtonTip';
 export * from './components/MapTopSection';
 export { useUpdateSearchText } from './hooks/useUpdateSearchText';
-export { useSearchAnalytics, type UseSearchAnalyticsArgs } from './hooks/useSearchAnalytics';
+export {
+  useSearchAnalytics,
+  type UseSearchAnalyticsArgs,
+} from '@/widgets/hooks/useSearchAnalytics';

@@ -2,6 +2,6 @@
 export { OrdersStack } from './OrdersStack';
 export type * from './OrdersStack/OrdersStack.types';
 export { AOIOnlyMap, type AOIOnlyMapProps } from './components/AOIOnlyMap';
-export { ResultsSection, type ResultsSectionProps } from './components/ResultsSection';
-export { useDownloadActions } from './hooks/useDownloadActions';
-export { getSelectedCountries, RegionsMap, type RegionsMapProps } from './components/RegionsMap';
+export { ResultsSection, type ResultsSectionProps } from '@/widgets/ResultsSection';
+export { useDownloadActions } from '@/widgets/hooks/useDownloadActions';
+export { getSelectedCountries, RegionsMap, type RegionsMapProps } from '@/widgets/RegionsMap';

@@ -5,7 +5,7 @@ import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { SOMETHING_WENT_WRONG } from '@/constants/errors';
 import { sendGenerateApiKeyPressEvent, sendShowApiKeyPressEvent } from '@/events/senders/profile';
 import i18n from '@/i18n';
-import { copyToClipboard } from '@/navigation/sharing';
+import { copyToClipboard } from '@/navigation/kit/sharing';
 import { useAppSelector } from '@/store/hooks';
 import { selectApiKey } from '@/store/slices/auth';
 import { bottomSuccessToast, Button, ButtonTypes, Text, useErrorToast, useToast } from '@/ui';

@@ -9,7 +9,7 @@ import { ArchiveCarousel } from '@/features/archive/components/ArchiveCarousel';
 import { useMaintenanceMode } from '@/features/gates/hooks/useMaintenanceMode';
 import { AOIErrorBox } from '@/features/map';
 import { MapTopSection } from '@/features/map/components/MapTopSection';
-import { useSearchAnalytics } from '@/features/map/hooks/useSearchAnalytics';
+import { useSearchAnalytics } from '@/widgets/hooks/useSearchAnalytics';
 import i18n from '@/i18n';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';

@@ -7,7 +7,7 @@ import { Sensor } from '@/constants/enums/sensors';
 import { ScreenNames } from '@/constants';
 import { AOIErrorBox } from '@/features/map';
 import { MapTopSection } from '@/features/map/components/MapTopSection';
-import { useSearchAnalytics } from '@/features/map/hooks/useSearchAnalytics';
+import { useSearchAnalytics } from '@/widgets/hooks/useSearchAnalytics';
 import { useMaintenanceMode } from '@/features/gates/hooks/useMaintenanceMode';
 import i18n from '@/i18n';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
