@@ -2,7 +2,6 @@ export type { FitToAreaOfInterestArgs, FitToCoordinatesArgs } from './camera';
 export { DEFAULT_FIT_EDGE_PADDING, fitToAreaOfInterest, fitToCoordinates } from './camera';
 export { useOptimizeAOI } from './hooks/useOptimizeAOI';
 export { useAOIArea } from './hooks/useAOIArea';
-export { useAOILimitsIssue } from './hooks/useAOILimitsIssue';
 export { aoiTypeChangedToast, useCircularAOI } from './hooks/useCircularAOI';
 export { useSaveAOIPushNotification } from './hooks/useSaveAOIPushNotification';
 export * from './components/MapWithAOI';
@@ -39,7 +38,5 @@ export * from './components/MapOptions';
 export * from './components/BackButtonTip';
 export * from './components/MapTopSection';
 export { useUpdateSearchText } from './hooks/useUpdateSearchText';
-export {
-  useSearchAnalytics,
-  type UseSearchAnalyticsArgs,
-} from '@/widgets/hooks/useSearchAnalytics';
+export { getAoiSizeLimits } from './hooks/aoiSizeLimits';
+export { useAOILimitsIssue } from './hooks/useAOILimitsIssue';

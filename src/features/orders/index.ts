@@ -2,6 +2,5 @@
 export { OrdersStack } from './OrdersStack';
 export type * from './OrdersStack/OrdersStack.types';
 export { AOIOnlyMap, type AOIOnlyMapProps } from './components/AOIOnlyMap';
-export { ResultsSection, type ResultsSectionProps } from '@/widgets/ResultsSection';
-export { useDownloadActions } from '@/widgets/hooks/useDownloadActions';
-export { getSelectedCountries, RegionsMap, type RegionsMapProps } from '@/widgets/RegionsMap';
+export { type OrderReportParams } from './screens/OrderReportScreen/OrderReportScreen.types';
+export { type RegionsByCode, findRegion, formatRegionStartDate } from './report/regions/regionRows';

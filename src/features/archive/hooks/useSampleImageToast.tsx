@@ -11,10 +11,9 @@ import { selectActiveProduct } from '@/store/slices/insights/selectors';
 import { Button, ButtonTypes, infoToast, Text, type ToastOptions, useToastOnce } from '@/ui';
 import { colors, Fonts } from '@/ui/theme';
 
-import { CropScreenTestID } from '@/features/archive/utils';
+import { useHasComeToFront, useSampleImageNavigation } from '@/features/sampleImages';
 
-import { useHasComeToFront } from '@/features/sampleImages/hooks/useHasComeToFront';
-import { useSampleImageNavigation } from '@/features/sampleImages/hooks/useSampleImageNavigation';
+import { CropScreenTestID } from '../utils';
 
 export interface UseSampleImageToastArgs {
   imageInfo: { sensor: Sensor; resolution: Resolution };

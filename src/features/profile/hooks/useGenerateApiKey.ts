@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { generateApiKey } from '@/api/user';
-import { SOMETHING_WENT_WRONG } from '@/constants/errors';
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import i18n from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { updateApiKey } from '@/store/slices/auth';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { OrderItemRecord } from '@/api/types/orders';
 import { AddToCartDialog } from '@/widgets/AddToCartDialog';
-import type { CapturePeriodChange } from '@/features/tasking/components/CapturePeriod';
+import type { CapturePeriodChange } from '@/features/tasking';
 import {
   sendImageResubmissionEvent,
   sendOrderAgainButtonPressEvent,

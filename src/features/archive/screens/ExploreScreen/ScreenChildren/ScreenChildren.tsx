@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import { ScreenNames } from '@/constants';
 import { ItemType } from '@/constants/enums';
-import { useMaintenanceMode } from '@/features/gates/hooks/useMaintenanceMode';
-import { MapTopSection } from '@/features/map/components/MapTopSection';
+import { useMaintenanceMode } from '@/features/gates';
+import { MapTopSection } from '@/features/map';
 import { useSearchAnalytics } from '@/widgets/hooks/useSearchAnalytics';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';

@@ -7,7 +7,7 @@ import {
   View,
 } from 'react-native';
 
-import { getSelectedCountries, RegionsMap } from '@/features/orders';
+import { getSelectedCountries, RegionsMap } from '@/widgets/RegionsMap';
 import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import type { ProductRegion } from '@/store/domain/orders';
 import { TaggedText } from '@/ui';

@@ -9,7 +9,7 @@ import type { Resolution, Sensor } from '@/constants/enums/sensors';
 import { sendCropShareButtonPressEvent } from '@/events';
 import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import { getImageInfo, PriceFooter, TooltipView } from '@/widgets/PriceFooter';
-import { useSampleImageToast } from '@/features/sampleImages';
+import { useSampleImageToast } from '@/features/archive/hooks/useSampleImageToast';
 import i18n from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
