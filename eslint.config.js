@@ -2,23 +2,25 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const fs = require('fs');
+
 // Layers, top to bottom (docs/ARCHITECTURE.md, "Where things go"). An import goes down, or
-// sideways inside one layer; test files and test helpers may reach any layer.
+// sideways inside one layer; test files and test helpers may reach any layer. The navigation
+// kit (helpers, back buttons, sharing, the rating prompt) sits below the features and widgets
+// that use it; the rest of src/navigation (container, stacks, tabs, links) sits above them.
 const layers = [
   ['app'],
   ['navigation'],
   ['features'],
+  ['widgets'],
+  ['navigation/kit'],
   ['ui', 'store', 'events', 'queries'],
   ['api'],
   ['services'],
   ['i18n', 'constants', 'utils'],
 ];
-// Screens may use the navigation kit: the helpers, the back buttons, the share sheet and the
-// in-app rating prompt import no screen.
-const allowedUpward = {
-  navigation: ['./helpers', './components', './sharing', './MainStack/rating'],
-};
 const layerTestFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test-utils/**'];
+const kitDepth = layers.findIndex((layer) => layer.includes('navigation/kit'));
 const layerZones = layers.flatMap((layer, depth) =>
   layer.flatMap((folder) =>
     layers
@@ -27,11 +29,23 @@ const layerZones = layers.flatMap((layer, depth) =>
       .map((above) => ({
         target: `./src/${folder}`,
         from: `./src/${above}`,
-        except: depth === 2 ? (allowedUpward[above] ?? []) : [],
+        except: above === 'navigation' && depth <= kitDepth ? ['./kit'] : [],
         message: `src/${folder} sits below src/${above}: move the shared code down instead.`,
       })),
   ),
 );
+
+// Features meet through their entries: another feature imports only src/features/<name>/index.ts.
+const features = fs
+  .readdirSync(`${__dirname}/src/features`, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const featureEntryZones = features.map((feature) => ({
+  target: features.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
+  from: `./src/features/${feature}`,
+  except: ['./index.ts'],
+  message: `Import src/features/${feature} through its entry, @/features/${feature}.`,
+}));
 
 // Inside the middle layer each pair imports one way: the queries read the store and draw through
 // the UI kit; the store and the kit know nothing of each other (the kit may read the store's pure
@@ -84,7 +98,7 @@ const sdkOwners = [
     ],
   },
   {
-    owner: ['src/navigation/sharing/**'],
+    owner: ['src/navigation/kit/sharing/**'],
     sdks: ['react-native-share', 'expo-clipboard', 'react-native-fbsdk-next'],
   },
   { owner: ['src/services/api/**'], sdks: ['axios'] },
@@ -107,7 +121,7 @@ const sdkOwners = [
     owner: ['src/app/services/**'],
     sdks: ['expo-updates', 'expo-splash-screen', '@react-native-community/netinfo'],
   },
-  { owner: ['src/navigation/MainStack/rating/**'], sdks: ['expo-store-review'] },
+  { owner: ['src/navigation/kit/rating/**'], sdks: ['expo-store-review'] },
   { owner: ['src/ui/fonts.ts'], sdks: ['expo-font'] },
 ];
 const sdkTestFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test-utils/**'];
@@ -165,7 +179,10 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx,js}'],
     ignores: layerTestFiles,
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...middleLayerZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...middleLayerZones, ...featureEntryZones] },
+      ],
     },
   },
   {
@@ -193,21 +210,22 @@ module.exports = defineConfig([
       'src/app/AppStack/AppStack.tsx',
       'src/navigation/**/*Stack.tsx',
       'src/features/*/*Stack/*Stack.tsx',
-      'src/features/orders/components/RegionsMap/RegionsMap.tsx',
+      'src/widgets/RegionsMap/RegionsMap.tsx',
     ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
   {
-    // The build and asset scripts run on Node as CommonJS.
-    files: ['scripts/**/*.js'],
+    // The build and asset scripts, and this file, run on Node as CommonJS.
+    files: ['scripts/**/*.js', 'eslint.config.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
         __filename: 'readonly',
         require: 'readonly',
         module: 'writable',
+        process: 'readonly',
       },
     },
   },

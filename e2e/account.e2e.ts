@@ -13,7 +13,7 @@ import {
   NotificationsScreenTestIDs,
 } from '@/features/account/screens/NotificationsScreen/NotificationsScreen.testIds';
 import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds';
-import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
 import {

@@ -5,7 +5,7 @@ import {
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { DeliveredMessageTestIDs } from '@/features/insights/components/Questionnaire/components/DeliveredMessage/DeliveredMessage.testIds';
 import { QuestionnaireTestIDs } from '@/features/insights/components/Questionnaire/Questionnaire.testIds';
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter/PriceFooter.testIds';
+import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import type { Page } from 'playwright-core';
 

@@ -1,6 +1,6 @@
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter/PriceFooter.testIds';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
+import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 import { InsightsOptionsTestIDs } from '@/features/insights/attributes/InsightsOptions.testIds';
 import { InsightsMapTestIDs } from '@/features/insights/screens/InsightsMapScreen/InsightsMapScreen.testIds';
 import { InsightOptionsScreenTestIDs } from '@/features/insights/screens/InsightsOptionsScreen/InsightOptions.testIds';

@@ -1,7 +1,7 @@
-import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter/PriceFooter.testIds';
+import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 import { SelectTypeTestID } from '@/features/insights/changeDetection/components/SelectType/SelectType.testIds';
 import { stepTestID } from '@/features/insights/changeDetection/components/Steps/Steps.testIds';
 import { InsightsPurchasedImagesIDs } from '@/features/insights/purchasedImages/InsightsPurchasedImages/InsightsPurchasedImages.testIds';
@@ -12,7 +12,7 @@ import { regionItemTestID } from '@/features/insights/regions/components/RegionI
 import { PreviewTestID } from '@/features/insights/changeDetection/components/Preview/Preview.testIds';
 import { InsightsMapTestIDs } from '@/features/insights/screens/InsightsMapScreen/InsightsMapScreen.testIds';
 import { InsightOptionsScreenTestIDs } from '@/features/insights/screens/InsightsOptionsScreen/InsightOptions.testIds';
-import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import type { Page } from 'playwright-core';
 

@@ -2,15 +2,15 @@ import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCar
 import { TopSectionTestID } from '@/features/archive/screens/CropArchiveImageScreen/components/TopSection/TopSection.testIds';
 import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
 import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter/PriceFooter.testIds';
-import { CartScreenTestID } from '@/features/cart/constants/testIds';
+import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
+import { CartScreenTestID } from '@/widgets/testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
-import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { DialogHeaderTestID } from '@/ui/components/DialogHeader/DialogHeader.testIds';
 import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import type { Locator, Page } from 'playwright-core';
 
 import { settle, signInNewAccount } from './support/app';

@@ -7,7 +7,7 @@ import {
   InsightsDashboardScreenTestIDs,
   InsightsDashboardTestIDs,
 } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
-import { CartScreenTestID } from '@/features/cart/constants/testIds';
+import { CartScreenTestID } from '@/widgets/testIds';
 import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds';
 import { SavedAOIListItemTestID } from '@/features/savedAois/components/SavedAOIListItem/SavedAOIListItem.testIds';
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';

@@ -1,9 +1,9 @@
-import { CartScreenTestID } from '@/features/cart/constants/testIds';
+import { CartScreenTestID } from '@/widgets/testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { ResolutionsTestID } from '@/features/tasking/components/Resolutions/Resolutions.testIds';
 import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
 import { SettingsScreenTestID } from '@/features/tasking/screens/SettingsScreen/SettingsScreen.testIds';
-import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { AddToCartSectionTestID } from '@/features/tasking/components/AddToCartSection/AddToCartSection.testIds';
 import { ScreenOptionsTestIDs } from '@/features/tasking/components/ScreenOptions/ScreenOptions.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';

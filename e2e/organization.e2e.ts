@@ -14,7 +14,7 @@ import { OrganizationOrdersScreenTestIDs } from '@/features/organization/screens
 import { OrganizationScreenTestIDs } from '@/features/organization/screens/OrganizationScreen/OrganizationScreen.testIds';
 import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds';
-import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 

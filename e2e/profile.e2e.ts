@@ -15,7 +15,7 @@ import {
 } from '@/features/profile/screens/HelpScreen/HelpScreen.testIds';
 import { ManagePaymentWebViewTestIDs } from '@/features/profile/screens/ManagePaymentWebView/ManagePaymentWebView.testIds';
 import { ProfileScreenTestIDs } from '@/features/profile/screens/ProfileScreen/ProfileScreen.testIds';
-import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
 import { apiAs, identityToken, readAuthRecord, settle, signInNewAccount } from './support/app';

@@ -8,7 +8,7 @@ import {
   CheckoutFooterTestID,
   CheckoutSamplesTestID,
   StripeWebViewTestID,
-} from '@/features/cart/constants/testIds';
+} from '@/widgets/testIds';
 import { OrderSuccessScreenTestID } from '@/features/cart/screens/OrderSuccessScreen/OrderSuccessScreen.testIds';
 import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
 import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';

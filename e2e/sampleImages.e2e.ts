@@ -1,4 +1,4 @@
-import { CartScreenTestID } from '@/features/cart/constants/testIds';
+import { CartScreenTestID } from '@/widgets/testIds';
 import { ClosableToolTipTestID } from '@/features/sampleImages/components/ClosableToolTip/ClosableToolTip.testIds';
 import { ResolutionSliderTestID } from '@/features/sampleImages/components/ResolutionSlider/ResolutionSlider.testIds';
 import {

@@ -15,11 +15,7 @@ const world = require('world-atlas/countries-50m.json');
 const WIDTH = 1010;
 const HEIGHT = 666;
 const LEFT_OUT = new Set(['aq']);
-const OUTPUT = path.join(
-  __dirname,
-  '..',
-  'src/features/orders/components/RegionsMap/countryPaths.ts',
-);
+const OUTPUT = path.join(__dirname, '..', 'src/widgets/RegionsMap/countryPaths.ts');
 
 countries.registerLocale(require('i18n-iso-countries/langs/en.json'));
 

@@ -1,4 +1,6 @@
-import { AUTH_ERROR_MESSAGES, AUTH_ERRORS, SOMETHING_WENT_WRONG } from './errors';
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
+
+import { AUTH_ERROR_MESSAGES, AUTH_ERRORS } from './errors';
 
 it('keys every identity failure by its own code', () => {
   for (const [key, entry] of Object.entries(AUTH_ERRORS)) {

@@ -1,5 +1,3 @@
-import i18n from '@/i18n';
-
 // Texts of identity failures, as the sign-in screens show them.
 export const AUTH_ERROR_MESSAGES = {
   SOMETHING_WENT_WRONG: 'Something went wrong.',
@@ -70,9 +68,6 @@ export const AUTH_ERRORS = {
 } as const satisfies Record<string, AuthErrorEntry>;
 
 export type AuthErrorCode = keyof typeof AUTH_ERRORS;
-
-// Taken once, when this module loads: the table is ready by then and there is one language.
-export const SOMETHING_WENT_WRONG: string = i18n.t('common.somethingWentWrong');
 
 // Shown while the device is offline and for a request that got no answer at all.
 export const NO_INTERNET_CONNECTION = 'No internet connection';

@@ -26,7 +26,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { CurrentScreenName } from '@/app/providers/CurrentScreenName';
-import { navigationRef as appNavigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef as appNavigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { NavigationContainer as AppNavigationContainer } from '@/navigation/NavigationContainer';
 import { useCloudForecast } from '@/queries/cloudForecast';
 import { createQueryClient, QueryClientProvider } from '@/services/query';
@@ -45,7 +45,7 @@ export interface ProvidersOptions {
   queryClient?: QueryClient;
   /**
    * A navigation container around the tree: the app's own ('app': links, screen views, theme,
-   * reached through `navigationRef` of `@/navigation/helpers`) or the library's plain one.
+   * reached through `navigationRef` of `@/navigation/kit/helpers`) or the library's plain one.
    */
   navigation?: 'app' | 'plain';
   // The plain container's reference; a fresh one otherwise.

@@ -18,7 +18,7 @@ import {
   ORGANIZATION_PATH,
 } from '@/features/organization/testing/organizationFixtures';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
-import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 
 import type { FakeAuthCredential } from '@fakes/firebaseAuth';
 import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';

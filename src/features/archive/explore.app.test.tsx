@@ -11,9 +11,9 @@ import { archiveImages } from './testing/archiveImages';
 import { answerCatalog } from './testing/catalogServer';
 import { TopSectionTestID } from './screens/CropArchiveImageScreen/components/TopSection';
 import { ImageDetailsScreenTestIDs } from './screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
-import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
-import { BackButtonTestID } from '@/navigation/helpers';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 
 const ADA = {

@@ -7,3 +7,4 @@ export * from './passwordRules';
 export * from './screens/CheckoutLogInScreen';
 export * from './screens/LogInScreen';
 export * from './screens/WelcomeScreen';
+export { EmailNotVerifiedDialog, ResetPasswordDialog, ServerHealthDialog } from './dialogs';

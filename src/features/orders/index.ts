@@ -2,6 +2,5 @@
 export { OrdersStack } from './OrdersStack';
 export type * from './OrdersStack/OrdersStack.types';
 export { AOIOnlyMap, type AOIOnlyMapProps } from './components/AOIOnlyMap';
-export { ResultsSection, type ResultsSectionProps } from './components/ResultsSection';
-export { useDownloadActions } from './hooks/useDownloadActions';
-export { getSelectedCountries, RegionsMap, type RegionsMapProps } from './components/RegionsMap';
+export { type OrderReportParams } from './screens/OrderReportScreen/OrderReportScreen.types';
+export { type RegionsByCode, findRegion, formatRegionStartDate } from './report/regions/regionRows';

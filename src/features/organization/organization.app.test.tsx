@@ -12,7 +12,7 @@ import {
   profileAnswer,
   requestsTo,
 } from '@/features/profile/testing/launchProfile';
-import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 
 import { OrganizationBudgetCardTestIDs } from './components/OrganizationBudgetCard/OrganizationBudgetCard.testIds';
 import { OrganizationMemberListItemTestIDs } from './components/OrganizationMemberListItem/OrganizationMemberListItem.testIds';
@@ -66,7 +66,7 @@ const launchAdmin = async (profile: Partial<ProfileInfo> = {}) => {
   };
   const navigationRef = app.load<{
     navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
-  }>('@/navigation/helpers/navigationRef').navigationRef;
+  }>('@/navigation/kit/helpers/navigationRef').navigationRef;
   return { ...launched, app, screen, press, navigationRef };
 };
 

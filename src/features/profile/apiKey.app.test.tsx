@@ -2,7 +2,8 @@
 // key staying in memory only.
 import type { LaunchedApp } from '@/app/testing/launchApp';
 import { STORAGE_KEYS } from '@/app/testing/launchApp';
-import { NO_INTERNET_CONNECTION, SOMETHING_WENT_WRONG } from '@/constants/errors';
+import { NO_INTERNET_CONNECTION } from '@/constants/errors';
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import type * as Events from '@/events';
 
 import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';

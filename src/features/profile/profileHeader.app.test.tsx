@@ -3,7 +3,7 @@ import type * as FirebaseAuthModule from '@react-native-firebase/auth';
 
 import type { LaunchedApp } from '@/app/testing/launchApp';
 import { NO_INTERNET_CONNECTION } from '@/constants/errors';
-import type * as NavigationHelpers from '@/navigation/helpers';
+import type * as NavigationHelpers from '@/navigation/kit/helpers';
 import type * as RemoteLog from '@/services/logger/logToDataDog';
 
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
@@ -57,7 +57,7 @@ const launch = async ({
   // Away to another screen of the tab and back: the profile loses and regains focus.
   const leaveAndComeBack = async () => {
     await press(menuItemTestID('Notifications & Permissions'), 500);
-    const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/helpers');
+    const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/kit/helpers');
     await act(async () => navigationRef.goBack());
     await app.advance(500);
   };

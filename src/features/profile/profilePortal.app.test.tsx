@@ -3,7 +3,8 @@ import { Config } from '@/constants/config';
 // view that closes as soon as the portal sends the user elsewhere.
 import type { LaunchedApp } from '@/app/testing/launchApp';
 import { ScreenNames, Stacks } from '@/constants';
-import { NO_INTERNET_CONNECTION, SOMETHING_WENT_WRONG } from '@/constants/errors';
+import { NO_INTERNET_CONNECTION } from '@/constants/errors';
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import type * as Events from '@/events';
 
 import type { WebViewFakeModule } from '@fakes/webview';

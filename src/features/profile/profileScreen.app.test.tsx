@@ -7,7 +7,7 @@ import type { LaunchedApp } from '@/app/testing/launchApp';
 import { ScreenNames, Stacks } from '@/constants';
 import { Config } from '@/constants/config';
 import type * as Events from '@/events';
-import type * as NavigationHelpers from '@/navigation/helpers';
+import type * as NavigationHelpers from '@/navigation/kit/helpers';
 
 import { InactiveOrgModalTestIds } from './components/InactiveOrgModal';
 import { menuItemTestID } from './components/Menu';
@@ -122,7 +122,7 @@ describe('signed in', () => {
     expect(portalReads).toBe(1);
 
     await press(app, menuItemTestID('Notifications & Permissions'));
-    const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/helpers');
+    const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/kit/helpers');
     await app.rtl.act(async () => navigationRef.goBack());
     await app.advance(500);
 

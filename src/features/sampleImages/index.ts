@@ -1,7 +1,6 @@
 export * from './catalogue';
-export { SampleImageHeader } from './components/SampleImageHeader';
 export { useSampleImageNavigation } from './hooks/useSampleImageNavigation';
 export type { UseSampleImageNavigationArgs } from './hooks/useSampleImageNavigation';
-export { useSampleImageToast } from './hooks/useSampleImageToast';
-export type { UseSampleImageToastArgs } from './hooks/useSampleImageToast';
+export { useHasComeToFront } from './hooks/useHasComeToFront';
+export { SampleImageHeader } from './components/SampleImageHeader';
 export { SampleImageScreen } from './screens/SampleImageScreen';

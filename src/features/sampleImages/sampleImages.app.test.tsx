@@ -4,7 +4,7 @@ import { ScreenNames, Stacks } from '@/constants';
 import { CartScreenTestID } from '@/features/cart/constants';
 import { imageCartLine } from '@/features/cart/testing/cartLines';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 

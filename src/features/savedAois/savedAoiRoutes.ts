@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
-import { getDefaultStackOptions } from '@/navigation/helpers';
+import { getDefaultStackOptions } from '@/navigation/kit/helpers';
 
 import { SavedAOIList } from './screens/SavedAOIList';
 import { UploadAOIsScreen } from './screens/UploadAOIsScreen';

@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import { ScreenNames, Stacks } from '@/constants';
 import { SampleImageHeader } from '@/features/sampleImages/components/SampleImageHeader';
 import i18n from '@/i18n';
-import { getDefaultStackOptions } from '@/navigation/helpers';
+import { getDefaultStackOptions } from '@/navigation/kit/helpers';
 import { selectIsPendingOrgInvitation } from '@/store/slices/auth';
 import type { RootState } from '@/store/types';
 

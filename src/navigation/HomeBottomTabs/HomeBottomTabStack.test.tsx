@@ -6,8 +6,8 @@ import { StyleSheet } from 'react-native';
 import { archiveImage } from '@/features/archive/testing/archiveImages';
 import type { CartData } from '@/api/types/cart';
 import { ScreenNames, Stacks } from '@/constants';
-import { navigateWithResetOrders } from '@/navigation/helpers';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigateWithResetOrders } from '@/navigation/kit/helpers';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import {
   ABOVE_TABS,
   currentRouteName,

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScreenNames, Stacks } from '@/constants';
 import type { InsightsStackParamList } from '@/features/insights';
 import i18n from '@/i18n';
-import { getDefaultStackOptions } from '@/navigation/helpers';
+import { getDefaultStackOptions } from '@/navigation/kit/helpers';
 import { useAppDispatch } from '@/store/hooks';
 import { setActiveProduct } from '@/store/slices/insights';
 

@@ -6,8 +6,8 @@ import { Config } from '@/constants/config';
 import { EnterNamesPostSignUpScreenTestID } from '@/features/gates';
 import { LegalDocumentsTestID } from '@/features/legal';
 import { HelpScreenTestIDs } from '@/features/profile/screens/HelpScreen/HelpScreen.testIds';
-import { BackButtonTestID } from '@/navigation/helpers';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import {
   ADA,
   answerSignedInStart,

@@ -7,7 +7,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { ScreenNames, Stacks } from '@/constants';
 import { EULAWrapper } from '@/features/gates/EULAWrapper';
 import { SampleImageHeader } from '@/features/sampleImages/components/SampleImageHeader';
-import { getDefaultStackOptions } from '@/navigation/helpers';
+import { getDefaultStackOptions } from '@/navigation/kit/helpers';
 
 import { useAfterLogin, useHandlePendingUrl, useSocialSignUp } from './hooks';
 import { MainStackTestIDs } from './MainStack.testIds';

@@ -8,7 +8,7 @@ import { ScreenNames, Stacks } from '@/constants';
 import { MainStack } from '@/navigation/MainStack';
 import { initialAuthState } from '@/store/slices/auth';
 
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { MainAPI } from '@/services/api';
 import { renderWithProviders } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';

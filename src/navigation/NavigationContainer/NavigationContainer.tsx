@@ -6,7 +6,7 @@ import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { AnalyticsService } from '@/events';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { useLinkingConfiguration } from '@/navigation/linking';
 import { useAppDispatch } from '@/store/hooks';
 import { selectCurrentRouteName, setCurrentRouteName } from '@/store/slices/app';

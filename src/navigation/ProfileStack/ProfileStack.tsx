@@ -4,7 +4,7 @@ import { ScreenNames, Stacks } from '@/constants';
 import type { ProfileStackParamList } from '@/features/profile';
 import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
 import i18n from '@/i18n';
-import { getDefaultStackOptions } from '@/navigation/helpers';
+import { getDefaultStackOptions } from '@/navigation/kit/helpers';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { findNavigatorWithRoute } from '@/navigation/helpers/findNavigatorWithRoute';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { findNavigatorWithRoute } from '@/navigation/kit/helpers/findNavigatorWithRoute';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 
 /**
  * Sends the action to the mounted navigator that has a route of that name. Whether a link's

@@ -9,7 +9,7 @@ import { ResetPasswordLinkExpiredScreenTestIDs } from '@/features/auth/screens/R
 import { ResetPasswordScreenTestIDs } from '@/features/auth/screens/ResetPasswordScreen';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import {
   expectLinkLoggedByOriginOnly,
   watchConsole,

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { ScreenNames, Stacks } from '@/constants';
-import type { OrderListParams } from '@/navigation/helpers/resets';
+import type { OrderListParams } from '@/navigation/kit/helpers/resets';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { isSafeIdentifier } from '@/utils/strings';

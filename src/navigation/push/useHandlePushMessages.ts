@@ -1,7 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { Stacks } from '@/constants';
-import { navigateWithResetOrders, navigationRef, type OrderListParams } from '@/navigation/helpers';
+import {
+  navigateWithResetOrders,
+  navigationRef,
+  type OrderListParams,
+} from '@/navigation/kit/helpers';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch } from '@/store/hooks';
 import { storeSaveAoiNotification } from '@/store/slices/notifications';

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { navigationRef } from '@/navigation/helpers';
+import { navigationRef } from '@/navigation/kit/helpers';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
 import { setIsAuthenticated } from '@/store/slices/auth/authSlice';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';

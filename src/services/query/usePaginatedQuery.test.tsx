@@ -4,7 +4,8 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { DEFAULT_REQUEST_LIMIT, SOMETHING_WENT_WRONG } from '@/constants';
+import { DEFAULT_REQUEST_LIMIT } from '@/constants';
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import { settle } from '@/test-utils';
 import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
 

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { navigationRef } from '@/navigation/helpers';
+import { navigationRef } from '@/navigation/kit/helpers';
 
 // The dialogs sit beside the root navigator, so every route is named from the root down.
 const navigateFromRoot = (name: string, params: ParamListBase[string]) => {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { navigationRef } from '@/navigation/helpers';
+import { navigationRef } from '@/navigation/kit/helpers';
 import { setAuthError } from '@/store/slices/auth';
 import { settle } from '@/test-utils';
 

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import type { ScreenName, StackName } from '@/constants';
 import { AnalyticsService } from '@/events';
-import { navigationRef } from '@/navigation/helpers';
+import { navigationRef } from '@/navigation/kit/helpers';
 import { MainAPI } from '@/services/api';
 import { createRootReducer } from '@/store/rootReducer';
 import { setupStore } from '@/store/setupStore';

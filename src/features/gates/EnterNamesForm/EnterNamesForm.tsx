@@ -17,7 +17,7 @@ import {
   type TextInputFieldHandle,
 } from '@/ui/form';
 
-import { useHandleAuthError } from '@/features/auth/hooks';
+import { useHandleAuthError } from '@/features/auth';
 import { styles } from './EnterNamesForm.styles';
 import { EnterNamesFormTestID } from './EnterNamesForm.testIds';
 

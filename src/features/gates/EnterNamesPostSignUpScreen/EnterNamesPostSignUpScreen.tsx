@@ -4,7 +4,7 @@ import i18n from '@/i18n';
 import { Button, ButtonTypes } from '@/ui/components/Button';
 
 import { EnterNamesForm } from '../EnterNamesForm';
-import { AuthScreen } from '@/features/auth/components/AuthScreen';
+import { AuthScreen } from '@/features/auth';
 import { styles } from './EnterNamesPostSignUpScreen.styles';
 import { EnterNamesPostSignUpScreenTestID } from './EnterNamesPostSignUpScreen.testIds';
 

@@ -21,9 +21,7 @@ export const InsightsArchivesStack = () => (
     />
     <Stack.Screen
       name={ScreenNames.CropImage}
-      getComponent={() =>
-        require('@/features/archive/screens/CropArchiveImageScreen').CropArchiveImageScreen
-      }
+      getComponent={() => require('@/features/archive').CropArchiveImageScreen}
     />
     <Stack.Screen
       name={ScreenNames.InsightsImageDetails}

@@ -1,10 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ScreenNames } from '@/constants';
-import type {
-  CropImageRouteParams,
-  ImageDetailsRouteParams,
-} from '@/features/archive/ArchiveStack';
+import type { CropImageRouteParams, ImageDetailsRouteParams } from '@/features/archive';
 import type { SearchScreenParams } from '@/features/search';
 
 import type { InsightsMapRouteParams } from '../InsightsTaskingStack/InsightsTaskingStack.types';

@@ -1,4 +1,4 @@
-import { ImageDetailsScreen } from '@/features/archive/screens/ImageDetailsScreen';
+import { ImageDetailsScreen } from '@/features/archive';
 
 import { useLinkedProduct } from './useLinkedProduct';
 

@@ -7,7 +7,7 @@ import type * as OrderFixtures from '@/store/domain/orders/testing/fixtures';
 import { Config } from '@/constants/config';
 import { ScreenNames, Stacks } from '@/constants';
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';

@@ -7,7 +7,7 @@ import { act } from '@testing-library/react-native';
 import type { InsightProduct } from '@/api/types/products';
 import { AnalyticsService } from '@/events';
 import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { InsightsStack } from '@/navigation/InsightsStack';
 import { MainAPI } from '@/services/api';
 import { initialAuthState } from '@/store/slices/auth';

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
-import { SampleImageHeader } from '@/features/sampleImages/components/SampleImageHeader';
+import { SampleImageHeader } from '@/features/sampleImages';
 
 export type OnboardingStackParamList = {
   [ScreenNames.Onboarding]: undefined;
@@ -29,9 +29,7 @@ export const OnboardingStack = () => (
     />
     <Stack.Screen
       name={ScreenNames.SampleImage}
-      getComponent={() =>
-        require('@/features/sampleImages/screens/SampleImageScreen').SampleImageScreen
-      }
+      getComponent={() => require('@/features/sampleImages').SampleImageScreen}
       options={SAMPLE_IMAGE_OPTIONS}
     />
   </Stack.Navigator>

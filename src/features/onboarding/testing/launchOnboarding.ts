@@ -4,7 +4,7 @@ import type * as ReactNative from 'react-native';
 
 import { type LaunchedApp, launchApp } from '@/app/testing/launchApp';
 import type * as Events from '@/events';
-import type * as NavigationHelpers from '@/navigation/helpers';
+import type * as NavigationHelpers from '@/navigation/kit/helpers';
 
 import type { ExpoLocationFake, ExpoLocationFakeModule } from '@fakes/expoLocation';
 import type { LottieFakeModule } from '@fakes/lottie';
@@ -97,7 +97,7 @@ export const launchOnboarding = async ({
   const locationModule = jest.requireMock<ExpoLocationFakeModule>('expo-location');
   const tracking = jest.requireMock<TrackingTransparencyFakeModule>('expo-tracking-transparency');
   const lottie = jest.requireMock<LottieFakeModule>('lottie-react-native').__fake;
-  const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/helpers');
+  const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/kit/helpers');
 
   const slideViews = () => screen.queryAllByTestId(/Scroll$/);
   const nameOf = (view: { props: { testID?: string } }) =>

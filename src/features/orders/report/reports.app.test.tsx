@@ -9,7 +9,7 @@ import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks
 import { makeInsightItem } from '@/store/domain/orders/testing/fixtures';
 
 import { OrderImagesFullScreenTestID } from '../screens/OrderImagesFullScreen/OrderImagesFullScreen.testIds';
-import { ResultsSectionTestID } from '../components/ResultsSection/ResultsSection.testIds';
+import { ResultsSectionTestID } from '@/widgets/ResultsSection/ResultsSection.testIds';
 import { OrderReportAutomationIDs, OrderReportTestID } from './OrderReport.testIds';
 import {
   LINE_ID,

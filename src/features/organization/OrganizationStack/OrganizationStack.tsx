@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
-import { getDefaultStackOptions } from '@/navigation/helpers';
+import { getDefaultStackOptions } from '@/navigation/kit/helpers';
 
 import type { OrganizationStackParamList } from './OrganizationStack.types';
 

@@ -1,4 +1,4 @@
-import { SOMETHING_WENT_WRONG } from '@/constants/errors';
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import i18n from '@/i18n';
 import { useGenerateApiKeyRequest } from '@/queries/user';
 import { useAppDispatch } from '@/store/hooks';

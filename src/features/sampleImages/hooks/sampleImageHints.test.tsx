@@ -13,7 +13,7 @@ import { setupStore } from '@/store/setupStore';
 import { renderStack, settle } from '@/test-utils';
 
 import { useSampleImageNavigation } from './useSampleImageNavigation';
-import { useSampleImageToast } from './useSampleImageToast';
+import { useSampleImageToast } from '@/features/archive/hooks/useSampleImageToast';
 
 const track = jest.spyOn(AnalyticsService, 'track');
 

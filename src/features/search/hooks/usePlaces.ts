@@ -4,7 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { ScreenNames, type ScreenName } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
-import { getAoiSizeLimits } from '@/features/map/hooks/aoiSizeLimits';
+import { getAoiSizeLimits } from '@/features/map';
 import i18n from '@/i18n';
 import {
   createPlaceDetailsFromCoordinateText,

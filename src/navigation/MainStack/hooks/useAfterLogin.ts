@@ -6,7 +6,7 @@ import { selectFeatures, selectIsAuthenticated } from '@/store/slices/auth/selec
 import { getOrders } from '@/store/slices/orders/operations';
 import { selectOrders } from '@/store/slices/orders/selectors';
 
-import { useAppRating } from '../rating';
+import { useAppRating } from '@/navigation/kit/rating';
 
 export const APP_RATING_DELAY_MS = 15_000;
 

@@ -4,7 +4,7 @@ import {
   navigateWithResetOrders,
   navigateWithResetSavedAoiList,
   navigationRef,
-} from '@/navigation/helpers';
+} from '@/navigation/kit/helpers';
 import {
   getOrderListParamsOfLink,
   isSavedAoiListLink,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { ScreenNames } from '@/constants';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsSocialSignUp } from '@/store/slices/auth';
 import { selectAuthState, selectIsFullNameAvailable } from '@/store/slices/auth/selectors';

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 
 /**
  * Runs `action` now when the navigation container is ready, else once it becomes ready (a stack

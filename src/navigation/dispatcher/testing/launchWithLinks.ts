@@ -3,7 +3,7 @@
 import type * as ReactNative from 'react-native';
 
 import { type LaunchedApp, launchApp } from '@/app/testing/launchApp';
-import type * as NavigationHelpers from '@/navigation/helpers';
+import type * as NavigationHelpers from '@/navigation/kit/helpers';
 import { LogInScreenTestIDs } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 
 import { fakeIncomingLinks, type IncomingLinks } from './incomingLinks';
@@ -33,7 +33,7 @@ export const launchWithLinks = async ({ auth, prepare }: LaunchWithLinksOptions)
     },
   });
   await app.advance(2_000);
-  const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/helpers');
+  const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/kit/helpers');
   /** The focused route's name at each level, from the root down. */
   const focusedNames = () => {
     const names: string[] = [];

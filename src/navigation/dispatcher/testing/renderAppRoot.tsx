@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 
 import type { OrderRecord } from '@/api/types/orders';
 import { AppStack } from '@/app/AppStack';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { MainAPI } from '@/services/api';
 import { initialAuthState } from '@/store/slices/auth';
 import type { AuthState, AuthUser } from '@/store/slices/auth/types';

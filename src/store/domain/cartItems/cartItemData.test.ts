@@ -1,4 +1,4 @@
-import { getInsightCost } from '@/features/cart/utils/getInsightCost';
+import { getInsightCost } from '@/widgets/utils/getInsightCost';
 import {
   dateAttribute,
   makeArchiveEntry,

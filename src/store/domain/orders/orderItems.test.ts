@@ -1,5 +1,5 @@
 import { OrderStatus } from '@/constants';
-import { getInsightCost } from '@/features/cart/utils/getInsightCost';
+import { getInsightCost } from '@/widgets/utils/getInsightCost';
 import { OrderTypes } from '@/constants/enums/orders';
 
 import {

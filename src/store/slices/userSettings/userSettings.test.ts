@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import type { UserSettings } from '@/api/types/settings';
-import { SOMETHING_WENT_WRONG } from '@/constants/errors';
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import { MainAPI } from '@/services/api';
 import { deleteAccount, logout } from '@/store/slices/auth/operations';
 import { setupStore } from '@/store/setupStore';

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAuthState, selectUser, sendResetPasswordLink } from '@/store/slices/auth';
 import { Button, ButtonTypes, Text, useVisibilityState } from '@/ui';
 
-import { ResetPasswordDialog } from '@/features/auth/dialogs';
+import { ResetPasswordDialog } from '@/features/auth';
 import { Card } from '@/features/profile';
 import { PasswordAndSecurityTestIDs } from '../../accountTestIds';
 import { cardStyles } from '../PersonalInfo/PersonalInfo.styles';

@@ -18,7 +18,7 @@ import {
 } from '@/ui';
 import { isStringNullOrEmpty } from '@/utils/strings';
 
-import { useHandleAuthError } from '@/features/auth/hooks';
+import { useHandleAuthError } from '@/features/auth';
 import { Card } from '@/features/profile';
 import { PersonalInfoTestIDs } from '../../accountTestIds';
 import { styles } from './PersonalInfo.styles';

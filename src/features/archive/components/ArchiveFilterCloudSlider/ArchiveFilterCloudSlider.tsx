@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { PopupNames } from '@/constants';
-import { CloudSlider } from '@/features/tasking/components/CloudSlider';
+import { CloudSlider } from '@/features/tasking';
 import i18n from '@/i18n';
 import { TaggedText } from '@/ui/components/TaggedText';
 import { TooltipWithInfoButton } from '@/ui/components/TooltipWithInfoButton';

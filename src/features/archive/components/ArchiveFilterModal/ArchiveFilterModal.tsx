@@ -5,8 +5,7 @@ import {
   sendProviderClickedEvent,
   sendResetFiltersEvent,
 } from '@/events/senders/catalog';
-import { Resolutions } from '@/features/tasking/components/Resolutions';
-import { Sensors } from '@/features/tasking/components/Sensors';
+import { Resolutions, Sensors } from '@/features/tasking';
 import {
   PLANET_BANDS,
   PLANET_CAPABILITIES,

@@ -4,12 +4,12 @@ import Toast from 'react-native-toast-message';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import { ScreenNames, Stacks } from '@/constants/navigation';
-import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { imageCartLine } from '@/features/cart/testing/cartLines';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { mapsFake } from '@/features/map/components/MapWithAOI/testing/renderMapScreen';
 import { MapWithAOITestID } from '@/features/map';
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 import { MainAPI } from '@/services/api';
 import {
   calculateIntersectionArea,
@@ -27,7 +27,7 @@ import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
 import { archiveImage } from '../../testing/archiveImages';
 import { CropScreenTestID } from '../../utils/cropScreen.testIds';
-import { isShareSheetVisible } from '@/navigation/sharing/testing/isShareSheetVisible';
+import { isShareSheetVisible } from '@/navigation/kit/sharing/testing/isShareSheetVisible';
 
 import { TopSectionTestID } from './components/TopSection';
 import { CropArchiveImageScreen } from './CropArchiveImageScreen';

@@ -7,7 +7,7 @@ import { UrlTile } from 'react-native-maps';
 import { ScreenNames } from '@/constants';
 import { ImageBoundaryBox, MapWithAOI } from '@/features/map';
 import i18n from '@/i18n';
-import { SocialShareSheet, SocialShareTypes } from '@/navigation/sharing';
+import { SocialShareSheet, SocialShareTypes } from '@/navigation/kit/sharing';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';

@@ -6,8 +6,8 @@ import Toast from 'react-native-toast-message';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import { ScreenNames } from '@/constants';
-import { SocialShareSheetIDs } from '@/navigation/sharing/SocialShareSheet/SocialShareSheet.testIds';
-import { isShareSheetVisible } from '@/navigation/sharing/testing/isShareSheetVisible';
+import { SocialShareSheetIDs } from '@/navigation/kit/sharing/SocialShareSheet/SocialShareSheet.testIds';
+import { isShareSheetVisible } from '@/navigation/kit/sharing/testing/isShareSheetVisible';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { createQueryClient } from '@/services/query';

@@ -12,7 +12,7 @@ import { ScrollView, View } from 'react-native';
 import { ScreenNames } from '@/constants';
 import { sendShareButtonPressEvent } from '@/events/senders/catalog';
 import i18n from '@/i18n';
-import { SocialShareSheet, SocialShareTypes } from '@/navigation/sharing';
+import { SocialShareSheet, SocialShareTypes } from '@/navigation/kit/sharing';
 import { useProducts } from '@/queries/insights';
 import { LogLevels, LogTags } from '@/services/logger';
 import { logToDataDog } from '@/services/logger/logToDataDog';

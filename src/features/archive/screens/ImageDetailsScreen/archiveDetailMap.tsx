@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ArchiveImage } from '@/api/types/catalog';
-import { getFormattedDate } from '@/features/savedAois/utils';
+import { getFormattedDate } from '@/features/savedAois';
 import { km2 } from '@/i18n';
 import { formatProviderName } from '@/store/domain/sensors';
 import {

@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/constants';
-import { BackButtonTestID } from '@/navigation/helpers';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
 import { ImageAssets } from '@/ui';
 
 import { currentRouteName, navigateTo, renderAuthStack } from '../../testing/renderAuthStack';

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { navigationRef } from '@/navigation/helpers';
+import { navigationRef } from '@/navigation/kit/helpers';
 import { createQueryClient } from '@/services/query';
 import type { PreloadedRootState } from '@/store/types';
 import { renderWithProviders } from '@/test-utils';

@@ -2,7 +2,7 @@ import { EmailAuthProvider, signInWithCredential } from '@react-native-firebase/
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
-import { BackButtonTestID } from '@/navigation/helpers';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
 import { ButtonTestID } from '@/ui';
 import { settle } from '@/test-utils';
 

@@ -1,5 +1,5 @@
 // The whole app, from the first screen of a new person to the signed-in root.
-import type * as NavigationHelpers from '@/navigation/helpers';
+import type * as NavigationHelpers from '@/navigation/kit/helpers';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { SignupQuestionnaireScreenTestIDs } from '@/features/auth/screens/SignupQuestionnaireScreen/SignupQuestionnaireScreen.testIds';
 import { getAnswerTestID } from '@/features/auth/screens/SignupQuestionnaireScreen/components/SignupQuestion';
@@ -28,7 +28,7 @@ test('a new person signs up from the welcome screen through the questionnaire an
   });
   const { screen, userEvent } = app.rtl;
   const user = userEvent.setup({ advanceTimers: (ms) => jest.advanceTimersByTime(ms) });
-  const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/helpers');
+  const { navigationRef } = app.load<typeof NavigationHelpers>('@/navigation/kit/helpers');
   const { signUpDraft } = app.load<typeof SignUpDraftModule>('@/features/auth/signUpDraft');
   await app.advance(2_000);
 

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { navigationRef } from '@/navigation/helpers';
+import { navigationRef } from '@/navigation/kit/helpers';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 import { ButtonTestID } from '@/ui';
 import { settle } from '@/test-utils';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AnimatedHeaderBackButtonTestID } from '@/navigation/components/AnimatedHeaderBackButton';
+import { AnimatedHeaderBackButtonTestID } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import { renderWithProviders } from '@/test-utils';
 
 import { CartItemListHeaderTestID } from '../../constants';

@@ -1,6 +1,6 @@
 import { Animated, type LayoutChangeEvent, View } from 'react-native';
 
-import { AnimatedHeaderBackButton } from '@/navigation/components/AnimatedHeaderBackButton';
+import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import i18n from '@/i18n';
 import type { CartBudgetStatus } from '@/store/slices/cart';
 import { Text } from '@/ui';

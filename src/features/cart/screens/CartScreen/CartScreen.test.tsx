@@ -12,7 +12,7 @@ import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import { EmailNotVerifiedDialogTestIds } from '@/features/auth/dialogs';
 import { HomeBottomTabStack } from '@/navigation/HomeBottomTabs';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import { currentRouteName, homeTabsTree } from '@/navigation/testing/renderHomeTabs';
 import { MainAPI } from '@/services/api';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenNames } from '@/constants';
-import { EmailNotVerifiedDialog } from '@/features/auth/dialogs';
-import { useMaintenanceMode } from '@/features/gates/hooks';
+import { EmailNotVerifiedDialog } from '@/features/auth';
+import { useMaintenanceMode } from '@/features/gates';
 import { AnalyticsService, AnalyticsEventNames } from '@/events';
 import { useGetUserProfileOrganizationData } from '@/queries/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { Linking, ScrollView, View } from 'react-native';
 
 import type { ScreenNames } from '@/constants';
 import { Config } from '@/constants/config';
-import { useAppRating } from '@/navigation/MainStack/rating';
+import { useAppRating } from '@/navigation/kit/rating';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { ImageAssets, SafeAreaView } from '@/ui';

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 
 import type { InsightProductChoice, InsightProductOffer } from '@/api/types/products';
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
-import { Resolutions } from '@/features/tasking/components/Resolutions';
-import { Sensors } from '@/features/tasking/components/Sensors';
+import { Resolutions, Sensors } from '@/features/tasking';
 import i18n from '@/i18n';
 import {
   getAvailableResolutionsBySensorsMap,

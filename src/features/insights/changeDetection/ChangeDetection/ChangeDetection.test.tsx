@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog';
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
-import { BackButtonTestID } from '@/navigation/helpers';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
 import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
 import { HARBOUR_WKT, product } from '@/store/domain/insights/testing/fixtures';
 import { initialCartState } from '@/store/slices/cart';

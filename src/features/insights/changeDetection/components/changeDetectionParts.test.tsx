@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, within } from '@testing-library/react-native';
 
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 import { initialAuthState } from '@/store/slices/auth';
 import { initialInsightsState } from '@/store/slices/insights';
 import { renderWithProviders } from '@/test-utils';

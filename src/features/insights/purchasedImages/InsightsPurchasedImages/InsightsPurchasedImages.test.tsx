@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
-import { TooltipViewTestID } from '@/features/cart/components/TooltipView';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
+import { TooltipViewTestID } from '@/widgets/TooltipView';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { LoggerService } from '@/services/logger';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, View } from 'react-native';
 
-import { AddToCartDialog } from '@/features/cart/components/AddToCartDialog';
-import { PriceFooter, TooltipView } from '@/features/cart/components/PriceFooter';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
+import { PriceFooter, TooltipView } from '@/widgets/PriceFooter';
 import i18n from '@/i18n';
-import { AnimatedHeaderBackButton } from '@/navigation/components/AnimatedHeaderBackButton';
+import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import { useFetchInsightImages } from '@/queries/catalog/useFetchInsightImages';
 import { getInsightCost, type PurchasedImageItem } from '@/store/domain/insights';
 import { useAppSelector } from '@/store/hooks';

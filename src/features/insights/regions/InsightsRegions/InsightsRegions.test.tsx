@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { PopoverTestID } from '@/ui';
 
 import { renderInsightsStack, setUpInsightsTests } from '../../testing/renderInsightsStack';

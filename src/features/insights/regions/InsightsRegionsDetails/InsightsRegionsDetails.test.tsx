@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 import { settle } from '@/test-utils';

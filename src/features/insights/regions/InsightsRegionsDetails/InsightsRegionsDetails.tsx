@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { ItemType, ScreenNames } from '@/constants';
 import { sendAddToCartEvent } from '@/events/senders/cart';
-import { PriceFooter } from '@/features/cart/components/PriceFooter';
+import { PriceFooter } from '@/widgets/PriceFooter';
 import i18n from '@/i18n';
 import { useProducts } from '@/queries/insights';
 import { getOilAttribute } from '@/store/domain/orders';

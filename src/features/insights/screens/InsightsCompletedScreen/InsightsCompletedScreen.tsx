@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ProductReportOrder } from '@/api/types/products';
 import { ScreenNames, Stacks } from '@/constants';
 import { sendDeliveredInsightsCardEvent } from '@/events';
-import type { OrderReportParams } from '@/features/orders/screens/OrderReportScreen/OrderReportScreen.types';
-import { navigateWithResetCompletedInsights } from '@/navigation/helpers';
+import type { OrderReportParams } from '@/features/orders';
+import { navigateWithResetCompletedInsights } from '@/navigation/kit/helpers';
 import { LoadState } from '@/services/query';
 import { LoadErrorView, LoadingView, Text, useHeaderAnimation } from '@/ui';
 

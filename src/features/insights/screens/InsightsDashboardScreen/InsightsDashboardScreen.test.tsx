@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import type { InsightProduct } from '@/api/types/products';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { createQueryClient } from '@/services/query';
 import { product } from '@/store/domain/insights/testing/fixtures';
 import { settle } from '@/test-utils';

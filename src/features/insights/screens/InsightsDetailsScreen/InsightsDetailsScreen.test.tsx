@@ -3,7 +3,7 @@ import { Animated, Linking, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AttributeTypes, HandingTypes, OrderModalButtonTypes } from '@/constants/enums/orders';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { attribute, product } from '@/store/domain/insights/testing/fixtures';
 import { settle } from '@/test-utils';
 import * as platform from '@/utils/platform';

@@ -12,8 +12,8 @@ import {
   SearchPin,
   useAOILimitsIssue,
   useOptimizeAOI,
+  getAoiSizeLimits,
 } from '@/features/map';
-import { getAoiSizeLimits } from '@/features/map/hooks/aoiSizeLimits';
 import { useAppSelector } from '@/store/hooks';
 import { selectActiveArchiveImage } from '@/store/slices/archive';
 import { selectChangeDetection, selectIsComparableImage } from '@/store/slices/insights';

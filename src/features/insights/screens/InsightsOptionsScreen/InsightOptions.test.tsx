@@ -7,7 +7,7 @@ import type {
 } from '@/api/types/products';
 import type { PricingResponse } from '@/api/types/tasking';
 import { AnalyticsService } from '@/events';
-import { PriceFooterTestID } from '@/features/cart/components/PriceFooter';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 import { landingScreenTestId } from '@/navigation/testing/LandingScreen';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi';
 import {

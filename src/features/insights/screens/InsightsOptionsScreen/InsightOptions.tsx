@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { InsightAttribute } from '@/api/types/products';
-import { AddToCartDialog } from '@/features/cart/components/AddToCartDialog';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import i18n from '@/i18n';
 import { roundAOIArea } from '@/store/domain/aoi';
 import { getTaskingAttributes, getValidProvider, sortedAttributes } from '@/store/domain/insights';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { InsightProduct } from '@/api/types/products';
 import { DEFAULT_FEATURES } from '@/constants/features';
-import { navigationRef } from '@/navigation/helpers/navigationRef';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { dependency, product } from '@/store/domain/insights/testing/fixtures';
 import { initialInsightsState } from '@/store/slices/insights';
 import { settle } from '@/test-utils';

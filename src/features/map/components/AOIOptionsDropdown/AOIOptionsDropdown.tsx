@@ -10,7 +10,7 @@ import {
   sendActivateDrawModeEvent,
   sendButtonPress,
 } from '@/events';
-import { useDelayedAction } from '@/features/savedAois/hooks/useDelayedAction';
+import { useDelayedAction } from '@/features/savedAois';
 import i18n from '@/i18n';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenName } from '@/constants';
-import { BackButton } from '@/navigation/helpers';
+import { BackButton } from '@/navigation/kit/helpers';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';

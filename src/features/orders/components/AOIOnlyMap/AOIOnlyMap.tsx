@@ -6,7 +6,7 @@ import { MarkerAOIPolygon } from '@/features/map';
 import { getAoiCoordinatesFromWkt, mapCoordinatesToArray } from '@/store/domain/aoi';
 
 import { OrderReportAutomationIDs } from '../../report/OrderReport.testIds';
-import { getAoiRegion } from '../OrderImagePreviewModal/previewRegion';
+import { getAoiRegion } from '@/widgets/OrderImagePreviewModal/previewRegion';
 import { FIT_EDGE_PADDING, POLYGON_FILL, styles } from './AOIOnlyMap.styles';
 
 export interface AOIOnlyMapProps {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import type { InsightOrderItemRecord, OrderRecord } from '@/api/types/orders';
-import { InsightPicture } from '@/features/cart/components/CartItemHeader/getItemData';
-import { InsightsRegionsCartContent } from '@/features/cart/components/InsightRegionsCartContent';
-import { ItemStatus } from '@/features/cart/components/ItemStatus';
+import { InsightPicture } from '@/widgets/CartItemHeader/getItemData';
+import { InsightsRegionsCartContent } from '@/widgets/InsightRegionsCartContent';
+import { ItemStatus } from '@/widgets/ItemStatus';
 import i18n from '@/i18n';
 import { getImageType } from '@/store/domain/cartItems';
 import { getInsightRegions, getOilAttribute } from '@/store/domain/orders';
@@ -12,7 +12,7 @@ import { formatAreaAndPlace } from '@/utils/areas';
 import { formatToUSD, getDollarAmount } from '@/utils/money';
 
 import { OrderRename } from '../OrderRename';
-import { ResultsSection } from '../ResultsSection';
+import { ResultsSection } from '@/widgets/ResultsSection';
 import { InsightAnalysisView } from './InsightAnalysisView';
 import { styles } from './InsightDetails.styles';
 import { InsightDetailsTestID } from './InsightDetails.testIds';

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import type { OrderItemRecord } from '@/api/types/orders';
 import { ItemType } from '@/constants';
-import { ItemStatus } from '@/features/cart/components/ItemStatus';
-import { ItemThumbnail } from '@/features/cart/components/ItemThumbnail';
+import { ItemStatus } from '@/widgets/ItemStatus';
+import { ItemThumbnail } from '@/widgets/ItemThumbnail';
 import i18n from '@/i18n';
 import { formatDateRange, formatOrderDate } from '@/store/domain/orders/dates';
 import { formatProviderName } from '@/store/domain/sensors/providerNames';

@@ -3,14 +3,14 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
 import type { OrderItemRecord } from '@/api/types/orders';
-import { AddToCartDialog } from '@/features/cart/components/AddToCartDialog';
-import type { CapturePeriodChange } from '@/features/tasking/components/CapturePeriod';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
+import type { CapturePeriodChange } from '@/features/tasking';
 import {
   sendImageResubmissionEvent,
   sendOrderAgainButtonPressEvent,
 } from '@/events/senders/orders';
 import i18n from '@/i18n';
-import { navigateWithResetCart } from '@/navigation/helpers';
+import { navigateWithResetCart } from '@/navigation/kit/helpers';
 import { useReOrderRequest } from '@/queries/catalog/useReOrderRequest';
 import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';

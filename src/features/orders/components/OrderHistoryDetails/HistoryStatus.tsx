@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { OrderItemRecord, StatusHistoryEntry } from '@/api/types/orders';
-import { getFormattedDate } from '@/features/savedAois/utils';
+import { getFormattedDate } from '@/features/savedAois';
 import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { Text } from '@/ui';
 

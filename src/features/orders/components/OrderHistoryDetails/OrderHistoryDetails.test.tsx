@@ -7,7 +7,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import type { CaptureAttempt, StatusHistoryEntry } from '@/api/types/orders';
-import { StatusComponentsTestID } from '@/features/cart/components/ItemStatus/ItemStatus.testIds';
+import { StatusComponentsTestID } from '@/widgets/ItemStatus/ItemStatus.testIds';
 
 import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { renderWithProviders } from '@/test-utils';

@@ -1,5 +1,5 @@
 import type { CaptureAttempt } from '@/api/types/orders';
-import { getFormattedDate } from '@/features/savedAois/utils';
+import { getFormattedDate } from '@/features/savedAois';
 import { Text } from '@/ui';
 
 import { styles } from './OrderHistoryDetails.styles';

@@ -1,5 +1,5 @@
 import type { OrderItemRecord, StatusHistoryEntry } from '@/api/types/orders';
-import { getStatusConfig } from '@/features/cart/components/ItemStatus/getStatusConfig';
+import { getStatusConfig } from '@/widgets/ItemStatus/getStatusConfig';
 import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { colors, Text } from '@/ui';
 

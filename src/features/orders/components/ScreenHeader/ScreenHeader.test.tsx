@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { BackButtonTestID } from '@/navigation/helpers';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
 import { renderStack, settle } from '@/test-utils';
 import { colors, DropShadowTestID } from '@/ui';
 

@@ -2,10 +2,7 @@ import type { Dayjs } from 'dayjs';
 import { View } from 'react-native';
 
 import { PopupNames } from '@/constants';
-import {
-  CapturePeriod,
-  type CapturePeriodChange,
-} from '@/features/tasking/components/CapturePeriod';
+import { CapturePeriod, type CapturePeriodChange } from '@/features/tasking';
 import i18n from '@/i18n';
 import { getMinMaxForTaskingDate } from '@/store/domain/tasking/dates';
 import type { AOICoordinates } from '@/store/slices/map/types';

@@ -7,7 +7,7 @@ import {
   navigateWithResetInsightsArchive,
   navigateWithResetInsightsMap,
   openOutsideAddress,
-} from '@/navigation/helpers';
+} from '@/navigation/kit/helpers';
 import { useProducts } from '@/queries/insights';
 import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
 import { useAppDispatch } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { OrderRecord } from '@/api/types/orders';
 import { ScreenNames } from '@/constants';
-import { BackButtonTestID } from '@/navigation/helpers';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
 import { MainAPI } from '@/services/api';
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
 import type { AuthUser } from '@/store/slices/auth/types';

@@ -11,7 +11,7 @@ import { OrderAgain } from '../../components/OrderAgain';
 import { OrderHistoryDetails } from '../../components/OrderHistoryDetails';
 import { OrderRecurrencePeriod } from '../../components/OrderRecurrencePeriod';
 import { OrderRename } from '../../components/OrderRename';
-import { ResultsSection } from '../../components/ResultsSection';
+import { ResultsSection } from '@/widgets/ResultsSection';
 import type { RenameMutation } from '@/queries/orders';
 import { OrderDetailsScreenTestID } from './OrderDetailsScreen.testIds';
 import { styles } from './OrderDetailsScreen.styles';

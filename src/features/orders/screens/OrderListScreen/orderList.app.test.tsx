@@ -1,6 +1,6 @@
 // The order list in the running app: opened by a link and by an order push message.
 import { ScreenHeaderTestID } from '@/features/orders/components/ScreenHeader/ScreenHeader.testIds';
-import { BackButtonTestID } from '@/navigation/components/BackButton/BackButton.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import type { FakeRemoteMessage, FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
 
 import type { LaunchedApp } from '@/app/testing/launchApp';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { toStartCase } from '@/features/auth/passwordRules';
+import { toStartCase } from '@/features/auth';
 import i18n, { RichText } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import {

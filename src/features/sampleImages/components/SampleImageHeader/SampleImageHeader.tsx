@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Sensor } from '@/constants/enums';
 import i18n from '@/i18n';
-import { BackButton } from '@/navigation/helpers';
+import { BackButton } from '@/navigation/kit/helpers';
 import { useAppDispatch } from '@/store/hooks';
 import { setSampleImageType } from '@/store/slices/map';
 import { ListItemDivider } from '@/ui';

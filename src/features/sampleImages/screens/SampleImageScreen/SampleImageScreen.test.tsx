@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { ScreenNames } from '@/constants';
 import { Sensor } from '@/constants/enums';
-import { BackButtonTestID } from '@/navigation/helpers';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
 import { PreviewImageAPI } from '@/services/api';
 import { IS_IMAGE_SAMPLES_VISITED, StorageService } from '@/services/storage';
 import { setSampleImageType } from '@/store/slices/map';

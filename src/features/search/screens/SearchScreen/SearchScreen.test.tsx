@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ScreenNames } from '@/constants';
-import { SocialShareSheetIDs } from '@/navigation/sharing/SocialShareSheet/SocialShareSheet.testIds';
+import { SocialShareSheetIDs } from '@/navigation/kit/sharing/SocialShareSheet/SocialShareSheet.testIds';
 import { placesClient } from '@/services/places';
 import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
 import { setupStore } from '@/store/setupStore';

@@ -4,7 +4,7 @@ import { type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenNames, type ScreenName } from '@/constants';
-import { SocialShareSheet, SocialShareTypes } from '@/navigation/sharing';
+import { SocialShareSheet, SocialShareTypes } from '@/navigation/kit/sharing';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
 import { SEARCH_TOP_PADDING, selectSearchHistory } from '@/store/slices/map';

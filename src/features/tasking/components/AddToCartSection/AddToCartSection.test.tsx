@@ -20,7 +20,7 @@ import {
 import type { AppStore } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { AddToCartDialogTestIDs } from '@/features/cart/components/AddToCartDialog/AddToCartDialog.testIds';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { LoadingSpinnerTestID } from '@/ui';
 import { ToastTestID } from '@/ui/toast';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ItemType } from '@/constants';
-import { AddToCartDialog } from '@/features/cart/components/AddToCartDialog';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import i18n from '@/i18n';
 import { type AddToCartDialogItem, getDefaultCartItemData } from '@/store/domain/cartItems';
 import { prepareTaskingOrderRequest } from '@/store/domain/tasking';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import i18n from '@/i18n';
-import { BackButton } from '@/navigation/helpers';
+import { BackButton } from '@/navigation/kit/helpers';
 import { Text } from '@/ui';
 
 import { useAOITaskingAreaConfig } from '../../hooks/useAOITaskingAreaConfig';

@@ -4,9 +4,8 @@ import { View } from 'react-native';
 import type MapView from 'react-native-maps';
 
 import { ScreenNames } from '@/constants';
-import { ServerHealthDialog } from '@/features/auth/dialogs';
-import { MapWithAOI, SearchPin, useAOIArea } from '@/features/map';
-import { useAOILimitsIssue } from '@/features/map/hooks/useAOILimitsIssue';
+import { ServerHealthDialog } from '@/features/auth';
+import { MapWithAOI, SearchPin, useAOIArea, useAOILimitsIssue } from '@/features/map';
 import type { TaskingStackNavigation } from '@/features/tasking/TaskingStack';
 import { useAppSelector } from '@/store/hooks';
 import { selectAOICoordinates } from '@/store/slices/map';

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 
 import type { CartItemRecord, TaskingCartItemRequest } from '@/api/types';
 import { ItemType, ScreenNames, Stacks } from '@/constants';
-import { AddToCartDialog } from '@/features/cart/components/AddToCartDialog';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import i18n from '@/i18n';
 import { type AddToCartDialogItem, getDefaultCartItemData } from '@/store/domain/cartItems';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -20,7 +20,7 @@ import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { InfoBoxTestID } from '@/ui';
 import { formatCalendarMomentDate } from '@/utils/dates';
 
-import { BackButtonTestID } from '@/navigation/helpers';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
 
 import { AddToCartSectionTestID } from '../../components/AddToCartSection';
 import { AdvancedOptionsTestID } from '../../components/AdvancedOptions';

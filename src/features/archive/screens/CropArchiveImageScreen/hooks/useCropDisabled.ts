@@ -1,5 +1,5 @@
 import type { ArchiveImage } from '@/api/types/catalog';
-import { useHasComeToFront } from '@/features/sampleImages/hooks/useHasComeToFront';
+import { useHasComeToFront } from '@/features/sampleImages';
 import i18n from '@/i18n';
 import { notificationToast, useToastOnce } from '@/ui/toast';
 

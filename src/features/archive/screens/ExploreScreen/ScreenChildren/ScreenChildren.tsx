@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { ScreenNames } from '@/constants';
 import { ItemType } from '@/constants/enums';
-import { useMaintenanceMode } from '@/features/gates/hooks/useMaintenanceMode';
-import { MapTopSection } from '@/features/map/components/MapTopSection';
-import { useSearchAnalytics } from '@/features/map/hooks/useSearchAnalytics';
+import { useMaintenanceMode } from '@/features/gates';
+import { MapTopSection } from '@/features/map';
+import { useSearchAnalytics } from '@/widgets/hooks/useSearchAnalytics';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsOpenData } from '@/store/slices/archive';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AddToCartDialog } from '@/features/cart/components/AddToCartDialog';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import i18n from '@/i18n';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
 

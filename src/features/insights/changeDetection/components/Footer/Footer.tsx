@@ -1,5 +1,5 @@
 import { ChangeDetectionSteps } from '@/constants/enums/orders';
-import { getImageInfo, PriceFooter, TooltipView } from '@/features/cart/components/PriceFooter';
+import { getImageInfo, PriceFooter, TooltipView } from '@/widgets/PriceFooter';
 import i18n from '@/i18n';
 import { getImageMetadata } from '@/store/domain/insights';
 import type { ChangeDetectionImage, ChangeDetectionState } from '@/store/slices/insights/types';

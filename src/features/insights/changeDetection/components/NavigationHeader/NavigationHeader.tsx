@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/navigation/helpers';
+import { BackButton } from '@/navigation/kit/helpers';
 
 import { styles } from './NavigationHeader.styles';
 import { NavigationHeaderTestID } from './NavigationHeader.testIds';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
-import { ItemThumbnail } from '@/features/cart/components/ItemThumbnail';
+import { ItemThumbnail } from '@/widgets/ItemThumbnail';
 import type { PurchasedImageItem } from '@/store/domain/insights';
 import { getResolutionTitle } from '@/store/domain/sensors/resolutions';
 import { RadioButton, Text } from '@/ui';

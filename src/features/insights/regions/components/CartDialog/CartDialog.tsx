@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { Control } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { AddToCartDialog } from '@/features/cart/components/AddToCartDialog';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import i18n from '@/i18n';
 import { Text } from '@/ui';
 

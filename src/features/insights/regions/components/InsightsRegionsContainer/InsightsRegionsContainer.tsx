@@ -7,8 +7,8 @@ import {
   View,
 } from 'react-native';
 
-import { getSelectedCountries, RegionsMap } from '@/features/orders';
-import { AnimatedHeaderBackButton } from '@/navigation/components/AnimatedHeaderBackButton';
+import { getSelectedCountries, RegionsMap } from '@/widgets/RegionsMap';
+import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import type { ProductRegion } from '@/store/domain/orders';
 import { TaggedText } from '@/ui';
 

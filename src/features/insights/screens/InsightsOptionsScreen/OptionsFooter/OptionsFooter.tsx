@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getImageInfo, PriceFooter, TooltipView } from '@/features/cart/components/PriceFooter';
+import { getImageInfo, PriceFooter, TooltipView } from '@/widgets/PriceFooter';
 import { useAOILimitsIssue, useAOILimitsIssueAction } from '@/features/map';
 import i18n from '@/i18n';
 import { type AOIAreaConfig, getAOIIssueMessage, roundAOIArea } from '@/store/domain/aoi';

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import i18n from '@/i18n';
 import { Text } from '@/ui';
 
-import { InsightsMarkdown } from '../../../components/InsightsMarkdown';
+import { InsightsMarkdown } from '@/widgets/InsightsMarkdown';
 import { InsightOptionsScreenTestIDs } from '../InsightOptions.testIds';
 import { ARROW_COLOR, ARROW_SIZE, markdownStyles, styles } from './ResultDetails.styles';
 

@@ -10,7 +10,7 @@ import { View } from 'react-native';
 import type { ReportMetadata } from '@/api/types/products';
 import { AnalyticsActionItemID, AnalyticsEventNames } from '@/events';
 import i18n from '@/i18n';
-import { BackButton } from '@/navigation/helpers';
+import { BackButton } from '@/navigation/kit/helpers';
 import { LinkButton, Text } from '@/ui';
 
 import type { OrderReportParams } from '../../../screens/OrderReportScreen/OrderReportScreen.types';

@@ -1,10 +1,6 @@
 import { useMemo } from 'react';
 
-import {
-  getSelectedCountries,
-  type RegionCountries,
-  RegionsMap,
-} from '../../../components/RegionsMap';
+import { getSelectedCountries, type RegionCountries, RegionsMap } from '@/widgets/RegionsMap';
 import type { RegionsByCode } from '../regionRows';
 import { getMapSize } from './RegionsReport.styles';
 

@@ -1,4 +1,4 @@
-import { InsightsMarkdown } from '@/features/insights/components/InsightsMarkdown';
+import { InsightsMarkdown } from '@/widgets/InsightsMarkdown';
 
 import { markdownStyles } from './OrderDetails.styles';
 

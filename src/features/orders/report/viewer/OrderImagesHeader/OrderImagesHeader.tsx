@@ -5,7 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { PopupNames } from '@/constants';
 import { AnalyticsActionItemID, AnalyticsEventNames } from '@/events';
 import i18n, { type TextKey } from '@/i18n';
-import { BackButton } from '@/navigation/helpers';
+import { BackButton } from '@/navigation/kit/helpers';
 import {
   colors,
   ListItemDivider,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import i18n from '@/i18n';
-import { openOutsideAddress } from '@/navigation/helpers';
+import { openOutsideAddress } from '@/navigation/kit/helpers';
 import { Button, ButtonTypes, Text } from '@/ui';
 
 import { BucketType, type CloudPlatform } from '../../../../delivery/deliveryOptions';

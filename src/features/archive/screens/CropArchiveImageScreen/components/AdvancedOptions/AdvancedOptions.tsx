@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { PopupNames } from '@/constants';
 import type { SarProductTypes } from '@/constants/enums/sensors';
 import { sendArchiveAdvOptsAppliedEvent, sendArchiveAdvOptsResetEvent } from '@/events';
-import { SarProductOptions } from '@/features/tasking/components/SarProductOptions';
+import { SarProductOptions } from '@/features/tasking';
 import i18n from '@/i18n';
 import { Button, QelvoModal, Text } from '@/ui';
 import { notificationToast, useToast } from '@/ui/toast';

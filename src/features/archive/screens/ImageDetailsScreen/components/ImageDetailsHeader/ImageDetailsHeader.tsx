@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import i18n from '@/i18n';
-import { BackButton } from '@/navigation/helpers';
+import { BackButton } from '@/navigation/kit/helpers';
 import { useAppSelector } from '@/store/hooks';
 import { selectFeatures } from '@/store/slices/auth/selectors';
 import { colors } from '@/ui/theme';

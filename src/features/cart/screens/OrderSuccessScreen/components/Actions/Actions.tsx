@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
 import i18n from '@/i18n';
-import { navigateWithResetOrders } from '@/navigation/helpers';
+import { navigateWithResetOrders } from '@/navigation/kit/helpers';
 import { Button, ButtonTypes } from '@/ui';
 
 import type { CartStackNavigation } from '../../../../CartStack';

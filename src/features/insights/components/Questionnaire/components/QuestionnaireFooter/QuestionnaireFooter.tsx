@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderModalButtonTypes } from '@/constants/enums/orders';
-import { PriceFooter } from '@/features/cart/components/PriceFooter';
+import { PriceFooter } from '@/widgets/PriceFooter';
 import i18n from '@/i18n';
 
 export interface QuestionnaireFooterProps {

@@ -1,7 +1,7 @@
 import { Animated, type LayoutChangeEvent, View } from 'react-native';
 
 import i18n from '@/i18n';
-import { AnimatedHeaderBackButton } from '@/navigation/helpers';
+import { AnimatedHeaderBackButton } from '@/navigation/kit/helpers';
 import { Text } from '@/ui';
 
 import { InsightsCompletedScreenTestID } from '../../InsightsCompletedScreen.testIds';

@@ -1,11 +1,7 @@
 import { type StyleProp, Image, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import type { ProductReportOrder } from '@/api/types/products';
-import {
-  findRegion,
-  formatRegionStartDate,
-  type RegionsByCode,
-} from '@/features/orders/report/regions/regionRows';
+import { findRegion, formatRegionStartDate, type RegionsByCode } from '@/features/orders';
 import i18n from '@/i18n';
 import { getOilAttribute, type RegionSubscription } from '@/store/domain/orders';
 import { ImageAssets, Text } from '@/ui';

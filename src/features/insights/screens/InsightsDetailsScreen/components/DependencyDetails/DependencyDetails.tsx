@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 
-import { InsightsMarkdown } from '../../../../components/InsightsMarkdown';
+import { InsightsMarkdown } from '@/widgets/InsightsMarkdown';
 import { markdownStyles, styles } from './DependencyDetails.styles';
 
 export interface DependencyDetailsProps {

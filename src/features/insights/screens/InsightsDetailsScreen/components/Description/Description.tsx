@@ -10,7 +10,7 @@ import { Text } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { CachedImage } from '../../../../components/CachedImage';
-import { InsightsMarkdown } from '../../../../components/InsightsMarkdown';
+import { InsightsMarkdown } from '@/widgets/InsightsMarkdown';
 import { getDuration } from '../../../../utils/duration';
 import { IMAGE_HEIGHT, markdownStyles, styles } from './Description.styles';
 import { DescriptionTestIDs } from './Description.testIds';

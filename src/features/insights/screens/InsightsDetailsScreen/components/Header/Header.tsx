@@ -4,7 +4,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { sendInsightsFavoriteEvent } from '@/events/senders/insights';
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-import { AnimatedHeaderBackButton } from '@/navigation/components/AnimatedHeaderBackButton';
+import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/auth';
 import { Text } from '@/ui';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { InsightProductExtra } from '@/api/types/products';
 import i18n from '@/i18n';
-import { openOutsideAddress } from '@/navigation/helpers';
+import { openOutsideAddress } from '@/navigation/kit/helpers';
 import { LinkButton, Text } from '@/ui';
 import { colors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { OrderRecord } from '@/api/types/orders';
-import { ItemLabel } from '@/features/cart/components/ItemLabel';
+import { ItemLabel } from '@/widgets/ItemLabel';
 import i18n from '@/i18n';
 import { formatOrderDate, getOrderPrice } from '@/store/domain/orders';
 import { useAppSelector } from '@/store/hooks';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { OrderRecord } from '@/api/types/orders';
-import { CartItem } from '@/features/cart/components/CartItem';
+import { CartItem } from '@/widgets/CartItem';
 import { getOrderItemInfo, isInsightOrder } from '@/store/domain/orders';
 import { OrderListItemTestID, OrderListSubItemTestID } from './OrderListItem.testIds';
 

@@ -1,7 +1,7 @@
 import { Animated, type LayoutChangeEvent, View } from 'react-native';
 
 import i18n from '@/i18n';
-import { AnimatedHeaderBackButton } from '@/navigation/components/AnimatedHeaderBackButton';
+import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { type HeaderAnimation, SearchBar, Text } from '@/ui';
 import { addPluralPostfix } from '@/utils/vocabulary';

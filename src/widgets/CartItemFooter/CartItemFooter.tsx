@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import i18n from '@/i18n';
+import type { AddToCartDialogItem } from '@/store/domain/cartItems';
+import { Text } from '@/ui/components/Text';
+import { formatToUSD } from '@/utils/money';
+
+import { getValidationMessage } from '../utils/getValidationMessage';
+import { styles } from './CartItemFooter.styles';
+
+export interface CartItemFooterProps {
+  item: AddToCartDialogItem;
+  // Replaces everything the footer would show.
+  footerContent?: ReactNode;
+}
+
+/** The line's validity mark and price, or the caller's own footer. */
+export const CartItemFooter = ({ item, footerContent }: CartItemFooterProps) => {
+  if (footerContent) {
+    return <View style={styles.row}>{footerContent}</View>;
+  }
+  // An absent flag counts as valid.
+  const isInvalid = item.isValid === false;
+  return (
+    <View style={[styles.row, !isInvalid && styles.validRow]}>
+      {isInvalid ? (
+        <>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>{i18n.t('cartScreen.footer.invalid')}</Text>
+          </View>
+          <Text style={styles.message}>{getValidationMessage(item.validationMessage)}</Text>
+        </>
+      ) : null}
+      <Text style={styles.price}>{formatToUSD(item.totalCost ?? 0)}</Text>
+    </View>
+  );
+};
