@@ -3,14 +3,24 @@
 export const getDollarAmount = (value: number): number =>
   Number.isInteger(value) ? value / 100 : value;
 
+const USD_FORMAT: Intl.NumberFormatOptions = {
+  style: 'currency',
+  currency: 'USD',
+  currencyDisplay: 'narrowSymbol',
+};
+
+// Building a formatter costs far more than using one, and long lists format many prices.
+let defaultUsdFormatter: Intl.NumberFormat | undefined;
+
+const usdFormatter = (options?: Intl.NumberFormatOptions): Intl.NumberFormat => {
+  if (options) {
+    return new Intl.NumberFormat('en-US', { ...USD_FORMAT, ...options });
+  }
+  defaultUsdFormatter ??= new Intl.NumberFormat('en-US', USD_FORMAT);
+  return defaultUsdFormatter;
+};
+
 // The currency's own two decimals stay defaults, so a caller may lower either bound alone. A
 // missing amount (an answer without it, NaN from one) reads as nothing rather than "$NaN".
 export const formatToUSD = (amount: number, options?: Intl.NumberFormatOptions): string =>
-  typeof amount === 'number' && Number.isFinite(amount)
-    ? new Intl.NumberFormat('en-US', {
-        style: 'currency',
-        currency: 'USD',
-        currencyDisplay: 'narrowSymbol',
-        ...options,
-      }).format(amount)
-    : '';
+  typeof amount === 'number' && Number.isFinite(amount) ? usdFormatter(options).format(amount) : '';

@@ -43,6 +43,8 @@ const scrollFigures = async (
   const expected = result.frames + result.dropped;
   return {
     [`${name}: dropped frames %`]: expected > 0 ? (100 * result.dropped) / expected : 0,
+    [`${name}: frames with a blank edge %`]:
+      result.frames > 0 ? (100 * result.blankFrames) / result.frames : 0,
     [`${name}: long tasks`]: tasks.length,
     [`${name}: long tasks ms in all`]: tasks.reduce((sum, task) => sum + task.duration, 0),
     [`${name}: longest task ms`]: Math.max(0, ...tasks.map((task) => task.duration)),

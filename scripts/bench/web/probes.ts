@@ -58,6 +58,8 @@ export interface ScrollResult {
   frameMs: number;
   frames: number;
   dropped: number;
+  // Frames whose leading or trailing edge showed a stretch of the list not drawn yet.
+  blankFrames: number;
   reachedEnd: boolean;
   contentPx: number;
 }
@@ -94,18 +96,44 @@ export function scrollToEnd(args: ScrollArgs): Promise<ScrollResult> {
       requestAnimationFrame(tick);
     });
 
+  // A virtualized list stands in for the rows it has not drawn with empty spacers, children of
+  // its content like the rows' cells: a point over one of them is a blank the user sees.
+  const isBlankAt = (x: number, y: number) => {
+    const content = scroller.firstElementChild;
+    let node = document.elementFromPoint(x, y);
+    while (node && node.parentElement !== content) {
+      node = node.parentElement;
+    }
+    return node !== null && node.childElementCount === 0;
+  };
+  const showsBlank = () => {
+    const box = scroller.getBoundingClientRect();
+    const inset = 4;
+    const edges = args.horizontal
+      ? [
+          [box.left + inset, box.top + box.height / 2],
+          [box.right - inset, box.top + box.height / 2],
+        ]
+      : [
+          [box.left + box.width / 2, box.top + inset],
+          [box.left + box.width / 2, box.bottom - inset],
+        ];
+    return edges.some(([x, y]) => isBlankAt(x, y));
+  };
+
   return idleFrames(30).then(
     (frameMs) =>
       new Promise<ScrollResult>((resolveScroll) => {
         let previous = 0;
         let frames = 0;
         let dropped = 0;
+        let blankFrames = 0;
         let start = 0;
         let lastSize = size();
         let lastGrowth = 0;
         // The figures up to the last frame that still scrolled or grew: the quiet wait at the
         // end, when nothing happens, is left out.
-        let counted = { frames: 0, dropped: 0, end: 0 };
+        let counted = { frames: 0, dropped: 0, blankFrames: 0, end: 0 };
         const tick = (now: number) => {
           if (start === 0) {
             start = now;
@@ -113,6 +141,9 @@ export function scrollToEnd(args: ScrollArgs): Promise<ScrollResult> {
           } else {
             frames += 1;
             dropped += Math.max(0, Math.round((now - previous) / frameMs) - 1);
+            if (showsBlank()) {
+              blankFrames += 1;
+            }
           }
           previous = now;
           const grew = size() !== lastSize;
@@ -122,7 +153,7 @@ export function scrollToEnd(args: ScrollArgs): Promise<ScrollResult> {
           }
           const atEnd = position() >= furthest() - 2;
           if (!atEnd || grew) {
-            counted = { frames, dropped, end: now };
+            counted = { frames, dropped, blankFrames, end: now };
           }
           if ((atEnd && now - lastGrowth >= args.quietMs) || now - start >= args.capMs) {
             resolveScroll({
@@ -131,6 +162,7 @@ export function scrollToEnd(args: ScrollArgs): Promise<ScrollResult> {
               frameMs,
               frames: counted.frames,
               dropped: counted.dropped,
+              blankFrames: counted.blankFrames,
               reachedEnd: atEnd,
               contentPx: lastSize,
             });

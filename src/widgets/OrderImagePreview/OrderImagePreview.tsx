@@ -27,6 +27,8 @@ const MENU_OFFSET = { x: 96, y: 20 };
 /** "View Image": the delivered image on a map, or its tile link for a GIS program. */
 export const OrderImagePreview = ({ orderItem, style }: OrderImagePreviewProps) => {
   const [isMenuVisible, setIsMenuVisible] = useState(false);
+  // Mounted with its first opening: most rows of a long list never open it.
+  const [hasOpenedMenu, setHasOpenedMenu] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
   const screenName = (useAppSelector(selectCurrentRouteName) ?? ScreenNames.Unknown) as ScreenName;
   const { showToast } = useToast();
@@ -60,32 +62,37 @@ export const OrderImagePreview = ({ orderItem, style }: OrderImagePreviewProps) 
         testID={OrderImagePreviewTestID.Button}
         icon="eye-outline"
         label={i18n.t('orderListScreen.preview')}
-        onPress={() => setIsMenuVisible(true)}
+        onPress={() => {
+          setHasOpenedMenu(true);
+          setIsMenuVisible(true);
+        }}
       />
-      <PaperActionMenuList
-        isVisible={isMenuVisible}
-        onClose={() => setIsMenuVisible(false)}
-        position={MENU_OFFSET}
-        popupName={PopupNames.ImagePreviewActions}
-        menuTestID={OrderImagePreviewTestID.Menu}
-        listProps={{ scrollEnabled: false }}
-        actions={[
-          <ResultMenuEntry
-            key="map"
-            testID={OrderImagePreviewTestID.ViewOnMap}
-            label={i18n.t('orderListScreen.previewImageItem')}
-            width={MENU_ENTRY_WIDTH}
-            onPress={viewOnMap}
-          />,
-          <ResultMenuEntry
-            key="gis"
-            testID={OrderImagePreviewTestID.CopyGisLink}
-            label={i18n.t('orderListScreen.copyGisLinkItem')}
-            width={MENU_ENTRY_WIDTH}
-            onPress={() => void copyGisLink()}
-          />,
-        ]}
-      />
+      {hasOpenedMenu ? (
+        <PaperActionMenuList
+          isVisible={isMenuVisible}
+          onClose={() => setIsMenuVisible(false)}
+          position={MENU_OFFSET}
+          popupName={PopupNames.ImagePreviewActions}
+          menuTestID={OrderImagePreviewTestID.Menu}
+          listProps={{ scrollEnabled: false }}
+          actions={[
+            <ResultMenuEntry
+              key="map"
+              testID={OrderImagePreviewTestID.ViewOnMap}
+              label={i18n.t('orderListScreen.previewImageItem')}
+              width={MENU_ENTRY_WIDTH}
+              onPress={viewOnMap}
+            />,
+            <ResultMenuEntry
+              key="gis"
+              testID={OrderImagePreviewTestID.CopyGisLink}
+              label={i18n.t('orderListScreen.copyGisLinkItem')}
+              width={MENU_ENTRY_WIDTH}
+              onPress={() => void copyGisLink()}
+            />,
+          ]}
+        />
+      ) : null}
       <OrderImagePreviewModal
         isVisible={isModalVisible}
         orderItem={orderItem}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { OrderRecord } from '@/api/types/orders';
@@ -33,6 +34,12 @@ const Results = ({
   const isPro = useAppSelector(selectIsProSubscription);
   const actions = useDownloadActions(order, orderItem);
   const menu = useVisibilityState();
+  // Mounted with its first opening: most rows of a long list never open it.
+  const [hasOpenedMenu, setHasOpenedMenu] = useState(false);
+  const openMenu = () => {
+    setHasOpenedMenu(true);
+    menu.show();
+  };
 
   const { imageDownloadUrl, resultUrl } = orderItem as ResultFields;
   const isInsight = isInsightOrder(orderItem);
@@ -83,40 +90,42 @@ const Results = ({
             testID={ResultsSectionTestID.Download}
             icon="download"
             label={i18n.t('orderListScreen.download')}
-            onPress={isInsight ? actions.onDownloadImage : menu.show}
+            onPress={isInsight ? actions.onDownloadImage : openMenu}
             style={hasReport ? styles.afterHighlights : undefined}
           />
-          <PaperActionMenuList
-            isVisible={menu.isVisible}
-            onClose={menu.hide}
-            position={MENU_OFFSET}
-            popupName={PopupNames.OrderDownloadOptions}
-            menuTestID={ResultsSectionTestID.DownloadMenu}
-            listProps={{ scrollEnabled: false }}
-            actions={[
-              entry(
-                ResultsSectionTestID.DownloadImage,
-                i18n.t('orderListScreen.downloadImage'),
-                actions.onDownloadImage,
-              ),
-              entry(
-                ResultsSectionTestID.DownloadPackage,
-                i18n.t('orderListScreen.downloadFullPackage'),
-                actions.onDownloadPackage,
-              ),
-              entry(
-                ResultsSectionTestID.DownloadAOI,
-                i18n.t('orderListScreen.downloadAOI'),
-                actions.onDownloadAOI,
-              ),
-              isPro &&
+          {hasOpenedMenu ? (
+            <PaperActionMenuList
+              isVisible={menu.isVisible}
+              onClose={menu.hide}
+              position={MENU_OFFSET}
+              popupName={PopupNames.OrderDownloadOptions}
+              menuTestID={ResultsSectionTestID.DownloadMenu}
+              listProps={{ scrollEnabled: false }}
+              actions={[
                 entry(
-                  ResultsSectionTestID.MenuReuseAOI,
-                  i18n.t('orderListScreen.reuseAOI'),
-                  actions.onReuseAOI,
+                  ResultsSectionTestID.DownloadImage,
+                  i18n.t('orderListScreen.downloadImage'),
+                  actions.onDownloadImage,
                 ),
-            ]}
-          />
+                entry(
+                  ResultsSectionTestID.DownloadPackage,
+                  i18n.t('orderListScreen.downloadFullPackage'),
+                  actions.onDownloadPackage,
+                ),
+                entry(
+                  ResultsSectionTestID.DownloadAOI,
+                  i18n.t('orderListScreen.downloadAOI'),
+                  actions.onDownloadAOI,
+                ),
+                isPro &&
+                  entry(
+                    ResultsSectionTestID.MenuReuseAOI,
+                    i18n.t('orderListScreen.reuseAOI'),
+                    actions.onReuseAOI,
+                  ),
+              ]}
+            />
+          ) : null}
         </View>
       ) : null}
       {showPreview ? <OrderImagePreview orderItem={orderItem} style={styles.afterAction} /> : null}

@@ -19,6 +19,11 @@ import { OrderListTestID } from './OrderList.testIds';
 // In screen heights: the next page is asked for while a few screens of rows are still ahead.
 const END_REACHED_THRESHOLD = 3;
 
+// Orders are tall rows: three screens of them on either side, drawn a few at a time, keep fast
+// scrolling fed without laying out a deep page at every step.
+const WINDOW_SIZE = 7;
+const ROWS_PER_BATCH = 4;
+
 const keyOf = (order: OrderRecord) => order.orderId;
 
 const renderOrder: ListRenderItem<OrderRecord> = ({ item }) => <OrderListItem order={item} />;
@@ -90,6 +95,8 @@ export const OrderList = () => {
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={readNextPage}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        windowSize={WINDOW_SIZE}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         contentContainerStyle={[styles.listContent, { paddingTop: headerHeight }]}
         ListEmptyComponent={
           loadState === LoadState.Failed ? (

@@ -7,6 +7,7 @@ import { selectAOICoordinates, selectAoiLabel } from '@/store/slices/map';
 import { settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { LoadingSpinnerTestID } from '@/ui/components/LoadingSpinner';
+import { ActionMenuTestID } from '@/ui/components/PaperActionMenu/PaperActionMenu.testIds';
 
 import {
   farm,
@@ -67,6 +68,25 @@ describe('the actions button', () => {
 
     expect(screen.queryByTestId(SavedAOIActionsTestID.Download)).toBeNull();
     expect(events('button_more_press')).toHaveLength(1);
+  });
+
+  test('a row holds no menu before its first opening; closed and opened again, the menu still deletes', async () => {
+    await renderList();
+    expect(screen.queryByTestId(ActionMenuTestID.View, { includeHiddenElements: true })).toBeNull();
+    server.once({ method: 'delete', url: '/user/saved-aois/aoi-7' }, { status: 204, data: '' });
+
+    await openMenu();
+    await openMenu();
+    expect(screen.queryByTestId(SavedAOIActionsTestID.Delete)).toBeNull();
+    await openMenu();
+    server.on(LIST, { status: 200, data: [] });
+    await pressEntry(SavedAOIActionsTestID.Delete);
+    await settle();
+
+    expect(
+      server.requests.filter(({ method }) => method === 'DELETE').map(({ path }) => path),
+    ).toEqual(['/user/saved-aois/aoi-7']);
+    expect(screen.queryByTestId(rowTestID(farm))).toBeNull();
   });
 });
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { SavedAOIRecord } from '@/api/types';
@@ -21,6 +21,7 @@ import {
   actionMenuIconStyle,
   PaperActionMenuList,
   useVisibilityState,
+  type VisibilityState,
 } from '@/ui/components/PaperActionMenu';
 import { useErrorToast } from '@/ui/toast';
 
@@ -66,28 +67,20 @@ const Entry = ({ text, ...props }: Omit<ActionMenuEntryProps, 'label'> & { text:
   <ActionMenuEntry label={i18n.t(text)} {...props} />
 );
 
-/** The actions button of a saved area's row and its menu. */
-export const SavedAOIActions = ({ item, onDelete, onRename }: SavedAOIActionsProps) => {
+/** The row's menu with its requests; mounted once first opened, then kept for what it runs. */
+const SavedAOIActionsMenu = ({
+  item,
+  onDelete,
+  onRename,
+  menu,
+}: SavedAOIActionsProps & { menu: VisibilityState }) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { mobileInsightsPlatform = true } = useAppSelector(selectFeatures);
-  const menu = useVisibilityState();
   const runAfterMenuCloses = useDelayedAction(MAP_ACTION_DELAY);
   const { showErrorToast } = useErrorToast();
   const { handleDownload, isDownloading } = useDownloadAOI(item);
   const deletion = useDeleteSavedAoi();
-
-  const toggleMenu = () => {
-    if (menu.isVisible) {
-      menu.hide();
-      return;
-    }
-    AnalyticsService.track(AnalyticsEventNames.BtnMorePress, {
-      screenName: ScreenNames.SavedAOIList,
-      title: 'More menu',
-    });
-    menu.show();
-  };
 
   const openOnMap = ({ text, stack, screen, analyticsTitle }: MapAction) => {
     menu.hide();
@@ -127,6 +120,65 @@ export const SavedAOIActions = ({ item, onDelete, onRename }: SavedAOIActionsPro
   );
 
   return (
+    <PaperActionMenuList
+      isVisible={menu.isVisible}
+      onClose={menu.hide}
+      popupName={PopupNames.SaveAOIItemOptions}
+      menuTestID={SavedAOIActionsTestID.ActionMenu}
+      contentStyle={styles.menu}
+      actions={[
+        mapEntry(MAP_ACTIONS.existingImages, icons.existingImages),
+        mapEntry(MAP_ACTIONS.newImage, icons.newImage),
+        mapEntry(MAP_ACTIONS.insights, icons.insights),
+        <Entry
+          key={SavedAOIActionsTestID.Download}
+          testID={SavedAOIActionsTestID.Download}
+          text="savedAOIList.actions.download"
+          icon={icons.download}
+          isLoading={isDownloading}
+          onPress={handleDownload}
+        />,
+        <Entry
+          key={SavedAOIActionsTestID.Rename}
+          testID={SavedAOIActionsTestID.Rename}
+          text="savedAOIList.actions.rename"
+          icon={icons.rename}
+          onPress={rename}
+        />,
+        <Entry
+          key={SavedAOIActionsTestID.Delete}
+          testID={SavedAOIActionsTestID.Delete}
+          text="savedAOIList.actions.delete"
+          icon={icons.delete}
+          isLoading={deletion.isPending}
+          onPress={remove}
+        />,
+      ]}
+    />
+  );
+};
+
+/** The actions button of a saved area's row and its menu. */
+export const SavedAOIActions = (props: SavedAOIActionsProps) => {
+  const menu = useVisibilityState();
+  // A long list holds only the buttons; a row's menu, its requests and its listeners come with
+  // its first opening.
+  const [hasOpened, setHasOpened] = useState(false);
+
+  const toggleMenu = () => {
+    if (menu.isVisible) {
+      menu.hide();
+      return;
+    }
+    AnalyticsService.track(AnalyticsEventNames.BtnMorePress, {
+      screenName: ScreenNames.SavedAOIList,
+      title: 'More menu',
+    });
+    setHasOpened(true);
+    menu.show();
+  };
+
+  return (
     <View style={styles.container}>
       <TouchableOpacity
         testID={SavedAOIActionsTestID.SettingsButton}
@@ -136,41 +188,7 @@ export const SavedAOIActions = ({ item, onDelete, onRename }: SavedAOIActionsPro
       >
         <MaterialCommunityIcons name="dots-horizontal" size={24} color={ICON_COLOR} />
       </TouchableOpacity>
-      <PaperActionMenuList
-        isVisible={menu.isVisible}
-        onClose={menu.hide}
-        popupName={PopupNames.SaveAOIItemOptions}
-        menuTestID={SavedAOIActionsTestID.ActionMenu}
-        contentStyle={styles.menu}
-        actions={[
-          mapEntry(MAP_ACTIONS.existingImages, icons.existingImages),
-          mapEntry(MAP_ACTIONS.newImage, icons.newImage),
-          mapEntry(MAP_ACTIONS.insights, icons.insights),
-          <Entry
-            key={SavedAOIActionsTestID.Download}
-            testID={SavedAOIActionsTestID.Download}
-            text="savedAOIList.actions.download"
-            icon={icons.download}
-            isLoading={isDownloading}
-            onPress={handleDownload}
-          />,
-          <Entry
-            key={SavedAOIActionsTestID.Rename}
-            testID={SavedAOIActionsTestID.Rename}
-            text="savedAOIList.actions.rename"
-            icon={icons.rename}
-            onPress={rename}
-          />,
-          <Entry
-            key={SavedAOIActionsTestID.Delete}
-            testID={SavedAOIActionsTestID.Delete}
-            text="savedAOIList.actions.delete"
-            icon={icons.delete}
-            isLoading={deletion.isPending}
-            onPress={remove}
-          />,
-        ]}
-      />
+      {hasOpened ? <SavedAOIActionsMenu {...props} menu={menu} /> : null}
     </View>
   );
 };

@@ -31,6 +31,9 @@ import { SavedAOIListTestID } from './SavedAOIList.testIds';
 // In screen heights: the next page is asked for while a few screens of rows are still ahead.
 const END_REACHED_THRESHOLD = 3;
 
+// Three screens of rows on either side: enough ahead for fast scrolling, a shallow page to lay out.
+const WINDOW_SIZE = 7;
+
 const keyOf = (item: SavedAOIRecord) => String(item.id);
 
 const RowGap = () => <ListItemSeparator height={ROW_GAP} />;
@@ -110,6 +113,7 @@ export const SavedAOIList = () => {
         contentContainerStyle={styles.listContent}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={readNextPage}
+        windowSize={WINDOW_SIZE}
         ListEmptyComponent={
           loadState === LoadState.Failed ? (
             <LoadErrorView error={error} onRetry={readAgain} />
