@@ -1,8 +1,8 @@
+const fs = require('fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
-
-const fs = require('fs');
 
 // Layers, top to bottom (docs/ARCHITECTURE.md, "Where things go"). An import goes down, or
 // sideways inside one layer; test files and test helpers may reach any layer. The navigation
@@ -193,6 +193,27 @@ module.exports = defineConfig([
     settings: { 'import/ignore': ['node_modules'] },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // Imports in three groups: packages, the app's own (`@/`), then the folder's own files.
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@fakes/**', group: 'internal' },
+            { pattern: './**', group: 'sibling', position: 'after' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          distinctGroup: false,
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   ...sdkOwnerBlocks,

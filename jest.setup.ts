@@ -1,9 +1,10 @@
 // Fakes of the native modules. The library's own mock comes first wherever it ships one;
 // our own fakes live one file per SDK in jest/fakes/ and are all loaded here. The pure entry of
 // Testing Library registers no test hooks, which a setup file must not do.
-import { configure } from '@testing-library/react-native/pure';
 import fs from 'fs';
 import path from 'path';
+
+import { configure } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

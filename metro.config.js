@@ -1,6 +1,7 @@
 // Metro: the Expo defaults with requires evaluated when first used, and for the browser preview
 // only, a stand-in for each native SDK that cannot run in a browser (fakes/web/README.md).
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { DeliveryDriver } from '@/api/types/account';
 import { PersonalInfoTestIDs } from '@/features/account/accountTestIds';
 import { DeleteAccountTestIDs } from '@/features/account/deleteAccountConstants';
-import { DeliveryDriver } from '@/api/types/account';
 import {
   deliveryFieldTestId,
   DeliverySettingsScreenTestIDs as Delivery,
@@ -13,8 +13,8 @@ import {
   NotificationsScreenTestIDs,
 } from '@/features/account/screens/NotificationsScreen/NotificationsScreen.testIds';
 import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds';
-import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 
 import {
   apiAs,

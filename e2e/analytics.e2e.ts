@@ -1,13 +1,14 @@
+import type { Page } from 'playwright-core';
+
+import { DeliveredMessageTestIDs } from '@/features/insights/components/Questionnaire/components/DeliveredMessage/DeliveredMessage.testIds';
+import { QuestionnaireTestIDs } from '@/features/insights/components/Questionnaire/Questionnaire.testIds';
 import {
   InsightsDashboardScreenTestIDs,
   InsightsDashboardTestIDs,
 } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-import { DeliveredMessageTestIDs } from '@/features/insights/components/Questionnaire/components/DeliveredMessage/DeliveredMessage.testIds';
-import { QuestionnaireTestIDs } from '@/features/insights/components/Questionnaire/Questionnaire.testIds';
-import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import type { Page } from 'playwright-core';
+import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';

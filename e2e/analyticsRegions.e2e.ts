@@ -1,20 +1,21 @@
-import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
-import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
-import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
+import type { Page } from 'playwright-core';
+
+import { PreviewTestID } from '@/features/insights/changeDetection/components/Preview/Preview.testIds';
 import { SelectTypeTestID } from '@/features/insights/changeDetection/components/SelectType/SelectType.testIds';
 import { stepTestID } from '@/features/insights/changeDetection/components/Steps/Steps.testIds';
 import { InsightsPurchasedImagesIDs } from '@/features/insights/purchasedImages/InsightsPurchasedImages/InsightsPurchasedImages.testIds';
 import { PrivacyAlertTestID } from '@/features/insights/regions/components/PrivacyAlert/PrivacyAlert.testIds';
+import { regionItemTestID } from '@/features/insights/regions/components/RegionItem/RegionItem.testIds';
 import { RegionsFooterTestID } from '@/features/insights/regions/components/RegionsFooter/RegionsFooter.testIds';
 import { regionRowTestID } from '@/features/insights/regions/components/RegionsList/RegionsList.testIds';
-import { regionItemTestID } from '@/features/insights/regions/components/RegionItem/RegionItem.testIds';
-import { PreviewTestID } from '@/features/insights/changeDetection/components/Preview/Preview.testIds';
+import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { InsightsMapTestIDs } from '@/features/insights/screens/InsightsMapScreen/InsightsMapScreen.testIds';
 import { InsightOptionsScreenTestIDs } from '@/features/insights/screens/InsightsOptionsScreen/InsightOptions.testIds';
-import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import type { Page } from 'playwright-core';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
+import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';

@@ -1,17 +1,18 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
 import { TopSectionTestID } from '@/features/archive/screens/CropArchiveImageScreen/components/TopSection/TopSection.testIds';
 import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
 import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
-import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
-import { CartScreenTestID } from '@/widgets/testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
-import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
-import { DialogHeaderTestID } from '@/ui/components/DialogHeader/DialogHeader.testIds';
-import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
-import type { Locator, Page } from 'playwright-core';
+import { DialogHeaderTestID } from '@/ui/components/DialogHeader/DialogHeader.testIds';
+import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
+import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
+import { CartScreenTestID } from '@/widgets/testIds';
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';

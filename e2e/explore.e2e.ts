@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
 import { ArchiveFilterModalTestID } from '@/features/archive/components/ArchiveFilterModal/ArchiveFilterModal.testIds';
 import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
@@ -8,7 +10,6 @@ import { CloudSliderPartTestID } from '@/features/tasking/components/CloudSlider
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { DatePickerTestID, gridDayTestID } from '@/ui/components/DatePicker/DatePicker.testIds';
 import { FiltersFooterTestID } from '@/ui/filters/components/FiltersFooter/FiltersFooter.testIds';
-import type { Page } from 'playwright-core';
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';

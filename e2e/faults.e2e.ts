@@ -1,20 +1,21 @@
-import { LoadErrorViewTestIDs } from '@/ui/components/LoadErrorView/LoadErrorView.testIds';
+import type { Page } from 'playwright-core';
+
+import { ErrorFallbackTestID } from '@/app/components/ErrorFallback/ErrorFallback.testIds';
+import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 // The app under a failing server: reads that fail or hang, a server that goes away and comes
 // back, an answer of the wrong shape, and a session the server ends.
-import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
-import { ErrorFallbackTestID } from '@/app/components/ErrorFallback/ErrorFallback.testIds';
 import {
   InsightsDashboardScreenTestIDs,
   InsightsDashboardTestIDs,
 } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
-import { CartScreenTestID } from '@/widgets/testIds';
+import { OrderListItemTestID } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds';
 import { SavedAOIListItemTestID } from '@/features/savedAois/components/SavedAOIListItem/SavedAOIListItem.testIds';
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import { OrderListItemTestID } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
-import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
-import type { Page } from 'playwright-core';
+import { LoadErrorViewTestIDs } from '@/ui/components/LoadErrorView/LoadErrorView.testIds';
+import { CartScreenTestID } from '@/widgets/testIds';
 
 import {
   apiAs,

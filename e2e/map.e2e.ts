@@ -1,7 +1,8 @@
+import type { Page } from 'playwright-core';
+
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import type { Page } from 'playwright-core';
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';

@@ -1,13 +1,14 @@
-import { CartScreenTestID } from '@/widgets/testIds';
+import type { Page } from 'playwright-core';
+
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
+import { AddToCartSectionTestID } from '@/features/tasking/components/AddToCartSection/AddToCartSection.testIds';
 import { ResolutionsTestID } from '@/features/tasking/components/Resolutions/Resolutions.testIds';
+import { ScreenOptionsTestIDs } from '@/features/tasking/components/ScreenOptions/ScreenOptions.testIds';
 import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
 import { SettingsScreenTestID } from '@/features/tasking/screens/SettingsScreen/SettingsScreen.testIds';
-import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
-import { AddToCartSectionTestID } from '@/features/tasking/components/AddToCartSection/AddToCartSection.testIds';
-import { ScreenOptionsTestIDs } from '@/features/tasking/components/ScreenOptions/ScreenOptions.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import type { Page } from 'playwright-core';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
+import { CartScreenTestID } from '@/widgets/testIds';
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';

@@ -1,10 +1,11 @@
+import type { Page } from 'playwright-core';
+
 import { LogInScreenTestIDs as LogIn } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
 import { ProgressBarTestID } from '@/features/onboarding/components/ProgressBar/ProgressBar.testIds';
 import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
 import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
-import type { Page } from 'playwright-core';
 
 import {
   addAccount,

@@ -1,18 +1,19 @@
+import type { Page } from 'playwright-core';
+
 import { InsightDetailsTestID } from '@/features/orders/components/InsightDetails/InsightDetails.testIds';
-import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import {
   OrderListItemTestID,
   OrderListSubItemTestID,
 } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
+import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
-import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
+import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import { FilterButtonTestID } from '@/ui/filters/components/FilterButton/FilterButton.testIds';
 import { FilterOptionsTestID } from '@/ui/filters/components/Filters/Filters.testIds';
 import { FiltersFooterTestID } from '@/ui/filters/components/FiltersFooter/FiltersFooter.testIds';
-import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
-import type { Page } from 'playwright-core';
 
 import { settle, signInSeedUser } from './support/app';
 import { BASE_URL, browserSessions } from './support/browser';

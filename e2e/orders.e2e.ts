@@ -1,14 +1,15 @@
+import type { Page } from 'playwright-core';
+
 import { OrderAgainTestID } from '@/features/orders/components/OrderAgain/OrderAgain.testIds';
 import { OrderRenameTestID } from '@/features/orders/components/OrderRename/OrderRename.testIds';
 import { TaskingDateDialogTestID } from '@/features/orders/components/TaskingDateDialog/TaskingDateDialog.testIds';
 import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
-import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import {
   OrderListItemTestID,
   OrderListSubItemTestID,
 } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
+import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
-import type { Page } from 'playwright-core';
 
 import { settle, signInSeedUser } from './support/app';
 import { BASE_URL, browserSessions } from './support/browser';

@@ -1,21 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { OrganizationBudgetCardTestIDs } from '@/features/organization/components/OrganizationBudgetCard/OrganizationBudgetCard.testIds';
-import { OrganizationBudgetLogsListTestIDs } from '@/features/organization/components/OrganizationBudgetLogsList/OrganizationBudgetLogsList.testIds';
+import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
+import { billingFieldTestID } from '@/features/organization/components/BillingInfoForm/BillingInfoForm.testIds';
 import { MemberInvitationModalTestIDs } from '@/features/organization/components/MemberInvitationModal/MemberInvitationModal.testIds';
 import { MemberOrdersItemTestIDs } from '@/features/organization/components/MemberOrdersItem/MemberOrdersItem.testIds';
+import { OrganizationBudgetCardTestIDs } from '@/features/organization/components/OrganizationBudgetCard/OrganizationBudgetCard.testIds';
+import { OrganizationBudgetLogsListTestIDs } from '@/features/organization/components/OrganizationBudgetLogsList/OrganizationBudgetLogsList.testIds';
 import { OrganizationInvitationListItemTestIDs } from '@/features/organization/components/OrganizationInvitationListItem/OrganizationInvitationListItem.testIds';
 import { OrganizationMemberListItemTestIDs } from '@/features/organization/components/OrganizationMemberListItem/OrganizationMemberListItem.testIds';
 import { TransactionLogItemTestIDs } from '@/features/organization/components/TransactionLogItem/TransactionLogItem.testIds';
-import { billingFieldTestID } from '@/features/organization/components/BillingInfoForm/BillingInfoForm.testIds';
 import { OrganizationBillingInfoScreenTestIDs } from '@/features/organization/screens/OrganizationBillingInfoScreen/OrganizationBillingInfoScreen.testIds';
 import { OrganizationMemberScreenTestIDs } from '@/features/organization/screens/OrganizationMemberScreen/OrganizationMemberScreen.testIds';
 import { OrganizationOrdersScreenTestIDs } from '@/features/organization/screens/OrganizationOrdersScreen/OrganizationOrdersScreen.testIds';
 import { OrganizationScreenTestIDs } from '@/features/organization/screens/OrganizationScreen/OrganizationScreen.testIds';
-import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds';
-import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 
 import { settle, signInSeedUser } from './support/app';

@@ -1,9 +1,11 @@
+import type { Page } from 'playwright-core';
+
 import { SignUpScreenTestIDs as SignUp } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
 import { billingFieldTestID } from '@/features/organization/components/BillingInfoForm/BillingInfoForm.testIds';
-import { OrganizationCreationPagesTestID } from '@/features/organizationFlows/creation/pages/pages.testIds';
 import { OrganizationCreationScreenTestID } from '@/features/organizationFlows/creation/OrganizationCreationScreen/OrganizationCreationScreen.testIds';
+import { OrganizationCreationPagesTestID } from '@/features/organizationFlows/creation/pages/pages.testIds';
 import { OrganizationInvitationScreenTestID } from '@/features/organizationFlows/invitation/OrganizationInvitationScreen/OrganizationInvitationScreen.testIds';
 import {
   PaginatedSequenceTestID,
@@ -11,7 +13,6 @@ import {
 } from '@/features/organizationFlows/questionFlow/PaginatedSequence/PaginatedSequence.testIds';
 import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
 import { SelectTestID } from '@/ui/components/Select/Select.testIds';
-import type { Page } from 'playwright-core';
 
 import {
   addAccount,

@@ -15,8 +15,8 @@ import {
 } from '@/features/profile/screens/HelpScreen/HelpScreen.testIds';
 import { ManagePaymentWebViewTestIDs } from '@/features/profile/screens/ManagePaymentWebView/ManagePaymentWebView.testIds';
 import { ProfileScreenTestIDs } from '@/features/profile/screens/ProfileScreen/ProfileScreen.testIds';
-import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 
 import { apiAs, identityToken, readAuthRecord, settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';

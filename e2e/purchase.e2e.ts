@@ -3,21 +3,21 @@ import type { Frame, Page } from 'playwright-core';
 import { CheckoutLogInScreenTestIDs as CheckoutLogIn } from '@/features/auth/screens/CheckoutLogInScreen/CheckoutLogInScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { CouponInputTestID } from '@/features/cart/components/CouponInput/CouponInput.testIds';
+import { OrderSuccessScreenTestID } from '@/features/cart/screens/OrderSuccessScreen/OrderSuccessScreen.testIds';
+import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
+import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
+import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
+import {
+  OrderListItemTestID,
+  OrderListSubItemTestID,
+} from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import {
   CartScreenTestID,
   CheckoutFooterTestID,
   CheckoutSamplesTestID,
   StripeWebViewTestID,
 } from '@/widgets/testIds';
-import { OrderSuccessScreenTestID } from '@/features/cart/screens/OrderSuccessScreen/OrderSuccessScreen.testIds';
-import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
-import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
-import {
-  OrderListItemTestID,
-  OrderListSubItemTestID,
-} from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
-import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
-import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
 import {
   addAccount,

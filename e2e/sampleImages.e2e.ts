@@ -1,14 +1,15 @@
-import { CartScreenTestID } from '@/widgets/testIds';
-import { ClosableToolTipTestID } from '@/features/sampleImages/components/ClosableToolTip/ClosableToolTip.testIds';
-import { ResolutionSliderTestID } from '@/features/sampleImages/components/ResolutionSlider/ResolutionSlider.testIds';
+import type { Page } from 'playwright-core';
+
 import {
   DownloadButtonWithModalTestID,
   DownloadInfoModalTestID,
   ImageTypePickerTestID,
   SampleImageTestID,
 } from '@/features/sampleImages/catalogue/sampleImages.testIds';
+import { ClosableToolTipTestID } from '@/features/sampleImages/components/ClosableToolTip/ClosableToolTip.testIds';
+import { ResolutionSliderTestID } from '@/features/sampleImages/components/ResolutionSlider/ResolutionSlider.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import type { Page } from 'playwright-core';
+import { CartScreenTestID } from '@/widgets/testIds';
 
 import { apiAs, identityToken, settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';

@@ -1,16 +1,17 @@
+import type { Page } from 'playwright-core';
+
 import { AOIOptionsDropdownTestID } from '@/features/map/components/AOIOptionsDropdown/AOIOptionsDropdown.testIds';
 import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
-import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
-import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { SavedAOIActionsTestID } from '@/features/savedAois/components/SavedAOIActions/SavedAOIActions.testIds';
 import { SavedAOIListItemTestID } from '@/features/savedAois/components/SavedAOIListItem/SavedAOIListItem.testIds';
 import { RenameModalTestID } from '@/features/savedAois/components/SavedAOIRenameModal/SavedAOIRenameModal.testIds';
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
-import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
+import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
-import type { Page } from 'playwright-core';
+import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
 
 import { apiAs, identityToken, settle, signInNewAccount, signInSeedUser } from './support/app';
 import { BASE_URL, browserSessions } from './support/browser';

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { AOIOptionsDropdownTestID } from '@/features/map/components/AOIOptionsDropdown/AOIOptionsDropdown.testIds';
 import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
 import { MapTopSectionTestID } from '@/features/map/components/MapTopSection/MapTopSection.testIds';
@@ -6,7 +8,6 @@ import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolyg
 import { SearchListItemTestID } from '@/features/search/components/SearchListItem/SearchListItem.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
-import type { Page } from 'playwright-core';
 
 import { apiAs, identityToken, settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';

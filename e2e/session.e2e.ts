@@ -1,6 +1,7 @@
-import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
-import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import type { Page } from 'playwright-core';
+
+import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
 
 import {
   addAccount,

@@ -1,10 +1,10 @@
-import { SignUpScreenTestIDs as SignUp } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
-import { SignupQuestionnaireScreenTestIDs as Questionnaire } from '@/features/auth/screens/SignupQuestionnaireScreen/SignupQuestionnaireScreen.testIds';
-import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { EmailNotVerifiedDialogTestIds } from '@/features/auth/dialogs/EmailNotVerifiedDialog/EmailNotVerifiedDialog.testIds';
 import { EmailVerifiedDialogTestIDs } from '@/features/auth/dialogs/EmailVerifiedDialog/EmailVerifiedDialog.testIds';
-import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
+import { SignupQuestionnaireScreenTestIDs as Questionnaire } from '@/features/auth/screens/SignupQuestionnaireScreen/SignupQuestionnaireScreen.testIds';
+import { SignUpScreenTestIDs as SignUp } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
+import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
+import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
 import { TextInputFieldTestID } from '@/ui/form/components/TextInputField/TextInputField.testIds';
 
 import {

@@ -3,6 +3,7 @@
 // navigation kit and the upper navigation, and each other top folder of src/. Test files and
 // test helpers are left out, as they are from the layer rules.
 const path = require('path');
+
 const madge = require('madge');
 
 const root = path.resolve(__dirname, '..');

@@ -4,6 +4,7 @@
 // Run: node scripts/onboarding-animations.js
 const fs = require('fs');
 const path = require('path');
+
 const Jimp = require('jimp-compact');
 
 const OUT = path.resolve(

@@ -1,12 +1,12 @@
 // Steps a person takes in the preview, and what the page's stand-ins recorded (`window.__preview`).
 import type { Page } from 'playwright-core';
 
-import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
 import { LogInScreenTestIDs as LogIn } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
 import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
-import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
 
 import type { Preview } from '../../fakes/web/preview';
 import { BASE_URL } from './browser';

@@ -2,9 +2,9 @@
 // its optional peer @lottiefiles/dotlottie-react, which the app does not ship. This draws a
 // still placeholder box of the player's size, labelled with the animation's name, so the slide
 // layout looks as on a phone; nothing is animated.
+import type * as Sdk from 'lottie-react-native';
 import { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type * as Sdk from 'lottie-react-native';
 
 type LottieViewProps = Sdk.LottieViewProps;
 

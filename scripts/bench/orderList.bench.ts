@@ -5,8 +5,12 @@ import type { QueryClient } from '@tanstack/react-query';
 import { createElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { ScreenNames } from '@/constants';
 import type { OrderRecord, OrdersResponse } from '@/api/types/orders';
+import { ScreenNames } from '@/constants';
+import {
+  initialOrderFilters,
+  toOrderQueryFilters,
+} from '@/features/orders/components/OrderFilters';
 import { OrderListScreen } from '@/features/orders/screens/OrderListScreen';
 import {
   OrderListItem,
@@ -17,10 +21,6 @@ import {
   ORDERS_EMAIL,
   ordersState,
 } from '@/features/orders/screens/OrderListScreen/testing/orderListFixtures';
-import {
-  initialOrderFilters,
-  toOrderQueryFilters,
-} from '@/features/orders/components/OrderFilters';
 import { createOrdersFilterParams, orderKeys } from '@/queries/orders';
 import { createQueryClient } from '@/services/query';
 import { USER_QUERY_KEY_PART } from '@/services/query/usePaginatedQuery';

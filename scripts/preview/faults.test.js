@@ -2,8 +2,8 @@
 // The preview server's fault switch, driven as the browser tests drive it: a server in a process
 // of its own, its control routes, and plain HTTP requests.
 const { spawn } = require('child_process');
-const http = require('http');
 const { mkdtempSync } = require('fs');
+const http = require('http');
 const { tmpdir } = require('os');
 const { join } = require('path');
 

@@ -1,5 +1,5 @@
-import { area } from '@turf/area';
 import { wktToGeoJSON } from '@terraformer/wkt';
+import { area } from '@turf/area';
 
 import { fail } from './http.mjs';
 

@@ -1,5 +1,5 @@
-import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
 import { getRequestUrl } from '@/utils/errors';
 
 /** What the checks read of an answer of the REST client. */

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { OnboardingTestID } from '@/features/onboarding';
 import type { AuthState } from '@/store/slices/auth/types';
 
-import { SplashImageTestID } from './components/SplashImage/SplashImage.testIds';
 import { ErrorFallbackTestID } from './components/ErrorFallback/ErrorFallback.testIds';
+import { SplashImageTestID } from './components/SplashImage/SplashImage.testIds';
 import { ActionButtonTestIDs } from './screens/AppUpdateScreen/components/ActionButton/ActionButton.testIds';
 import { ContentTestIDs } from './screens/AppUpdateScreen/components/Content/Content.testIds';
 import { type LaunchedApp, launchApp, type LaunchOptions } from './testing/launchApp';

@@ -6,10 +6,10 @@ import * as TrackingTransparency from 'expo-tracking-transparency';
 import { AdjustService } from '@/services/adjust';
 import { AuthenticationService } from '@/services/auth';
 import type { AuthUser } from '@/store/slices/auth/types';
-
 import type { AdjustFakeModule } from '@fakes/adjust';
 import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { AnalyticsService } from './AnalyticsService';
 import { AdjustDestinationPlugin, ContextPlugin, FirebaseDestinationPlugin } from './plugins';
 

@@ -1,17 +1,17 @@
-import { AdvertisingIdPlugin } from '@segment/analytics-react-native-plugin-advertising-id';
 import {
   createClient,
   type JsonMap,
   type SegmentAdjustSettings,
   type SegmentClient,
 } from '@segment/analytics-react-native';
+import { AdvertisingIdPlugin } from '@segment/analytics-react-native-plugin-advertising-id';
 
 import { Config } from '@/constants/config';
 import { AdjustService } from '@/services/adjust';
 import { AuthenticationService } from '@/services/auth';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { requestTrackingPermissions } from '@/services/permissions/trackingPermissions';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { type AnalyticsSink, type AnalyticsUser, datadogSink } from './datadogSink';
 import { AdjustDestinationPlugin, ContextPlugin, FirebaseDestinationPlugin } from './plugins';

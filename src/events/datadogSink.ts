@@ -1,5 +1,5 @@
-import { LoggerService } from '@/services/logger';
 import type { AuthProviders } from '@/constants/enums/account';
+import { LoggerService } from '@/services/logger';
 
 /** Who is signed in, as the analytics learn it (the auth slice's user has this shape). */
 export interface AnalyticsUser {

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { PopupNames, ScreenNames } from '@/constants';
 import { setCurrentRouteName } from '@/store/slices/app';
 import { renderWithProviders } from '@/test-utils';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { AnalyticsService } from './AnalyticsService';
 import { type PopupEventOptions, useSendPopupEvent } from './useSendPopupEvent';
 

@@ -1,24 +1,26 @@
 // The screens that read a list or a record: loading, failed (with "Try again"), empty only after a
 // successful empty answer, and a failed refresh that keeps what is on screen.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { SubscriptionStatus, SubscriptionTier } from '@/constants/enums/account';
-import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
-import { CartScreen } from '@/features/cart/screens/CartScreen';
 import { CartScreenTestID } from '@/features/cart/constants';
+import { CartScreen } from '@/features/cart/screens/CartScreen';
 import { imageCartLine } from '@/features/cart/testing/cartLines';
 import {
   InsightsDashboardScreen,
   InsightsDashboardScreenTestIDs,
 } from '@/features/insights/screens/InsightsDashboardScreen';
-import { OrderListScreen } from '@/features/orders/screens/OrderListScreen/OrderListScreen';
+import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
+import { OrderListItemTestID } from '@/features/orders/screens/OrderListScreen/components/OrderListItem';
 import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
+import { OrderListScreen } from '@/features/orders/screens/OrderListScreen/OrderListScreen';
 import {
   makeOrders,
   ordersState,
@@ -38,8 +40,6 @@ import { IS_IMAGE_SAMPLES_VISITED } from '@/services/storage';
 import { product } from '@/store/domain/insights/testing/fixtures';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
-import { OrderListItemTestID } from '@/features/orders/screens/OrderListScreen/components/OrderListItem';
-import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import {

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { TextKey } from '@/i18n';
+
 import { RichText } from './RichText';
 
-import type { TextKey } from '@/i18n';
 import '@/i18n';
 
 describe('RichText', () => {

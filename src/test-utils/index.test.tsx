@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
-import { selectPendingUrl } from '@/store/slices/linking/selectors';
 import { clearPendingUrl } from '@/store/slices/linking/linkingSlice';
+import { selectPendingUrl } from '@/store/slices/linking/selectors';
 
 import { renderStack, renderWithProviders, settle } from './index';
 

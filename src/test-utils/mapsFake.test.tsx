@@ -1,8 +1,9 @@
 // The map view fake that the map tests stand on: its projection, its failure switch and the
 // events it fires in react-native-maps' shapes.
-import type { MapsFakeModule } from '@fakes/maps';
 import { render } from '@testing-library/react-native';
 import MapView, { Marker } from 'react-native-maps';
+
+import type { MapsFakeModule } from '@fakes/maps';
 
 const mapsFake = jest.requireMock<MapsFakeModule>('react-native-maps').__fake;
 

@@ -1,4 +1,5 @@
 import { IS_EMPTY_ERROR, IS_NIL_ERROR, ISNIL_OR_EMPTY_ERROR } from '@/constants';
+
 import { getCallerFunctionName } from './callerName';
 import { getErrorLogMessage } from './errors';
 

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { callToSupport, sendEmailToSupport } from './support';
-
 import { SUPPORT_EMAIL, SUPPORT_PHONE } from '@/constants/app';
+
+import { callToSupport, sendEmailToSupport } from './support';
 
 test.each([
   ['sendEmailToSupport', sendEmailToSupport, `mailto:${SUPPORT_EMAIL}`],

@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 
 import { addAccount, expectTabs, logIn, openWelcome, PASSWORD } from '../../../e2e/support/app';
 import { BASE_URL, launchBrowser, openSession } from '../../../e2e/support/browser';

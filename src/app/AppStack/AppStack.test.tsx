@@ -6,11 +6,11 @@ import { DeferredStartupService } from '@/app/services/DeferredStartupService';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen';
 import { OnboardingTestID } from '@/features/onboarding';
-import { MainStackTestIDs } from '@/navigation/MainStack';
 import {
   OrganizationCreationScreenTestID,
   OrganizationInvitationScreenTestID,
 } from '@/features/organizationFlows';
+import { MainStackTestIDs } from '@/navigation/MainStack';
 import { MainAPI } from '@/services/api';
 import { initialAppState } from '@/store/slices/app';
 import type { AppState } from '@/store/slices/app/types';
@@ -25,8 +25,8 @@ import type { AuthState } from '@/store/slices/auth/types';
 import type { PreloadedRootState } from '@/store/types';
 import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
 import type { SplashScreenFakeModule } from '@fakes/splashScreen';
+
 import { AppStack } from './AppStack';
 import { RootScreens } from './rootScreen';
 

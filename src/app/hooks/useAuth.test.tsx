@@ -9,9 +9,9 @@ import { initialAuthState, logout, setIsAuthenticated } from '@/store/slices/aut
 import type { AuthState } from '@/store/slices/auth/types';
 import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
+
 import { useAuth } from './useAuth';
 
 const messaging = jest.requireMock<FirebaseMessagingFakeModule>(

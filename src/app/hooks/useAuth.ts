@@ -4,12 +4,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { AnalyticsService } from '@/events';
 import { AuthenticationService } from '@/services/auth';
 import { LoggerService } from '@/services/logger';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setEmailVerified } from '@/store/slices/auth/authSlice';
 import { getFeatures, logout } from '@/store/slices/auth/operations';
 import { selectIsAuthenticated, selectUser } from '@/store/slices/auth/selectors';
-import { setEmailVerified } from '@/store/slices/auth/authSlice';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 /**
  * Keeps the identity service, analytics, the remote log and the feature switches in step with the

@@ -7,12 +7,12 @@ import {
   SyncStatusNames,
   UpdatesClient,
 } from '@/app/services/updatesClient';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch } from '@/store/hooks';
 import { updateOTA } from '@/store/slices/app';
-import { isDebug } from '@/utils/platform';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 import { getErrorLogMessage } from '@/utils/errors';
+import { isDebug } from '@/utils/platform';
 
 export interface CodePushOptions {
   checkEnabled?: boolean;

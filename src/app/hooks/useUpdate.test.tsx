@@ -7,8 +7,8 @@ import { getFeatures, initialAuthState } from '@/store/slices/auth';
 import type { AppStore, PreloadedRootState } from '@/store/types';
 import { renderHookWithProviders } from '@/test-utils';
 import * as platform from '@/utils/platform';
-
 import type { ExpoUpdatesFakeModule } from '@fakes/expoUpdates';
+
 import { type CodePushOptions, useCodePush } from './useCodePush';
 import { useUpdate } from './useUpdate';
 

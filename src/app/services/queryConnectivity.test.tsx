@@ -1,9 +1,9 @@
-import type { NetInfoFakeModule } from '@fakes/netinfo';
 import { useQuery } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { renderHookWithProviders, settle } from '@/test-utils';
+import type { NetInfoFakeModule } from '@fakes/netinfo';
 
 import { connectQueriesToDevice } from './queryConnectivity';
 

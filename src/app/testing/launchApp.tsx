@@ -6,14 +6,13 @@
 //
 // Call `jest.useFakeTimers()` before launching; the app's timers then wait for the test.
 
+import type * as RTL from '@testing-library/react-native/pure';
 import type * as ReactModule from 'react';
 import type { AppStateStatus } from 'react-native';
-import type * as RTL from '@testing-library/react-native/pure';
 
 import type { AppStore } from '@/store/types';
 import type { RecordingAdapter } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
-
 import type { ExpoUpdatesFake, ExpoUpdatesFakeModule } from '@fakes/expoUpdates';
 import type { FirebaseAuthFake, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { FirebaseMessagingFake, FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';

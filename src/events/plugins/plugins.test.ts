@@ -2,10 +2,10 @@ import { DestinationPlugin, EventType, type SegmentEvent } from '@segment/analyt
 
 import { Config } from '@/constants/config';
 import { AdjustService } from '@/services/adjust';
-
 import type { AdjustFakeModule } from '@fakes/adjust';
 import type { FirebaseAnalyticsFakeModule } from '@fakes/firebaseAnalytics';
 import type { FakeSegmentClient, SegmentFakeModule } from '@fakes/segment';
+
 import { AdjustDestinationPlugin } from './AdjustDestinationPlugin';
 import { ContextPlugin } from './ContextPlugin';
 import { FirebaseDestinationPlugin } from './FirebaseDestinationPlugin';

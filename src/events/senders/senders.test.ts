@@ -1,6 +1,6 @@
 import { ItemType, ScreenNames } from '@/constants';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { AnalyticsService } from '../AnalyticsService';
 import * as Senders from './index';
 

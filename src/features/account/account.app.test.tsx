@@ -5,6 +5,11 @@ import type * as FirebaseAuthModule from '@react-native-firebase/auth';
 import type { ProfileInfo } from '@/api/types/account';
 import type { LaunchedApp } from '@/app/testing/launchApp';
 import { Config } from '@/constants/config';
+import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import {
+  organization,
+  ORGANIZATION_PATH,
+} from '@/features/organization/testing/organizationFixtures';
 import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds';
 import {
   launchProfile,
@@ -13,15 +18,10 @@ import {
   profileAnswer,
   signedIn,
 } from '@/features/profile/testing/launchProfile';
-import {
-  organization,
-  ORGANIZATION_PATH,
-} from '@/features/organization/testing/organizationFixtures';
-import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
-
 import type { FakeAuthCredential } from '@fakes/firebaseAuth';
 import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
+
 import { PersonalInfoTestIDs } from './accountTestIds';
 import { DeleteAccountTestIDs } from './deleteAccountConstants';
 import { CloudPlatform } from './delivery/deliveryOptions';

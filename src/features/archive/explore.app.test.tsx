@@ -2,19 +2,19 @@
 import type { LaunchedApp } from '@/app/testing/launchApp';
 import { ScreenNames, Stacks } from '@/constants';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
-import type { RecordingAdapter } from '@/test-utils/recordingAdapter';
-
-import type { MapsFakeModule } from '@fakes/maps';
-import { getArchiveCardTestID } from './components/ArchiveCarousel/ArchiveCarousel.testIds';
-import { ArchiveScreenTestIDs } from './screens/ExploreScreen/ExploreScreen.testIds';
-import { archiveImages } from './testing/archiveImages';
-import { answerCatalog } from './testing/catalogServer';
-import { TopSectionTestID } from './screens/CropArchiveImageScreen/components/TopSection';
-import { ImageDetailsScreenTestIDs } from './screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
-import { PriceFooterTestID } from '@/widgets/PriceFooter';
-import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { BackButtonTestID } from '@/navigation/kit/helpers';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
+import type { RecordingAdapter } from '@/test-utils/recordingAdapter';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
+import type { MapsFakeModule } from '@fakes/maps';
+
+import { getArchiveCardTestID } from './components/ArchiveCarousel/ArchiveCarousel.testIds';
+import { TopSectionTestID } from './screens/CropArchiveImageScreen/components/TopSection';
+import { ArchiveScreenTestIDs } from './screens/ExploreScreen/ExploreScreen.testIds';
+import { ImageDetailsScreenTestIDs } from './screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
+import { archiveImages } from './testing/archiveImages';
+import { answerCatalog } from './testing/catalogServer';
 
 const ADA = {
   firstName: 'Ada',

@@ -1,16 +1,16 @@
 // One purchase in the running app: CHECKOUT in the cart, the provider's page, the order.
 import type { CartData } from '@/api/types/cart';
 import type { OrderRecord } from '@/api/types/orders';
-import { launchApp } from '@/app/testing/launchApp';
 import { SPLASH_DURATION_MS } from '@/app/AppStack/useStartupSplash';
+import { launchApp } from '@/app/testing/launchApp';
 import { Config } from '@/constants/config';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
-
 import type { WebViewFakeModule } from '@fakes/webview';
-import { imageCartLine } from './testing/cartLines';
+
 import { CartScreenTestID, CheckoutFooterTestID, StripeWebViewTestID } from './constants';
 import { OrderSuccessScreenTestID } from './screens/OrderSuccessScreen';
+import { imageCartLine } from './testing/cartLines';
 
 const EMAIL = 'ada@example.com';
 const LINK = `${Config.PAYMENT_PROVIDER_URL}/c/pay/cs_test_1`;

@@ -1,11 +1,11 @@
 // The analytics tab in the running app: the dashboard from the server's products, a card to its
 // details and on to the image source choice, and the feature switch.
 import type { LaunchedApp } from '@/app/testing/launchApp';
+import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
 import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
-import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { product } from '@/store/domain/insights/testing/fixtures';
 
 const SHIPS = product({ id: 'ships', name: 'Ship detection', pathSuffix: 'ship-detection' });

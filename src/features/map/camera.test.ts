@@ -1,8 +1,8 @@
-import type { FakeMapView } from '@fakes/maps';
 import { Dimensions } from 'react-native';
 import MapView from 'react-native-maps';
 
 import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
+import type { FakeMapView } from '@fakes/maps';
 
 import { DEFAULT_FIT_EDGE_PADDING, fitToAreaOfInterest, fitToCoordinates } from './camera';
 

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
 import type * as AuthSlice from '@/store/slices/auth';
-
 import type { LottieFakeModule } from '@fakes/lottie';
+
 import { HeaderTestID } from './components/Header/Header.testIds';
 import { ProgressBarTestID } from './components/ProgressBar/ProgressBar.testIds';
 import { slideScrollTestId } from './hooks/useSlidePaging.testIds';

@@ -1,6 +1,5 @@
 // Both organisation question flows in the app's root stack: the real store, navigators, query
 // client and pager fake, with the REST server replaced by a recording adapter.
-import type { PagerViewFakeModule } from '@fakes/pagerView';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
@@ -17,9 +16,10 @@ import { MainStackTestIDs } from '@/navigation/MainStack/MainStack.testIds';
 import { settle } from '@/test-utils';
 import { getErrorMessageTestId, SelectTestID } from '@/ui';
 import { pickSelectRow } from '@/ui/components/Select/testing/openSelect';
+import type { PagerViewFakeModule } from '@fakes/pagerView';
 
-import { OrganizationCreationPagesTestID } from './creation/pages/pages.testIds';
 import { OrganizationCreationScreenTestID } from './creation/OrganizationCreationScreen';
+import { OrganizationCreationPagesTestID } from './creation/pages/pages.testIds';
 import { OrganizationInvitationScreenTestID } from './invitation/OrganizationInvitationScreen';
 import {
   ControlledMultipleChoiceQuestionTestID,

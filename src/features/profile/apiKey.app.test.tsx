@@ -3,10 +3,10 @@
 import type { LaunchedApp } from '@/app/testing/launchApp';
 import { STORAGE_KEYS } from '@/app/testing/launchApp';
 import { NO_INTERNET_CONNECTION } from '@/constants/errors';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import type * as Events from '@/events';
-
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
+
 import { menuItemTestID } from './components/Menu';
 import { ApiKeyManagementScreenTestIds } from './screens/ApiKeyManagementScreen';
 import { launchProfile, PRO, profileAnswer } from './testing/launchProfile';

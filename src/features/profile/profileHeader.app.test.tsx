@@ -5,10 +5,10 @@ import type { LaunchedApp } from '@/app/testing/launchApp';
 import { NO_INTERNET_CONNECTION } from '@/constants/errors';
 import type * as NavigationHelpers from '@/navigation/kit/helpers';
 import type * as RemoteLog from '@/services/logger/logToDataDog';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { ImageCropPickerFakeModule } from '@fakes/imageCropPicker';
 import type { ImagePickerFakeModule } from '@fakes/imagePicker';
+
 import { menuItemTestID } from './components/Menu';
 import { ProfileScreenTestIDs } from './screens/ProfileScreen/ProfileScreen.testIds';
 import { launchProfile, MARY, SETTINGS, signedIn } from './testing/launchProfile';

@@ -1,6 +1,6 @@
+import type { FeatureFlagEntry, ProfileInfo } from '@/api/types/account';
 import { Config } from '@/constants/config';
 // The profile tab's menu in the running app: which rows each kind of user sees, and where they go.
-import type { FeatureFlagEntry, ProfileInfo } from '@/api/types/account';
 
 import { MenuTestIDs } from './components/Menu';
 import { ProfileScreenTestIDs } from './screens/ProfileScreen/ProfileScreen.testIds';

@@ -1,11 +1,11 @@
 // The sample images in the running app: the real root, store and navigators over a fake server.
-import type * as StorageModule from '@/services/storage';
 import { ScreenNames, Stacks } from '@/constants';
 import { CartScreenTestID } from '@/features/cart/constants';
 import { imageCartLine } from '@/features/cart/testing/cartLines';
+import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
-import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
+import type * as StorageModule from '@/services/storage';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 
 import { SampleImageTestID } from './catalogue/sampleImages.testIds';

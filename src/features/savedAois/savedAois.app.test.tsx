@@ -7,8 +7,8 @@ import { Config } from '@/constants/config';
 import { LogInScreenTestIDs } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { launchWithLinks, logInWithEmail } from '@/navigation/dispatcher/testing/launchWithLinks';
 import { savedAois } from '@/queries/savedAois/testing/savedAoiFixtures';
-
 import type { FakeAuthCredential } from '@fakes/firebaseAuth';
+
 import { SavedAOIListItemTestID } from './components/SavedAOIListItem/SavedAOIListItem.testIds';
 import { SavedAOIListTestID } from './screens/SavedAOIList/SavedAOIList.testIds';
 import { UploadAOIsScreenTestID } from './screens/UploadAOIsScreen/UploadAOIsScreen.testIds';

@@ -3,9 +3,9 @@ import type * as ReactNative from 'react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
+import { answerNairobi } from '@/queries/places/testing/placeAnswers';
 import type * as PlacesModule from '@/services/places';
 import { getCoordinatesCenter } from '@/store/domain/aoi';
-import { answerNairobi } from '@/queries/places/testing/placeAnswers';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
 import { SearchScreenTestID } from './screens/SearchScreen/SearchScreen.testIds';

@@ -4,12 +4,12 @@ import type * as ReactNative from 'react-native';
 import type { LaunchedApp } from '@/app/testing/launchApp';
 import { ScreenNames, Stacks } from '@/constants';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
+import { answerNairobi } from '@/queries/places/testing/placeAnswers';
 import type * as PlacesModule from '@/services/places';
 import { getCoordinatesCenter } from '@/store/domain/aoi';
-import { answerNairobi } from '@/queries/places/testing/placeAnswers';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
 import type { MapsFakeModule } from '@fakes/maps';
+
 import { SearchScreenTestID } from '../search/screens/SearchScreen/SearchScreen.testIds';
 import { NewImageScreenTestIDs } from './screens/NewImageScreen/NewImageScreen.testIds';
 

@@ -1,6 +1,6 @@
 import { ItemType, OrderStatus, QelvoProPerks } from '@/constants';
-import { Resolution } from '@/store/domain/sensors';
 import { OrderFiltersItemType, OrderSort } from '@/constants/enums/orders';
+import { Resolution } from '@/store/domain/sensors';
 
 import { km2 } from '../km2';
 import { EnglishTranslation } from './index';

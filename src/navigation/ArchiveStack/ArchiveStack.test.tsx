@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
 import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen';
-import { archiveImage } from '@/features/archive/testing/archiveImages';
 import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen';
 import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen';
+import { archiveImage } from '@/features/archive/testing/archiveImages';
 import { MainAPI } from '@/services/api';
 import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';

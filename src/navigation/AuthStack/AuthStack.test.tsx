@@ -1,12 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import type { OrgInvitationDetails } from '@/api/types/account';
 import { ScreenNames, Stacks } from '@/constants';
-import { navigationRef } from '@/navigation/kit/helpers';
-import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs';
-import { setPendingOrganizationInvitation } from '@/store/slices/auth';
-import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
-
 import { CheckoutLogInScreenTestIDs } from '@/features/auth/screens/CheckoutLogInScreen';
+import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen';
 import {
   currentRouteName,
@@ -15,10 +12,12 @@ import {
   server,
   signedOut,
 } from '@/features/auth/testing/renderAuthStack';
-import type { OrgInvitationDetails } from '@/api/types/account';
-import { settle } from '@/test-utils';
 import { SampleImageTestID } from '@/features/sampleImages';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs';
+import { navigationRef } from '@/navigation/kit/helpers';
 import { PreviewImageAPI } from '@/services/api';
+import { setPendingOrganizationInvitation } from '@/store/slices/auth';
+import { settle } from '@/test-utils';
 
 const invitation: OrgInvitationDetails = {
   invitation: { id: 'inv-1', email: 'ada@example.com', status: 'PENDING' },

@@ -7,13 +7,12 @@ import { StatusBar } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ScreenNames, Stacks } from '@/constants';
+import type { AuthStackParamList, AuthStackRouteName } from '@/features/auth/AuthStack';
 import { SampleImageHeader } from '@/features/sampleImages/components/SampleImageHeader';
 import i18n from '@/i18n';
 import { getDefaultStackOptions } from '@/navigation/kit/helpers';
 import { selectIsPendingOrgInvitation } from '@/store/slices/auth';
 import type { RootState } from '@/store/types';
-
-import type { AuthStackParamList, AuthStackRouteName } from '@/features/auth/AuthStack';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

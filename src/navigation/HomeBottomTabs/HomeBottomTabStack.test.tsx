@@ -3,9 +3,9 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { archiveImage } from '@/features/archive/testing/archiveImages';
 import type { CartData } from '@/api/types/cart';
 import { ScreenNames, Stacks } from '@/constants';
+import { archiveImage } from '@/features/archive/testing/archiveImages';
 import { navigateWithResetOrders } from '@/navigation/kit/helpers';
 import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import {
@@ -15,11 +15,11 @@ import {
   renderHomeTabs,
   tabStackRoutes,
 } from '@/navigation/testing/renderHomeTabs';
-import { settle } from '@/test-utils';
 import { getFeatures, initialAuthState, setUser } from '@/store/slices/auth';
 import type { AuthState, AuthUser } from '@/store/slices/auth/types';
 import { getCartData, initialCartState } from '@/store/slices/cart';
 import { initialMapState } from '@/store/slices/map';
+import { settle } from '@/test-utils';
 import { getUniqueTestID } from '@/utils/testIds';
 
 import { BottomNavigationTestIDs, TabIconTestID } from './HomeBottomTabStack.testIds';

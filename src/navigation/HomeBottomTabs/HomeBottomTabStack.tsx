@@ -14,9 +14,9 @@ import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { type HomeBottomStackParams, Stacks } from '@/constants';
-import { ProviderLinkWrapper } from '@/navigation/ProviderLinkDialog';
 import { InsightsStack } from '@/navigation/InsightsStack';
 import { ProfileStack } from '@/navigation/ProfileStack';
+import { ProviderLinkWrapper } from '@/navigation/ProviderLinkDialog';
 import { SentryService } from '@/services';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeatures, selectInitialRouteName, selectUser } from '@/store/slices/auth';

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { Config } from '@/constants/config';
+import { Sensor } from '@/constants/enums';
 import { EnterNamesPostSignUpScreenTestID } from '@/features/gates';
 import { LegalDocumentsTestID } from '@/features/legal';
 import { HelpScreenTestIDs } from '@/features/profile/screens/HelpScreen/HelpScreen.testIds';
-import { BackButtonTestID } from '@/navigation/kit/helpers';
-import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
+import { SampleImageTestID } from '@/features/sampleImages';
 import {
   ADA,
   answerSignedInStart,
@@ -19,13 +19,9 @@ import {
   signedInAuth,
   type StartAnswers,
 } from '@/navigation/dispatcher/testing/renderAppRoot';
-import { Sensor } from '@/constants/enums';
-import { SampleImageTestID } from '@/features/sampleImages';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { PreviewImageAPI } from '@/services/api';
-import { setSampleImageType } from '@/store/slices/map';
-import { selectSampleImageType } from '@/store/slices/map/selectors';
-import { settle } from '@/test-utils';
-import { TaggedTextTestID } from '@/ui';
 import { LoggerService } from '@/services/logger';
 import { IS_APP_RATED } from '@/services/storage';
 import {
@@ -36,10 +32,14 @@ import {
 } from '@/store/slices/auth';
 import type { AuthState, AuthUser } from '@/store/slices/auth/types';
 import { setPendingUrl } from '@/store/slices/linking';
+import { setSampleImageType } from '@/store/slices/map';
+import { selectSampleImageType } from '@/store/slices/map/selectors';
 import { updateOrders } from '@/store/slices/orders';
 import type { AppStore } from '@/store/types';
-
+import { settle } from '@/test-utils';
+import { TaggedTextTestID } from '@/ui';
 import type { StoreReviewFakeModule } from '@fakes/storeReview';
+
 import { APP_RATING_DELAY_MS } from './hooks';
 import { MainStackTestIDs } from './MainStack.testIds';
 

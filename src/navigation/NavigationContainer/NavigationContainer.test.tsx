@@ -5,15 +5,14 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, Text, View } from 'react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { MainStack } from '@/navigation/MainStack';
-import { initialAuthState } from '@/store/slices/auth';
-
 import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
+import { MainStack } from '@/navigation/MainStack';
 import { MainAPI } from '@/services/api';
+import { initialAuthState } from '@/store/slices/auth';
 import { renderWithProviders } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { getActiveRouteName } from './getActiveRouteName';
 import { NavigationContainer } from './NavigationContainer';
 

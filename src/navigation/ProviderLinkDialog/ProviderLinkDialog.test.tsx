@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 
 import { ProviderUrlTypes, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
+import { setupStore } from '@/store/setupStore';
 import { setProviderUrl } from '@/store/slices/linking';
 import type { ProviderUrl } from '@/store/slices/linking/types';
-import { setupStore } from '@/store/setupStore';
 import { renderWithProviders } from '@/test-utils';
 import { ModalTestID } from '@/ui';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { ProviderLinkDialogTestIDs } from './ProviderLinkDialog.testIds';
 import { ProviderLinkWrapper } from './ProviderLinkWrapper';
 

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { PopupNames, ProviderUrlTypes } from '@/constants';
 import i18n from '@/i18n';
-import { Button, ButtonTypes, QelvoModal, TaggedText, WarningDrawing } from '@/ui';
 import { formatProviderName } from '@/store/domain/sensors/providerNames';
+import { Button, ButtonTypes, QelvoModal, TaggedText, WarningDrawing } from '@/ui';
 
 import { SuccessAnimation } from './components/SuccessAnimation';
 import { styles } from './ProviderLinkDialog.styles';

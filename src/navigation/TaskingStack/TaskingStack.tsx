@@ -6,8 +6,8 @@ import {
 
 import { ScreenNames } from '@/constants';
 import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
-import { useProviderUpdate } from '@/features/tasking/hooks/useProviderUpdate';
 import { SettingHeader } from '@/features/tasking/components/SettingsHeader';
+import { useProviderUpdate } from '@/features/tasking/hooks/useProviderUpdate';
 import type { TaskingStackParamList } from '@/features/tasking/TaskingStack';
 
 const Stack = createNativeStackNavigator<TaskingStackParamList>();

@@ -6,8 +6,8 @@ import { ScreenNames, Stacks } from '@/constants';
 import { Config } from '@/constants/config';
 import { LogInScreenTestIDs } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
-
 import type { FakeAuthCredential } from '@fakes/firebaseAuth';
+
 import { launchWithLinks, logInWithEmail } from './testing/launchWithLinks';
 
 const WEB = `https://${Config.API_HOST}`;

@@ -16,8 +16,8 @@ import {
   withSecretCode,
 } from '@/navigation/linking/testing/linkLogs';
 import { initialAuthState } from '@/store/slices/auth';
-
 import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+
 import {
   answerSignedInStart,
   focusedNames,

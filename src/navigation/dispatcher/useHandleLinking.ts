@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { DeepLinkRoot } from '@/constants';
-import { useHandleExploreLinking, useHandleTaskingLinking } from '@/navigation/linking/handlers';
 import { acceptIncomingLink } from '@/navigation/linking/getLinkingConfig';
+import { useHandleExploreLinking, useHandleTaskingLinking } from '@/navigation/linking/handlers';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { getURLSegmentByProtocol } from '@/utils/links';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { useHandleAuthLinking } from './useHandleAuthLinking';
 import { useHandleSignInRequiredLinking } from './useHandleOrdersLinking';

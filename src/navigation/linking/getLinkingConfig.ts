@@ -6,8 +6,8 @@ import {
 
 import { ScreenNames, Stacks } from '@/constants';
 import type { OrderListParams } from '@/navigation/kit/helpers/resets';
-import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
 import { isSafeIdentifier } from '@/utils/strings';
 
 import {

@@ -1,6 +1,6 @@
 import { Config } from '@/constants/config';
-import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
 
 // A parsed link; a `URL` instance fits. Its `href` is the text that is checked.
 export type LinkOrigin = Pick<URL, 'href' | 'protocol' | 'host'>;

@@ -6,10 +6,10 @@ import {
   navigationRef,
   type OrderListParams,
 } from '@/navigation/kit/helpers';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch } from '@/store/hooks';
 import { storeSaveAoiNotification } from '@/store/slices/notifications';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { MOCK_PUSH_NOTIFICATION_ORDER_ID, PushEvents } from './constants';
 

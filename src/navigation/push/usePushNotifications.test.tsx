@@ -14,8 +14,8 @@ import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON } from '@/store/slices/map/constants
 import { selectSaveAoiNotification } from '@/store/slices/notifications';
 import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
 import type { FakeRemoteMessage, FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
+
 import { MOCK_PUSH_NOTIFICATION_ORDER_ID } from './constants';
 import { usePushNotifications } from './usePushNotifications';
 

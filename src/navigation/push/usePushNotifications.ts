@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { saveUserFcmToken } from '@/api/user';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { type PushMessage, PushMessagingService } from '@/services/push';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/auth/selectors';
 import type { RootState } from '@/store/types';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 import { getErrorLogMessage } from '@/utils/errors';
 
 import { type NotificationKind, NotificationKinds, PushEvents } from './constants';

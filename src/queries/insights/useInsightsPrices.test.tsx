@@ -6,19 +6,19 @@ import { Pressable, Text } from 'react-native';
 
 import type { InsightOrderRequest } from '@/api/types/products';
 import { MainAPI } from '@/services/api';
+import { prepareInsightOrderRequest } from '@/store/domain/insights/orderRequests';
 import { box, dependency, HARBOUR, product } from '@/store/domain/insights/testing/fixtures';
 import { setupStore } from '@/store/setupStore';
+import { createHeldAnswers } from '@/store/slices/cart/testing/heldAnswers';
 import {
   setActiveChangeDetectionImage,
   updateInsightsOptionKey,
   updateInsightsOptionKeys,
 } from '@/store/slices/insights/insightsSlice';
 import type { AppStore } from '@/store/types';
-import { createHeldAnswers } from '@/store/slices/cart/testing/heldAnswers';
 import { renderHookWithProviders, renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
-import { prepareInsightOrderRequest } from '@/store/domain/insights/orderRequests';
 import { insightKeys } from './keys';
 import { useInsightsPrices, type UseInsightsPricesArgs } from './useInsightsPrices';
 

@@ -5,9 +5,10 @@ import { useMemo, useState } from 'react';
 import { getProductPrice } from '@/api/products';
 import type { ArchiveImage } from '@/api/types/catalog';
 import type { InsightOrderRequest, InsightPriceResponse } from '@/api/types/products';
-import { getValidationMessageFromError } from '@/store/domain/insights/getValidationMessageFromError';
-import { validateProduct } from '@/store/domain/orders';
 import type { InsightTypes } from '@/constants/enums/orders';
+import { getValidationMessageFromError } from '@/store/domain/insights/getValidationMessageFromError';
+import { prepareInsightOrderRequest } from '@/store/domain/insights/orderRequests';
+import { validateProduct } from '@/store/domain/orders';
 import { useAppSelector } from '@/store/hooks';
 import {
   selectChangeDetection,
@@ -15,7 +16,6 @@ import {
 } from '@/store/slices/insights/selectors';
 import type { AOICoordinates } from '@/store/slices/map/types';
 
-import { prepareInsightOrderRequest } from '@/store/domain/insights/orderRequests';
 import { insightKeys } from './keys';
 import { useProducts } from './useProducts';
 

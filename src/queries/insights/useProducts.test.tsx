@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { MainAPI } from '@/services/api';
+import { product } from '@/store/domain/insights/testing/fixtures';
 import { setupStore } from '@/store/setupStore';
 import { toggleFavorites } from '@/store/slices/insights/operations';
 import { selectFavorites, selectNotifications } from '@/store/slices/insights/selectors';
@@ -10,7 +11,6 @@ import type { AppStore } from '@/store/types';
 import { renderHookWithProviders } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
-import { product } from '@/store/domain/insights/testing/fixtures';
 import { useProducts, type UseProductsArgs } from './useProducts';
 
 const server = createRecordingAdapter();

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 
 import { getInsightsProducts } from '@/api/products';
 import type { InsightProduct } from '@/api/types/products';
-import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
 import { getProductByPathSuffix } from '@/store/domain/orders';
 import { useAppDispatch } from '@/store/hooks';
 import { updateFavorites, updateNotifications } from '@/store/slices/insights/insightsSlice';
+import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
 
 import { insightKeys } from './keys';
 

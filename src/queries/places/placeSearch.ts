@@ -1,5 +1,5 @@
-import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
 import { PlaceSearchService } from '@/services/places';
 import { convertBoundariesToCoords, readCoordinateText } from '@/store/domain/aoi';
 import type { AOICoordinates, PlaceDetails } from '@/store/slices/map/types';

@@ -1,6 +1,6 @@
 import { MainAPI } from '@/services/api';
-import type { PreloadedRootState } from '@/store/types';
 import { initialAuthState } from '@/store/slices/auth';
+import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 

@@ -1,9 +1,9 @@
 import { Adjust, type AdjustAttribution, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 
 import { Config } from '@/constants/config';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { isDevMode } from '@/utils/platform';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import type {
   AdjustEventRecord,

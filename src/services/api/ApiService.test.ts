@@ -8,7 +8,6 @@ import {
   type RecordingAdapter,
 } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 
 jest.mock('expo-application', () => ({

@@ -7,10 +7,10 @@ import axios, {
 } from 'axios';
 
 import { AuthenticationService } from '@/services/auth';
-import { redactRecord, requestSecretValues } from '@/utils/redact';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { getNetworkErrorContext, getRequestUrl, headersForLog } from '@/utils/errors';
-import { logToDataDog } from '@/services/logger/logToDataDog';
+import { redactRecord, requestSecretValues } from '@/utils/redact';
 
 import {
   type ApiConfig,

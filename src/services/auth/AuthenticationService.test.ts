@@ -8,11 +8,11 @@ import {
 } from '@react-native-firebase/auth';
 
 import { AUTH_ERRORS } from '@/constants';
-import { settle } from '@/test-utils/settle';
 import * as remoteLog from '@/services/logger/logToDataDog';
-
+import { settle } from '@/test-utils/settle';
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { SecureStoreFakeModule } from '@fakes/secureStore';
+
 import { AuthenticationService } from './AuthenticationService';
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;

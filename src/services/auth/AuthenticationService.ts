@@ -2,8 +2,8 @@ import * as FirebaseAuth from '@react-native-firebase/auth';
 import * as SecureStore from 'expo-secure-store';
 
 import { AUTH_ERRORS } from '@/constants';
-import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
 
 import type { ProviderKind, SignInResult, SignUpParams, UserChangedListener } from './types';
 

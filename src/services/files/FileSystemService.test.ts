@@ -1,5 +1,6 @@
-import { Directory, File, Paths } from 'expo-file-system';
 import path from 'path';
+
+import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import type { ExpoSharingFakeModule } from '@fakes/expoSharing';

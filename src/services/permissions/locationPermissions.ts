@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
-import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
 import { getErrorLogMessage } from '@/utils/errors';
 
 /**

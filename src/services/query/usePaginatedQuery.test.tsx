@@ -5,9 +5,9 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { DEFAULT_REQUEST_LIMIT } from '@/constants';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import { settle } from '@/test-utils';
 import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
+import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 import { QueryClientProvider } from './QueryClientProvider';
 import { type PaginatedQueryOptions, usePaginatedQuery } from './usePaginatedQuery';

@@ -1,4 +1,5 @@
 import type { AppleAuthenticationFakeModule } from '@fakes/appleAuthentication';
+
 import { AppleSignInService, emailOfIdentityToken } from './AppleSignInService';
 
 const kit = jest.requireMock<AppleAuthenticationFakeModule>(

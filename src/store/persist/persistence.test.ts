@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
+import type { CartData } from '@/api/types/cart';
 import { setupStore } from '@/store/setupStore';
-import type { PreloadedRootState } from '@/store/types';
 import { initialState as initialApp } from '@/store/slices/app/appSlice';
 import { initialState as initialAppSettings } from '@/store/slices/appSettings/appSettingsSlice';
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
@@ -12,7 +12,7 @@ import { emptySearchDetails } from '@/store/slices/map/constants';
 import { initialState as initialMap } from '@/store/slices/map/mapSlice';
 import { CoordinatesType, type PlaceDetails } from '@/store/slices/map/types';
 import { initialState as initialUserSettings } from '@/store/slices/userSettings/userSettingsSlice';
-import type { CartData } from '@/api/types/cart';
+import type { PreloadedRootState } from '@/store/types';
 
 import {
   AUTH_KEY,

@@ -15,7 +15,6 @@ import type { AppSettingsState, TooltipQueues } from '@/store/slices/appSettings
 import { CART_BUSY_FLAGS, initialState as initialCartState } from '@/store/slices/cart/cartSlice';
 import type { CartState } from '@/store/slices/cart/types';
 
-import { NO_RESTORE_TIMEOUT } from './timeout';
 import { omitKeys, pickKeys } from './records';
 import {
   type FieldRestorer,
@@ -29,6 +28,7 @@ import {
   restoreMembers,
   withFieldByFieldDecoding,
 } from './storedShape';
+import { NO_RESTORE_TIMEOUT } from './timeout';
 import { createVersionedMigrate } from './versionedMigrate';
 
 export const ROOT_STORAGE_KEY_PREFIX = 'root.persist.';

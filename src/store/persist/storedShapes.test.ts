@@ -6,6 +6,7 @@ import type { CartItemRecord } from '@/api/types/cart';
 import { DEFAULT_FEATURES } from '@/constants/features';
 import { MainAPI } from '@/services/api';
 import { initialTooltipsState, setNextTooltip } from '@/store/slices/appSettings/appSettingsSlice';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 import { selectTooltipSettingByKey } from '@/store/slices/appSettings/selectors';
 import { Tooltip } from '@/store/slices/appSettings/types';
 import { initialState as initialAuth, setEmailVerified } from '@/store/slices/auth/authSlice';
@@ -21,6 +22,7 @@ import {
   selectInvalidCartItems,
   selectLastCartItem,
 } from '@/store/slices/cart/selectors';
+import { cartRecord as cart } from '@/store/slices/cart/testing/cartRecord';
 import { emptySearchDetails } from '@/store/slices/map/constants';
 import { addSearchHistoryItem, deleteSearchHistoryItem } from '@/store/slices/map/mapSlice';
 import { selectSearchHistory } from '@/store/slices/map/selectors';
@@ -31,7 +33,6 @@ import { initialState as initialUserSettings } from '@/store/slices/userSettings
 import type { AppStore } from '@/store/types';
 import { renderHookWithProviders } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 
 import {
   AUTH_KEY,
@@ -42,7 +43,6 @@ import {
   type StoredRecord,
   writeRecord,
 } from './testing/storedRecords';
-import { cartRecord as cart } from '@/store/slices/cart/testing/cartRecord';
 
 const server = createRecordingAdapter();
 

@@ -7,12 +7,12 @@ import {
   postTaskingItemToCart,
 } from '@/api/cart';
 import type { ArchiveCartItemRequest, TaskingCartItemRequest } from '@/api/types';
+import type { CartData } from '@/api/types/cart';
 import { ItemType } from '@/constants';
 import { selectFetchDataState } from '@/store/slices/cart/selectors';
 import type { CartItemRequest, FetchCartDataResult } from '@/store/slices/cart/types';
 import type { StoreMemory } from '@/store/storeMemory';
 import type { RootState } from '@/store/types';
-import type { CartData } from '@/api/types/cart';
 
 export { getCartBudgetStatus, getInvalidCartItems } from '@/store/slices/cart/helpers';
 

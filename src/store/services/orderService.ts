@@ -5,9 +5,9 @@ import {
   postOrder as postOrderRequest,
 } from '@/api/orders';
 import type { ExistingImagesResponse, OrderFilters, OrdersResponse } from '@/api/types';
+import type { OrderRecord } from '@/api/types/orders';
 import { ItemType } from '@/constants';
 import type { OrderRequestItem } from '@/store/slices/orders/types';
-import type { OrderRecord } from '@/api/types/orders';
 
 /** One page of the user's orders; `params` are the order list's filters and sort. */
 export const getOrders = (offset: number, params?: OrderFilters): Promise<OrdersResponse> =>

@@ -1,7 +1,7 @@
 import type { ComponentRef, Ref } from 'react';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import type { KeyboardTypeOptions, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { TextInput as PaperTextInput } from 'react-native-paper';
-import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import type { SelectItem } from '@/ui/components/Select';
 

@@ -2,8 +2,8 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { errorToast, ToastTestID } from '@/ui/toast';
 import { renderStack } from '@/test-utils';
+import { errorToast, ToastTestID } from '@/ui/toast';
 
 import { useQueryErrorToast } from './useQueryErrorToast';
 

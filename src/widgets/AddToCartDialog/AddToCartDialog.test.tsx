@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { AnalyticsService } from '@/events';
+import { CartScreenTestID } from '@/features/cart/constants';
 import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import {
@@ -17,7 +18,6 @@ import type { AddToCartDialogItem } from '@/store/domain/cartItems';
 import { renderStack, settle } from '@/test-utils';
 import { DialogHeaderTestID } from '@/ui/components/DialogHeader';
 
-import { CartScreenTestID } from '@/features/cart/constants';
 import { AddToCartDialog, type AddToCartDialogProps, AddToCartDialogTestIDs } from './index';
 
 const track = jest.spyOn(AnalyticsService, 'track');

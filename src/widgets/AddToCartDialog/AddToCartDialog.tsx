@@ -11,8 +11,8 @@ import { QelvoModal } from '@/ui/components/QelvoModal';
 
 import { CartItem } from '../CartItem';
 import { CLOSE_BUTTON_COLOR, styles } from './AddToCartDialog.styles';
-import { useGoToCartFromDialog } from './useGoToCartFromDialog';
 import { AddToCartDialogTestIDs } from './AddToCartDialog.testIds';
+import { useGoToCartFromDialog } from './useGoToCartFromDialog';
 
 export interface ExtraButtonData {
   text: string;

@@ -5,7 +5,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SARCaptureItemTestID } from '@/widgets/SARCaptureItem';
+import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
+import {
+  CartItemDetailsTestIDs as Details,
+  CartItemHeaderTestID,
+  CartScreenTestID,
+} from '@/features/cart/constants';
 import { type AddToCartDialogItem, getCartItemData } from '@/store/domain/cartItems';
 import {
   dateAttribute,
@@ -17,13 +22,8 @@ import {
   ownedRequirement,
 } from '@/store/domain/orders/testing/fixtures';
 import { renderWithProviders } from '@/test-utils';
+import { SARCaptureItemTestID } from '@/widgets/SARCaptureItem';
 
-import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
-import {
-  CartItemDetailsTestIDs as Details,
-  CartItemHeaderTestID,
-  CartScreenTestID,
-} from '@/features/cart/constants';
 import { CartItemFeasibilityTestIDs } from '../CartItemFeasibility';
 import { CartOpportunitiesTestID } from '../CartOpportunities/CartOpportunities.testIds';
 import { CartItem, type CartItemProps } from './CartItem';

@@ -4,13 +4,13 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { InsightOrderItemRecord, OrderItemRecord, OrderRecord } from '@/api/types/orders';
 import { ItemType } from '@/constants';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
-
 import { CartScreenTestID } from '@/widgets/testIds';
-import { getLineProviderScore } from '../utils/feasibilityScores';
+
 import { CartItemContent } from '../CartItemContent';
 import { CartItemFeasibility } from '../CartItemFeasibility';
 import { CartItemFooter } from '../CartItemFooter';
 import { CartItemHeader } from '../CartItemHeader';
+import { getLineProviderScore } from '../utils/feasibilityScores';
 import { styles } from './CartItem.styles';
 
 export interface CartItemProps {

@@ -3,18 +3,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import type { CartItemRecord } from '@/api/types/cart';
+import { CartItemActionMenuTestID, CartItemHeaderTestID } from '@/features/cart/constants';
 import { MainAPI } from '@/services/api';
 import { getCartItemData } from '@/store/domain/cartItems';
 import { makeArchiveEntry, makeInsightEntry } from '@/store/domain/orders/testing/fixtures';
 import { useAppSelector } from '@/store/hooks';
 import { initialCartState, selectCartItems } from '@/store/slices/cart';
-import { createHeldAnswers } from '@/store/slices/cart/testing/heldAnswers';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
+import { createHeldAnswers } from '@/store/slices/cart/testing/heldAnswers';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { LoadingSpinnerTestID } from '@/ui/components/LoadingSpinner';
 
-import { CartItemActionMenuTestID, CartItemHeaderTestID } from '@/features/cart/constants';
 import { CartItem } from '../CartItem';
 
 const server = createRecordingAdapter();

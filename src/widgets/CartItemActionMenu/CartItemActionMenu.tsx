@@ -15,8 +15,8 @@ import {
   useVisibilityState,
 } from '@/ui/components/PaperActionMenu';
 import { useErrorToast } from '@/ui/toast';
-
 import { CartItemActionMenuTestID, CartItemHeaderTestID } from '@/widgets/testIds';
+
 import { ICON_COLOR, ICON_SIZE, styles } from './CartItemActionMenu.styles';
 
 export interface CartItemActionMenuProps {

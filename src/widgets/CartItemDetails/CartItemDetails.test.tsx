@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { CartItemDetailsTestIDs as Details } from '@/features/cart/constants';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
 import { renderWithProviders } from '@/test-utils';
 
-import { CartItemDetailsTestIDs as Details } from '@/features/cart/constants';
 import { CartItemDetails } from './CartItemDetails';
 
 const renderDetails = (cartItemInfo: AddToCartDialogItem, showItemLocationAndArea = false) =>

@@ -7,8 +7,8 @@ import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { renderWithProviders } from '@/test-utils';
 import { TooltipWithInfoButtonTestID } from '@/ui/components/TooltipWithInfoButton';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { CartItemFeasibility } from './CartItemFeasibility';
 import { CartItemFeasibilityTestIDs } from './CartItemFeasibility.testIds';
 

@@ -4,8 +4,8 @@ import i18n from '@/i18n';
 import { ProviderFeasibilityToolTip } from '@/ui/components/InfoTooltips';
 import { Text } from '@/ui/components/Text';
 
-import { ScoreType } from '../utils/feasibilityScores';
 import { ScoreBox } from '../ScoreBox';
+import { ScoreType } from '../utils/feasibilityScores';
 import { styles } from './CartItemFeasibility.styles';
 import { CartItemFeasibilityTestIDs } from './CartItemFeasibility.testIds';
 

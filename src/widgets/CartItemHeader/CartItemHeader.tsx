@@ -1,8 +1,8 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
-
 import { CartItemHeaderTestID } from '@/widgets/testIds';
+
 import { CartItemActionMenu } from '../CartItemActionMenu';
 import { ItemStatus } from '../ItemStatus';
 import { styles } from './CartItemHeader.styles';

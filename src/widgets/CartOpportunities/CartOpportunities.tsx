@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { SARCaptureItem } from '@/widgets/SARCaptureItem';
 import i18n from '@/i18n';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme';
+import { SARCaptureItem } from '@/widgets/SARCaptureItem';
 
 import { CARET_SIZE, styles } from './CartOpportunities.styles';
 import { CartOpportunitiesTestID } from './CartOpportunities.testIds';

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import type { InsightOrderItemRecord, OrderItemRecord, OrderRecord } from '@/api/types/orders';
-import { ResultsSection } from '@/widgets/ResultsSection';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
+import { ResultsSection } from '@/widgets/ResultsSection';
 
-import { shouldShowItemLocationAndArea } from '../utils/shouldShowItemLocationAndArea';
 import { CartItemDetails } from '../CartItemDetails';
 import { CartOpportunities } from '../CartOpportunities';
+import { shouldShowItemLocationAndArea } from '../utils/shouldShowItemLocationAndArea';
 import { styles } from './GeneralCartContent.styles';
 
 export interface CartContentProps {

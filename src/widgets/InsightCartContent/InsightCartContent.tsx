@@ -1,17 +1,17 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { ResultsSection } from '@/widgets/ResultsSection';
 import i18n from '@/i18n';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
 import { Text } from '@/ui/components/Text';
+import { ResultsSection } from '@/widgets/ResultsSection';
 
-import { getInsightCost } from '../utils/getInsightCost';
-import { shouldShowItemLocationAndArea } from '../utils/shouldShowItemLocationAndArea';
 import { CartItemDetails } from '../CartItemDetails';
 import type { CartContentProps } from '../GeneralCartContent';
 import { ItemLabel } from '../ItemLabel';
 import { LocationInfo } from '../LocationInfo';
+import { getInsightCost } from '../utils/getInsightCost';
+import { shouldShowItemLocationAndArea } from '../utils/shouldShowItemLocationAndArea';
 import { styles } from './InsightCartContent.styles';
 
 const keyOf = (entry: AddToCartDialogItem, index: number) => `${entry.id ?? 'entry'}_${index}`;

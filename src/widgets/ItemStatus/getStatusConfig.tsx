@@ -6,6 +6,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { OrderStatus } from '@/constants';
 import i18n from '@/i18n';
 import { colors, orderStatusColors } from '@/ui/theme';
+
 import { StatusComponentsTestID } from './ItemStatus.testIds';
 
 export const UNKNOWN_STATUS = 'UNKNOWN';

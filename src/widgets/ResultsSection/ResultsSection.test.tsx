@@ -15,8 +15,8 @@ import {
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
 import { renderStack, settle } from '@/test-utils';
 import { ToastTestID } from '@/ui/toast';
-
 import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
+
 import { OrderImagePreviewTestID } from '../OrderImagePreview';
 import { ResultsSection, ResultsSectionTestID as ID } from './index';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import i18n, { km2 } from '@/i18n';
-import { Popover } from '@/ui/components/Popover';
 import { useVisibilityState } from '@/ui/components/PaperActionMenu';
+import { Popover } from '@/ui/components/Popover';
 import { Text } from '@/ui/components/Text';
 import { formatToUSD } from '@/utils/money';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { InsightAttribute } from '@/api/types/products';
 import type { InsightOrderItemRecord, OrderItemRecord, OrderRecord } from '@/api/types/orders';
+import type { InsightAttribute } from '@/api/types/products';
 import { ItemType, ScreenNames, Stacks } from '@/constants';
 import { Config } from '@/constants/config';
 import { sendButtonPress } from '@/events/senders/sendButtonPress';

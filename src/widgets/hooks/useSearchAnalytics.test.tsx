@@ -1,16 +1,16 @@
-import type { SegmentFakeModule } from '@fakes/segment';
 import { act } from '@testing-library/react-native';
 
 import type { ArchiveImage } from '@/api/types';
 import { ScreenNames } from '@/constants';
 import { ItemType } from '@/constants/enums';
 import { AnalyticsService } from '@/events';
+import { useUpdateSearchText } from '@/features/map/hooks/useUpdateSearchText';
 import { setFirstArchiveImage } from '@/store/slices/archive';
 import { updateSearchDetails } from '@/store/slices/map';
 import { renderHookWithProviders, renderWithProviders } from '@/test-utils';
+import type { SegmentFakeModule } from '@fakes/segment';
 
 import { useSearchAnalytics, type UseSearchAnalyticsArgs } from './useSearchAnalytics';
-import { useUpdateSearchText } from '@/features/map/hooks/useUpdateSearchText';
 
 const segmentFake = jest.requireMock<SegmentFakeModule>('@segment/analytics-react-native').__fake;
 AnalyticsService.screen(ScreenNames.Unknown);

@@ -7,8 +7,8 @@ import { initialAppState } from '@/store/slices/app';
 import type { AppState, OtaState } from '@/store/slices/app/types';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders, settle } from '@/test-utils';
-
 import type { ExpoUpdatesFakeModule } from '@fakes/expoUpdates';
+
 import { AppUpdateScreen } from './AppUpdateScreen';
 import { AppUpdateTestIDs } from './AppUpdateScreen.testIds';
 import { ActionButtonTestIDs } from './components/ActionButton';

@@ -4,11 +4,11 @@ import { Linking, StatusBar, View } from 'react-native';
 import { SplashImage } from '@/app/components/SplashImage';
 import { useCodePush } from '@/app/hooks/useCodePush';
 import { APP_STORE_LINK, GOOGLE_PLAY_LINK } from '@/constants';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectApp, selectOTA, updateOTA } from '@/store/slices/app';
 import { isPlatformAndroid } from '@/utils/platform';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { styles } from './AppUpdateScreen.styles';
 import { AppUpdateTestIDs } from './AppUpdateScreen.testIds';

@@ -9,8 +9,8 @@ import {
   syncDeliveryConfig,
   testDeliveryConfig,
 } from '@/api/deliveryConfigs';
-import type { DeliveryConfig, DeliveryParams } from '@/api/types/account';
 import type { PathId } from '@/api/paths';
+import type { DeliveryConfig, DeliveryParams } from '@/api/types/account';
 import i18n from '@/i18n';
 import { useDeliveryConfigs } from '@/queries/deliveryConfigs';
 import { useErrorToast, useToast } from '@/ui';

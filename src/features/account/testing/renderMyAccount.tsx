@@ -11,9 +11,9 @@ import { initialAuthState } from '@/store/slices/auth';
 import type { AuthUser } from '@/store/slices/auth/types';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { EditProfile } from '../screens/EditProfile';
 
 export const server = createRecordingAdapter();

@@ -6,7 +6,6 @@ import { CatalogSpecType } from '@/constants';
 import { Resolution } from '@/constants/enums/sensors';
 import { PLANET_PROVIDER } from '@/store/domain/sensors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
 import {
   type ArchiveFiltersState,
   selectActiveArchiveImage,
@@ -16,6 +15,7 @@ import {
 } from '@/store/slices/archive';
 import { selectFeatures } from '@/store/slices/auth';
 import { selectActiveProduct } from '@/store/slices/insights';
+import type { RootState } from '@/store/types';
 
 import type { CarouselItem } from '../types';
 import { PLANET_ARCHIVE_PROMO_ITEM } from '../utils/archiveFiltersLayout';

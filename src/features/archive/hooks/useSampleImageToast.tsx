@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenNames } from '@/constants';
 import type { Resolution, Sensor } from '@/constants/enums';
 import { sendButtonPress } from '@/events';
+import { useHasComeToFront, useSampleImageNavigation } from '@/features/sampleImages';
 import i18n from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectActiveProduct } from '@/store/slices/insights/selectors';
 import { Button, ButtonTypes, infoToast, Text, type ToastOptions, useToastOnce } from '@/ui';
 import { colors, Fonts } from '@/ui/theme';
-
-import { useHasComeToFront, useSampleImageNavigation } from '@/features/sampleImages';
 
 import { CropScreenTestID } from '../utils';
 

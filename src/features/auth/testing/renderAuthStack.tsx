@@ -9,6 +9,7 @@ import Toast from 'react-native-toast-message';
 
 import type { ScreenName, StackName } from '@/constants';
 import { AnalyticsService } from '@/events';
+import { AuthStack } from '@/navigation/AuthStack';
 import { navigationRef } from '@/navigation/kit/helpers';
 import { MainAPI } from '@/services/api';
 import { createRootReducer } from '@/store/rootReducer';
@@ -18,11 +19,9 @@ import type { AuthState } from '@/store/slices/auth/types';
 import type { PreloadedRootState } from '@/store/types';
 import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
 import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { SecureStoreFakeModule } from '@fakes/secureStore';
 import type { SegmentFakeModule } from '@fakes/segment';
-import { AuthStack } from '@/navigation/AuthStack';
 
 export const server = createRecordingAdapter();
 export const authFake = jest.requireMock<FirebaseAuthFakeModule>(

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ScreenNames } from '@/constants';
+import { getUrlOrigin } from '@/features/legal';
 import i18n from '@/i18n';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
@@ -10,10 +11,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { checkoutCartItems } from '@/store/slices/cart';
 import { useErrorToast } from '@/ui';
 
-import { getUrlOrigin } from '@/features/legal';
-
-import type { CheckoutPaymentMethod } from '../constants';
 import type { CartStackNavigation } from '../CartStack';
+import type { CheckoutPaymentMethod } from '../constants';
 import { isStripeUrl, isSuccessfulPaymentUrl } from '../utils/paymentLinks';
 
 /**

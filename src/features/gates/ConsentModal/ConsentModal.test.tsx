@@ -8,12 +8,12 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { EULA_POLICY_LINK, TOS_LINK } from '@/constants';
 import { LegalDocumentsTestID } from '@/features/legal';
 import { MainAPI } from '@/services/api';
-import { ButtonTestID } from '@/ui/components/Button';
-import { ModalTestID } from '@/ui/components/QelvoModal';
 import { renderStack } from '@/test-utils';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
+import { ButtonTestID } from '@/ui/components/Button';
+import { ModalTestID } from '@/ui/components/QelvoModal';
 import type { WebViewFakeModule } from '@fakes/webview';
+
 import { GATE_PROVIDERS, signedInAuth } from '../testing/fixtures';
 import { ConsentModal } from './ConsentModal';
 import { ConsentModalTestID } from './ConsentModal.testIds';

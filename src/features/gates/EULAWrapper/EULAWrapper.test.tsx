@@ -1,5 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EmailAuthProvider } from '@react-native-firebase/auth';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -16,8 +16,8 @@ import {
 import type { PreloadedRootState } from '@/store/types';
 import { renderWithProviders, settle } from '@/test-utils';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+
 import { ConsentModalTestID } from '../ConsentModal';
 import { ADA, GATE_PROVIDERS, signedInAuth } from '../testing/fixtures';
 import { EULAWrapper } from './EULAWrapper';

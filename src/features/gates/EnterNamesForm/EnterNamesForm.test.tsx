@@ -3,8 +3,8 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { selectAuthState, selectUser } from '@/store/slices/auth';
 import type { AuthUser } from '@/store/slices/auth';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+
 import { ADA, renderAbove, signedInAuth } from '../testing/fixtures';
 import { EnterNamesForm } from './EnterNamesForm';
 import { EnterNamesFormTestID } from './EnterNamesForm.testIds';

@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useHandleAuthError } from '@/features/auth';
 import i18n, { type TextKey } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { editProfile, selectIsLoading, selectUser } from '@/store/slices/auth';
@@ -17,7 +18,6 @@ import {
   type TextInputFieldHandle,
 } from '@/ui/form';
 
-import { useHandleAuthError } from '@/features/auth';
 import { styles } from './EnterNamesForm.styles';
 import { EnterNamesFormTestID } from './EnterNamesForm.testIds';
 

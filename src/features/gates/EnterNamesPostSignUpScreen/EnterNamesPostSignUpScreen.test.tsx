@@ -4,8 +4,8 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { ScreenNames } from '@/constants';
 import { AuthScreenTestIDs } from '@/features/auth/components/AuthScreen';
 import { selectUser } from '@/store/slices/auth';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+
 import { EnterNamesFormTestID } from '../EnterNamesForm';
 import { ADA, renderAbove, SCREEN_UNDER, signedInAuth } from '../testing/fixtures';
 import { EnterNamesPostSignUpScreen } from './EnterNamesPostSignUpScreen';

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { AuthScreen } from '@/features/auth';
 import i18n from '@/i18n';
 import { Button, ButtonTypes } from '@/ui/components/Button';
 
 import { EnterNamesForm } from '../EnterNamesForm';
-import { AuthScreen } from '@/features/auth';
 import { styles } from './EnterNamesPostSignUpScreen.styles';
 import { EnterNamesPostSignUpScreenTestID } from './EnterNamesPostSignUpScreen.testIds';
 

@@ -2,8 +2,8 @@ import { EmailAuthProvider } from '@react-native-firebase/auth';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+
 import { EnterNamesFormTestID } from '../EnterNamesForm';
 import { ADA, renderAbove, SCREEN_UNDER, signedInAuth } from '../testing/fixtures';
 import { EnterNamesPreCheckoutScreen } from './EnterNamesPreCheckoutScreen';

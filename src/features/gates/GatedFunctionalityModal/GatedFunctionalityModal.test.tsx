@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import { Config } from '@/constants/config';
 import { AnalyticsService } from '@/events';
-import { ModalTestID } from '@/ui';
 import { renderWithProviders, settle } from '@/test-utils';
+import { ModalTestID } from '@/ui';
 
 import { GatedFunctionalityModal } from './GatedFunctionalityModal';
 import { GatedFunctionalityModalTestID } from './GatedFunctionalityModal.testIds';

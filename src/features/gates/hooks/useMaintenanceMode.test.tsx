@@ -1,5 +1,5 @@
-import Toast from 'react-native-toast-message';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { DEFAULT_FEATURES } from '@/constants/features';
 import { initialAuthState } from '@/store/slices/auth';

@@ -1,11 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import type { InsightProduct } from '@/api/types/products';
 import { ScreenNames } from '@/constants';
 import { useProducts } from '@/queries/insights';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectActiveProduct, setActiveProduct } from '@/store/slices/insights';
-import type { InsightProduct } from '@/api/types/products';
 
 import type {
   InsightsArchivesStackNavigation,

@@ -1,14 +1,14 @@
 // The analytics map and options in the running app: the real root, store, navigators and query
 // client, the fake map view and the fake HTTP server.
-import type { MapsFakeModule } from '@fakes/maps';
 
-import type * as Fixtures from '@/store/domain/insights/testing/fixtures';
-import { Config } from '@/constants/config';
 import { ScreenNames, Stacks } from '@/constants';
-import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
-import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
-import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
+import { Config } from '@/constants/config';
 import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
+import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
+import type * as Fixtures from '@/store/domain/insights/testing/fixtures';
+import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
+import type { MapsFakeModule } from '@fakes/maps';
 
 const ADA = {
   firstName: 'Ada',

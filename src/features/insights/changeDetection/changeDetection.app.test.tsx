@@ -1,16 +1,16 @@
 // Change detection in the running app: the first image from the user's orders, the second a new
 // capture over the same area, both through the real pickers, then one order into the cart.
-import type { MapsFakeModule } from '@fakes/maps';
 
+import { ScreenNames, Stacks } from '@/constants';
+import { Config } from '@/constants/config';
+import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
+import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import type * as InsightFixtures from '@/store/domain/insights/testing/fixtures';
 import type * as OrderFixtures from '@/store/domain/orders/testing/fixtures';
-import { Config } from '@/constants/config';
-import { ScreenNames, Stacks } from '@/constants';
-import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-import { PriceFooterTestID } from '@/widgets/PriceFooter';
-import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
-import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
+import type { MapsFakeModule } from '@fakes/maps';
 
 import { InsightsPurchasedImagesIDs } from '../purchasedImages';
 import { InsightsMapTestIDs } from '../screens/InsightsMapScreen';

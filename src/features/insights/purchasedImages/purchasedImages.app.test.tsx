@@ -1,11 +1,11 @@
 // The images of earlier orders in the running app, reached from the image source choice.
+import { ScreenNames } from '@/constants';
+import { Config } from '@/constants/config';
+import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
+import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import type * as InsightFixtures from '@/store/domain/insights/testing/fixtures';
 import type * as OrderFixtures from '@/store/domain/orders/testing/fixtures';
-import { Config } from '@/constants/config';
-import { ScreenNames } from '@/constants';
-import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
-import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 
 import { InsightsPurchasedImagesIDs } from './InsightsPurchasedImages';
 

@@ -2,15 +2,15 @@
 // the review and the privacy alert into the cart.
 import dayjs from 'dayjs';
 
-import type * as RegionFixtures from './testing/regionProduct';
-import { Config } from '@/constants/config';
 import { ScreenNames } from '@/constants';
-import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
+import { Config } from '@/constants/config';
 import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 
 import { PrivacyAlertTestID } from './components/PrivacyAlert';
+import type * as RegionFixtures from './testing/regionProduct';
 
 // As the stored auth record holds it.
 const SIGNED_IN: Record<string, unknown> = { ...signedInAuth() };

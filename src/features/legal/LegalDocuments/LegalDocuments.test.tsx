@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 
 import { EULA_POLICY_LINK, PRIVACY_POLICY_LINK, ScreenNames, TOS_LINK } from '@/constants';
 import { renderStack } from '@/test-utils';
-
 import type { WebViewFakeModule } from '@fakes/webview';
+
 import { PrivacyPolicy, TermsOfService, UserLicenceAgreement } from './LegalDocuments';
 import { LegalDocumentsTestID } from './LegalDocuments.testIds';
 

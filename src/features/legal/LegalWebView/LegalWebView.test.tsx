@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Config } from '@/constants/config';
-
 import type { WebViewFakeModule } from '@fakes/webview';
+
 import { isLegalPagesUrl } from './legalOrigin';
 import { LegalWebView } from './LegalWebView';
 import { LegalWebViewTestID } from './LegalWebView.testIds';

@@ -1,11 +1,9 @@
 import { DdLogs } from '@datadog/mobile-react-native';
-import type { MapsFakeModule } from '@fakes/maps';
 import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 import MapView from 'react-native-maps';
 
 import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
-import { renderHookWithProviders, renderWithProviders } from '@/test-utils';
 import {
   type AOICoordinates,
   CoordinatesType,
@@ -14,6 +12,8 @@ import {
   selectTriggerMapFocus,
   updateAOICoordinates,
 } from '@/store/slices/map';
+import { renderHookWithProviders, renderWithProviders } from '@/test-utils';
+import type { MapsFakeModule } from '@fakes/maps';
 
 import { aoiBox } from '../components/MapWithAOI/testing/aoiBox';
 import { useDrawNewAOI } from './useDrawNewAOI';

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '@/test-utils';
 import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
 import { INITIAL_MAP_COORDINATES } from '@/store/slices/map';
 import { CoordinatesType } from '@/store/slices/map/types';
+import { renderHookWithProviders } from '@/test-utils';
 
 import { useOptimizeAOI } from './useOptimizeAOI';
 

@@ -10,9 +10,9 @@ import { ANALYTICS_ONBOARDING_HIGHLIGHTS, IMAGE_SERVICES_HIGHLIGHTS } from '../c
 import type { SlideProps } from '../types';
 import { HighlightSteps } from './HighlightSteps';
 import { SlideAnimation } from './SlideAnimation';
-import { SlideTexts } from './SlideTexts';
 import { styles, WIDE_PLAYER } from './slides.styles';
 import { SlidesTestID } from './slides.testIds';
+import { SlideTexts } from './SlideTexts';
 
 export const Welcome = ({ isFocused, innerRef }: SlideProps) => (
   <ScreenWrapper

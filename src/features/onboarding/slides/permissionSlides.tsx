@@ -5,8 +5,8 @@ import { requestLocationPermissions, requestPushPermissions } from '@/services/p
 import { ScreenWrapper } from '../components/ScreenWrapper';
 import type { SlideProps } from '../types';
 import { SlideAnimation } from './SlideAnimation';
-import { SlideTexts } from './SlideTexts';
 import { NARROW_PLAYER, WIDE_PLAYER } from './slides.styles';
+import { SlideTexts } from './SlideTexts';
 
 // Each asks on Next; whatever the answer, the run goes on.
 

@@ -5,13 +5,13 @@ import type * as ReactNative from 'react-native';
 import { type LaunchedApp, launchApp } from '@/app/testing/launchApp';
 import type * as Events from '@/events';
 import type * as NavigationHelpers from '@/navigation/kit/helpers';
-
 import type { ExpoLocationFake, ExpoLocationFakeModule } from '@fakes/expoLocation';
 import type { LottieFakeModule } from '@fakes/lottie';
 import type {
   TrackingTransparencyFake,
   TrackingTransparencyFakeModule,
 } from '@fakes/trackingTransparency';
+
 import { HeaderTestID } from '../components/Header/Header.testIds';
 import { ProgressBarTestID } from '../components/ProgressBar/ProgressBar.testIds';
 import { SLIDE_ANIMATION_DURATION } from '../constants';

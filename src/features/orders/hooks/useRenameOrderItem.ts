@@ -1,7 +1,6 @@
 import { renameOrderItem } from '@/api/orders';
 import type { RenameOrderItemRequest } from '@/api/types/orders';
 import { sendOrderItemRenameEvent } from '@/events/senders/orders';
-
 import { type RenameMutation, useRenameMutation } from '@/queries/orders';
 
 /** Renames one image item of an order. */

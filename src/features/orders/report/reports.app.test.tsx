@@ -2,14 +2,14 @@
 // and from "My completed Analytics", with its image viewer.
 import type { LaunchedApp } from '@/app/testing/launchApp';
 import { ScreenNames, Stacks } from '@/constants';
-import { InsightsDashboardScreenTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { OrderItemTestIDs } from '@/features/insights/screens/InsightsCompletedScreen/InsightsCompletedScreen.testIds';
-import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { InsightsDashboardScreenTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { makeInsightItem } from '@/store/domain/orders/testing/fixtures';
+import { ResultsSectionTestID } from '@/widgets/ResultsSection/ResultsSection.testIds';
 
 import { OrderImagesFullScreenTestID } from '../screens/OrderImagesFullScreen/OrderImagesFullScreen.testIds';
-import { ResultsSectionTestID } from '@/widgets/ResultsSection/ResultsSection.testIds';
 import { OrderReportAutomationIDs, OrderReportTestID } from './OrderReport.testIds';
 import {
   LINE_ID,

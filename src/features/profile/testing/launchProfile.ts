@@ -1,10 +1,10 @@
 // The whole app opened on the "My Profile" tab, signed in or as a guest, with the answers the
 // profile asks for.
-import type { LaunchedApp } from '@/app/testing/launchApp';
 import type { FeatureFlagEntry, ProfileInfo } from '@/api/types/account';
-import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
-import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
+import type { LaunchedApp } from '@/app/testing/launchApp';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
 export const MARY = {
   firstName: 'mary-jane',

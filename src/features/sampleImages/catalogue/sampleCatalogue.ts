@@ -1,12 +1,12 @@
+import type { ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { Sensor } from '@/constants/enums';
 import i18n, { type TextKey } from '@/i18n';
 import { EMPTY_MOCK_BOUNDARIES } from '@/store/slices/map/constants';
 import type { MapBoundaries } from '@/store/slices/map/types';
-import { infoToast, type ToastOptions } from '@/ui/toast';
 import { colors } from '@/ui/theme';
-import type { ViewStyle } from 'react-native';
+import { infoToast, type ToastOptions } from '@/ui/toast';
 
 import { colorCodes, getSamplePackageLink, sampleImageUrl } from './sampleImages.constants';
 import {

@@ -1,9 +1,8 @@
+import { SampleImageEndpoints } from '@/api';
 import { Config } from '@/constants/config';
 import { Resolution, Sensor } from '@/constants/enums';
 import { sensorsConfig } from '@/store/domain/sensors';
 import { sensorPictures } from '@/ui/assets';
-
-import { SampleImageEndpoints } from '@/api';
 
 import { type ImageTypeOption, PackageType, SampleIdentifier } from './sampleImages.types';
 

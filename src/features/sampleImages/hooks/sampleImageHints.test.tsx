@@ -5,15 +5,15 @@ import { Pressable, Text } from 'react-native';
 import { ScreenNames } from '@/constants';
 import { Resolution, Sensor } from '@/constants/enums';
 import { AnalyticsService } from '@/events';
+import { useSampleImageToast } from '@/features/archive/hooks/useSampleImageToast';
 import { CropScreenTestID } from '@/features/archive/utils';
+import { setupStore } from '@/store/setupStore';
 import { setActiveProduct } from '@/store/slices/insights';
 import { setSampleImageType } from '@/store/slices/map';
 import { selectSampleImageType } from '@/store/slices/map/selectors';
-import { setupStore } from '@/store/setupStore';
 import { renderStack, settle } from '@/test-utils';
 
 import { useSampleImageNavigation } from './useSampleImageNavigation';
-import { useSampleImageToast } from '@/features/archive/hooks/useSampleImageToast';
 
 const track = jest.spyOn(AnalyticsService, 'track');
 

@@ -1,14 +1,15 @@
+import path from 'path';
+
 import { screen, within } from '@testing-library/react-native';
 import { Directory, File, Paths } from 'expo-file-system';
-import path from 'path';
 import { Platform } from 'react-native';
 
-import type { ExpoSharingFakeModule } from '@fakes/expoSharing';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { LoadingSpinnerTestID } from '@/ui/components/LoadingSpinner';
+import type { ExpoSharingFakeModule } from '@fakes/expoSharing';
 
 import { SavedAOIActionsTestID } from '../components/SavedAOIActions';
 import {

@@ -1,9 +1,9 @@
 import type { PricingResponse, PriceConfig } from '@/api/types/tasking';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
-import { useAOILimitsIssue } from '@/features/map/hooks/useAOILimitsIssue';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
-import { LimitTypes } from '@/store/slices/map/constants';
+import { useAOILimitsIssue } from '@/features/map/hooks/useAOILimitsIssue';
 import { initialMapState } from '@/store/slices/map';
+import { LimitTypes } from '@/store/slices/map/constants';
 import {
   createInitialTaskingState,
   type TaskingOptions,

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import type { PricingResponse } from '@/api/types/tasking';
 import i18n from '@/i18n';
 import { getDefaultSensorAndResolution, getPriceConfig } from '@/store/domain/tasking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,7 +19,6 @@ import {
 } from '@/store/slices/tasking';
 import { infoToast, type ToastOptions, useErrorToast, useToastOnce } from '@/ui';
 import { isEmpty } from '@/utils/checkForErrors';
-import type { PricingResponse } from '@/api/types/tasking';
 
 /**
  * Whether anything can be ordered over the AOI with the chosen options, after falling back to a

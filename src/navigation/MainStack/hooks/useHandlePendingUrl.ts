@@ -9,10 +9,10 @@ import {
   getOrderListParamsOfLink,
   isSavedAoiListLink,
 } from '@/navigation/linking/getLinkingConfig';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { clearPendingUrl, selectPendingUrl } from '@/store/slices/linking';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { whenNavigationReady } from './whenNavigationReady';
 

@@ -3,8 +3,8 @@
 import type * as ReactNative from 'react-native';
 
 import { type LaunchedApp, launchApp } from '@/app/testing/launchApp';
-import type * as NavigationHelpers from '@/navigation/kit/helpers';
 import { LogInScreenTestIDs } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
+import type * as NavigationHelpers from '@/navigation/kit/helpers';
 
 import { fakeIncomingLinks, type IncomingLinks } from './incomingLinks';
 

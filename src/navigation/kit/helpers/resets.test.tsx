@@ -11,8 +11,8 @@ import {
   type StateTree,
   tabStackRoutes,
 } from '@/navigation/testing/renderHomeTabs';
-import { settle } from '@/test-utils';
 import { initialAuthState } from '@/store/slices/auth';
+import { settle } from '@/test-utils';
 
 import { navigationRef } from './navigationRef';
 import {

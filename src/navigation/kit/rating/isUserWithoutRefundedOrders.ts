@@ -1,5 +1,5 @@
-import { OrderStatus } from '@/constants';
 import type { OrderRecord } from '@/api/types/orders';
+import { OrderStatus } from '@/constants';
 
 /** True for a non-empty order list in which no item has been refunded. */
 export const isUserWithoutRefundedOrders = (orders: readonly OrderRecord[]): boolean =>

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { IS_APP_RATED, StorageService } from '@/services/storage';
 import { selectFeatures, selectIsAuthenticated } from '@/store/slices/auth/selectors';
 import { selectOrders } from '@/store/slices/orders/selectors';
 import type { RootState } from '@/store/types';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { isUserWithoutRefundedOrders } from './isUserWithoutRefundedOrders';
 import { StoreReviewService } from './storeReviewService';

@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { Config } from '@/constants/config';
 import { AnalyticsService } from '@/events';
-
 import type { ReactNativeShareFakeModule } from '@fakes/reactNativeShare';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { QELVO_APP_TRACK_LINKS, SOCIAL_APPS_LINKS } from './constants';
 import { APP_NOT_INSTALLED, checkPackage, openShareDialog, share, shareApp } from './ShareService';
 import { type ShareNetwork, ShareNetworks } from './types';

@@ -4,13 +4,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { PricingResponse } from '@/api/types/tasking';
 import { ProviderUrlTypes } from '@/constants';
 import { calculateAOIArea } from '@/store/domain/aoi';
-import { createInitialTaskingState } from '@/store/slices/tasking';
 import {
   defaultAoiLimits,
   INITIAL_MAP_COORDINATES,
   updateAOICoordinates,
 } from '@/store/slices/map';
 import { CoordinatesType } from '@/store/slices/map/types';
+import { createInitialTaskingState } from '@/store/slices/tasking';
 import { settle } from '@/test-utils';
 
 import { harbour, renderLinkHandlers, server, WEB, wktSquare } from './testing/setup';

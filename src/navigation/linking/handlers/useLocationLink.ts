@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 
+import { fetchPlaceCoordinates } from '@/queries/places';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { createCoordinatesFromText } from '@/store/domain/aoi';
 import { useAppDispatch } from '@/store/hooks';
@@ -10,10 +12,8 @@ import {
   updateAOICoordinates,
 } from '@/store/slices/map';
 import type { AOICoordinates, PlaceDetails } from '@/store/slices/map/types';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { fitAoiToLimits } from './linkAoi';
-import { fetchPlaceCoordinates } from '@/queries/places';
 import type { ParsedDeepLink } from './types';
 
 // A location link opens the explore map.

@@ -2,9 +2,9 @@ import { area as geodesicArea } from '@turf/area';
 import { polygon } from '@turf/helpers';
 
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
 import type { AOICoordinates, Coordinate } from '@/store/slices/map/types';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { getAoiPositions } from './ring';
 

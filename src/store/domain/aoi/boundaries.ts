@@ -1,8 +1,8 @@
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
 import { EMPTY_MOCK_BOUNDARIES, EMPTY_MOCK_CENTER } from '@/store/slices/map/constants';
 import type { AOICoordinates, Coordinate, MapBoundaries } from '@/store/slices/map/types';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { getAoiRing, isCoordinate } from './ring';
 

@@ -1,8 +1,8 @@
 import CoordinateParser from 'coordinate-parser';
 
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
-import { LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogTags } from '@/services/logger/types';
 import { defaultAoiLimits } from '@/store/slices/map/constants';
 import type { AOICoordinates, AoiSizeLimits, Coordinate } from '@/store/slices/map/types';
 

@@ -4,8 +4,8 @@ import { intersect } from '@turf/intersect';
 import type { Feature, Polygon, Position } from 'geojson';
 
 import { MISSING_COORDINATE_ERROR, MISSING_FIELD_ERROR } from '@/constants/errors';
-import { LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogTags } from '@/services/logger/types';
 import { EMPTY_MOCK_POSITION } from '@/store/slices/map/constants';
 import type { AOICoordinates } from '@/store/slices/map/types';
 

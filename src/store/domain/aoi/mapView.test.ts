@@ -1,4 +1,3 @@
-import type { FakeMapView, MapsFakeModule } from '@fakes/maps';
 import MapView from 'react-native-maps';
 
 import { LoggerService } from '@/services/logger';
@@ -7,6 +6,7 @@ import {
   EMPTY_MOCK_COORDINATE,
   EMPTY_MOCK_POINT,
 } from '@/store/slices/map/constants';
+import type { FakeMapView, MapsFakeModule } from '@fakes/maps';
 
 import {
   checkAreBoundariesIntersecting,

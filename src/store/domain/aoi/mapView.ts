@@ -1,8 +1,8 @@
 import type MapView from 'react-native-maps';
 
 import { MAP_READY_ERROR, MISSING_COORDINATE_ERROR, MISSING_POINT_ERROR } from '@/constants/errors';
-import { LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogTags } from '@/services/logger/types';
 import {
   CAMERA_ZOOM_FALLBACK,
   EMPTY_MOCK_BOUNDARIES,

@@ -1,6 +1,7 @@
 import { Geodesic } from 'geographiclib-geodesic';
 
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
 import {
   EMPTY_MOCK_CIRCULAR_COORDINATES,
@@ -12,7 +13,6 @@ import {
   type Coordinate,
   CoordinatesType,
 } from '@/store/slices/map/types';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { ringArea } from './area';
 import { getCoordinatesCenter, getPolygonBoundaries } from './boundaries';

@@ -1,4 +1,3 @@
-import type { MapsFakeModule } from '@fakes/maps';
 import { render } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 
@@ -9,6 +8,7 @@ import {
   type CoordinatePosition,
   CoordinatesType,
 } from '@/store/slices/map/types';
+import type { MapsFakeModule } from '@fakes/maps';
 
 import {
   type AOIPosition,

@@ -1,7 +1,7 @@
 import type MapView from 'react-native-maps';
 
-import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
 import { EMPTY_MOCK_AOI_POSITION, EMPTY_MOCK_COORDINATES } from '@/store/slices/map/constants';
 import {
   type AOICoordinates,

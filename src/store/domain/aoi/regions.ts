@@ -6,8 +6,8 @@ import {
   MISSING_FIELD_ERROR,
   MISSING_GEOFENCE_ERROR,
 } from '@/constants/errors';
-import { LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogTags } from '@/services/logger/types';
 import {
   EMPTY_MOCK_ARRAY_COORDS,
   EMPTY_MOCK_BOUNDARIES,

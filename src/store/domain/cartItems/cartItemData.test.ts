@@ -1,4 +1,3 @@
-import { getInsightCost } from '@/widgets/utils/getInsightCost';
 import {
   dateAttribute,
   makeArchiveEntry,
@@ -9,6 +8,7 @@ import {
   ownedRequirement,
   workflowAttribute,
 } from '@/store/domain/orders/testing/fixtures';
+import { getInsightCost } from '@/widgets/utils/getInsightCost';
 
 import {
   getCartItemData,

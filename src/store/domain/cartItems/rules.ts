@@ -1,7 +1,7 @@
+import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
 import { ItemType } from '@/constants';
 import i18n from '@/i18n';
 import { PLANET_PROVIDER } from '@/store/domain/sensors/providers';
-import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
 
 interface WithItemType {
   itemType?: unknown;

@@ -1,5 +1,5 @@
-import type { ItemType, OrderStatus } from '@/constants';
 import type { CartItemRecord, TaskingFeasibility } from '@/api/types/cart';
+import type { ItemType, OrderStatus } from '@/constants';
 
 export interface DateWindow {
   from?: string | null;

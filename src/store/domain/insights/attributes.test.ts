@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/utils/testing/timeZoneEnvironment.js
  */
+import type { InsightAttribute } from '@/api/types/products';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
 
 import {
@@ -11,7 +12,6 @@ import {
 } from './attributes';
 import { getAttributesFromOptions } from './orderRequests';
 import { attribute, costs, HARBOUR_WKT } from './testing/fixtures';
-import type { InsightAttribute } from '@/api/types/products';
 
 const analysisDate = (constraints: InsightAttribute['constraints'] = {}) =>
   attribute({ name: 'analysis_date', attributeType: 'DATE', constraints });

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import type { InsightAttribute } from '@/api/types/products';
 import { ItemType } from '@/constants/enums';
-import type { AddToCartDialogItem, DateWindow } from '@/store/domain/cartItems/types';
 import { AttributeTypes } from '@/constants/enums/orders';
+import type { AddToCartDialogItem, DateWindow } from '@/store/domain/cartItems/types';
 import type { InsightCosts } from '@/store/domain/orders/types';
 import { formatCalendarDate } from '@/utils/dates';
 

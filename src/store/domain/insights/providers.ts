@@ -1,10 +1,10 @@
 import type { InsightAttribute, InsightProduct } from '@/api/types/products';
 import type { PricingResponse } from '@/api/types/tasking';
-import i18n from '@/i18n';
 import { AttributeTypes } from '@/constants/enums/orders';
+import i18n from '@/i18n';
+import { formatProviderName } from '@/store/domain/sensors/providerNames';
 import { getAvailableProviders, getProvidersOptions } from '@/store/domain/tasking/offers';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
-import { formatProviderName } from '@/store/domain/sensors/providerNames';
 
 import { getAttribute, getAvailableTaskingAttributes } from './attributes';
 import type { InsightOptionValues } from './types';

@@ -1,4 +1,5 @@
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { sendDownloadEvent } from './events';
 
 const segment = jest.requireMock<SegmentFakeModule>('@segment/analytics-react-native').__fake;

@@ -1,6 +1,6 @@
 import { OrderStatus } from '@/constants';
-import { getInsightCost } from '@/widgets/utils/getInsightCost';
 import { OrderTypes } from '@/constants/enums/orders';
+import { getInsightCost } from '@/widgets/utils/getInsightCost';
 
 import {
   getInsightDependenciesPriceInfo,

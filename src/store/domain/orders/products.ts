@@ -1,7 +1,7 @@
 import type { InsightProduct } from '@/api/types/products';
 import { CatalogSpecType } from '@/constants';
-
 import { AcquisitionTypes, AttributeTypes, ChangeDetectionSteps } from '@/constants/enums/orders';
+
 import type { ChangeDetectionStepState, InsightCosts } from './types';
 
 const OK = 'OK';

@@ -1,4 +1,5 @@
 import { Resolution, Sensor } from '@/constants/enums/sensors';
+
 import type { CapabilityItem, CapabilityLists, ProviderLogo } from './types';
 
 // Keys are the server's provider keys lower-cased; the server sends them in upper case.

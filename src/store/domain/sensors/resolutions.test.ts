@@ -1,4 +1,5 @@
 import { Resolution, Sensor } from '@/constants/enums/sensors';
+
 import {
   getImageSensorInfo,
   getPlatformResolution,

@@ -1,4 +1,5 @@
 import { RESOLUTION_ORDER, Sensor } from '@/constants/enums/sensors';
+
 import { resolutionsConfig, sarResolutionsConfig, sensorsConfig } from './tables';
 import type { ResolutionBound, ResolutionConfig, ResolutionTable } from './types';
 

@@ -1,4 +1,5 @@
 import { Resolution, Sensor } from '@/constants/enums/sensors';
+
 import type { ResolutionConfig, ResolutionTable, SensorConfig } from './types';
 
 export const sensorsConfig: Record<Sensor, SensorConfig> = {

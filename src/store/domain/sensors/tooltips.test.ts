@@ -1,4 +1,5 @@
 import { Sensor } from '@/constants/enums/sensors';
+
 import {
   MULTISPECTRAL_BANDS_ARTICLE_URL,
   moreOptionsToolTipConfig,

@@ -1,7 +1,7 @@
 import { Config } from '@/constants/config';
+import { Resolution, Sensor } from '@/constants/enums/sensors';
 import i18n from '@/i18n';
 
-import { Resolution, Sensor } from '@/constants/enums/sensors';
 import { resolutionsConfig } from './tables';
 import type { TooltipBlock, TooltipConfig, TooltipOption, TooltipTextRun } from './types';
 

@@ -1,10 +1,10 @@
 import type { PriceConfig, PricingResponse, ResolutionPricing } from '@/api/types/tasking';
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { sortResolutions } from '@/store/domain/sensors/resolutions';
 import { defaultResolutions } from '@/store/domain/sensors/tasking';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 import { getErrorLogMessage } from '@/utils/errors';
 
 import type { SensorResolutionChoice } from './types';

@@ -6,12 +6,12 @@ import type {
 } from '@/api/types';
 import type { PassPrediction, SarOptions } from '@/api/types/tasking';
 import { ItemType } from '@/constants/enums';
-import { getWktStringFromCoordinates } from '@/store/domain/aoi/wkt';
 import { Sensor } from '@/constants/enums/sensors';
+import { logToDataDog } from '@/services/logger/logToDataDog';
+import { getWktStringFromCoordinates } from '@/store/domain/aoi/wkt';
 import type { AOICoordinates } from '@/store/slices/map/types';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
 import { formatCalendarDate } from '@/utils/dates';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 import { getErrorLogMessage } from '@/utils/errors';
 
 import { TASKING_MAX_NADIR_OFF_ANGLE } from './constants';

@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import { CatalogSpecType } from '@/constants';
-import { getProductCatalogType } from '@/store/domain/orders';
 import { Resolution, Sensor, SENSOR_ORDER } from '@/constants/enums/sensors';
+import { getProductCatalogType } from '@/store/domain/orders';
 import { setActiveProduct } from '@/store/slices/insights/insightsSlice';
 
 import type {

@@ -1,8 +1,6 @@
 import type { OrgInvitationDetails } from '@/api/types/account';
 import { DEFAULT_FEATURES } from '@/constants/features';
 
-import { logout } from './operations/logout';
-import { getProfileInfo } from './operations/profile';
 import reducer, {
   acknowledgeEmailNotVerified,
   clearAuthErrors,
@@ -22,6 +20,8 @@ import reducer, {
   setUser,
   updateApiKey,
 } from './authSlice';
+import { logout } from './operations/logout';
+import { getProfileInfo } from './operations/profile';
 import type { AuthState, AuthUser } from './types';
 
 const user: AuthUser = {

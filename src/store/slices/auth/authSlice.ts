@@ -3,8 +3,8 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import type { OrgInvitationDetails } from '@/api/types/account';
 import { OnboardingScreens, Stacks, type StackName } from '@/constants';
 import { AUTH_ERROR_MESSAGES } from '@/constants/errors';
-
 import { DEFAULT_FEATURES } from '@/constants/features';
+
 import { deleteAccount } from './operations/deleteAccount';
 import { editProfile } from './operations/editProfile';
 import { getFeatures } from './operations/getFeatures';

@@ -1,4 +1,5 @@
 import { DEFAULT_FEATURES, VARIANTS } from '@/constants/features';
+
 import { getDisplayName, getFullName, mapFeatures } from './helpers';
 
 describe('getFullName', () => {

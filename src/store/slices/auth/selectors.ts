@@ -1,11 +1,10 @@
-import type { RootState } from '@/store/types';
-
 import {
   OrganizationRoleNames,
   SubscriptionStatus,
   SubscriptionTier,
 } from '@/constants/enums/account';
 import type { FeatureFlags } from '@/constants/features';
+import type { RootState } from '@/store/types';
 
 const NO_FEATURES: FeatureFlags = Object.freeze({});
 

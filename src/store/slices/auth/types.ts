@@ -1,6 +1,5 @@
-import type { OnboardingScreen, StackName } from '@/constants';
-
 import type { OrgInvitationDetails, OrganizationInfo, SubscriptionInfo } from '@/api/types/account';
+import type { OnboardingScreen, StackName } from '@/constants';
 import type { AuthProviders } from '@/constants/enums/account';
 import type { FeatureFlags } from '@/constants/features';
 

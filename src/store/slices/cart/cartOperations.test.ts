@@ -20,9 +20,9 @@ import type { AuthUser } from '@/store/slices/auth/types';
 import type { AppStore, PreloadedRootState } from '@/store/types';
 import { createRecordingAdapter, type RecordedRequest } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { initialState as initialCart } from './cartSlice';
 import {
   addCartCoupon,
@@ -33,8 +33,8 @@ import {
   removeCartItem,
   removeInvalidCartItems,
 } from './operations';
-import { createHeldAnswers } from './testing/heldAnswers';
 import { cartRecord as cart } from './testing/cartRecord';
+import { createHeldAnswers } from './testing/heldAnswers';
 
 const authFake = jest.requireMock<FirebaseAuthFakeModule>('@react-native-firebase/auth').__fake;
 const segment = jest.requireMock<SegmentFakeModule>('@segment/analytics-react-native').__fake;

@@ -4,7 +4,9 @@ import { ItemType } from '@/constants';
 import { AnalyticsService } from '@/events/AnalyticsService';
 import { AnalyticsEventNames } from '@/events/vocabulary';
 import { serializeApiError } from '@/services/api';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import {
   fetchCartData,
   getCurrentCart,
@@ -12,12 +14,10 @@ import {
   postCartItem,
 } from '@/store/services/cartService';
 import { selectUser } from '@/store/slices/auth/selectors';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { StoreMemory } from '@/store/storeMemory';
 import type { AppDispatch, RootState } from '@/store/types';
 import { getNetworkErrorContext, isUnansweredRequest } from '@/utils/errors';
 import { isSerializedApiError } from '@/utils/serializedApiError';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import type {
   CartItemRequest,

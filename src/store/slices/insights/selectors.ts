@@ -1,5 +1,5 @@
-import type { RootState } from '@/store/types';
 import type { InsightProduct } from '@/api/types/products';
+import type { RootState } from '@/store/types';
 
 const NO_PRODUCT: Partial<InsightProduct> = Object.freeze({});
 

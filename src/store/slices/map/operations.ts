@@ -1,7 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-
 import { createOptimizedCoordinates } from '@/store/domain/aoi/optimize';
 
 import { getDrawingModeAOICoordinates } from './helpers';

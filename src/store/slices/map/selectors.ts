@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { isBoxCoordinates, isSamePoint } from '@/store/domain/aoi/ring';
 import { Sensor } from '@/constants/enums/sensors';
+import { isBoxCoordinates, isSamePoint } from '@/store/domain/aoi/ring';
 import type { RootState } from '@/store/types';
 
 import { emptySearchDetails, INITIAL_MAP_COORDINATES } from './constants';

@@ -10,8 +10,8 @@ import { createHeldAnswers } from '@/store/slices/cart/testing/heldAnswers';
 import type { PreloadedRootState } from '@/store/types';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+
 import { getOrders } from './operations';
 import { initialState as initialOrders, updateOrders } from './ordersSlice';
 import { selectOrderById, selectOrders, selectUserWithoutOrders } from './selectors';

@@ -1,6 +1,6 @@
+import type { OrderRecord } from '@/api/types/orders';
 import { selectIsAuthenticated } from '@/store/slices/auth/selectors';
 import type { RootState } from '@/store/types';
-import type { OrderRecord } from '@/api/types/orders';
 
 const NO_ORDER: Partial<OrderRecord> = Object.freeze({});
 

@@ -1,5 +1,5 @@
-import type { TaskingItemPricing, TaskingOptions } from '@/store/domain/tasking/types';
 import type { PricingResponse } from '@/api/types/tasking';
+import type { TaskingItemPricing, TaskingOptions } from '@/store/domain/tasking/types';
 
 export type { TaskingItemPricing, TaskingOptions } from '@/store/domain/tasking/types';
 

@@ -7,12 +7,12 @@ import { FlatList } from 'react-native';
 
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
-
+import { renderWithProviders } from '@/test-utils';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { ITEM_HEIGHT } from './DatePicker.constants';
 import { DatePickerTestID, gridDayTestID } from './DatePicker.testIds';
-import { renderWithProviders } from '@/test-utils';
 
 const segmentFake = jest.requireMock<SegmentFakeModule>('@segment/analytics-react-native').__fake;
 AnalyticsService.screen(ScreenNames.Unknown);

@@ -12,8 +12,8 @@ import { MainAPI } from '@/services/api';
 import { renderWithProviders } from '@/test-utils';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { colors } from '@/ui/theme';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { DatePickerRange, type DatePickerRangeProps } from './DatePickerRange';
 import {
   DatePickerTestIDs,

@@ -7,11 +7,11 @@ import { type PopupName, PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import i18n, { type TextKey } from '@/i18n';
 import { Sensor } from '@/store/domain/sensors';
-import { CloseButtonTestID } from '@/ui/components/CloseButton';
 import { renderWithProviders } from '@/test-utils';
+import { CloseButtonTestID } from '@/ui/components/CloseButton';
 import { TooltipContentTestID } from '@/ui/components/TooltipContent';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import {
   AzimuthAngleTooltip,
   CaptureOpportunitiesToolTip,

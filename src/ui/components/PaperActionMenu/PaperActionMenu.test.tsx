@@ -7,10 +7,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
-import { CloseButtonTestID } from '@/ui/components/CloseButton';
 import { renderWithProviders } from '@/test-utils';
-
+import { CloseButtonTestID } from '@/ui/components/CloseButton';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { PaperActionMenu, type PaperActionMenuProps } from './PaperActionMenu';
 import { ActionMenuTestID } from './PaperActionMenu.testIds';
 import {

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, Text } from 'react-native';
 import PopoverView from 'react-native-popover-view';
 
 import { useVisibilityState } from '@/ui/components/PaperActionMenu';
-
 import type { PopoverViewFakeModule } from '@fakes/popoverView';
+
 import { Popover, type PopoverProps } from './Popover';
 import { PopoverTestID } from './Popover.testIds';
 

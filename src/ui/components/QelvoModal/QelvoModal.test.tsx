@@ -9,8 +9,8 @@ import { AnalyticsService } from '@/events';
 import { setCurrentRouteName } from '@/store/slices/app';
 import { renderWithProviders } from '@/test-utils';
 import { toastConfig, ToastTestID, useToast } from '@/ui/toast';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { QelvoModal, type QelvoModalProps } from './QelvoModal';
 import { ModalTestID } from './QelvoModal.testIds';
 

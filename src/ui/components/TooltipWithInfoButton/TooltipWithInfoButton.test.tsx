@@ -6,11 +6,11 @@ import { Menu } from 'react-native-paper';
 
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
-import { CloseButtonTestID } from '@/ui/components/CloseButton';
 import { renderWithProviders } from '@/test-utils';
+import { CloseButtonTestID } from '@/ui/components/CloseButton';
 import { TaggedTextTestID } from '@/ui/components/TaggedText';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { TooltipWithInfoButton, type TooltipWithInfoButtonProps } from './TooltipWithInfoButton';
 import { TooltipWithInfoButtonTestID } from './TooltipWithInfoButton.testIds';
 

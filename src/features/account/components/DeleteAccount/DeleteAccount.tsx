@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { ScreenNames } from '@/constants';
 import { sendButtonPress } from '@/events';
+import { Card } from '@/features/profile';
 import i18n from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsAuthenticated } from '@/store/slices/auth';
 import { Button, ButtonTypes } from '@/ui';
 
-import { Card } from '@/features/profile';
 import { DeleteAccountTestIDs } from '../../deleteAccountConstants';
 import { DeleteAccountDialog } from '../DeleteAccountDialog';
 import { cardStyles } from '../PersonalInfo/PersonalInfo.styles';

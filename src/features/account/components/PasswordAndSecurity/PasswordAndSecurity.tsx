@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
+import { ResetPasswordDialog } from '@/features/auth';
+import { Card } from '@/features/profile';
 import i18n from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectAuthState, selectUser, sendResetPasswordLink } from '@/store/slices/auth';
 import { Button, ButtonTypes, Text, useVisibilityState } from '@/ui';
 
-import { ResetPasswordDialog } from '@/features/auth';
-import { Card } from '@/features/profile';
 import { PasswordAndSecurityTestIDs } from '../../accountTestIds';
 import { cardStyles } from '../PersonalInfo/PersonalInfo.styles';
 import { styles } from './PasswordAndSecurity.styles';

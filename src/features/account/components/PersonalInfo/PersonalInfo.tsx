@@ -3,6 +3,8 @@ import { useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useHandleAuthError } from '@/features/auth';
+import { Card } from '@/features/profile';
 import i18n from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { editProfile, selectAuthState, selectUser } from '@/store/slices/auth';
@@ -18,8 +20,6 @@ import {
 } from '@/ui';
 import { isStringNullOrEmpty } from '@/utils/strings';
 
-import { useHandleAuthError } from '@/features/auth';
-import { Card } from '@/features/profile';
 import { PersonalInfoTestIDs } from '../../accountTestIds';
 import { styles } from './PersonalInfo.styles';
 

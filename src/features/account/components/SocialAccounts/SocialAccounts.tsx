@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { Card } from '@/features/profile';
 import i18n from '@/i18n';
 import { AuthenticationService } from '@/services/auth';
 import { TaggedText, useErrorToast, useVisibilityState } from '@/ui';
 
-import { Card } from '@/features/profile';
 import { SocialAccountsTestIDs } from '../../accountTestIds';
 import { cardStyles } from '../PersonalInfo/PersonalInfo.styles';
 import { SocialButton } from '../SocialButton';

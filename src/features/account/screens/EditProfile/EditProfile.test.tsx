@@ -1,11 +1,11 @@
 import * as FirebaseAuth from '@react-native-firebase/auth';
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { ResetPasswordDialogTestIds } from '@/features/auth/dialogs';
 import { AuthProviders } from '@/store/slices/auth';
 import { settle } from '@/test-utils';
 import { getErrorMessageTestId } from '@/ui';
 
-import { ResetPasswordDialogTestIds } from '@/features/auth/dialogs';
 import { PasswordAndSecurityTestIDs, PersonalInfoTestIDs as IDs } from '../../accountTestIds';
 import { ADA, authFake, renderMyAccount, shownToasts } from '../../testing/renderMyAccount';
 

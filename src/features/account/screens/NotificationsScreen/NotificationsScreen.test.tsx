@@ -7,13 +7,13 @@ import { MainAPI } from '@/services/api';
 import { initialUserSettingsState } from '@/store/slices/userSettings';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
 import type { ExpoLocationFakeModule } from '@fakes/expoLocation';
 import type {
   FakeAuthorizationStatus,
   FirebaseMessagingFakeModule,
 } from '@fakes/firebaseMessaging';
 import type { TrackingTransparencyFakeModule } from '@fakes/trackingTransparency';
+
 import { Notifications } from '../../notifications/notificationSettings';
 import { NotificationsScreen } from './NotificationsScreen';
 import {

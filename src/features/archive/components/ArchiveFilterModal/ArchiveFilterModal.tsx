@@ -6,6 +6,7 @@ import {
   sendResetFiltersEvent,
 } from '@/events/senders/catalog';
 import { Resolutions, Sensors } from '@/features/tasking';
+import i18n from '@/i18n';
 import {
   PLANET_BANDS,
   PLANET_CAPABILITIES,
@@ -24,7 +25,6 @@ import {
   FullscreenFilters,
   useFiltersDraft,
 } from '@/ui/filters';
-import i18n from '@/i18n';
 
 import { ArchiveFilterCloudSlider } from '../ArchiveFilterCloudSlider';
 import { NumberOfBands } from '../NumberOfBands';

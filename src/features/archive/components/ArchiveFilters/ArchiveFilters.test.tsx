@@ -5,7 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
+import { dragMarker } from '@/features/tasking/components/CloudSlider/testing/sliderQueries';
 import type { EnabledFilters } from '@/store/domain/catalog';
+import { product } from '@/store/domain/insights/testing/fixtures';
 import type { CapabilityItem, CapabilityLists } from '@/store/domain/sensors/types';
 import {
   initialArchiveFiltersState,
@@ -15,20 +17,17 @@ import {
 } from '@/store/slices/archive';
 import { initialAuthState } from '@/store/slices/auth';
 import { initialInsightsState } from '@/store/slices/insights';
+import { setActiveProduct } from '@/store/slices/insights/insightsSlice';
 import type { PreloadedRootState } from '@/store/types';
 import { renderWithProviders } from '@/test-utils';
 import { ModalTestID } from '@/ui/components/QelvoModal';
 import { FilterButtonTestID, FiltersFooterTestID, getFilterOptionTestID } from '@/ui/filters';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { ArchiveFilterModalTestID } from '../ArchiveFilterModal';
 import { getBandChipTestID } from '../NumberOfBands';
 import { SelectedProviderSectionTestIDs } from '../SelectedProviderSection';
 import { TabOptionsTestID } from '../TabOptions';
-import { dragMarker } from '@/features/tasking/components/CloudSlider/testing/sliderQueries';
-import { product } from '@/store/domain/insights/testing/fixtures';
-import { setActiveProduct } from '@/store/slices/insights/insightsSlice';
-
 import { ArchiveFilters } from './ArchiveFilters';
 import { ArchiveFiltersTestID } from './ArchiveFilters.testIds';
 

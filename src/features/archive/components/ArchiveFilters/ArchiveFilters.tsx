@@ -13,10 +13,10 @@ import { type CatalogTabType, getCatalogTabOptions } from '../../utils/archiveFi
 import { ArchiveFilterModal } from '../ArchiveFilterModal';
 import { SelectedProviderSection } from '../SelectedProviderSection';
 import { TabOptions } from '../TabOptions';
-import { activeProductTitle } from './productTitle';
 import { hasActiveArchiveFilters } from './activeFilters';
 import { styles } from './ArchiveFilters.styles';
 import { ArchiveFiltersTestID } from './ArchiveFilters.testIds';
+import { activeProductTitle } from './productTitle';
 
 export type ArchiveFiltersProps = CatalogFilters;
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { ColorMatrixImageFiltersFakeModule } from '@fakes/colorMatrixImageFilters';
 import type { ArchiveImage } from '@/api/types/catalog';
 import { initialArchiveState, setActiveArchiveImage } from '@/store/slices/archive';
 import { renderStack, settle } from '@/test-utils';
 import { WeatherIcons, WeatherTypes } from '@/ui';
+import type { ColorMatrixImageFiltersFakeModule } from '@fakes/colorMatrixImageFilters';
 
 import { archiveImage } from '../../testing/archiveImages';
 import type { CarouselItem } from '../../types';
@@ -16,8 +16,8 @@ import {
   getArchiveMoreInfoTestID,
 } from '../ArchiveCarousel';
 import { ArchivePromoCardTestIDs } from '../ArchivePromoCard/ArchivePromoCard.testIds';
-import { CAROUSEL_SLOT_WIDTH } from './CarouselComponent.styles';
 import { CarouselComponent, type CarouselComponentProps } from './CarouselComponent';
+import { CAROUSEL_SLOT_WIDTH } from './CarouselComponent.styles';
 
 // Each image card asks for its thumbnail once per render: the ids asked for tell which cards were
 // drawn again.

@@ -4,12 +4,12 @@ import Toast from 'react-native-toast-message';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import { ScreenNames, Stacks } from '@/constants/navigation';
-import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
+import { AnalyticsService } from '@/events';
 import { imageCartLine } from '@/features/cart/testing/cartLines';
+import { MapWithAOITestID } from '@/features/map';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { mapsFake } from '@/features/map/components/MapWithAOI/testing/renderMapScreen';
-import { MapWithAOITestID } from '@/features/map';
-import { PriceFooterTestID } from '@/widgets/PriceFooter';
+import { isShareSheetVisible } from '@/navigation/kit/sharing/testing/isShareSheetVisible';
 import { MainAPI } from '@/services/api';
 import {
   calculateIntersectionArea,
@@ -17,18 +17,17 @@ import {
   parseCoordsToLonLatPosition,
   parseWktStringToFeature,
 } from '@/store/domain/aoi';
-import { AnalyticsService } from '@/events';
 import { initialAuthState } from '@/store/slices/auth';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 import { initialMapState, updateAOICoordinates } from '@/store/slices/map';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 
 import { archiveImage } from '../../testing/archiveImages';
 import { CropScreenTestID } from '../../utils/cropScreen.testIds';
-import { isShareSheetVisible } from '@/navigation/kit/sharing/testing/isShareSheetVisible';
-
 import { TopSectionTestID } from './components/TopSection';
 import { CropArchiveImageScreen } from './CropArchiveImageScreen';
 

@@ -11,11 +11,11 @@ import { SocialShareSheet, SocialShareTypes } from '@/navigation/kit/sharing';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 import { selectIsOpenData } from '@/store/slices/archive';
 import { selectActiveProduct, selectChangeDetection } from '@/store/slices/insights/selectors';
 import { defaultAoiLimits, selectAOICoordinates } from '@/store/slices/map';
 import { CoordinatesType } from '@/store/slices/map/types';
-import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 import { TransparentBackground } from '@/ui';
 
 import type { ArchiveStackParamList } from '../../ArchiveStack/ArchiveStack.types';

@@ -6,9 +6,9 @@ import { ScreenNames } from '@/constants';
 import { BoundaryBox, MapWithAOI, SearchPin } from '@/features/map';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 import { selectActiveArchiveImage } from '@/store/slices/archive';
 import { selectAOICoordinates, selectDrawingMode } from '@/store/slices/map';
-import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 
 import { styles } from './ExploreScreen.styles';
 import { ArchiveScreenTestIDs } from './ExploreScreen.testIds';

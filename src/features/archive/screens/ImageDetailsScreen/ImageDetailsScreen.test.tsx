@@ -1,23 +1,23 @@
 import { DdLogs } from '@datadog/mobile-react-native';
-import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import { ScreenNames } from '@/constants';
+import { AnalyticsService } from '@/events';
 import { SocialShareSheetIDs } from '@/navigation/kit/sharing/SocialShareSheet/SocialShareSheet.testIds';
 import { isShareSheetVisible } from '@/navigation/kit/sharing/testing/isShareSheetVisible';
-import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { createQueryClient } from '@/services/query';
-import { product } from '@/store/domain/insights/testing/fixtures';
 import { createCoordsFromArchiveBounds } from '@/store/domain/aoi';
+import { product } from '@/store/domain/insights/testing/fixtures';
 import { setupStore } from '@/store/setupStore';
 import { initialAuthState } from '@/store/slices/auth';
 import { updateAOICoordinates } from '@/store/slices/map';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
 
 import { archiveImage } from '../../testing/archiveImages';
 import { ImageDetailsScreen } from './ImageDetailsScreen';

@@ -1,9 +1,9 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   AppleAuthProvider,
   FacebookAuthProvider,
   signInWithCredential,
 } from '@react-native-firebase/auth';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -12,10 +12,10 @@ import { ScreenNames } from '@/constants';
 import type { FeatureFlags } from '@/constants/features';
 import { DEFAULT_FEATURES } from '@/constants/features';
 import { settle } from '@/test-utils';
-
 import type { AppleAuthenticationFakeModule } from '@fakes/appleAuthentication';
 import type { FbsdkFakeModule } from '@fakes/fbsdk';
 import type { FakeAuthCredential } from '@fakes/firebaseAuth';
+
 import {
   authFake,
   navigateTo,

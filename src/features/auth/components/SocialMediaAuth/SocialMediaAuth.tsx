@@ -3,6 +3,7 @@ import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-na
 
 import { useAppSelector } from '@/store/hooks';
 import { selectFeatures, useFacebookAuth, useGoogleAuthentication } from '@/store/slices/auth';
+
 import { useAppleAuth } from '../../hooks/useAppleAuth';
 import {
   BRAND_MARKS,

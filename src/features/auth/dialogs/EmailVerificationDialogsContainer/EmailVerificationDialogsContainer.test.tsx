@@ -1,6 +1,6 @@
 import type { OrgInvitationDetails } from '@/api/types/account';
-import { launchApp, type LaunchedApp } from '@/app/testing/launchApp';
 import { SPLASH_DURATION_MS } from '@/app/AppStack/useStartupSplash';
+import { launchApp, type LaunchedApp } from '@/app/testing/launchApp';
 import type { AuthState } from '@/store/slices/auth/types';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 

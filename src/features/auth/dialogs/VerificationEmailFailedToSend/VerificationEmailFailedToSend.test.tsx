@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+
 import { VerificationEmailFailedToSend } from './VerificationEmailFailedToSend';
 import { VerificationEmailFailedToSendTestIds } from './VerificationEmailFailedToSend.testIds';
 

@@ -1,5 +1,5 @@
-import { LogLevels, LogTags } from '@/services/logger/types';
 import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
 import { getOwnErrorMessage } from '@/utils/errors';
 
 export const logAuthFailure = (error: unknown): void => {

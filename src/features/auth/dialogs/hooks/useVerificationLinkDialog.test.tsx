@@ -6,7 +6,6 @@ import { settle } from '@/test-utils';
 import { ButtonTestID, ModalTestID } from '@/ui';
 
 import { EmailNotVerifiedDialog, EmailNotVerifiedDialogTestIds } from '../EmailNotVerifiedDialog';
-import { backdropOf, renderWithDialogProviders } from '../testing/renderWithDialogProviders';
 import {
   authFake,
   authModule,
@@ -16,6 +15,7 @@ import {
   signedInState,
   signInUnverifiedAccount,
 } from '../testing/fixtures';
+import { backdropOf, renderWithDialogProviders } from '../testing/renderWithDialogProviders';
 import {
   VerificationEmailExpiredDialog,
   VerificationEmailExpiredDialogTestIDs,

@@ -1,9 +1,8 @@
-import type { PreloadedRootState } from '@/store/types';
+import type { OrganizationInfo } from '@/api/types/account';
 import { initialAuthState } from '@/store/slices/auth';
 import type { AuthState } from '@/store/slices/auth/types';
-
+import type { PreloadedRootState } from '@/store/types';
 import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
-import type { OrganizationInfo } from '@/api/types/account';
 
 export const EMAIL = 'ada@example.com';
 export const PASSWORD = 'Engine#1843';

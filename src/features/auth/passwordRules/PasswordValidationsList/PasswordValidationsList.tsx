@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 
-import i18n, { type TextKey } from '@/i18n';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
+import i18n, { type TextKey } from '@/i18n';
 import { Text } from '@/ui';
 
 import type { PasswordValidationStatus } from '../validatePassword';

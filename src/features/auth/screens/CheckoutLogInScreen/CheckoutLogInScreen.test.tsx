@@ -3,8 +3,8 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { settle } from '@/test-utils';
-
 import type { FakeAuthCredential } from '@fakes/firebaseAuth';
+
 import {
   authFake,
   currentRouteName,

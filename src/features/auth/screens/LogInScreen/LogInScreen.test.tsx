@@ -3,11 +3,11 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { ScreenNames } from '@/constants';
 import { BackButtonTestID } from '@/navigation/kit/helpers';
-import { ButtonTestID } from '@/ui';
 import { settle } from '@/test-utils';
-
+import { ButtonTestID } from '@/ui';
 import type { FakeAuthCredential } from '@fakes/firebaseAuth';
 import { googleSigninNative } from '@fakes/googleSignin';
+
 import {
   authFake,
   currentRouteName,

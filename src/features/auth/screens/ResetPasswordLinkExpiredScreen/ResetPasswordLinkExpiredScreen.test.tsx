@@ -1,6 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
+import { AuthProviders } from '@/constants/enums/account';
 import { ForgotPasswordScreenTestIDs } from '@/features/auth/screens/ForgotPasswordScreen';
 import {
   authFake,
@@ -10,7 +11,6 @@ import {
   shownToasts,
   signedOut,
 } from '@/features/auth/testing/renderAuthStack';
-import { AuthProviders } from '@/constants/enums/account';
 import type { AuthState } from '@/store/slices/auth/types';
 import { settle } from '@/test-utils';
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { EmailAuthProvider } from '@react-native-firebase/auth';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
 import { getRuleNotMetTestId } from '@/features/auth/passwordRules';
@@ -12,8 +12,8 @@ import {
   signedOut,
 } from '@/features/auth/testing/renderAuthStack';
 import { settle } from '@/test-utils';
-
 import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+
 import { ResetPasswordResultModalTestIDs } from './components/ResetPasswordResultModal';
 import { ResetPasswordScreenTestIDs } from './ResetPasswordScreen.testIds';
 

@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 import { Controller, useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
 import { object } from 'yup';
 
 import { ScreenNames } from '@/constants';

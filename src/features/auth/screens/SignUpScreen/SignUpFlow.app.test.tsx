@@ -1,13 +1,13 @@
 // The whole app, from the first screen of a new person to the signed-in root.
-import type * as NavigationHelpers from '@/navigation/kit/helpers';
-import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
-import { SignupQuestionnaireScreenTestIDs } from '@/features/auth/screens/SignupQuestionnaireScreen/SignupQuestionnaireScreen.testIds';
-import { getAnswerTestID } from '@/features/auth/screens/SignupQuestionnaireScreen/components/SignupQuestion';
-import type * as SignUpDraftModule from '@/features/auth/signUpDraft';
 import { launchApp } from '@/app/testing/launchApp';
+import { getAnswerTestID } from '@/features/auth/screens/SignupQuestionnaireScreen/components/SignupQuestion';
+import { SignupQuestionnaireScreenTestIDs } from '@/features/auth/screens/SignupQuestionnaireScreen/SignupQuestionnaireScreen.testIds';
+import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import type * as SignUpDraftModule from '@/features/auth/signUpDraft';
 import { OnboardingTestID } from '@/features/onboarding';
-
+import type * as NavigationHelpers from '@/navigation/kit/helpers';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { SignUpScreenTestIDs } from './SignUpScreen.testIds';
 
 const PASSWORD = 'Orbit-2024 ';

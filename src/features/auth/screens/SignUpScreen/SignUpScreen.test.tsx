@@ -1,17 +1,10 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { EmailAuthProvider } from '@react-native-firebase/auth';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import type { OrgInvitationDetails } from '@/api/types/account';
 import { ScreenNames } from '@/constants';
 import { getRuleMetTestId, getRuleNotMetTestId } from '@/features/auth/passwordRules';
 import { signUpDraft } from '@/features/auth/signUpDraft';
-import { BackButtonTestID } from '@/navigation/kit/components/BackButton';
-import { navigationRef } from '@/navigation/kit/helpers';
-import { AccountType } from '@/store/slices/auth';
-import { ButtonTestID } from '@/ui';
-import { RadioButtonTestID } from '@/ui/components/RadioButton/RadioButton.testIds';
-
-import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import {
   authFake,
   currentRouteName,
@@ -22,7 +15,13 @@ import {
   signedOut,
   trackedEvents,
 } from '@/features/auth/testing/renderAuthStack';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton';
+import { navigationRef } from '@/navigation/kit/helpers';
+import { AccountType } from '@/store/slices/auth';
 import { settle } from '@/test-utils';
+import { ButtonTestID } from '@/ui';
+import { RadioButtonTestID } from '@/ui/components/RadioButton/RadioButton.testIds';
+import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 
 import { getAccountTypeTestID } from './components/AccountTypeSelector';
 import { SignUpScreenTestIDs } from './SignUpScreen.testIds';

@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
+import { View } from 'react-native';
 
 import { ScreenNames } from '@/constants';
 import type { AuthStackNavigation } from '@/features/auth/AuthStack';
@@ -12,6 +12,7 @@ import { PasswordRulesPanel, prepareSignUpForm } from '@/features/auth/passwordR
 import { signUpDraft } from '@/features/auth/signUpDraft';
 import i18n from '@/i18n';
 import { AuthenticationService } from '@/services/auth';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -23,7 +24,6 @@ import {
 } from '@/store/slices/auth';
 import { Text } from '@/ui';
 import { closeModalWithCallback } from '@/ui/modal';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import { AccountTypeSelector } from './components/AccountTypeSelector';
 import { ModalsContainer } from './components/ModalsContainer';

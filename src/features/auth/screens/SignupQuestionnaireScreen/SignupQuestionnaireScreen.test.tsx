@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { EmailAuthProvider } from '@react-native-firebase/auth';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
 import type { SignUpFormValues } from '@/features/auth/screens/SignUpScreen';
@@ -14,12 +14,12 @@ import {
   trackedEvents,
 } from '@/features/auth/testing/renderAuthStack';
 import { AccountType } from '@/store/slices/auth';
+import { settle } from '@/test-utils';
 import { ButtonTestID } from '@/ui';
 import { SelectTestID } from '@/ui/components/Select';
 import { openSelect } from '@/ui/components/Select/testing/openSelect';
-import { settle } from '@/test-utils';
-
 import type { FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
+
 import { getAnswerTestID } from './components/SignupQuestion';
 import { SignupQuestionnaireScreenTestIDs } from './SignupQuestionnaireScreen.testIds';
 

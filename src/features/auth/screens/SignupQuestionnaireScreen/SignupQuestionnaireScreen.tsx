@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { AuthScreen } from '@/features/auth/components/AuthScreen';
 import { useHandleAuthError } from '@/features/auth/hooks/useHandleAuthError';

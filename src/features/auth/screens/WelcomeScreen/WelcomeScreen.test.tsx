@@ -1,10 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
-import { navigationRef } from '@/navigation/kit/helpers';
 import { SignUpScreenTestIDs } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
-import { ButtonTestID } from '@/ui';
+import { navigationRef } from '@/navigation/kit/helpers';
 import { settle } from '@/test-utils';
+import { ButtonTestID } from '@/ui';
 
 import {
   analytics,

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
 import { getCartItemData } from '@/store/domain/cartItems';
-
 import { CartItem } from '@/widgets/CartItem';
+
 import { styles } from './CartItemContainer.styles';
 
 export interface CartItemContainerProps {

@@ -1,7 +1,7 @@
 import { Animated, type LayoutChangeEvent, View } from 'react-native';
 
-import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import i18n from '@/i18n';
+import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import type { CartBudgetStatus } from '@/store/slices/cart';
 import { Text } from '@/ui';
 import { formatToUSD } from '@/utils/money';

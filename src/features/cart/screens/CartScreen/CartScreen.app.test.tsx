@@ -1,8 +1,8 @@
 // The cart tab in the running app: the real root, store and navigators over a fake server.
 import { ScreenNames, Stacks } from '@/constants';
 import { Config } from '@/constants/config';
-import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 
 import { CartItemListHeaderTestID, CartScreenTestID, CheckoutFooterTestID } from '../../constants';

@@ -1,7 +1,7 @@
 // The cart tab as the user meets it: the real home tabs, store and cart stack over a fake server.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import type { OrganizationInfo } from '@/api/types';
@@ -27,6 +27,7 @@ import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 
+import { CheckoutPaymentMethodModalTestID } from '../../components/CheckoutPaymentMethodModal';
 import {
   CartItemListHeaderTestID,
   CartScreenTestID,
@@ -36,7 +37,6 @@ import {
   InvalidItemsModalTestID,
   StripeWebViewTestID,
 } from '../../constants';
-import { CheckoutPaymentMethodModalTestID } from '../../components/CheckoutPaymentMethodModal';
 import { imageCartLine } from '../../testing/cartLines';
 
 const server = createRecordingAdapter();

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenNames } from '@/constants';
+import { AnalyticsService, AnalyticsEventNames } from '@/events';
 import { EmailNotVerifiedDialog } from '@/features/auth';
 import { useMaintenanceMode } from '@/features/gates';
-import { AnalyticsService, AnalyticsEventNames } from '@/events';
 import { useGetUserProfileOrganizationData } from '@/queries/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
@@ -29,6 +29,7 @@ import {
   useVisibilityState,
 } from '@/ui';
 
+import type { CartStackNavigation } from '../../CartStack';
 import {
   CartItemList,
   CartItemListHeader,
@@ -39,7 +40,6 @@ import { CheckoutPaymentMethodModal } from '../../components/CheckoutPaymentMeth
 import { CheckoutSamplesDialog } from '../../components/CheckoutSamplesDialog';
 import { SampleImagesWarning } from '../../components/SampleImagesWarning';
 import { CartScreenTestID, type CheckoutPaymentMethod } from '../../constants';
-import type { CartStackNavigation } from '../../CartStack';
 import { useCheckout, useSampleImagesNavigation, useShouldShowSampleImages } from '../../hooks';
 import { LIST_TOP_SPACE, styles } from './CartScreen.styles';
 import { CheckoutGate, getCheckoutGate } from './checkoutGate';

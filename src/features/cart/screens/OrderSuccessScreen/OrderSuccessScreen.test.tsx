@@ -15,9 +15,9 @@ import { initialOrdersState } from '@/store/slices/orders';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-
 import type { ReactNativeShareFakeModule } from '@fakes/reactNativeShare';
 import type { StoreReviewFakeModule } from '@fakes/storeReview';
+
 import { APP_RATING_DELAY, OrderSuccessScreen, OrderSuccessScreenTestID } from './index';
 
 const server = createRecordingAdapter();

@@ -11,8 +11,8 @@ import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
-
 import type { WebViewFakeModule } from '@fakes/webview';
+
 import { StripeWebViewTestID } from '../../constants';
 import { StripeWebView } from './index';
 

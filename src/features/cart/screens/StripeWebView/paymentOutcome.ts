@@ -1,5 +1,5 @@
-import { getUrlOrigin } from '@/features/legal';
 import { Config } from '@/constants/config';
+import { getUrlOrigin } from '@/features/legal';
 
 import { isStripeUrl, isSuccessfulPaymentUrl } from '../../utils/paymentLinks';
 

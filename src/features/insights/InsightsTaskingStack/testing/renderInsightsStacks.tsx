@@ -1,6 +1,5 @@
 // Test harness: the analytics map stacks as the analytics stack holds them, with the product
 // active, the AOI placed, the fake map ready and a change-detection screen below to return to.
-import type { MapsFakeModule } from '@fakes/maps';
 
 import type { InsightProduct } from '@/api/types/products';
 import type { PricingResponse } from '@/api/types/tasking';
@@ -16,6 +15,7 @@ import { createInitialTaskingState } from '@/store/slices/tasking';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import type { RecordingAdapter } from '@/test-utils/recordingAdapter';
+import type { MapsFakeModule } from '@fakes/maps';
 
 import { InsightsArchivesStack } from '../../InsightsArchivesStack';
 import { InsightsTaskingStack } from '../InsightsTaskingStack';

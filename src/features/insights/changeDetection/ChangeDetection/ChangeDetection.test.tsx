@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog';
-import { PriceFooterTestID } from '@/widgets/PriceFooter';
-import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { BackButtonTestID } from '@/navigation/kit/helpers';
+import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
 import { HARBOUR_WKT, product } from '@/store/domain/insights/testing/fixtures';
+import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 import { initialInsightsState } from '@/store/slices/insights';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
-import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
 import { settle } from '@/test-utils';
 import { ToastTestID } from '@/ui/toast';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 
 import { InsightsPurchasedImagesIDs } from '../../purchasedImages';
 import { renderInsightsStack, server, setUpInsightsTests } from '../../testing/renderInsightsStack';

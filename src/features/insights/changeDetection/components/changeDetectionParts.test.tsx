@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { screen, within } from '@testing-library/react-native';
 
-import { PriceFooterTestID } from '@/widgets/PriceFooter';
 import { initialAuthState } from '@/store/slices/auth';
 import { initialInsightsState } from '@/store/slices/insights';
 import { renderWithProviders } from '@/test-utils';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 
 import { ARCHIVE_IMAGE, NEW_IMAGE } from '../testing/images';
 import { fieldTestID } from './Field';

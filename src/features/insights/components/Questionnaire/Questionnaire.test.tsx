@@ -4,11 +4,11 @@ import { Keyboard } from 'react-native';
 import type { InsightProduct } from '@/api/types/products';
 import { HandingTypes, OrderModalButtonTypes } from '@/constants/enums/orders';
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-import { PriceFooterTestID } from '@/widgets/PriceFooter';
 import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { product } from '@/store/domain/insights/testing/fixtures';
 import { settle } from '@/test-utils';
 import { ControlledFormTestID, FieldTypes, ModalTestID } from '@/ui';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 
 import {
   GUEST,

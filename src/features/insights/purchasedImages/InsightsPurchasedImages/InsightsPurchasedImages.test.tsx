@@ -1,19 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PriceFooterTestID } from '@/widgets/PriceFooter';
-import { TooltipViewTestID } from '@/widgets/TooltipView';
 import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { LoggerService } from '@/services/logger';
+import { product } from '@/store/domain/insights/testing/fixtures';
+import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 import { initialInsightsState } from '@/store/slices/insights';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
-import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
-import { product } from '@/store/domain/insights/testing/fixtures';
 import { settle } from '@/test-utils';
 import type { CannedReply } from '@/test-utils/recordingAdapter';
 import { PopoverTestID } from '@/ui';
 import { ToastTestID } from '@/ui/toast';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
+import { TooltipViewTestID } from '@/widgets/TooltipView';
 
 import {
   events,

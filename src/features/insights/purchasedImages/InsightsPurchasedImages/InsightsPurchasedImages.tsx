@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Animated, type LayoutChangeEvent, View } from 'react-native';
 
-import { AddToCartDialog } from '@/widgets/AddToCartDialog';
-import { PriceFooter, TooltipView } from '@/widgets/PriceFooter';
 import i18n from '@/i18n';
 import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import { useFetchInsightImages } from '@/queries/catalog/useFetchInsightImages';
@@ -11,6 +9,8 @@ import { useAppSelector } from '@/store/hooks';
 import { selectIsCartLoading } from '@/store/slices/cart';
 import { selectActiveProduct, selectIsChangeDetectionActive } from '@/store/slices/insights';
 import { Text, useHeaderAnimation } from '@/ui';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
+import { PriceFooter, TooltipView } from '@/widgets/PriceFooter';
 
 import { EmptyPurchasedImagesView } from '../components/EmptyPurchasedImagesView';
 import { GenericErrorView } from '../components/GenericErrorView';

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import {
   getChangeDetectionPurchasedOrderMetadata,
   type PurchasedImageItem,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PriceFooterTestID } from '@/widgets/PriceFooter';
 import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 import { settle } from '@/test-utils';
 import { gridDayTestID, PopoverTestID } from '@/ui';
 import { ToastTestID } from '@/ui/toast';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 
 import {
   events,

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { ItemType, ScreenNames } from '@/constants';
 import { sendAddToCartEvent } from '@/events/senders/cart';
-import { PriceFooter } from '@/widgets/PriceFooter';
 import i18n from '@/i18n';
 import { useProducts } from '@/queries/insights';
 import { getOilAttribute } from '@/store/domain/orders';
@@ -13,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createCartItem, selectIsCartLoading } from '@/store/slices/cart';
 import { useErrorToast } from '@/ui';
 import { MODAL_TRANSITION_TIMING } from '@/ui/constants';
+import { PriceFooter } from '@/widgets/PriceFooter';
 
 import { CartDialog } from '../components/CartDialog';
 import { InsightsRegionsContainer } from '../components/InsightsRegionsContainer';

@@ -1,8 +1,8 @@
 // A region-subscription product whose regions are A, B and C, in that record order.
 import type { InsightRegionConstraint } from '@/api/types/products';
-import type { ProductRegion } from '@/store/domain/orders';
 import { AttributeTypes } from '@/constants/enums/orders';
 import { attribute, product } from '@/store/domain/insights/testing/fixtures';
+import type { ProductRegion } from '@/store/domain/orders';
 
 export const region = (regionCode: string, fields: Partial<ProductRegion> = {}): ProductRegion => ({
   regionCode,

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import type { ProductReportOrder } from '@/api/types/products';
 import { ScreenNames, Stacks } from '@/constants';

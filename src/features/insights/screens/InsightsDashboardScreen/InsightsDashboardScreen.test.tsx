@@ -9,6 +9,7 @@ import { settle } from '@/test-utils';
 import { LoadErrorViewTestIDs } from '@/ui';
 import * as platform from '@/utils/platform';
 
+import { CategoryListTestIDs } from '../../components/CategoryList';
 import {
   events,
   GUEST,
@@ -18,7 +19,6 @@ import {
   SIGNED_IN,
   track,
 } from '../../testing/renderInsightsStack';
-import { CategoryListTestIDs } from '../../components/CategoryList';
 import {
   InsightsDashboardScreenTestIDs,
   InsightsDashboardTestIDs,

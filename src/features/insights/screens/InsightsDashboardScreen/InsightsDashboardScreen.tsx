@@ -5,8 +5,8 @@ import { Animated, type ListRenderItem, View } from 'react-native';
 
 import type { InsightProduct } from '@/api/types/products';
 import { ScreenNames } from '@/constants';
-import { sendButtonPress } from '@/events/senders/sendButtonPress';
 import { sendClearInsightsFiltersEvent } from '@/events/senders/insights';
+import { sendButtonPress } from '@/events/senders/sendButtonPress';
 import { AnalyticsActionItemID } from '@/events/vocabulary';
 import i18n from '@/i18n';
 import { useProducts } from '@/queries/insights';

@@ -8,6 +8,7 @@ import { attribute, product } from '@/store/domain/insights/testing/fixtures';
 import { settle } from '@/test-utils';
 import * as platform from '@/utils/platform';
 
+import { QuestionnaireTestIDs } from '../../components/Questionnaire';
 import {
   GUEST,
   renderInsightsStack,
@@ -15,7 +16,6 @@ import {
   setUpInsightsTests,
   track,
 } from '../../testing/renderInsightsStack';
-import { QuestionnaireTestIDs } from '../../components/Questionnaire';
 import { DescriptionTestIDs } from './components/Description';
 import { LearnMoreTestIDs } from './components/LearnMore';
 import {

@@ -7,7 +7,6 @@ import type {
 } from '@/api/types/products';
 import type { PricingResponse } from '@/api/types/tasking';
 import { AnalyticsService } from '@/events';
-import { PriceFooterTestID } from '@/widgets/PriceFooter';
 import { landingScreenTestId } from '@/navigation/testing/LandingScreen';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi';
 import {
@@ -17,12 +16,13 @@ import {
 } from '@/store/domain/insights/testing/fixtures';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
-import type { ChangeDetectionState } from '@/store/slices/insights/types';
 import { updateInsightsOptionKey } from '@/store/slices/insights';
+import type { ChangeDetectionState } from '@/store/slices/insights/types';
 import { settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { InfoBoxTestID, PopoverTestID } from '@/ui';
 import { ToastTestID } from '@/ui/toast';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 
 import {
   answerBasics,

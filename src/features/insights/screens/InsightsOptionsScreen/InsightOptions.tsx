@@ -2,7 +2,6 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { InsightAttribute } from '@/api/types/products';
-import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import i18n from '@/i18n';
 import { roundAOIArea } from '@/store/domain/aoi';
 import { getTaskingAttributes, getValidProvider, sortedAttributes } from '@/store/domain/insights';
@@ -17,6 +16,7 @@ import {
 } from '@/store/slices/insights';
 import { selectAOICoordinates } from '@/store/slices/map';
 import { selectPrices } from '@/store/slices/tasking';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 
 import { Attribute } from '../../attributes';
 import { useAOIInsightAreaConfig } from '../InsightsMapScreen/hooks/useAOIInsightAreaConfig';

@@ -1,4 +1,3 @@
-import type { MapsFakeModule } from '@fakes/maps';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,9 +7,10 @@ import MapView from 'react-native-maps';
 
 import type { AOIPosition } from '@/store/domain/aoi';
 import { CoordinatesType } from '@/store/slices/map';
+import type { MapsFakeModule } from '@fakes/maps';
 
-import { DraggableAOICornerTestID } from '../DraggableAOICorner';
 import { DraggableAOIAreaTextTestID } from '../DraggableAOIAreaText';
+import { DraggableAOICornerTestID } from '../DraggableAOICorner';
 import { aoiBox } from '../MapWithAOI/testing/aoiBox';
 import { DraggableAOI, type DraggableAOIHandle, type DraggableAOIProps } from './DraggableAOI';
 import { DraggableAOITestID } from './DraggableAOI.testIds';

@@ -10,8 +10,8 @@ import {
 import { type AOICoordinates, type CoordinatePosition, CoordinatesType } from '@/store/slices/map';
 
 import { type MapViewSource, resolveMapView } from '../../mapViewRef';
-import { type CornerDragHandler, DraggableAOICorner } from '../DraggableAOICorner';
 import { DraggableAOIAreaText } from '../DraggableAOIAreaText';
+import { type CornerDragHandler, DraggableAOICorner } from '../DraggableAOICorner';
 import { HANDLE_RADIUS_PER_ZOOM, styles } from './DraggableAOI.styles';
 import { DraggableAOITestID } from './DraggableAOI.testIds';
 

@@ -1,10 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { SegmentFakeModule } from '@fakes/segment';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
-import { renderWithProviders, settle } from '@/test-utils';
 import { setCurrentRouteName } from '@/store/slices/app';
 import {
   activateDrawingMode,
@@ -14,6 +12,8 @@ import {
   updateAOICoordinates,
   updateDrawingModeCoordinates,
 } from '@/store/slices/map';
+import { renderWithProviders, settle } from '@/test-utils';
+import type { SegmentFakeModule } from '@fakes/segment';
 
 import { aoiBox } from '../MapWithAOI/testing/aoiBox';
 import { DrawAOIActions } from './DrawAOIActions';

@@ -1,9 +1,7 @@
-import type { MapsFakeModule } from '@fakes/maps';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
 
-import { renderWithProviders, settle } from '@/test-utils';
 import {
   activateDrawingMode,
   type Coordinate,
@@ -14,6 +12,8 @@ import {
   selectTriggerMapFocus,
   updateDrawingModeCoordinates,
 } from '@/store/slices/map';
+import { renderWithProviders, settle } from '@/test-utils';
+import type { MapsFakeModule } from '@fakes/maps';
 
 import { DrawModeAOI } from './DrawModeAOI';
 import { DrawModeAOITestID } from './DrawModeAOI.testIds';

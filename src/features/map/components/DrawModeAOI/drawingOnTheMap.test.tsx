@@ -12,9 +12,9 @@ import {
 import { settle } from '@/test-utils';
 
 import { DrawAOIActionsTestIDs } from '../DrawAOIActions';
-import { MarkerAOIPolygonTestID } from '../MarkerAOIPolygon';
 import { aoiBox } from '../MapWithAOI/testing/aoiBox';
 import { mapsFake, renderMapScreen } from '../MapWithAOI/testing/renderMapScreen';
+import { MarkerAOIPolygonTestID } from '../MarkerAOIPolygon';
 import { DrawModeAOITestID } from './DrawModeAOI.testIds';
 
 const region = { latitude: 0, longitude: 0, latitudeDelta: 0.8, longitudeDelta: 0.4 };

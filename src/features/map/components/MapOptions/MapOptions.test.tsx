@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { SegmentFakeModule } from '@fakes/segment';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -32,6 +31,7 @@ import {
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import type { SegmentFakeModule } from '@fakes/segment';
 
 import { AOIOptionsDropdownTestID } from '../AOIOptionsDropdown';
 import { aoiBox } from '../MapWithAOI/testing/aoiBox';

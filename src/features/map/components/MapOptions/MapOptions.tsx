@@ -7,8 +7,8 @@ import i18n from '@/i18n';
 import { useCanSaveMoreAois } from '@/queries/savedAois';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
-import { CoordinatesType, selectAOICoordinates } from '@/store/slices/map';
 import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
+import { CoordinatesType, selectAOICoordinates } from '@/store/slices/map';
 import { TaggedText, useVisibilityState } from '@/ui';
 
 import { AOIOptionsDropdown, AOIOptionsPictogram } from '../AOIOptionsDropdown';

@@ -6,8 +6,8 @@ import { BackButton } from '@/navigation/kit/helpers';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
-import { selectSearchText } from '@/store/slices/map';
 import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
+import { selectSearchText } from '@/store/slices/map';
 import { SearchBar } from '@/ui';
 
 import { useUpdateSearchText } from '../../hooks/useUpdateSearchText';

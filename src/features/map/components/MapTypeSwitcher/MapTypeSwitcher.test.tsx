@@ -1,4 +1,3 @@
-import type { SegmentFakeModule } from '@fakes/segment';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
@@ -7,6 +6,7 @@ import { setCurrentRouteName } from '@/store/slices/app';
 import { type MapType, selectMapType, setMapType } from '@/store/slices/map';
 import { renderWithProviders } from '@/test-utils';
 import { useVisibilityState } from '@/ui';
+import type { SegmentFakeModule } from '@fakes/segment';
 
 import { getMapTypeButtonTitleTestID } from '../MapTypeButton';
 import { MapTypeSwitcher } from './MapTypeSwitcher';

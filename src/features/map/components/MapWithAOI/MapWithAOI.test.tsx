@@ -1,4 +1,3 @@
-import type { ExpoLocationFakeModule } from '@fakes/expoLocation';
 import { screen } from '@testing-library/react-native';
 import type { LocationObject } from 'expo-location';
 
@@ -15,6 +14,7 @@ import {
   updateAOICoordinates,
 } from '@/store/slices/map';
 import { settle } from '@/test-utils';
+import type { ExpoLocationFakeModule } from '@fakes/expoLocation';
 
 import { aoiBox } from './testing/aoiBox';
 import {

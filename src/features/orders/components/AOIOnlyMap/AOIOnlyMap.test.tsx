@@ -1,7 +1,7 @@
-import type { MapsFakeModule } from '@fakes/maps';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon';
+import type { MapsFakeModule } from '@fakes/maps';
 
 import { AOIOnlyMap } from './AOIOnlyMap';
 

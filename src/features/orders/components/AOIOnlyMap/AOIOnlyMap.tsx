@@ -4,9 +4,9 @@ import MapView, { type MapType } from 'react-native-maps';
 
 import { MarkerAOIPolygon } from '@/features/map';
 import { getAoiCoordinatesFromWkt, mapCoordinatesToArray } from '@/store/domain/aoi';
+import { getAoiRegion } from '@/widgets/OrderImagePreviewModal/previewRegion';
 
 import { OrderReportAutomationIDs } from '../../report/OrderReport.testIds';
-import { getAoiRegion } from '@/widgets/OrderImagePreviewModal/previewRegion';
 import { FIT_EDGE_PADDING, POLYGON_FILL, styles } from './AOIOnlyMap.styles';
 
 export interface AOIOnlyMapProps {

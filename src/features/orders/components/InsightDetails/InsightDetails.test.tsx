@@ -16,10 +16,10 @@ import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
 
+import { InsightDetails, InsightDetailsTestID } from '.';
 import { makeOrder } from '../../screens/OrderListScreen/testing/orderListFixtures';
 import { getInsightDependencies } from '../../utils/getInsightDependencies';
 import { OrderRenameTestID } from '../OrderRename/OrderRename.testIds';
-import { InsightDetails, InsightDetailsTestID } from '.';
 
 const server = createRecordingAdapter();
 const RENAME = { method: 'put', url: '/orders/order-1/workflows/insight-1/label' } as const;

@@ -1,18 +1,18 @@
 import { View } from 'react-native';
 
 import type { InsightOrderItemRecord, OrderRecord } from '@/api/types/orders';
-import { InsightPicture } from '@/widgets/CartItemHeader/getItemData';
-import { InsightsRegionsCartContent } from '@/widgets/InsightRegionsCartContent';
-import { ItemStatus } from '@/widgets/ItemStatus';
 import i18n from '@/i18n';
 import { getImageType } from '@/store/domain/cartItems';
 import { getInsightRegions, getOilAttribute } from '@/store/domain/orders';
 import { TaggedText, Text } from '@/ui';
 import { formatAreaAndPlace } from '@/utils/areas';
 import { formatToUSD, getDollarAmount } from '@/utils/money';
+import { InsightPicture } from '@/widgets/CartItemHeader/getItemData';
+import { InsightsRegionsCartContent } from '@/widgets/InsightRegionsCartContent';
+import { ItemStatus } from '@/widgets/ItemStatus';
+import { ResultsSection } from '@/widgets/ResultsSection';
 
 import { OrderRename } from '../OrderRename';
-import { ResultsSection } from '@/widgets/ResultsSection';
 import { InsightAnalysisView } from './InsightAnalysisView';
 import { styles } from './InsightDetails.styles';
 import { InsightDetailsTestID } from './InsightDetails.testIds';

@@ -1,7 +1,6 @@
 import { renameInsightsOrderItem } from '@/api/orders';
 import type { RenameInsightsOrderItemRequest } from '@/api/types/orders';
 import { sendInsightsOrderItemRenameEvent } from '@/events/senders/orders';
-
 import { type RenameMutation, useRenameMutation } from '@/queries/orders';
 
 /** Renames an analytics item; its workflow id is the item's `id`. */

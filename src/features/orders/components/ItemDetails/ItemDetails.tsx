@@ -2,13 +2,13 @@ import { View } from 'react-native';
 
 import type { OrderItemRecord } from '@/api/types/orders';
 import { ItemType } from '@/constants';
-import { ItemStatus } from '@/widgets/ItemStatus';
-import { ItemThumbnail } from '@/widgets/ItemThumbnail';
 import i18n from '@/i18n';
 import { formatDateRange, formatOrderDate } from '@/store/domain/orders/dates';
 import { formatProviderName } from '@/store/domain/sensors/providerNames';
 import { TaggedText } from '@/ui/components/TaggedText';
 import { formatAreaAndPlace } from '@/utils/areas';
+import { ItemStatus } from '@/widgets/ItemStatus';
+import { ItemThumbnail } from '@/widgets/ItemThumbnail';
 
 import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { styles } from './ItemDetails.styles';

@@ -9,8 +9,8 @@ import { getMinMaxForTaskingDate } from '@/store/domain/tasking/dates';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
-import { OrderAgain, OrderAgainTestID as ID } from './index';
 import { TaskingDateDialogTestID } from '../TaskingDateDialog';
+import { OrderAgain, OrderAgainTestID as ID } from './index';
 
 const server = createRecordingAdapter();
 const track = jest.spyOn(AnalyticsService, 'track');

@@ -3,12 +3,11 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
 import type { OrderItemRecord } from '@/api/types/orders';
-import { AddToCartDialog } from '@/widgets/AddToCartDialog';
-import type { CapturePeriodChange } from '@/features/tasking';
 import {
   sendImageResubmissionEvent,
   sendOrderAgainButtonPressEvent,
 } from '@/events/senders/orders';
+import type { CapturePeriodChange } from '@/features/tasking';
 import i18n from '@/i18n';
 import { navigateWithResetCart } from '@/navigation/kit/helpers';
 import { useReOrderRequest } from '@/queries/catalog/useReOrderRequest';
@@ -17,6 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectTaskingOptions } from '@/store/slices/tasking';
 import { Button, ButtonTypes } from '@/ui/components/Button';
 import { formatCalendarMomentDate } from '@/utils/dates';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 
 import { checkCanShowOrderAgain, getAddToCartDialogItem } from '../../utils/orderAgainRules';
 import { TaskingDateDialog } from '../TaskingDateDialog';

@@ -2,8 +2,8 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 
 import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
-import { MainAPI } from '@/services/api';
 import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
+import { MainAPI } from '@/services/api';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import {
@@ -27,8 +27,8 @@ import {
   serveOrders,
 } from '../../screens/OrderListScreen/testing/orderListFixtures';
 import { FiltersOrganizationOrdersTestID } from './FiltersOrganizationOrders';
-import { getSortOptionTestID } from './SortingSection';
 import { OrdersFiltersTestID } from './OrderFilters.testIds';
+import { getSortOptionTestID } from './SortingSection';
 
 const server = createRecordingAdapter();
 const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -1,9 +1,9 @@
 import { ItemType, OrderStatus } from '@/constants';
-import type { OrdersFilterCriteria } from '@/queries/orders';
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
-import { OrderFiltersItemType, OrderSort } from '@/store/slices/orders';
-import { AVAILABLE_RESOLUTIONS, AVAILABLE_SENSORS } from '@/store/slices/archive';
+import type { OrdersFilterCriteria } from '@/queries/orders';
 import { Providers } from '@/store/domain/sensors/providers';
+import { AVAILABLE_RESOLUTIONS, AVAILABLE_SENSORS } from '@/store/slices/archive';
+import { OrderFiltersItemType, OrderSort } from '@/store/slices/orders';
 import { TOTAL_YEARS } from '@/ui/constants';
 
 /** The applied filters of one order list, and the working copy its modal edits. */

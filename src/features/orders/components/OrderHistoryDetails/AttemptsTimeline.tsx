@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { CaptureAttempt } from '@/api/types/orders';
-import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 
+import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
+import { getAttemptsTimelineData } from './attemptsTimelineData';
 import { ExpandButton } from './ExpandButton';
 import { ATTEMPTS_LINE_WIDTH, styles, TIMELINE_GREY } from './OrderHistoryDetails.styles';
 import { Timeline } from './Timeline';
-import { getAttemptsTimelineData } from './attemptsTimelineData';
 
 export interface AttemptsTimelineProps {
   data?: readonly CaptureAttempt[] | null;

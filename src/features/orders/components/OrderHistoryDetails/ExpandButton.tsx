@@ -1,9 +1,9 @@
 import { TouchableOpacity } from 'react-native';
 
 import i18n from '@/i18n';
-import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { Text } from '@/ui';
 
+import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { styles } from './OrderHistoryDetails.styles';
 
 export interface ExpandButtonProps {

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import type { OrderItemRecord, StatusHistoryEntry } from '@/api/types/orders';
 import { getFormattedDate } from '@/features/savedAois';
-import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { Text } from '@/ui';
 
+import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { AttemptsTimeline } from './AttemptsTimeline';
 import { styles } from './OrderHistoryDetails.styles';
 

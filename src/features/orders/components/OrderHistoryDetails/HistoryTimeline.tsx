@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-
-import type { OrderItemRecord } from '@/api/types/orders';
-import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { View } from 'react-native';
 
+import type { OrderItemRecord } from '@/api/types/orders';
+
+import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
+import { getHistoryTimelineData } from './historyTimelineData';
 import { HISTORY_CIRCLE_SIZE, HISTORY_LINE_WIDTH, styles } from './OrderHistoryDetails.styles';
 import { Timeline } from './Timeline';
-import { getHistoryTimelineData } from './historyTimelineData';
 
 export interface HistoryTimelineProps {
   orderItem: Pick<OrderItemRecord, 'statusHistory' | 'captureAttempts'>;

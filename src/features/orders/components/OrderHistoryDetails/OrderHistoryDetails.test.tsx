@@ -7,13 +7,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import type { CaptureAttempt, StatusHistoryEntry } from '@/api/types/orders';
-import { StatusComponentsTestID } from '@/widgets/ItemStatus/ItemStatus.testIds';
-
-import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { renderWithProviders } from '@/test-utils';
 import { colors, orderStatusColors } from '@/ui';
+import { StatusComponentsTestID } from '@/widgets/ItemStatus/ItemStatus.testIds';
 
 import { OrderHistoryDetails } from '.';
+import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 
 const originalTz = process.env.TZ;
 

@@ -1,8 +1,8 @@
 import type { OrderItemRecord, StatusHistoryEntry } from '@/api/types/orders';
-import { getStatusConfig } from '@/widgets/ItemStatus/getStatusConfig';
-import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { colors, Text } from '@/ui';
+import { getStatusConfig } from '@/widgets/ItemStatus/getStatusConfig';
 
+import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import { HistoryStatus } from './HistoryStatus';
 import { STATUS_ICON_SIZE, styles } from './OrderHistoryDetails.styles';
 import type { TimelineEntry } from './Timeline';

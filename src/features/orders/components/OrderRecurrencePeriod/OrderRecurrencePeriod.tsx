@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { OrderItemRecord } from '@/api/types/orders';
-import { Config } from '@/constants/config';
 import { PopupNames } from '@/constants';
+import { Config } from '@/constants/config';
 import i18n from '@/i18n';
 import { Button, ButtonTypes } from '@/ui/components/Button';
 import { TaggedText } from '@/ui/components/TaggedText';
@@ -12,8 +12,8 @@ import { Text } from '@/ui/components/Text';
 import { TooltipWithInfoButton } from '@/ui/components/TooltipWithInfoButton';
 import { colors } from '@/ui/theme';
 import { useErrorToast } from '@/ui/toast';
-import { formatToUSD } from '@/utils/money';
 import { getOwnErrorMessage } from '@/utils/errors';
+import { formatToUSD } from '@/utils/money';
 
 import { useCancelRecurrence } from '../../hooks/useCancelRecurrence';
 import { getRecurrenceDateDetails } from '../../utils/getRecurrenceDateDetails';

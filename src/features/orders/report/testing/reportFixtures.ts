@@ -1,8 +1,8 @@
 import type { OrderRecord } from '@/api/types/orders';
 import type { InsightProduct, ReportData } from '@/api/types/products';
-import { initialOrdersState } from '@/store/slices/orders';
 import type { PreloadedRootState } from '@/store';
 import { makeInsightItem } from '@/store/domain/orders/testing/fixtures';
+import { initialOrdersState } from '@/store/slices/orders';
 import type { RecordingAdapter } from '@/test-utils/recordingAdapter';
 
 export const WORKFLOW_ID = 'wf-7';

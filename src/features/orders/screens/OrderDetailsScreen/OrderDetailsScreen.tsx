@@ -13,8 +13,8 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { type OrderDetailsItem, useFetchOrderDetails } from '../../hooks/useFetchOrderDetails';
 import { useRenameOrderItem } from '../../hooks/useRenameOrderItem';
 import { getInsightDependencies } from '../../utils/getInsightDependencies';
-import { OrderDetailsScreenTestID } from './OrderDetailsScreen.testIds';
 import { styles } from './OrderDetailsScreen.styles';
+import { OrderDetailsScreenTestID } from './OrderDetailsScreen.testIds';
 import { OrderItemBlock, type OrderItemBlockProps } from './OrderItemBlock';
 
 // The header's shadow shows once the page has moved further than this.

@@ -1,20 +1,20 @@
 import { View } from 'react-native';
 
 import type { OrderItemRecord, OrderRecord, RenameOrderItemRequest } from '@/api/types/orders';
+import type { RenameMutation } from '@/queries/orders';
 import { getImageType } from '@/store/domain/cartItems';
 import { checkIsRefund } from '@/store/domain/orders';
 import { Text } from '@/ui/components/Text';
 import { formatToUSD } from '@/utils/money';
+import { ResultsSection } from '@/widgets/ResultsSection';
 
 import { ItemDetails } from '../../components/ItemDetails';
 import { OrderAgain } from '../../components/OrderAgain';
 import { OrderHistoryDetails } from '../../components/OrderHistoryDetails';
 import { OrderRecurrencePeriod } from '../../components/OrderRecurrencePeriod';
 import { OrderRename } from '../../components/OrderRename';
-import { ResultsSection } from '@/widgets/ResultsSection';
-import type { RenameMutation } from '@/queries/orders';
-import { OrderDetailsScreenTestID } from './OrderDetailsScreen.testIds';
 import { styles } from './OrderDetailsScreen.styles';
+import { OrderDetailsScreenTestID } from './OrderDetailsScreen.testIds';
 
 export interface OrderItemBlockProps {
   order: OrderRecord;

@@ -9,7 +9,6 @@ import { MainAPI } from '@/services/api';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { RadioButtonTestID } from '@/ui';
-
 import type { ZoomToolkitFakeModule } from '@fakes/zoomToolkit';
 
 import { makeReport, serveProducts } from '../../report/testing/reportFixtures';

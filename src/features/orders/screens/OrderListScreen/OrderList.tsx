@@ -13,8 +13,8 @@ import { OrderListItem } from './components/OrderListItem';
 import { OrdersHeader } from './components/OrdersHeader';
 import { useScrollToIndexFallback } from './hooks/useScrollToIndexFallback';
 import { useScrollToOrder } from './hooks/useScrollToOrder';
-import { styles } from './OrderListScreen.styles';
 import { OrderListTestID } from './OrderList.testIds';
+import { styles } from './OrderListScreen.styles';
 
 // In screen heights: the next page is asked for while a few screens of rows are still ahead.
 const END_REACHED_THRESHOLD = 3;

@@ -4,15 +4,16 @@ import Toast from 'react-native-toast-message';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { AnalyticsService } from '@/events';
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { MainAPI } from '@/services/api';
 import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
-import { OrderListItemTestID, OrderListSubItemTestID } from './components/OrderListItem';
-import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { EmptyListTestID, SearchBarTestID } from '@/ui';
 
+import { OrderListItemTestID, OrderListSubItemTestID } from './components/OrderListItem';
 import { OrdersHeaderTestID } from './components/OrdersHeader';
+import { OrderListTestID } from './OrderList.testIds';
 import { OrderListScreen } from './OrderListScreen';
 import {
   listParams,
@@ -24,7 +25,6 @@ import {
   type OrdersUser,
   serveOrders,
 } from './testing/orderListFixtures';
-import { OrderListTestID } from './OrderList.testIds';
 
 const server = createRecordingAdapter();
 const routeParams: Record<string, unknown> = {};

@@ -1,17 +1,17 @@
 // The order list in the running app: opened by a link and by an order push message.
-import { ScreenHeaderTestID } from '@/features/orders/components/ScreenHeader/ScreenHeader.testIds';
-import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
-import type { FakeRemoteMessage, FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
 
 import type { LaunchedApp } from '@/app/testing/launchApp';
 import { ScreenNames } from '@/constants';
-import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
-import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
-import { OrderListItemTestID, OrderListSubItemTestID } from './components/OrderListItem';
 import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
+import { ScreenHeaderTestID } from '@/features/orders/components/ScreenHeader/ScreenHeader.testIds';
+import { launchWithLinks } from '@/navigation/dispatcher/testing/launchWithLinks';
+import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
+import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
+import type { FakeRemoteMessage, FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
 
 import { OrderDetailsScreenTestID } from '../OrderDetailsScreen/OrderDetailsScreen.testIds';
+import { OrderListItemTestID, OrderListSubItemTestID } from './components/OrderListItem';
 import { makeOrder, makeOrders } from './testing/orderListFixtures';
 
 const SIGNED_IN = {

@@ -1,5 +1,5 @@
-import type { KeyboardTypeOptions } from 'react-native';
 import type { Control, FieldErrors } from 'react-hook-form';
+import type { KeyboardTypeOptions } from 'react-native';
 
 import i18n from '@/i18n';
 import {

@@ -17,8 +17,8 @@ import {
   ORGANIZATION_PATH,
   ROLES,
 } from '../../testing/organizationFixtures';
-import { buttonEvents } from '../../testing/screenSteps';
 import { ADMIN_AUTH, renderOrganizationArea } from '../../testing/renderOrganizationArea';
+import { buttonEvents } from '../../testing/screenSteps';
 import { MemberInvitationModalTestIDs } from './MemberInvitationModal.testIds';
 
 const track = jest.spyOn(AnalyticsService, 'track');

@@ -1,5 +1,5 @@
-import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { PopupNames } from '@/constants';

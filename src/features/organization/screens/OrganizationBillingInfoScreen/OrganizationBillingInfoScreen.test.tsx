@@ -15,8 +15,8 @@ import { pickSelectRow } from '@/ui/components/Select/testing/openSelect';
 import { BILLING_FIELDS, type BillingField } from '../../billing/billingInfo';
 import { billingFieldTestID } from '../../components/BillingInfoForm';
 import { ORG_ID, organization, ORGANIZATION_PATH } from '../../testing/organizationFixtures';
-import { buttonEvents } from '../../testing/screenSteps';
 import { renderOrganizationArea } from '../../testing/renderOrganizationArea';
+import { buttonEvents } from '../../testing/screenSteps';
 import { OrganizationBillingInfoScreenTestIDs } from './OrganizationBillingInfoScreen.testIds';
 
 const track = jest.spyOn(AnalyticsService, 'track');

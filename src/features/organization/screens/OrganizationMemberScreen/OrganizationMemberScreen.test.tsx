@@ -22,8 +22,8 @@ import {
   ORGANIZATION_PATH,
   ROLES,
 } from '../../testing/organizationFixtures';
-import { buttonEvents, pickSort, pressTab } from '../../testing/screenSteps';
 import { renderOrganizationArea } from '../../testing/renderOrganizationArea';
+import { buttonEvents, pickSort, pressTab } from '../../testing/screenSteps';
 import { OrganizationMemberScreenTestIDs } from './OrganizationMemberScreen.testIds';
 
 const track = jest.spyOn(AnalyticsService, 'track');

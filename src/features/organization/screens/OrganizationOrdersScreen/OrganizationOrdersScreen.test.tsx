@@ -15,8 +15,8 @@ import {
   organization,
   ORGANIZATION_PATH,
 } from '../../testing/organizationFixtures';
-import { pickSort, pressTab } from '../../testing/screenSteps';
 import { renderOrganizationArea, standInTestID } from '../../testing/renderOrganizationArea';
+import { pickSort, pressTab } from '../../testing/screenSteps';
 import { OrganizationOrdersScreenTestIDs } from './OrganizationOrdersScreen.testIds';
 
 const track = jest.spyOn(AnalyticsService, 'track');

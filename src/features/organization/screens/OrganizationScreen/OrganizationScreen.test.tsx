@@ -7,12 +7,12 @@ import { MenuTestIDs, menuItemTestID } from '@/features/profile';
 import { settle } from '@/test-utils';
 
 import { ORG_ID } from '../../testing/organizationFixtures';
-import { buttonEvents } from '../../testing/screenSteps';
 import {
   ADMIN_AUTH,
   renderOrganizationArea,
   standInTestID,
 } from '../../testing/renderOrganizationArea';
+import { buttonEvents } from '../../testing/screenSteps';
 import { OrganizationScreenTestIDs } from './OrganizationScreen.testIds';
 
 const track = jest.spyOn(AnalyticsService, 'track');

@@ -1,5 +1,5 @@
-import { ScrollView } from 'react-native';
 import { type Control, useFormContext } from 'react-hook-form';
+import { ScrollView } from 'react-native';
 
 import { BillingInfoForm, type OrganizationBillingMetadata } from '@/features/organization';
 

@@ -1,5 +1,5 @@
-import { ScrollView } from 'react-native';
 import { useFormContext } from 'react-hook-form';
+import { ScrollView } from 'react-native';
 
 import i18n from '@/i18n';
 import { ControlledForm, FieldTypes, KeyboardAwareView, TextInputActions } from '@/ui';

@@ -1,5 +1,5 @@
-import { ScrollView } from 'react-native';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
+import { ScrollView } from 'react-native';
 
 import { ControlledForm, FieldTypes, RadioButton, Text, TextInputActions } from '@/ui';
 

@@ -1,8 +1,8 @@
-import type { PagerViewFakeModule } from '@fakes/pagerView';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ButtonTestID } from '@/ui';
+import type { PagerViewFakeModule } from '@fakes/pagerView';
 
 import { PaginatedProgressIndicatorTestID } from '../PaginatedProgressIndicator';
 import { PaginatedSequence } from './PaginatedSequence';

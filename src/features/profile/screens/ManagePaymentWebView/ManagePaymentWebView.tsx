@@ -7,9 +7,9 @@ import { ScreenNames } from '@/constants';
 import { LoadingView, SafeAreaView } from '@/ui';
 
 import type { ProfileStackNavigation, ProfileStackParamList } from '../../ProfileStack';
+import { isPortalPage } from '../../utils/portalPages';
 import { styles } from './ManagePaymentWebView.styles';
 import { ManagePaymentWebViewTestIDs } from './ManagePaymentWebView.testIds';
-import { isPortalPage } from '../../utils/portalPages';
 
 type ManagePaymentRoute = RouteProp<ProfileStackParamList, typeof ScreenNames.ManagePaymentWebView>;
 

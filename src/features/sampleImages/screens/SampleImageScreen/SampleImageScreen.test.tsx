@@ -9,13 +9,12 @@ import { Sensor } from '@/constants/enums';
 import { BackButtonTestID } from '@/navigation/kit/helpers';
 import { PreviewImageAPI } from '@/services/api';
 import { IS_IMAGE_SAMPLES_VISITED, StorageService } from '@/services/storage';
+import { setupStore } from '@/store/setupStore';
 import { setSampleImageType } from '@/store/slices/map';
 import { selectSampleImageType } from '@/store/slices/map/selectors';
-import { setupStore } from '@/store/setupStore';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { ToastTestID, useToast } from '@/ui';
-
 import type { MapsFakeModule } from '@fakes/maps';
 
 import { SampleImageTestID } from '../../catalogue';

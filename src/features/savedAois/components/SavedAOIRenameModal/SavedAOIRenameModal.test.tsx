@@ -3,11 +3,10 @@ import { screen, userEvent, waitFor, within } from '@testing-library/react-nativ
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { ModalTestID } from '@/ui/components/QelvoModal';
 import { getErrorMessageTestId } from '@/ui/form';
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
-import { ModalTestID } from '@/ui/components/QelvoModal';
 
-import { SavedAOIActionsTestID } from '../SavedAOIActions';
 import {
   farm,
   listReads,
@@ -17,6 +16,7 @@ import {
   renderSavedAoiRows,
   rowTestID,
 } from '../../testing/savedAoiRowHarness';
+import { SavedAOIActionsTestID } from '../SavedAOIActions';
 import { RenameModalTestID } from './SavedAOIRenameModal.testIds';
 
 const server = createRecordingAdapter();

@@ -1,4 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
+
 import type { SavedAOIRecord } from '@/api/types';
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';

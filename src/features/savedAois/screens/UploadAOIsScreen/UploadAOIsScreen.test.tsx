@@ -1,11 +1,11 @@
 // The phone's FormData must be in place before axios loads.
+// eslint-disable-next-line import/order
 import { formParts } from '@/test-utils/nativeFormData';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { DocumentPickerFakeModule } from '@fakes/documentPicker';
 import { AnalyticsService } from '@/events';
 import { GatedFunctionalityModalTestID } from '@/features/gates';
 import {
@@ -18,6 +18,7 @@ import { MainAPI, UploadAOIsAPI } from '@/services/api';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { ButtonTestID } from '@/ui/components/Button';
+import type { DocumentPickerFakeModule } from '@fakes/documentPicker';
 
 import { UploadFailedWarningTestID } from '../../components/UploadFailedWarning';
 import { UploadAOIsScreen } from './UploadAOIsScreen';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
-import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -13,6 +12,7 @@ import type { PlaceDetails } from '@/store/slices/map';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
+import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
 
 import { SearchScreen } from './SearchScreen';
 import { SearchScreenTestID } from './SearchScreen.testIds';

@@ -7,8 +7,8 @@ import { ScreenNames, type ScreenName } from '@/constants';
 import { SocialShareSheet, SocialShareTypes } from '@/navigation/kit/sharing';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
-import { SEARCH_TOP_PADDING, selectSearchHistory } from '@/store/slices/map';
 import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
+import { SEARCH_TOP_PADDING, selectSearchHistory } from '@/store/slices/map';
 import { ListItemDivider } from '@/ui';
 import { SearchBar } from '@/ui/search';
 

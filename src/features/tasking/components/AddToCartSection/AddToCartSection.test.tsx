@@ -7,8 +7,8 @@ import { MainAPI } from '@/services/api';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { initialCartState } from '@/store/slices/cart';
-import { createHeldAnswers } from '@/store/slices/cart/testing/heldAnswers';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
+import { createHeldAnswers } from '@/store/slices/cart/testing/heldAnswers';
 import { initialMapState, selectAOICoordinates } from '@/store/slices/map';
 import {
   createInitialTaskingState,
@@ -20,9 +20,9 @@ import {
 import type { AppStore } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { LoadingSpinnerTestID } from '@/ui';
 import { ToastTestID } from '@/ui/toast';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 
 import { AOI, PRICE_PATH, PRICE_REQUEST, priceAnswer } from '../../testing/optionsScreenFixtures';
 import { AddToCartSection } from './AddToCartSection';

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { ItemType } from '@/constants';
-import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import i18n from '@/i18n';
 import { type AddToCartDialogItem, getDefaultCartItemData } from '@/store/domain/cartItems';
 import { prepareTaskingOrderRequest } from '@/store/domain/tasking';
@@ -13,6 +12,7 @@ import { selectAoiLabel } from '@/store/slices/map';
 import type { AOICoordinates } from '@/store/slices/map/types';
 import { selectTaskingItemPricing, selectTaskingOptions } from '@/store/slices/tasking';
 import { useErrorToast } from '@/ui/toast';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 
 import { useCalculatePrice } from '../../hooks/useCalculatePrice';
 import { ButtonTypes, ConfirmButton } from '../ConfirmButton';

@@ -13,8 +13,8 @@ import {
 } from '@/store/slices/tasking';
 import type { AppStore } from '@/store/types';
 import { renderWithProviders } from '@/test-utils';
-import { openSelect } from '@/ui/components/Select/testing/openSelect';
 import { SelectTestID } from '@/ui/components/Select';
+import { openSelect } from '@/ui/components/Select/testing/openSelect';
 import { getUniqueTestID } from '@/utils/testIds';
 
 import { ProviderSelectorTestID } from '../ProviderSelector';

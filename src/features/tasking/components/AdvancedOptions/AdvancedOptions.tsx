@@ -9,7 +9,6 @@ import { selectPrices, type TaskingOptions, updateTaskingOptionKey } from '@/sto
 import { GradientSlider } from '../GradientSlider';
 import { ProviderSelector } from '../ProviderSelector';
 import { SAROptions } from '../SAROptions';
-
 import { styles } from './AdvancedOptions.styles';
 import { AdvancedOptionsTestID } from './AdvancedOptions.testIds';
 

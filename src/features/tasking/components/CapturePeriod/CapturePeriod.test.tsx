@@ -24,8 +24,8 @@ import { DatePickerTestIDs, rangeDayTestID } from '@/ui/components/DatePickerRan
 import { TooltipWithInfoButtonTestID } from '@/ui/components/TooltipWithInfoButton';
 import { ToastTestID } from '@/ui/toast';
 import { formatCalendarMomentDate } from '@/utils/dates';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { CapturePeriod } from './CapturePeriod';
 import { CapturePeriodTestIDs } from './CapturePeriod.testIds';
 import { useCalendarWarning } from './useCalendarWarning';

@@ -1,3 +1,5 @@
+// The window's size is set before the slider's code reads it.
+// eslint-disable-next-line import/order
 import { WINDOW_WIDTH } from './testing/window400';
 
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
@@ -8,6 +10,14 @@ import { Dimensions } from 'react-native';
 import { renderWithProviders } from '@/test-utils';
 
 import {
+  CloudSlider,
+  CloudSliderPartTestID,
+  CloudSliderTestID,
+  getStepValue,
+  getTickSpacing,
+  SLIDER_WIDTH,
+} from '.';
+import {
   ALL_DRAWINGS,
   dragMarker as drag,
   flatStyle as flat,
@@ -16,15 +26,6 @@ import {
   shownDrawings,
   tickColours,
 } from './testing/sliderQueries';
-
-import {
-  CloudSlider,
-  CloudSliderPartTestID,
-  CloudSliderTestID,
-  getStepValue,
-  getTickSpacing,
-  SLIDER_WIDTH,
-} from '.';
 
 const renderArchiveSlider = (value: number, onChange = jest.fn()) =>
   renderWithProviders(

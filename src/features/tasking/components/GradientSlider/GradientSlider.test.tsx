@@ -9,6 +9,7 @@ import { selectTaskingOptions, updateTaskingOptionKey } from '@/store/slices/tas
 import { renderWithProviders } from '@/test-utils';
 import { LegacyColors } from '@/ui';
 
+import { GradientSlider, GradientSliderTestID } from '.';
 import { CloudSliderPartTestID, CloudSliderTestID } from '../CloudSlider';
 import {
   dragMarker as drag,
@@ -18,8 +19,6 @@ import {
   shownDrawings,
   tickColours,
 } from '../CloudSlider/testing/sliderQueries';
-
-import { GradientSlider, GradientSliderTestID } from '.';
 
 // The tasking section as the advanced options host it: the value lives in the store.
 const StoredGradientSlider = () => {

@@ -8,7 +8,6 @@ import {
   type CloudSliderAxisConfig,
   type CloudSliderGradientConfig,
 } from '../CloudSlider';
-
 import { styles } from './GradientSlider.styles';
 import { GradientSliderTestID } from './GradientSlider.testIds';
 

@@ -7,7 +7,6 @@ import { ProviderTooltip } from '@/ui/components/InfoTooltips';
 import { Select, type SelectItem } from '@/ui/components/Select';
 
 import { MoreOptionsTitle } from '../MoreOptionsTitle';
-
 import { styles } from './ProviderSelector.styles';
 import { ProviderSelectorTestID } from './ProviderSelector.testIds';
 

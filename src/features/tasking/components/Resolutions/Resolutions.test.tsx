@@ -13,8 +13,8 @@ import { selectTaskingOptions, updateTaskingOptionKey } from '@/store/slices/tas
 import { renderWithProviders } from '@/test-utils';
 import { InfoTooltipsTestID } from '@/ui/components/InfoTooltips';
 import { colorsNotInColorMap } from '@/ui/theme';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { ResolutionItemTestID } from '../ResolutionItem';
 import { Resolutions, type ResolutionsProps } from './Resolutions';
 import { ResolutionsTestID } from './Resolutions.testIds';

@@ -9,8 +9,8 @@ import { Text } from '@/ui/components/Text';
 import { toggleFilter } from '@/ui/filters';
 import { getUniqueTestID } from '@/utils/testIds';
 
-import { ResolutionItem } from '../ResolutionItem';
 import { OptionSection, type OptionSelectorProps } from '../OptionSection';
+import { ResolutionItem } from '../ResolutionItem';
 import { getResolutionAreaSize } from './areaSize';
 import { styles } from './Resolutions.styles';
 import { ResolutionsTestID } from './Resolutions.testIds';

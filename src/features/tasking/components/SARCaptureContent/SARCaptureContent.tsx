@@ -1,10 +1,11 @@
 import { SectionList, View } from 'react-native';
 
 import type { CaptureOpportunity, ProviderScore } from '@/api/types';
-import { PriceFooter } from '@/widgets/PriceFooter';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsCartLoading } from '@/store/slices/cart';
 import { selectTaskingOptions } from '@/store/slices/tasking';
+import { PriceFooter } from '@/widgets/PriceFooter';
+import { SARCaptureItem } from '@/widgets/SARCaptureItem';
 
 import {
   type CaptureSection,
@@ -15,7 +16,6 @@ import {
 } from '../../utils/captureSections';
 import { SARCaptureEmptyList } from '../SARCaptureEmptyList';
 import { SARCaptureHeading } from '../SARCaptureHeading';
-import { SARCaptureItem } from '@/widgets/SARCaptureItem';
 import { SKELETON_OPPORTUNITY_LAYOUT, styles } from './SARCaptureContent.styles';
 import { SARCaptureContentTestID } from './SARCaptureContent.testIds';
 

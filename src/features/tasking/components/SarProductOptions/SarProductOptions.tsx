@@ -4,6 +4,7 @@ import type { SarProductTypes } from '@/constants/enums/sensors';
 import i18n from '@/i18n';
 import { availableSARProductTypes } from '@/store/domain/tasking';
 import { LabeledCheckbox, SarProductTypeTooltip } from '@/ui';
+
 import { SarOptionTitle } from '../SarOptionTitle';
 import { styles, TOOLTIP_POSITION } from './SarProductOptions.styles';
 import { SarProductOptionsTestID } from './SarProductOptions.testIds';

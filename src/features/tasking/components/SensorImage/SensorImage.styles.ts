@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colorWithOpacity } from '@/ui/theme/colorWithOpacity';
 import { colors, Fonts } from '@/ui/theme';
+import { colorWithOpacity } from '@/ui/theme/colorWithOpacity';
 
 export const SENSOR_IMAGE_HEIGHT = 65;
 

@@ -12,8 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectTaskingOptions, updateTaskingOptionKey } from '@/store/slices/tasking';
 import { renderWithProviders } from '@/test-utils';
 import { getInfoButtonTestID } from '@/ui/components/TooltipWithInfoButton';
-
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { SensorImageTestID } from '../SensorImage';
 import { getConfigItemWidth } from './getConfigItemWidth';
 import { Sensors, type SensorsProps } from './Sensors';

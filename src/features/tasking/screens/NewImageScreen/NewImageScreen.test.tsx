@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PricingResponse, ResolutionPricing } from '@/api/types/tasking';
-import type { FeatureFlags } from '@/constants/features';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
+import type { FeatureFlags } from '@/constants/features';
 import { ScreenNames } from '@/constants/navigation';
 import { ErrorBoxTestID } from '@/features/map/components/ErrorBox/ErrorBox.testIds';
 import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
-import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { mapsFake } from '@/features/map/components/MapWithAOI/testing/renderMapScreen';
+import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { landingScreenTestId, LandingScreen } from '@/navigation/testing/LandingScreen';
 import { MainAPI } from '@/services/api';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi';
+import { initialAuthState } from '@/store/slices/auth';
 import {
   activateDrawingMode,
   type AOICoordinates,
@@ -21,7 +22,6 @@ import {
   updateAOICoordinates,
 } from '@/store/slices/map';
 import { createInitialTaskingState, type TaskingOptions } from '@/store/slices/tasking';
-import { initialAuthState } from '@/store/slices/auth';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';

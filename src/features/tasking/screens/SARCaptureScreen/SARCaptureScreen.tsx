@@ -9,7 +9,6 @@ import { View } from 'react-native';
 
 import type { CartItemRecord, TaskingCartItemRequest } from '@/api/types';
 import { ItemType, ScreenNames, Stacks } from '@/constants';
-import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import i18n from '@/i18n';
 import { type AddToCartDialogItem, getDefaultCartItemData } from '@/store/domain/cartItems';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -19,8 +18,9 @@ import {
   selectTaskingOptions,
   type TaskingOptions,
 } from '@/store/slices/tasking';
-import { useErrorToast } from '@/ui/toast';
 import { closeModalWithCallback } from '@/ui/modal';
+import { useErrorToast } from '@/ui/toast';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 
 import { SARCaptureContent } from '../../components/SARCaptureContent';
 import { SARFilterProvider } from '../../components/SARFiltersProvider';

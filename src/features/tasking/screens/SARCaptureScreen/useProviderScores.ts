@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { createFeasibilityTask } from '@/api/cart';
 import { UnexpectedAnswerError } from '@/api/answers';
+import { createFeasibilityTask } from '@/api/cart';
 import type { ProviderScore, TaskingCartItemRequest } from '@/api/types';
 import { useFeasibilityStatus } from '@/queries/feasibility';
 import { prepareTaskingOrderRequest } from '@/store/domain/tasking';

@@ -7,9 +7,10 @@ import { Text } from 'react-native';
 
 import { ScreenNames } from '@/constants';
 import { SubscriptionStatus, SubscriptionTier } from '@/constants/enums/account';
-import { DEFAULT_FEATURES } from '@/constants/features';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
+import { DEFAULT_FEATURES } from '@/constants/features';
 import { AnalyticsService } from '@/events';
+import { BackButtonTestID } from '@/navigation/kit/helpers';
 import { MainAPI } from '@/services/api';
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
 import { initialMapState } from '@/store/slices/map';
@@ -19,8 +20,6 @@ import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { InfoBoxTestID } from '@/ui';
 import { formatCalendarMomentDate } from '@/utils/dates';
-
-import { BackButtonTestID } from '@/navigation/kit/helpers';
 
 import { AddToCartSectionTestID } from '../../components/AddToCartSection';
 import { AdvancedOptionsTestID } from '../../components/AdvancedOptions';

@@ -8,10 +8,10 @@ import { AnalyticsService } from '@/events';
 import { navigationRef } from '@/navigation/kit/helpers';
 import type { PlaceDetails } from '@/store/slices/map/types';
 import { renderStack, settle } from '@/test-utils';
-
 import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
 import type { ReactNativeShareFakeModule } from '@fakes/reactNativeShare';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { SocialShareTypes } from '../types';
 import { SocialShareSheet, type SocialShareSheetProps } from './SocialShareSheet';
 import { SocialShareSheetIDs, socialShareItemTestID } from './SocialShareSheet.testIds';

@@ -14,21 +14,21 @@ import { CloseButton, Text, useToast } from '@/ui';
 import { colors } from '@/ui/theme';
 
 import { COPY_LINK_TITLE, SHARE_EXISTING_IMAGE_TAGS } from '../constants';
-import { copyToClipboard, share } from '../ShareService';
 import { shareImageToast } from '../shareImageToast';
 import {
   getShareExistingImgAnalyticsParams,
   getShareMessageKind,
   getShareURL,
 } from '../shareLinks';
+import { copyToClipboard, share } from '../ShareService';
 import { ShareUrlSource, SocialShareTypes } from '../types';
+import { SocialShareItem } from './SocialShareItem';
+import { ICON_SIZE, styles } from './SocialShareSheet.styles';
+import { SocialShareSheetIDs } from './SocialShareSheet.testIds';
 import {
   SOCIAL_SHARE_SHEET_CONFIG,
   type SocialShareSheetItemConfig,
 } from './socialShareSheetConfig';
-import { SocialShareItem } from './SocialShareItem';
-import { ICON_SIZE, styles } from './SocialShareSheet.styles';
-import { SocialShareSheetIDs } from './SocialShareSheet.testIds';
 
 export interface SocialShareSheetProps {
   shareImageId?: string;

@@ -11,15 +11,15 @@ import { Platform } from 'react-native';
 import { Config } from '@/constants/config';
 import type { AuthProviders } from '@/constants/enums/account';
 import { MainAPI } from '@/services/api';
+import * as remoteLog from '@/services/logger/logToDataDog';
 import type { PreloadedRootState } from '@/store/types';
 import { renderHookWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import * as remoteLog from '@/services/logger/logToDataDog';
-
 import type { FbsdkFakeModule } from '@fakes/fbsdk';
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
 import { googleSigninNative } from '@fakes/googleSignin';
+
 import { initialState as initialAuth } from '../authSlice';
 import { useFacebookAuth } from './useFacebookAuth';
 import { useGoogleAuthentication } from './useGoogleAuthentication';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import { AuthProviders } from '@/constants/enums/account';
 import { facebookCredential, SignInProviderIds } from '@/services/auth';
 import { FacebookLoginService } from '@/services/socialAuth/FacebookLoginService';
 import { useAppDispatch } from '@/store/hooks';
 import { isPlatformAndroid } from '@/utils/platform';
 
-import { AuthProviders } from '@/constants/enums/account';
 import { socialSignUp } from '../operations/socialSignUp';
 
 const PERMISSIONS = ['public_profile', 'email'];

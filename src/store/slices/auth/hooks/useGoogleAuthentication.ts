@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
 
 import { Config } from '@/constants/config';
-import { LogLevels, LogTags } from '@/services/logger/types';
+import { AuthProviders } from '@/constants/enums/account';
 import { googleCredential, SignInProviderIds } from '@/services/auth';
+import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
 import { GoogleSignInService } from '@/services/socialAuth/GoogleSignInService';
 import { useAppDispatch } from '@/store/hooks';
-import { logToDataDog } from '@/services/logger/logToDataDog';
-
-import { AuthProviders } from '@/constants/enums/account';
 import { getErrorLogMessage } from '@/utils/errors';
+
 import { socialSignUp } from '../operations/socialSignUp';
 
 const logKitFailure = (error: unknown) =>

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { AuthProviders } from '@/constants/enums/account';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import { AuthProviders } from '@/constants/enums/account';
 import { logout } from '../operations/logout';
 import { selectUser } from '../selectors';
 import { useFacebookAuth } from './useFacebookAuth';

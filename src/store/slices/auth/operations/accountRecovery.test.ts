@@ -3,12 +3,12 @@ import { EmailAuthProvider } from '@react-native-firebase/auth';
 
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
+import * as remoteLog from '@/services/logger/logToDataDog';
 import { setupStore } from '@/store/setupStore';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import * as remoteLog from '@/services/logger/logToDataDog';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { initialState as initialAuth } from '../authSlice';
 import { editProfile } from './editProfile';
 import { resetPassword, sendResetPasswordLink, verifyPasswordResetCode } from './passwordReset';

@@ -1,8 +1,8 @@
 import { Endpoints } from '@/api/endpoints';
 import { AUTH_ERROR_MESSAGES, AUTH_ERRORS, NO_INTERNET_CONNECTION } from '@/constants/errors';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { getAnswerStatus, isUnansweredRequest } from '@/utils/errors';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 const UNAUTHORIZED_STATUS = 401;
 const TOO_MANY_REQUESTS = 'auth/too-many-requests';

@@ -1,8 +1,8 @@
 import { DEFAULT_FEATURES } from '@/constants/features';
 import { MainAPI } from '@/services/api';
+import * as remoteLog from '@/services/logger/logToDataDog';
 import { setupStore } from '@/store/setupStore';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import * as remoteLog from '@/services/logger/logToDataDog';
 
 import { initialState as initialAuth } from '../authSlice';
 import { getFeatures } from './getFeatures';

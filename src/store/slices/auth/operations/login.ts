@@ -1,9 +1,9 @@
+import { AuthProviders } from '@/constants/enums/account';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import { AuthenticationService, emailCredential, SignInProviderIds } from '@/services/auth';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { fetchUserSettings } from '@/store/slices/userSettings/operations';
 
-import { AuthProviders } from '@/constants/enums/account';
 import { getFullName } from '../helpers';
 import type { AuthUser } from '../types';
 import { reportAuthFailure } from './errors';

@@ -8,6 +8,7 @@ import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { unauthorizedAction } from '@/services/api/unauthorizedAction';
 import { AuthenticationService } from '@/services/auth';
+import * as remoteLog from '@/services/logger/logToDataDog';
 import { queryClient } from '@/services/query';
 import { setupStore } from '@/store/setupStore';
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
@@ -17,12 +18,11 @@ import type { PlaceDetails } from '@/store/slices/map/types';
 import type { PreloadedRootState } from '@/store/types';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
-import * as remoteLog from '@/services/logger/logToDataDog';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
 import type { SecureStoreFakeModule } from '@fakes/secureStore';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { deleteAccount } from './deleteAccount';
 import { logout } from './logout';
 

@@ -2,9 +2,9 @@ import { getInvitationDetails } from '@/api/organization';
 import type { OrgInvitationDetails, ProfileInfo } from '@/api/types/account';
 import { fetchProfileInfo } from '@/api/user';
 import { serializeApiError } from '@/services/api';
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 import type { OrgInvitationDetailsArgs } from './types';
 

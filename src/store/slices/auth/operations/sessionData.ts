@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { purgeStoredState } from 'redux-persist';
 
+import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { PushMessagingService } from '@/services/push';
 import { queryClient } from '@/services/query';
 import { authPersistConfig } from '@/store/persist/authPersistConfig';
-import { logToDataDog } from '@/services/logger/logToDataDog';
 
 export const logAuthWarning = (message: string) => (error: unknown) =>
   logToDataDog({ tag: LogTags.Auth, level: LogLevels.Warn, message, error });

@@ -10,16 +10,16 @@ import type { OrgInvitationDetails } from '@/api/types/account';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { injectStore } from '@/services/api/store';
+import * as remoteLog from '@/services/logger/logToDataDog';
 import { setupStore } from '@/store/setupStore';
 import { initialUserSettingsState } from '@/store/slices/userSettings';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
-import * as remoteLog from '@/services/logger/logToDataDog';
-
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 import type { FirebaseMessagingFakeModule } from '@fakes/firebaseMessaging';
 import type { SecureStoreFakeModule } from '@fakes/secureStore';
 import type { SegmentFakeModule } from '@fakes/segment';
+
 import { initialState as initialAuth } from '../authSlice';
 import { login } from './login';
 import { signUp } from './signUp';

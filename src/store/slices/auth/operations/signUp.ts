@@ -1,9 +1,9 @@
 import { updateUserRequest } from '@/api/user';
+import { AccountType, AuthProviders } from '@/constants/enums/account';
 import { AnalyticsEventNames, AnalyticsService } from '@/events';
 import { AuthenticationService, emailCredential, SignInProviderIds } from '@/services/auth';
-
-import { AccountType, AuthProviders } from '@/constants/enums/account';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+
 import { capitalise } from '../helpers';
 import type { AuthUser } from '../types';
 import { reportAuthFailure } from './errors';

@@ -1,7 +1,7 @@
 import type { StackName } from '@/constants';
+import type { AccountType, AuthProviders } from '@/constants/enums/account';
 import type { AuthCredential } from '@/services/auth';
 
-import type { AccountType, AuthProviders } from '@/constants/enums/account';
 import type { AuthUser } from '../types';
 
 export interface LoginArgs {

@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { DatePickerTestID, gridDayTestID } from '@/ui/components/DatePicker';
 import { renderWithProviders } from '@/test-utils';
+import { DatePickerTestID, gridDayTestID } from '@/ui/components/DatePicker';
 
 import { useFiltersState } from '../../useFiltersState';
 import { FiltersDateRange, type FiltersDateRangeProps } from './FiltersDateRange';

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Pressable, StyleSheet } from 'react-native';
 import { useForm, type Control, type Mode } from 'react-hook-form';
+import { Pressable, StyleSheet } from 'react-native';
 import { array, number, object, string } from 'yup';
 
 import { SelectTestID } from '@/ui/components/Select';

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { Controller, type FieldValues } from 'react-hook-form';
+import { View } from 'react-native';
 
 import { Select } from '@/ui/components/Select';
 import { Text } from '@/ui/components/Text';

@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
 import { useForm } from 'react-hook-form';
+import { Pressable, StyleSheet } from 'react-native';
 import { object } from 'yup';
 
 import { PopupNames } from '@/constants';

@@ -1,4 +1,3 @@
-import { View } from 'react-native';
 import {
   useFormState,
   type DefaultValues,
@@ -6,6 +5,7 @@ import {
   type SubmitHandler,
   type UseFormReturn,
 } from 'react-hook-form';
+import { View } from 'react-native';
 
 import type { PopupName } from '@/constants';
 import i18n from '@/i18n';

@@ -5,13 +5,13 @@ import { ScreenNames } from '@/constants';
 import { ItemType } from '@/constants/enums';
 import { useMaintenanceMode } from '@/features/gates';
 import { MapTopSection } from '@/features/map';
-import { useSearchAnalytics } from '@/widgets/hooks/useSearchAnalytics';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
+import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 import { selectIsOpenData } from '@/store/slices/archive';
 import { selectDrawingMode } from '@/store/slices/map';
 import { selectSaveAoiNotification } from '@/store/slices/notifications';
-import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
+import { useSearchAnalytics } from '@/widgets/hooks/useSearchAnalytics';
 
 import type { ArchiveStackNavigation } from '../../../ArchiveStack';
 import { ArchiveCarousel } from '../../../components/ArchiveCarousel';

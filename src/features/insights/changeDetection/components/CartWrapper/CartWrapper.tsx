@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import i18n from '@/i18n';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 
 export interface CartWrapperProps {
   name: string;

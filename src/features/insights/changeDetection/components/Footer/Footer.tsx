@@ -1,8 +1,8 @@
 import { ChangeDetectionSteps } from '@/constants/enums/orders';
-import { getImageInfo, PriceFooter, TooltipView } from '@/widgets/PriceFooter';
 import i18n from '@/i18n';
 import { getImageMetadata } from '@/store/domain/insights';
 import type { ChangeDetectionImage, ChangeDetectionState } from '@/store/slices/insights/types';
+import { getImageInfo, PriceFooter, TooltipView } from '@/widgets/PriceFooter';
 
 import { styles } from './Footer.styles';
 

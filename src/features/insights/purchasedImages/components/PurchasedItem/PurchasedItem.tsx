@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, View } from 'react-native';
 
-import { ItemThumbnail } from '@/widgets/ItemThumbnail';
 import type { PurchasedImageItem } from '@/store/domain/insights';
 import { getResolutionTitle } from '@/store/domain/sensors/resolutions';
 import { RadioButton, Text } from '@/ui';
 import { formatArea } from '@/utils/areas';
 import { formatDate } from '@/utils/dates';
+import { ItemThumbnail } from '@/widgets/ItemThumbnail';
 
 import {
   InsightsPurchasedImagesIDs,

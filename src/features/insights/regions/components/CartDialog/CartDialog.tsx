@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { Control } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
-import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 import i18n from '@/i18n';
 import { Text } from '@/ui';
+import { AddToCartDialog } from '@/widgets/AddToCartDialog';
 
 import type { RegionDetails, RegionDetailsForm } from '../../regionDetails';
 import { RegionItem } from '../RegionItem';

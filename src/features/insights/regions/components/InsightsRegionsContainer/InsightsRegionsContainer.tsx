@@ -7,10 +7,10 @@ import {
   View,
 } from 'react-native';
 
-import { getSelectedCountries, RegionsMap } from '@/widgets/RegionsMap';
 import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
 import type { ProductRegion } from '@/store/domain/orders';
 import { TaggedText } from '@/ui';
+import { getSelectedCountries, RegionsMap } from '@/widgets/RegionsMap';
 
 import { MAP_HEIGHT_RATIO, styles } from './InsightsRegionsContainer.styles';
 import { InsightsRegionsContainerTestID } from './InsightsRegionsContainer.testIds';

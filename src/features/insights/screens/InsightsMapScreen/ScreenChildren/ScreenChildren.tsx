@@ -8,7 +8,6 @@ import { InsightTypes } from '@/constants/enums/orders';
 import { ArchiveCarousel } from '@/features/archive';
 import { useMaintenanceMode } from '@/features/gates';
 import { AOIErrorBox, MapTopSection } from '@/features/map';
-import { useSearchAnalytics } from '@/widgets/hooks/useSearchAnalytics';
 import i18n from '@/i18n';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
@@ -19,6 +18,7 @@ import {
 } from '@/store/slices/insights';
 import { selectDrawingMode, selectIsAOICoordinatesReady } from '@/store/slices/map';
 import { Button, ButtonTypes } from '@/ui';
+import { useSearchAnalytics } from '@/widgets/hooks/useSearchAnalytics';
 
 import type { InsightsTaskingStackNavigation } from '../../../InsightsTaskingStack';
 import { isManipulationDisabled } from '../aoiLocking';

@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { AttributeTypes, InsightTypes } from '@/constants/enums/orders';
 import { ScreenNames } from '@/constants';
+import { AttributeTypes, InsightTypes } from '@/constants/enums/orders';
 import {
   getAttribute,
   getAttributesDefaultValues,

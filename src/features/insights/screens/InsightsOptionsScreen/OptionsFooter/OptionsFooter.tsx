@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { getImageInfo, PriceFooter, TooltipView } from '@/widgets/PriceFooter';
 import { useAOILimitsIssue, useAOILimitsIssueAction } from '@/features/map';
 import i18n from '@/i18n';
 import { type AOIAreaConfig, getAOIIssueMessage, roundAOIArea } from '@/store/domain/aoi';
@@ -15,6 +14,7 @@ import {
 } from '@/store/slices/insights';
 import { selectPrices } from '@/store/slices/tasking';
 import { InfoBox } from '@/ui';
+import { getImageInfo, PriceFooter, TooltipView } from '@/widgets/PriceFooter';
 
 import { InsightOptionsScreenTestIDs } from '../InsightOptions.testIds';
 

@@ -4,8 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import i18n from '@/i18n';
 import { Text } from '@/ui';
-
 import { InsightsMarkdown } from '@/widgets/InsightsMarkdown';
+
 import { InsightOptionsScreenTestIDs } from '../InsightOptions.testIds';
 import { ARROW_COLOR, ARROW_SIZE, markdownStyles, styles } from './ResultDetails.styles';
 

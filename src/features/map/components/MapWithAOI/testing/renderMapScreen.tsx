@@ -1,7 +1,6 @@
 // Test harness: a map screen holding `MapWithAOI` as the screens do (the store's AOI, the
 // on-screen flag, `useAOIArea`, the search pin), first in a stack of two screens inside the
 // app's navigation container, so that leaving it and coming back are real focus changes.
-import type { MapsFakeModule } from '@fakes/maps';
 import type { StaticScreenProps } from '@react-navigation/native';
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
@@ -17,6 +16,7 @@ import { useAppSelector } from '@/store/hooks';
 import { type AOICoordinates, initialMapState, selectAOICoordinates } from '@/store/slices/map';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
+import type { MapsFakeModule } from '@fakes/maps';
 
 import { useAOIArea } from '../../../hooks/useAOIArea';
 import { SearchPin } from '../../SearchPin';

@@ -3,10 +3,10 @@ import {
   sendOrdersFiltersMyOrdersSelected,
   sendOrdersFiltersOrgOrdersSelected,
 } from '@/events/senders/orders';
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import i18n from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectOrganizationInfo } from '@/store/slices/auth';
-import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import {
   createdOrderItemTypeFilterItems,
   createItemTypeFilterItems,

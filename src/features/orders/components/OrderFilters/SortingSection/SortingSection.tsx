@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { TouchableOpacity, View } from 'react-native';
 
 import { PopupNames, ScreenNames } from '@/constants';
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import i18n from '@/i18n';
 import type { OrderSort } from '@/store/slices/orders';
-import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { ListItemDivider, PaperActionMenuList, TaggedText, Text, useVisibilityState } from '@/ui';
 
 import { useOrderFilters } from '../FilterProvider';

@@ -1,17 +1,17 @@
+import path from 'path';
+
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Directory, type File, Paths } from 'expo-file-system';
-import path from 'path';
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
-
-import type { ExpoSharingFakeModule } from '@fakes/expoSharing';
 
 import { MainAPI } from '@/services/api';
 import { SaveCancelledError } from '@/services/files';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { gridDayTestID } from '@/ui';
+import type { ExpoSharingFakeModule } from '@fakes/expoSharing';
 
 import { DateRangeErrors } from '../dateRules';
 import { RegionsDateRangeTestID } from '../RegionsDateRange';

@@ -23,9 +23,9 @@ import { getKnownSubscriptions, type RegionsByCode } from '../regionRows';
 import { RegionsDateRange } from '../RegionsDateRange';
 import { RegionsList } from '../RegionsList';
 import { applyPickedDay } from './dayHandler';
-import { RegionsReportMap } from './RegionsReportMap';
 import { styles } from './RegionsReport.styles';
 import { RegionsReportTestID } from './RegionsReport.testIds';
+import { RegionsReportMap } from './RegionsReportMap';
 
 interface RegionState {
   startDate: Dayjs;

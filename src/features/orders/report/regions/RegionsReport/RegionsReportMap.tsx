@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { getSelectedCountries, type RegionCountries, RegionsMap } from '@/widgets/RegionsMap';
+
 import type { RegionsByCode } from '../regionRows';
 import { getMapSize } from './RegionsReport.styles';
 

@@ -15,8 +15,8 @@ import {
   ORDER_CODE_PREFIX,
 } from '../metadataRows';
 import { ReportCollapsableContent } from '../ReportCollapsableContent';
-import { ReportMarkdown } from './ReportMarkdown';
 import { ICON_COLOR, ICON_SIZE, styles } from './OrderDetails.styles';
+import { ReportMarkdown } from './ReportMarkdown';
 
 export interface OrderDetailsProps {
   metadata?: ReportMetadata;

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AccessibilityInfo } from 'react-native';
-
-import { settle } from '@/test-utils';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { type SharedValue, useSharedValue } from 'react-native-reanimated';
 
 import { AnalyticsService } from '@/events';
+import { settle } from '@/test-utils';
 
 import { Slider } from './Slider';
 import { SliderTestID } from './Slider.testIds';

@@ -13,9 +13,9 @@ import { AnalyticsActionItemID, AnalyticsEventNames } from '@/events';
 import { colors } from '@/ui';
 
 import { sendAnalytics } from '../../reportValues';
-import { getSliderTranslation } from './sliderMath';
 import { getBlurSize, getLineHeight, ICON_SIZE, styles } from './Slider.styles';
 import { SliderTestID } from './Slider.testIds';
+import { getSliderTranslation } from './sliderMath';
 
 export interface SliderProps {
   containerSize: { width: number; height: number };

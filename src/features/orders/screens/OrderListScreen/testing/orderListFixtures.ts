@@ -1,9 +1,9 @@
 // Orders as GET /orders lists them, the signed-in users who see them, and the fake server's pages.
 import type { OrganizationInfo } from '@/api/types/account';
 import type { OrderRecord } from '@/api/types/orders';
+import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
 import { initialAuthState } from '@/store/slices/auth';
 import type { AuthState } from '@/store/slices/auth/types';
-import { makeImageItem } from '@/store/domain/orders/testing/fixtures';
 import type { PreloadedRootState } from '@/store/types';
 import type { RecordingAdapter, RecordedRequest } from '@/test-utils/recordingAdapter';
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { cropPhoto, openImageLibrary } from '@/services/permissions';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
+import { cropPhoto, openImageLibrary } from '@/services/permissions';
 import { useAppDispatch } from '@/store/hooks';
 import { updateUserSettings } from '@/store/slices/userSettings';
 import { useErrorToast } from '@/ui';

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import { ScreenNames } from '@/constants';
 import { ItemType } from '@/constants/enums';
 import { Sensor } from '@/constants/enums/sensors';
-import { ScreenNames } from '@/constants';
-import { AOIErrorBox, MapTopSection } from '@/features/map';
-import { useSearchAnalytics } from '@/widgets/hooks/useSearchAnalytics';
 import { useMaintenanceMode } from '@/features/gates';
+import { AOIErrorBox, MapTopSection } from '@/features/map';
 import i18n from '@/i18n';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
@@ -20,6 +19,7 @@ import {
 import { selectPrices, selectTaskingOptions } from '@/store/slices/tasking';
 import { Button, ButtonTypes } from '@/ui';
 import { isEmpty } from '@/utils/checkForErrors';
+import { useSearchAnalytics } from '@/widgets/hooks/useSearchAnalytics';
 
 import { usePricesUpdate } from '../../../hooks/usePricesUpdate';
 import type { TaskingStackNavigation } from '../../../TaskingStack';

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
-import { View } from 'react-native';
 import { Controller, useForm } from 'react-hook-form';
+import { View } from 'react-native';
 import { object } from 'yup';
 
 import { useHandleAuthError } from '@/features/auth/hooks/useHandleAuthError';

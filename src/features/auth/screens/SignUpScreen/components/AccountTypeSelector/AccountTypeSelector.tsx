@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { type Control, Controller } from 'react-hook-form';
+import { View } from 'react-native';
 
 import i18n, { type TextKey } from '@/i18n';
 import { AccountType } from '@/store/slices/auth';

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { type Control, Controller } from 'react-hook-form';
+import { View } from 'react-native';
 
 import i18n from '@/i18n';
 import { LabeledCheckbox, TaggedText } from '@/ui';

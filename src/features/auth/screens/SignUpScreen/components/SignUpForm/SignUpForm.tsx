@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { Keyboard } from 'react-native';
 import type { Control, FieldErrors } from 'react-hook-form';
+import { Keyboard } from 'react-native';
 
 import i18n from '@/i18n';
 import { ControlledForm } from '@/ui/form/components/ControlledForm';

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import { type Control, Controller, type FieldErrors } from 'react-hook-form';
+import { View } from 'react-native';
 
 import { Select, Text } from '@/ui';
 import { TextInputField } from '@/ui/form/components/TextInputField';

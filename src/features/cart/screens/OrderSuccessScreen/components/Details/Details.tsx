@@ -12,8 +12,8 @@ import { colorsNotInColorMap } from '@/ui/theme';
 import { formatDate } from '@/utils/dates';
 import { getErrorMessage } from '@/utils/errors';
 
-import { OrderSuccessScreenTestID } from '../../OrderSuccessScreen.testIds';
 import { getOrderCompletedProperties } from '../../orderCompletedEvent';
+import { OrderSuccessScreenTestID } from '../../OrderSuccessScreen.testIds';
 import { styles } from './Details.styles';
 
 export interface DetailsProps {

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderModalButtonTypes } from '@/constants/enums/orders';
-import { PriceFooter } from '@/widgets/PriceFooter';
 import i18n from '@/i18n';
+import { PriceFooter } from '@/widgets/PriceFooter';
 
 export interface QuestionnaireFooterProps {
   onSubmit: () => void;

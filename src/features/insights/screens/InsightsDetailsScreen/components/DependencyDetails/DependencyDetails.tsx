@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
-
 import { InsightsMarkdown } from '@/widgets/InsightsMarkdown';
+
 import { markdownStyles, styles } from './DependencyDetails.styles';
 
 export interface DependencyDetailsProps {

@@ -8,9 +8,9 @@ import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDeta
 import i18n from '@/i18n';
 import { Text } from '@/ui';
 import { colors } from '@/ui/theme';
+import { InsightsMarkdown } from '@/widgets/InsightsMarkdown';
 
 import { CachedImage } from '../../../../components/CachedImage';
-import { InsightsMarkdown } from '@/widgets/InsightsMarkdown';
 import { getDuration } from '../../../../utils/duration';
 import { IMAGE_HEIGHT, markdownStyles, styles } from './Description.styles';
 import { DescriptionTestIDs } from './Description.testIds';

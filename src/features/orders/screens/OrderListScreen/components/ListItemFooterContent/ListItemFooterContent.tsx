@@ -9,14 +9,14 @@ import {
   getOrderItemDiscountPercent,
   isInsightOrder,
 } from '@/store/domain/orders';
-import {
-  OrderListItemTestID,
-  OrderListSubItemTestID,
-} from '../OrderListItem/OrderListItem.testIds';
 import { Text } from '@/ui';
 import { formatToUSD } from '@/utils/money';
 
 import type { OrdersStackParamList } from '../../../../OrdersStack/OrdersStack.types';
+import {
+  OrderListItemTestID,
+  OrderListSubItemTestID,
+} from '../OrderListItem/OrderListItem.testIds';
 import { DETAILS_HIT_SLOP, styles } from './ListItemFooterContent.styles';
 
 export interface ListItemFooterContentProps {

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Stacks } from '@/constants';
-import i18n from '@/i18n';
 import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
+import i18n from '@/i18n';
 import { Button, ButtonTypes } from '@/ui';
 
 import { styles } from './OrderEmptyListButtons.styles';

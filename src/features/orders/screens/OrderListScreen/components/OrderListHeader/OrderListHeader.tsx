@@ -1,16 +1,16 @@
 import { View } from 'react-native';
 
 import type { OrderRecord } from '@/api/types/orders';
-import { ItemLabel } from '@/widgets/ItemLabel';
 import i18n from '@/i18n';
 import { formatOrderDate, getOrderPrice } from '@/store/domain/orders';
 import { useAppSelector } from '@/store/hooks';
 import { selectIsPartOfOrganization } from '@/store/slices/auth';
-import { OrderListItemTestID } from '../OrderListItem/OrderListItem.testIds';
 import { Text } from '@/ui';
 import { formatToUSD } from '@/utils/money';
 import { addPluralPostfix } from '@/utils/vocabulary';
+import { ItemLabel } from '@/widgets/ItemLabel';
 
+import { OrderListItemTestID } from '../OrderListItem/OrderListItem.testIds';
 import { styles } from './OrderListHeader.styles';
 
 export interface OrderListHeaderProps {

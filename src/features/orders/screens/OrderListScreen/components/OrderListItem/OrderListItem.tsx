@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import type { OrderRecord } from '@/api/types/orders';
-import { CartItem } from '@/widgets/CartItem';
 import { getOrderItemInfo, isInsightOrder } from '@/store/domain/orders';
-import { OrderListItemTestID, OrderListSubItemTestID } from './OrderListItem.testIds';
+import { CartItem } from '@/widgets/CartItem';
 
 import { getOrderLineId, ListItemFooterContent } from '../ListItemFooterContent';
 import { OrderListHeader } from '../OrderListHeader';
 import { styles } from './OrderListItem.styles';
+import { OrderListItemTestID, OrderListSubItemTestID } from './OrderListItem.testIds';
 
 export interface OrderListItemProps {
   order: OrderRecord;

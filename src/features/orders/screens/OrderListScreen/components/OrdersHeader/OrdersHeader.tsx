@@ -1,8 +1,8 @@
 import { Animated, type LayoutChangeEvent, View } from 'react-native';
 
+import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import i18n from '@/i18n';
 import { AnimatedHeaderBackButton } from '@/navigation/kit/components/AnimatedHeaderBackButton';
-import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { type HeaderAnimation, SearchBar, Text } from '@/ui';
 import { addPluralPostfix } from '@/utils/vocabulary';
 
