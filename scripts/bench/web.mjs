@@ -3,6 +3,7 @@
 // API on each seed in turn (same port, same build). Prints its figures; never fails on a timing.
 // BENCH_WEB_BASELINE=<checkout with node_modules> also builds that checkout (an earlier commit in
 // a `git worktree`) for the same port, and the start-up figures are taken of both builds in turn.
+// BENCH_WEB_BASELINE_BUILD=<folder> takes a baseline already built for the same PORT instead.
 import { spawn } from 'node:child_process';
 import { rm } from 'node:fs/promises';
 import { createRequire } from 'node:module';
@@ -14,7 +15,10 @@ import { HOST } from '../preview/server.mjs';
 import { LARGE_COUNTS, SMALL_SEED_DIR, writeLargeSeed } from './web/largeSeed.mjs';
 
 const OUT_DIR = resolve('dist/bench-web');
-const BASELINE_OUT_DIR = resolve('dist/bench-web-baseline');
+const BASELINE_BUILD = process.env.BENCH_WEB_BASELINE_BUILD
+  ? resolve(process.env.BENCH_WEB_BASELINE_BUILD)
+  : '';
+const BASELINE_OUT_DIR = BASELINE_BUILD || resolve('dist/bench-web-baseline');
 const BASELINE = process.env.BENCH_WEB_BASELINE ? resolve(process.env.BENCH_WEB_BASELINE) : '';
 const PREFERRED_PORT = Number(process.env.PORT ?? 8090);
 
@@ -29,6 +33,9 @@ const listenOn = (port) =>
   });
 
 const port = await listenOn(PREFERRED_PORT).catch(() => listenOn(0));
+if (BASELINE_BUILD && port !== PREFERRED_PORT) {
+  throw new Error(`Port ${PREFERRED_PORT} is taken: the baseline build was made for it`);
+}
 await buildWebApp({ port, outDir: OUT_DIR });
 if (BASELINE) await buildWebApp({ port, outDir: BASELINE_OUT_DIR, cwd: BASELINE });
 const largeSeed = await writeLargeSeed();
@@ -50,7 +57,7 @@ const status = await new Promise((resolveRun, reject) => {
         ...process.env,
         E2E_BASE_URL: `http://${HOST}:${port}`,
         BENCH_WEB_DIST: OUT_DIR,
-        BENCH_WEB_BASELINE_DIST: BASELINE ? BASELINE_OUT_DIR : '',
+        BENCH_WEB_BASELINE_DIST: BASELINE || BASELINE_BUILD ? BASELINE_OUT_DIR : '',
         BENCH_WEB_SEEDS: JSON.stringify({ small: SMALL_SEED_DIR, large: largeSeed }),
         BENCH_WEB_COUNTS: JSON.stringify(LARGE_COUNTS),
       },

@@ -1,6 +1,9 @@
 // Start-up and fast scrolling in Chromium, on the large seed beside the small one, in the same
 // run: each round starts the fake API on one seed, then on the other (the order alternates), with
 // a fresh browser profile each time. Printed only: timings are not asserted.
+// With a baseline build (BENCH_WEB_BASELINE_DIST) its figures on the large seed are taken in the
+// same rounds, in a third column. BENCH_WEB_LISTS=orders,saved areas,Explore carousel measures
+// only the lists named (start-up is always measured).
 import type { Page } from 'playwright-core';
 
 import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
@@ -16,6 +19,12 @@ import { readTasks, spread, startServer, stopServer, tasksWithin } from './serve
 
 const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 3);
 const DIST = process.env.BENCH_WEB_DIST ?? '';
+const BASELINE_DIST = process.env.BENCH_WEB_BASELINE_DIST ?? '';
+const LISTS = (process.env.BENCH_WEB_LISTS ?? '')
+  .split(',')
+  .map((name: string) => name.trim())
+  .filter(Boolean);
+const measures = (list: string) => LISTS.length === 0 || LISTS.includes(list);
 const SEEDS = JSON.parse(process.env.BENCH_WEB_SEEDS ?? '{}') as Record<'small' | 'large', string>;
 const COUNTS = JSON.parse(process.env.BENCH_WEB_COUNTS ?? '{}') as Record<string, number>;
 
@@ -30,6 +39,12 @@ const COLUMN = 60;
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 type SeedName = keyof typeof SEEDS;
+
+interface Setup {
+  label: string;
+  seed: SeedName;
+  dist: string;
+}
 
 type Figures = Record<string, number>;
 
@@ -76,32 +91,39 @@ const measureSeed = async (page: Page): Promise<Figures> => {
   await logIn(page, ADA);
   await expectTabs(page);
 
-  await page.goto(`${BASE_URL}/orders`);
-  await waitForList(page, OrderListTestID.List, OrderListTestID.Loading);
-  Object.assign(
-    figures,
-    await scrollFigures(page, 'orders', () =>
-      page.evaluate(scrollToEnd, {
-        selector: `${byTestId(OrderListTestID.List)}`,
-        horizontal: false,
-        ...SCROLL,
-      }),
-    ),
-  );
+  if (measures('orders')) {
+    await page.goto(`${BASE_URL}/orders`);
+    await waitForList(page, OrderListTestID.List, OrderListTestID.Loading);
+    Object.assign(
+      figures,
+      await scrollFigures(page, 'orders', () =>
+        page.evaluate(scrollToEnd, {
+          selector: `${byTestId(OrderListTestID.List)}`,
+          horizontal: false,
+          ...SCROLL,
+        }),
+      ),
+    );
+  }
 
-  await page.goto(`${BASE_URL}/saved-aoi`);
-  await waitForList(page, SavedAOIListTestID.List, SavedAOIListTestID.LoadingView);
-  Object.assign(
-    figures,
-    await scrollFigures(page, 'saved areas', () =>
-      page.evaluate(scrollToEnd, {
-        selector: byTestId(SavedAOIListTestID.List),
-        horizontal: false,
-        ...SCROLL,
-      }),
-    ),
-  );
+  if (measures('saved areas')) {
+    await page.goto(`${BASE_URL}/saved-aoi`);
+    await waitForList(page, SavedAOIListTestID.List, SavedAOIListTestID.LoadingView);
+    Object.assign(
+      figures,
+      await scrollFigures(page, 'saved areas', () =>
+        page.evaluate(scrollToEnd, {
+          selector: byTestId(SavedAOIListTestID.List),
+          horizontal: false,
+          ...SCROLL,
+        }),
+      ),
+    );
+  }
 
+  if (!measures('Explore carousel')) {
+    return figures;
+  }
   await page.goto(BASE_URL);
   await expectTabs(page);
   await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
@@ -122,17 +144,26 @@ const measureSeed = async (page: Page): Promise<Figures> => {
 
 test(`web: start-up and fast scrolling, large seed beside the small one (${ROUNDS} rounds)`, async () => {
   expect(DIST && SEEDS.small && SEEDS.large).toBeTruthy();
+  const counts = `${COUNTS.orders} orders, ${COUNTS.savedAois} saved areas, ${COUNTS.archives} images`;
+  const setups: Setup[] = [
+    { label: `large seed (${counts})`, seed: 'large', dist: DIST },
+    { label: 'small seed', seed: 'small', dist: DIST },
+    ...(BASELINE_DIST
+      ? [{ label: 'baseline build, large seed', seed: 'large' as const, dist: BASELINE_DIST }]
+      : []),
+  ];
   const browser = await launchBrowser();
-  const results: Record<SeedName, Figures[]> = { small: [], large: [] };
+  const results = setups.map((): Figures[] => []);
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
-      const order: SeedName[] = round % 2 === 0 ? ['large', 'small'] : ['small', 'large'];
-      for (const seed of order) {
-        const server = await startServer(SEEDS[seed], DIST);
+      // Each round turns the order of the setups by one.
+      const order = setups.map((_, index) => (index + round) % setups.length);
+      for (const index of order) {
+        const server = await startServer(SEEDS[setups[index].seed], setups[index].dist);
         const session = await openSession(browser);
         try {
           await session.context.addInitScript(installProbe, byTestId(WelcomeScreenTestIDs.Screen));
-          results[seed].push(await measureSeed(session.page));
+          results[index].push(await measureSeed(session.page));
         } finally {
           await session.close();
           await stopServer(server);
@@ -143,16 +174,13 @@ test(`web: start-up and fast scrolling, large seed beside the small one (${ROUND
     await browser.close();
   }
 
-  const names = Object.keys(results.large[0]);
+  const names = Object.keys(results[0][0]);
   const width = Math.max(...names.map((name) => name.length)) + 2;
-  const counts = `${COUNTS.orders} orders, ${COUNTS.savedAois} saved areas, ${COUNTS.archives} images`;
   const lines = [
     `Web preview in Chromium, ${ROUNDS} rounds, min / median / max`,
-    `${''.padEnd(width)}${`large seed (${counts})`.padEnd(COLUMN)}small seed`,
-    ...names.map(
-      (name) =>
-        `${name.padEnd(width)}${spread(results.large.map((run) => run[name])).padEnd(COLUMN)}` +
-        spread(results.small.map((run) => run[name])),
+    `${''.padEnd(width)}${setups.map((setup) => setup.label.padEnd(COLUMN)).join('')}`.trimEnd(),
+    ...names.map((name) =>
+      `${name.padEnd(width)}${results.map((runs) => spread(runs.map((run) => run[name])).padEnd(COLUMN)).join('')}`.trimEnd(),
     ),
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);

@@ -21,6 +21,8 @@ export interface CartItemProps {
   isFeasibilityEnabled?: boolean;
   testID?: string;
   footerContent?: ReactNode;
+  // Added to the footer's row when `footerContent` fills it.
+  footerStyle?: StyleProp<ViewStyle>;
   headerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }
@@ -34,6 +36,7 @@ export const CartItem = ({
   isFeasibilityEnabled = false,
   testID = CartScreenTestID.ItemContainer,
   footerContent,
+  footerStyle,
   headerStyle,
   style,
 }: CartItemProps) => {
@@ -63,7 +66,7 @@ export const CartItem = ({
           providersScore={providerScore.score}
         />
       ) : null}
-      <CartItemFooter item={cartItem} footerContent={footerContent} />
+      <CartItemFooter item={cartItem} footerContent={footerContent} style={footerStyle} />
     </View>
   );
 };

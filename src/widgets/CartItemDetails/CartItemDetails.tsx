@@ -58,7 +58,10 @@ const CloudCoverage = ({ percent }: { percent: number }) => {
   );
 };
 
-/** What one image, or the area of an analysis, shows: each line only when its value is there. */
+/**
+ * What one image, or the area of an analysis, shows: each line only when its value is there.
+ * Its label and row go straight into the caller's column, a view less in each card of a list.
+ */
 export const CartItemDetails = ({
   cartItemInfo: item,
   isInsightDependency = false,
@@ -77,8 +80,14 @@ export const CartItemDetails = ({
       ? item.cloudCoveragePercent
       : undefined;
 
+  const capturedLine = capturedDate ? (
+    <Text testID={CartItemDetailsTestIDs.CapturedDate} style={styles.line}>
+      {capturedDate}
+    </Text>
+  ) : null;
+
   return (
-    <View>
+    <>
       <ItemLabel label={item.itemLabel} />
       <View style={styles.row}>
         {item.hideThumbnail ? null : (
@@ -120,18 +129,17 @@ export const CartItemDetails = ({
               {taskingWindow}
             </Text>
           ) : null}
-          {item.itemType === ItemType.ARCHIVE && (capturedDate || cloudCover !== undefined) ? (
+          {item.itemType === ItemType.ARCHIVE && cloudCover !== undefined ? (
             <View style={styles.captureRow}>
-              {capturedDate ? (
-                <Text testID={CartItemDetailsTestIDs.CapturedDate} style={styles.line}>
-                  {capturedDate}
-                </Text>
-              ) : null}
-              {cloudCover !== undefined ? <CloudCoverage percent={cloudCover} /> : null}
+              {capturedLine}
+              <CloudCoverage percent={cloudCover} />
             </View>
+          ) : item.itemType === ItemType.ARCHIVE ? (
+            // Alone, the date needs no row of its own.
+            capturedLine
           ) : null}
         </View>
       </View>
-    </View>
+    </>
   );
 };

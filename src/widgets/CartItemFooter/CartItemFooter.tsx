@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import i18n from '@/i18n';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
@@ -13,12 +13,14 @@ export interface CartItemFooterProps {
   item: AddToCartDialogItem;
   // Replaces everything the footer would show.
   footerContent?: ReactNode;
+  // Added to the row that holds `footerContent`.
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The line's validity mark and price, or the caller's own footer. */
-export const CartItemFooter = ({ item, footerContent }: CartItemFooterProps) => {
+export const CartItemFooter = ({ item, footerContent, style }: CartItemFooterProps) => {
   if (footerContent) {
-    return <View style={styles.row}>{footerContent}</View>;
+    return <View style={[styles.row, style]}>{footerContent}</View>;
   }
   // An absent flag counts as valid.
   const isInvalid = item.isValid === false;

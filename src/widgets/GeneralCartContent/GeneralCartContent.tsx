@@ -24,14 +24,12 @@ export const GeneralCartContent = ({
   orderItem,
 }: CartContentProps) => (
   <View style={styles.container}>
-    <View>
-      <CartItemDetails
-        cartItemInfo={cartItem}
-        isInsightDependency={Boolean(productName)}
-        showItemLocationAndArea={shouldShowItemLocationAndArea(productName, cartItem)}
-      />
-      {order ? <ResultsSection order={order} orderItem={orderItem} style={styles.results} /> : null}
-    </View>
+    <CartItemDetails
+      cartItemInfo={cartItem}
+      isInsightDependency={Boolean(productName)}
+      showItemLocationAndArea={shouldShowItemLocationAndArea(productName, cartItem)}
+    />
+    {order ? <ResultsSection order={order} orderItem={orderItem} style={styles.results} /> : null}
     <CartOpportunities cartItem={cartItem} />
   </View>
 );

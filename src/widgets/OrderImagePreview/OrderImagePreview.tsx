@@ -30,6 +30,8 @@ export const OrderImagePreview = ({ orderItem, style }: OrderImagePreviewProps) 
   // Mounted with its first opening: most rows of a long list never open it.
   const [hasOpenedMenu, setHasOpenedMenu] = useState(false);
   const [isModalVisible, setIsModalVisible] = useState(false);
+  // The modal too: mounted with its first showing, so it slides in as it would once mounted.
+  const [hasShownModal, setHasShownModal] = useState(false);
   const screenName = (useAppSelector(selectCurrentRouteName) ?? ScreenNames.Unknown) as ScreenName;
   const { showToast } = useToast();
   const { showErrorToast } = useErrorToast();
@@ -40,6 +42,7 @@ export const OrderImagePreview = ({ orderItem, style }: OrderImagePreviewProps) 
       return;
     }
     setIsMenuVisible(false);
+    setHasShownModal(true);
     setIsModalVisible(true);
     sendPreviewOrderImageEvent(screenName);
   };
@@ -93,11 +96,13 @@ export const OrderImagePreview = ({ orderItem, style }: OrderImagePreviewProps) 
           ]}
         />
       ) : null}
-      <OrderImagePreviewModal
-        isVisible={isModalVisible}
-        orderItem={orderItem}
-        onClose={() => setIsModalVisible(false)}
-      />
+      {hasShownModal ? (
+        <OrderImagePreviewModal
+          isVisible={isModalVisible}
+          orderItem={orderItem}
+          onClose={() => setIsModalVisible(false)}
+        />
+      ) : null}
     </View>
   );
 };

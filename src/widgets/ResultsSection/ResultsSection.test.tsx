@@ -14,10 +14,12 @@ import {
 } from '@/store/domain/orders/testing/fixtures';
 import { initialState as initialAuth } from '@/store/slices/auth/authSlice';
 import { renderStack, settle } from '@/test-utils';
+import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import { ToastTestID } from '@/ui/toast';
 import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
 
 import { OrderImagePreviewTestID } from '../OrderImagePreview';
+import { OrderImagePreviewModalTestID as PreviewModalID } from '../OrderImagePreviewModal/OrderImagePreviewModal.testIds';
 import { ResultsSection, ResultsSectionTestID as ID } from './index';
 
 const clipboard = jest.requireMock<ExpoClipboardFakeModule>('expo-clipboard');
@@ -291,6 +293,23 @@ describe('the image preview', () => {
       'btn_press',
       expect.objectContaining({ actionItemID: 'copy-gis-image-link' }),
     );
+  });
+
+  test('"View on map" opens the image on its map, and the close button closes it', async () => {
+    await renderRow(delivered());
+    await openPreviewMenu();
+
+    await userEvent.press(screen.getByTestId(OrderImagePreviewTestID.ViewOnMap));
+
+    await waitFor(() => expect(screen.getByTestId(PreviewModalID.Map)).toBeOnTheScreen());
+    expect(screen.getByTestId(PreviewModalID.Location)).toHaveTextContent(/Lyon, France/);
+    expect(track).toHaveBeenCalledWith(
+      'btn_press',
+      expect.objectContaining({ actionItemID: 'preview-order-image' }),
+    );
+
+    await userEvent.press(screen.getByTestId(ModalTestID.CloseButton));
+    await waitFor(() => expect(screen.queryByTestId(PreviewModalID.Location)).toBeNull());
   });
 
   test('a copy that fails is not confirmed', async () => {

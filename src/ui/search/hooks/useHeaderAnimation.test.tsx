@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, type Platform, StyleSheet, Text } from 'react-native';
 
 import * as platform from '@/utils/platform';
 
-import { useHeaderAnimation } from './useHeaderAnimation';
+import { useHeaderAnimation, usesNativeScrollDriver } from './useHeaderAnimation';
 
 // A list screen as the cart and order list build it: the header over the list, moved by the
 // scroll position, and the top bar's shadow mark.
@@ -109,6 +109,41 @@ describe('driven from the application thread (debug switch on)', () => {
     expect(header().translateY).toBe(-80);
     expect(shadow()).toBe('true');
   });
+
+  test('past the hidden header, scrolling sets no more values: the header is not drawn again', () => {
+    const setValue = jest.spyOn(Animated.Value.prototype, 'setValue');
+    render(<ListScreen />);
+    layHeaderOut(120);
+    scrollTo(150);
+    setValue.mockClear();
+
+    scrollTo(400);
+    scrollTo(2000);
+
+    expect(setValue).not.toHaveBeenCalled();
+    expect(header().translateY).toBe(-120);
+    expect(shadow()).toBe('true');
+  });
+
+  test('a taller header measured while scrolled past the old height is hidden in full', () => {
+    render(<ListScreen />);
+    layHeaderOut(80);
+    scrollTo(100);
+
+    layHeaderOut(120);
+
+    expect(header().translateY).toBe(-100);
+    expect(shadow()).toBe('false');
+  });
+});
+
+test.each<[typeof Platform.OS, boolean, boolean]>([
+  ['ios', false, true],
+  ['android', false, true],
+  ['web', false, false],
+  ['ios', true, false],
+])('on %p with the debug switch %p, the native driver maps the scroll: %p', (os, debug, native) => {
+  expect(usesNativeScrollDriver(os, debug)).toBe(native);
 });
 
 test('normally the scroll mapping runs on the native animation driver', () => {

@@ -4,13 +4,15 @@ import { colors, Fonts } from '@/ui';
 
 export const DETAILS_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
-export const styles = StyleSheet.create({
-  container: {
-    flexDirection: 'row',
+// Added to the card's footer row, which holds the link and the prices itself.
+export const footerRowStyle = StyleSheet.create({
+  row: {
     justifyContent: 'space-between',
     alignItems: 'flex-end',
-    flex: 1,
   },
+}).row;
+
+export const styles = StyleSheet.create({
   details: {
     textDecorationLine: 'underline',
     fontFamily: Fonts.Regular,

@@ -31,7 +31,10 @@ export interface ListItemFooterContentProps {
 export const getOrderLineId = (item: AnyOrderItem): string =>
   isInsightOrder(item) ? item.id : item.itemId;
 
-/** "See details" and the line's prices, with the discount when one was applied. */
+/**
+ * "See details" and the line's prices, with the discount when one was applied: laid out by the
+ * card's footer row, which takes `footerRowStyle`.
+ */
 export const ListItemFooterContent = ({
   order,
   item,
@@ -42,7 +45,7 @@ export const ListItemFooterContent = ({
   const seeDetails = i18n.t('orderListScreen.seeDetails');
 
   return (
-    <View style={styles.container}>
+    <>
       <TouchableOpacity
         testID={OrderListSubItemTestID.DetailsButton}
         accessibilityRole="button"
@@ -57,25 +60,23 @@ export const ListItemFooterContent = ({
       >
         <Text style={styles.details}>{seeDetails}</Text>
       </TouchableOpacity>
-      <View style={styles.prices}>
-        {item.discountApplied ? (
-          <>
-            <Text testID={OrderListItemTestID.Discount} style={styles.discount}>
-              {i18n.t('orderListScreen.appliedDiscount', {
-                value: getOrderItemDiscountPercent(prevPrice, currentPrice),
-              })}
+      {item.discountApplied ? (
+        <View style={styles.prices}>
+          <Text testID={OrderListItemTestID.Discount} style={styles.discount}>
+            {i18n.t('orderListScreen.appliedDiscount', {
+              value: getOrderItemDiscountPercent(prevPrice, currentPrice),
+            })}
+          </Text>
+          <View style={styles.priceRow}>
+            <Text testID={OrderListItemTestID.PreviousPrice} style={styles.previousPrice}>
+              {formatToUSD(prevPrice)}
             </Text>
-            <View style={styles.priceRow}>
-              <Text testID={OrderListItemTestID.PreviousPrice} style={styles.previousPrice}>
-                {formatToUSD(prevPrice)}
-              </Text>
-              <Text style={styles.currentPrice}>{formatToUSD(currentPrice)}</Text>
-            </View>
-          </>
-        ) : (
-          <Text style={styles.currentPrice}>{formatToUSD(currentPrice)}</Text>
-        )}
-      </View>
-    </View>
+            <Text style={styles.currentPrice}>{formatToUSD(currentPrice)}</Text>
+          </View>
+        </View>
+      ) : (
+        <Text style={styles.currentPrice}>{formatToUSD(currentPrice)}</Text>
+      )}
+    </>
   );
 };

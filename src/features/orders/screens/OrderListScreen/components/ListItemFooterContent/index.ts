@@ -1,2 +1,3 @@
 export { getOrderLineId, ListItemFooterContent } from './ListItemFooterContent';
 export type { ListItemFooterContentProps } from './ListItemFooterContent';
+export { footerRowStyle } from './ListItemFooterContent.styles';

@@ -5,7 +5,7 @@ import type { OrderRecord } from '@/api/types/orders';
 import { getOrderItemInfo, isInsightOrder } from '@/store/domain/orders';
 import { CartItem } from '@/widgets/CartItem';
 
-import { getOrderLineId, ListItemFooterContent } from '../ListItemFooterContent';
+import { footerRowStyle, getOrderLineId, ListItemFooterContent } from '../ListItemFooterContent';
 import { OrderListHeader } from '../OrderListHeader';
 import { styles } from './OrderListItem.styles';
 import { OrderListItemTestID, OrderListSubItemTestID } from './OrderListItem.testIds';
@@ -32,6 +32,7 @@ export const OrderListItem = memo(function OrderListItem({ order }: OrderListIte
               productName={isInsightOrder(item) ? item.name : undefined}
               isFeasibilityEnabled={false}
               headerStyle={styles.cardHeader}
+              footerStyle={footerRowStyle}
               footerContent={
                 <ListItemFooterContent
                   order={order}
