@@ -14,6 +14,8 @@ function folderOf(file) {
   if (parts.length < 2) return null;
   if (parts[0] === 'features') return parts.length > 2 ? `features/${parts[1]}` : null;
   if (parts[0] === 'navigation') return parts[1] === 'kit' ? 'navigation/kit' : 'navigation';
+  // The build settings import nothing: every folder may read them, the English table included.
+  if (file === 'constants/config.ts') return 'constants/config';
   return parts[0];
 }
 

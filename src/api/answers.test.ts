@@ -1,10 +1,11 @@
 import { DdLogs } from '@datadog/mobile-react-native';
 
+import { SOMETHING_WENT_WRONG } from '@/constants';
 import { MainAPI, serializeApiError, UploadAOIsAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
 import { fetchUserSettings, updateUserSettings } from '@/store/slices/userSettings/operations';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { getErrorMessage, SOMETHING_WENT_WRONG } from '@/utils/errors';
+import { getErrorMessage } from '@/utils/errors';
 
 import {
   acceptInvitation,

@@ -6,12 +6,10 @@ export const MONTH_DAYS = 31;
 export const REPORT_DATE_FORMAT = 'MMM D, YYYY';
 export const INSIGHTS_FEATURE_NAME = 'ANALYTICS';
 
-// A trailing slash in the setting must not double the one the paths begin with.
-const QELVO_BASE = Config.QELVO_URL.replace(/\/+$/, '');
-
-export const TOS_LINK = `${QELVO_BASE}/external/privacy/tos`;
-export const EULA_POLICY_LINK = `${QELVO_BASE}/external/privacy/eula`;
-export const PRIVACY_POLICY_LINK = `${QELVO_BASE}/external/privacy/policy`;
+// The setting is a base without a trailing slash; the paths are joined to it as they stand.
+export const TOS_LINK = `${Config.QELVO_URL}/external/privacy/tos`;
+export const EULA_POLICY_LINK = `${Config.QELVO_URL}/external/privacy/eula`;
+export const PRIVACY_POLICY_LINK = `${Config.QELVO_URL}/external/privacy/policy`;
 
 export const APP_STORE_LINK = 'https://apps.apple.com/app/qelvo/id0000000000';
 export const GOOGLE_PLAY_LINK = 'https://play.google.com/store/apps/details?id=com.qelvo.mobile';

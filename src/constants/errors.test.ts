@@ -1,4 +1,4 @@
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
+import { SOMETHING_WENT_WRONG } from '@/constants';
 
 import { AUTH_ERROR_MESSAGES, AUTH_ERRORS } from './errors';
 

@@ -1,3 +1,5 @@
+import i18n from '@/i18n';
+
 // Texts of identity failures, as the sign-in screens show them.
 export const AUTH_ERROR_MESSAGES = {
   SOMETHING_WENT_WRONG: 'Something went wrong.',
@@ -68,6 +70,10 @@ export const AUTH_ERRORS = {
 } as const satisfies Record<string, AuthErrorEntry>;
 
 export type AuthErrorCode = keyof typeof AUTH_ERRORS;
+
+// The general fallback of error parsing, taken once when this table loads: the localisation table
+// is ready by then and there is one language.
+export const SOMETHING_WENT_WRONG: string = i18n.t('common.somethingWentWrong');
 
 // Shown while the device is offline and for a request that got no answer at all.
 export const NO_INTERNET_CONNECTION = 'No internet connection';

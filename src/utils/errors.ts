@@ -1,11 +1,8 @@
-import { NO_INTERNET_CONNECTION, TaskingInvalidMessages } from '@/constants';
+import { NO_INTERNET_CONNECTION, SOMETHING_WENT_WRONG, TaskingInvalidMessages } from '@/constants';
 import i18n from '@/i18n';
 import { type RedactOptions, redactSecrets, requestSecretValues } from '@/utils/redact';
 
 import { isSerializedApiError } from './serializedApiError';
-
-// Taken once, when this module loads: the table is ready by then and there is one language.
-export const SOMETHING_WENT_WRONG: string = i18n.t('common.somethingWentWrong');
 
 export const NetworkErrorCodes = {
   AREA_TOO_LARGE: 'AREA_TOO_LARGE',

@@ -2,9 +2,9 @@
 // key staying in memory only.
 import type { LaunchedApp } from '@/app/testing/launchApp';
 import { STORAGE_KEYS } from '@/app/testing/launchApp';
+import { SOMETHING_WENT_WRONG } from '@/constants';
 import { NO_INTERNET_CONNECTION } from '@/constants/errors';
 import type * as Events from '@/events';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
 
 import { menuItemTestID } from './components/Menu';

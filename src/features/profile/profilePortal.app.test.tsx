@@ -1,11 +1,10 @@
 // The payment portal in the running app: the menu row, the fresh link at each press and the web
 // view that closes as soon as the portal sends the user elsewhere.
 import type { LaunchedApp } from '@/app/testing/launchApp';
-import { ScreenNames, Stacks } from '@/constants';
+import { ScreenNames, Stacks, SOMETHING_WENT_WRONG } from '@/constants';
 import { Config } from '@/constants/config';
 import { NO_INTERNET_CONNECTION } from '@/constants/errors';
 import type * as Events from '@/events';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 import type { WebViewFakeModule } from '@fakes/webview';
 
 import { menuItemTestID } from './components/Menu';

@@ -1,5 +1,5 @@
 export { getInvitationId, isInvitationPath, isSameEmail } from './invitationLink';
 export { AuthLinkModes, useHandleAuthLinking } from './useHandleAuthLinking';
 export { useHandleLinking } from './useHandleLinking';
-export { useHandleSignInRequiredLinking } from './useHandleOrdersLinking';
+export { useHandleOrdersLinking } from './useHandleOrdersLinking';
 export { useHandleOrganizationInvitationLinking } from './useHandleOrganizationInvitationLinking';

@@ -9,7 +9,7 @@ import { LogLevels, LogTags } from '@/services/logger/types';
 import { getURLSegmentByProtocol } from '@/utils/links';
 
 import { useHandleAuthLinking } from './useHandleAuthLinking';
-import { useHandleSignInRequiredLinking } from './useHandleOrdersLinking';
+import { useHandleOrdersLinking } from './useHandleOrdersLinking';
 import { useHandleOrganizationInvitationLinking } from './useHandleOrganizationInvitationLinking';
 
 const logLinkError = (error: unknown) =>
@@ -26,7 +26,7 @@ const logLinkError = (error: unknown) =>
  */
 export const useHandleLinking = (): void => {
   const handleAuthLink = useHandleAuthLinking();
-  const handleSignInRequiredLink = useHandleSignInRequiredLinking();
+  const handleOrdersLink = useHandleOrdersLinking();
   const handleExploreLink = useHandleExploreLinking();
   const handleTaskingLink = useHandleTaskingLinking();
   const handleInvitationLink = useHandleOrganizationInvitationLinking();
@@ -45,7 +45,7 @@ export const useHandleLinking = (): void => {
             handleAuthLink(url);
             return;
           case DeepLinkRoot.Orders:
-            handleSignInRequiredLink(text);
+            handleOrdersLink(text);
             return;
           case DeepLinkRoot.Explore:
             // Its failures are its own; one that slips out is logged rather than left unhandled.
@@ -59,20 +59,14 @@ export const useHandleLinking = (): void => {
             return;
           default:
             // The saved areas' link has no root of its own.
-            handleSignInRequiredLink(text);
+            handleOrdersLink(text);
             return;
         }
       } catch (error) {
         logLinkError(error);
       }
     },
-    [
-      handleAuthLink,
-      handleExploreLink,
-      handleInvitationLink,
-      handleSignInRequiredLink,
-      handleTaskingLink,
-    ],
+    [handleAuthLink, handleExploreLink, handleInvitationLink, handleOrdersLink, handleTaskingLink],
   );
 
   // Each link goes to the handlers of the moment it arrives, with the sign-in state of then.

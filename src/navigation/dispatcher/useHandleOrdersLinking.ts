@@ -19,7 +19,7 @@ import { dispatchToNavigatorWith } from './navigateWithin';
  * until log-in and the log-in screen opened; the main stack opens it after the sign-in. Signed
  * in, the navigation container opens it.
  */
-export const useHandleSignInRequiredLinking = () => {
+export const useHandleOrdersLinking = () => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
 

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileInfo } from '@/store/slices/auth/operations/profile';
@@ -10,15 +11,18 @@ import {
   selectOrganizationInfo,
 } from '@/store/slices/auth/selectors';
 
-/** The last failure of this screen's profile read, kept until a read succeeds. */
+import { profileKeys } from './keys';
+
+/** The last failure of the profile read, kept until a read succeeds. */
 export interface ProfileReadFailure {
   error: unknown;
 }
 
 /**
- * The signed-in user's organisation, read afresh from the profile each time the screen gains
- * focus, so that its status and budget are current. A failed read is logged by the operation and
- * keeps the record held; `failure` tells the screen, which shows it as it sees fit.
+ * The signed-in user's organisation. With `enabled` it is read afresh from the profile each time
+ * the screen gains focus, so that its status and budget are current; without, it only follows
+ * the reads of others. Every caller sees the same read and its failure (a failed read is logged
+ * by the operation and keeps the record held), and a read in flight is not asked twice.
  */
 export const useGetUserProfileOrganizationData = (enabled = true) => {
   const dispatch = useAppDispatch();
@@ -27,22 +31,36 @@ export const useGetUserProfileOrganizationData = (enabled = true) => {
   const data = useAppSelector(selectOrganizationInfo);
   const isFetching = useAppSelector(selectIsLoading);
   const isRead = useAppSelector(selectIsProfileRead);
-  const [failure, setFailure] = useState<ProfileReadFailure | null>(null);
+
+  // The answer lives in the auth slice; the query only shares the read's course and failure.
+  const read = useQuery({
+    queryKey: profileKeys.read(),
+    queryFn: async () => {
+      await dispatch(getProfileInfo()).unwrap();
+      return true;
+    },
+    enabled: false,
+    retry: false,
+    gcTime: Infinity,
+  });
+  const { refetch: refetchRead, error, errorUpdatedAt } = read;
 
   const refetch = useCallback(() => {
-    dispatch(getProfileInfo())
-      .unwrap()
-      .then(
-        () => setFailure(null),
-        (error: unknown) => setFailure({ error }),
-      );
-  }, [dispatch]);
+    void refetchRead({ cancelRefetch: false });
+  }, [refetchRead]);
 
   useEffect(() => {
     if (isFocused && isAuthenticated && enabled) {
       refetch();
     }
   }, [isFocused, isAuthenticated, enabled, refetch]);
+
+  const failure = useMemo<ProfileReadFailure | null>(
+    () => (error ? { error } : null),
+    // A new failure is told again even when it reads like the last one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [error, errorUpdatedAt],
+  );
 
   return { data, isFetching, isRead, failure, refetch };
 };

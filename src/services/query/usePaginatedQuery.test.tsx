@@ -4,10 +4,9 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { DEFAULT_REQUEST_LIMIT } from '@/constants';
+import { DEFAULT_REQUEST_LIMIT, SOMETHING_WENT_WRONG } from '@/constants';
 import { settle } from '@/test-utils';
 import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 import { QueryClientProvider } from './QueryClientProvider';
 import { type PaginatedQueryOptions, usePaginatedQuery } from './usePaginatedQuery';

@@ -1,9 +1,9 @@
+import { SOMETHING_WENT_WRONG } from '@/constants';
 import i18n from '@/i18n';
 import { useGenerateApiKeyRequest } from '@/queries/user';
 import { useAppDispatch } from '@/store/hooks';
 import { updateApiKey } from '@/store/slices/auth';
 import { bottomSuccessToast, useErrorToast, useToast } from '@/ui';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 /** Asks the server for a new API key; the key lives in the store only. */
 export const useGenerateApiKey = () => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { ScreenNames } from '@/constants';
+import { ScreenNames, SOMETHING_WENT_WRONG } from '@/constants';
 import { sendManagePaymentEvent } from '@/events/senders/profile';
 import i18n from '@/i18n';
 import { useManagePaymentLink } from '@/queries/managePaymentLink';
@@ -11,7 +11,7 @@ import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/slices/auth';
 import { useErrorToast } from '@/ui';
-import { SOMETHING_WENT_WRONG, getErrorMessage } from '@/utils/errors';
+import { getErrorMessage } from '@/utils/errors';
 
 import type { MenuSectionItem } from '../components/Menu';
 import type { ProfileStackNavigation } from '../ProfileStack';

@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import type { OrganizationInfo } from '@/api/types/account';
 import { OnboardingScreens, OrganizationStatus, ScreenNames, Stacks } from '@/constants';
 import { Config } from '@/constants/config';
 import {
@@ -15,6 +14,7 @@ import {
   sendSaveAOIEvent,
 } from '@/events/senders/profile';
 import i18n from '@/i18n';
+import { useGetUserProfileOrganizationData } from '@/queries/profile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   selectFeatures,
@@ -42,10 +42,9 @@ const openSupport = () => {
 };
 
 /** The profile menu's four sections, following the store on every render. */
-export const useProfileSections = (
-  organization: OrganizationInfo | null,
-  openInactiveOrgModal: () => void,
-): MenuSection[] => {
+export const useProfileSections = (openInactiveOrgModal: () => void): MenuSection[] => {
+  // Read afresh at each focus: the rows and badges follow the organisation's status and role.
+  const { data: organization } = useGetUserProfileOrganizationData();
   const navigation = useNavigation<ProfileStackNavigation>();
   const dispatch = useAppDispatch();
   const isAuthenticated = useAppSelector(selectIsAuthenticated);

@@ -1,8 +1,8 @@
 import type { PriceConfig, PricingResponse, ResolutionPricing } from '@/api/types/tasking';
+import { defaultResolutions } from '@/constants';
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { sortResolutions } from '@/store/domain/sensors/resolutions';
-import { defaultResolutions } from '@/store/domain/sensors/tasking';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
 import { getErrorLogMessage } from '@/utils/errors';

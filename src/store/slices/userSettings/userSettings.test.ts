@@ -2,11 +2,11 @@ import { waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
 
 import type { UserSettings } from '@/api/types/settings';
+import { SOMETHING_WENT_WRONG } from '@/constants';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
 import { deleteAccount, logout } from '@/store/slices/auth/operations';
 import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 import { fetchUserSettings, updateUserSettings } from './operations';
 import { selectUserSettings } from './selectors';

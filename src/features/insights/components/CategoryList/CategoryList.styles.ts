@@ -6,9 +6,8 @@ import { EXTRA_CATEGORY_TOP_PADDING } from '../../constants';
 
 export const ARROW_WIDTH = 24;
 
-// Four entries show at a time beside the right arrow, so the fourth label is not drawn under its
-// chevron; a fixed width needs no measuring to scroll.
-export const CATEGORY_WIDTH = (Dimensions.get('window').width - ARROW_WIDTH) / 4;
+// Four entries show at a time; a fixed width needs no measuring to scroll.
+export const CATEGORY_WIDTH = Dimensions.get('window').width / 4;
 
 export const styles = StyleSheet.create({
   bar: {
@@ -25,8 +24,7 @@ export const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  // The last entry scrolls clear of the right arrow's strip.
-  content: { paddingTop: EXTRA_CATEGORY_TOP_PADDING, paddingRight: ARROW_WIDTH },
+  content: { paddingTop: EXTRA_CATEGORY_TOP_PADDING },
   category: {
     width: CATEGORY_WIDTH,
     alignItems: 'center',

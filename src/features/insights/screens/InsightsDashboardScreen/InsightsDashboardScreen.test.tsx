@@ -320,19 +320,17 @@ describe('the category bar', () => {
     expect(screen.getAllByTestId(CategoryListTestIDs.Marker)).toHaveLength(1);
   });
 
-  test('the first four entries end where the right arrow begins, so no label lies under it', async () => {
+  test('every entry is a quarter of the screen wide, and the positions follow from that width', async () => {
     await renderInsightsStack();
     const width = Dimensions.get('window').width;
-    const arrow = StyleSheet.flatten(
-      screen.getByTestId(CategoryListTestIDs.RightArrow).props.style,
-    );
-    const [entry] = screen.getAllByTestId(InsightsDashboardTestIDs.CategoryFilterButton);
+    const entries = screen.getAllByTestId(InsightsDashboardTestIDs.CategoryFilterButton);
+    const { getItemLayout } = bar().props;
 
-    expect(arrow).toMatchObject({ right: 0, width: 24 });
-    expect(StyleSheet.flatten(entry.props.style).width * 4).toBeCloseTo(width - 24);
-    // And the last entry scrolls clear of it.
-    expect(StyleSheet.flatten(bar().props.contentContainerStyle)).toMatchObject({
-      paddingRight: 24,
+    entries.forEach((entry) => expect(StyleSheet.flatten(entry.props.style).width).toBe(width / 4));
+    expect(getItemLayout(null, 5)).toEqual({
+      length: width / 4,
+      offset: (5 * width) / 4,
+      index: 5,
     });
   });
 

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { SOMETHING_WENT_WRONG } from '@/constants';
 import { sendGenerateApiKeyPressEvent, sendShowApiKeyPressEvent } from '@/events/senders/profile';
 import i18n from '@/i18n';
 import { copyToClipboard } from '@/navigation/kit/sharing';
@@ -9,7 +10,6 @@ import { useAppSelector } from '@/store/hooks';
 import { selectApiKey } from '@/store/slices/auth';
 import { bottomSuccessToast, Button, ButtonTypes, Text, useErrorToast, useToast } from '@/ui';
 import { colors } from '@/ui/theme';
-import { SOMETHING_WENT_WRONG } from '@/utils/errors';
 
 import { useGenerateApiKey } from '../../hooks/useGenerateApiKey';
 import { styles } from './ApiKeyManagementScreen.styles';

@@ -35,11 +35,9 @@ export const Profile = () => {
   const { avatarBase64 } = useAppSelector(selectUserSettings);
   const logoutUser = useLogout();
   const [isInactiveOrgModalVisible, setIsInactiveOrgModalVisible] = useState(false);
-  const profile = useGetUserProfileOrganizationData();
-  const sections = useProfileSections(
-    profile.data,
-    useCallback(() => setIsInactiveOrgModalVisible(true), []),
-  );
+  const sections = useProfileSections(useCallback(() => setIsInactiveOrgModalVisible(true), []));
+  // The menu reads the profile at each focus; the screen shows how that read is going.
+  const profile = useGetUserProfileOrganizationData(false);
   const { showErrorToast } = useErrorToast();
   const {
     handleUserAvatarChange,

@@ -1,0 +1,5 @@
+// One read of the profile shared by every screen part that shows it.
+export const profileKeys = {
+  all: ['profile'] as const,
+  read: () => [...profileKeys.all, 'read'] as const,
+};
