@@ -17,6 +17,9 @@ const UPDATES_URL = process.env.EXPO_UPDATES_URL;
 
 const SPLASH_BACKGROUND = '#000000';
 
+// Android draws a push's small icon from its alpha only, tinted with the theme's primary colour.
+const NOTIFICATION_ICON = { icon: './assets/images/notification-icon.png', color: '#000000' };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Qelvo',
@@ -86,6 +89,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: NOTIFICATION_ICON.icon,
+          notificationColor: NOTIFICATION_ICON.color,
+        },
+      },
+    ],
+    ['./plugins/withNotificationIcon', NOTIFICATION_ICON],
   ],
 });

@@ -42,7 +42,8 @@ export const findChromium = (): string => {
   );
 };
 
-export const launchBrowser = (): Promise<Browser> => {
+/** `extraArgs`: more Chromium switches, such as the benchmarks' precise heap figures. */
+export const launchBrowser = (extraArgs: readonly string[] = []): Promise<Browser> => {
   if (!BASE_URL) {
     throw new Error('E2E_BASE_URL is not set: run the tests with `npm run e2e`.');
   }
@@ -61,6 +62,7 @@ export const launchBrowser = (): Promise<Browser> => {
       // act in such a frame when it runs in a process of its own.
       '--disable-site-isolation-trials',
       '--disable-features=IsolateOrigins,site-per-process',
+      ...extraArgs,
     ],
   });
 };

@@ -1,6 +1,7 @@
 // A large seed for the web benchmarks, made from the normal seed's own records: the seed user gets
-// 2,000 orders and 500 saved areas, and the catalogue 500 images the default search finds. Written
-// to a temporary folder, which the fake API reads through PREVIEW_SEED_DIR.
+// 2,000 orders and 500 saved areas, and the catalogue 500 commercial images, copies of every kind
+// the seed has, of which the default search finds only some. Written to a temporary folder, which
+// the fake API reads through PREVIEW_SEED_DIR.
 import { cp, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';

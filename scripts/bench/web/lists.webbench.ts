@@ -13,9 +13,17 @@ import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/Sa
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
 import { addAccount, expectTabs, logIn, openWelcome, PASSWORD } from '../../../e2e/support/app';
-import { BASE_URL, launchBrowser, openSession } from '../../../e2e/support/browser';
+import { BASE_URL, openSession } from '../../../e2e/support/browser';
 import { installProbe, scrollToEnd, type ScrollResult } from './probes';
-import { readTasks, spread, startServer, stopServer, tasksWithin } from './server';
+import {
+  heapKilobytes,
+  launchBenchBrowser,
+  readTasks,
+  spread,
+  startServer,
+  stopServer,
+  tasksWithin,
+} from './server';
 
 const ROUNDS = Number(process.env.BENCH_WEB_ROUNDS ?? 3);
 const DIST = process.env.BENCH_WEB_DIST ?? '';
@@ -48,18 +56,28 @@ interface Setup {
 
 type Figures = Record<string, number>;
 
+const percent = (part: number, whole: number) => (whole > 0 ? (100 * part) / whole : 0);
+
+// `items`: what the list's items are called, to report how many of them were scrolled through.
 const scrollFigures = async (
   page: Page,
   name: string,
   run: () => Promise<ScrollResult>,
+  items?: string,
 ): Promise<Figures> => {
   const result = await run();
   const tasks = tasksWithin(await readTasks(page), result.start, result.end);
-  const expected = result.frames + result.dropped;
+  const scrolling = result.frames + result.dropped;
   return {
-    [`${name}: dropped frames %`]: expected > 0 ? (100 * result.dropped) / expected : 0,
-    [`${name}: frames with a blank edge %`]:
-      result.frames > 0 ? (100 * result.blankFrames) / result.frames : 0,
+    ...(items ? { [`${name}: ${items} scrolled`]: result.items } : {}),
+    // Of the frames in which the list moved; those it spent at its end, waiting for the next
+    // page or the next cells to be drawn, come next.
+    [`${name}: dropped frames %`]: percent(result.dropped, scrolling),
+    [`${name}: frames waiting at the end for more %`]: percent(
+      result.waitingFrames,
+      scrolling + result.waitingFrames,
+    ),
+    [`${name}: frames with a blank edge %`]: percent(result.blankFrames, result.frames),
     [`${name}: long tasks`]: tasks.length,
     [`${name}: long tasks ms in all`]: tasks.reduce((sum, task) => sum + task.duration, 0),
     [`${name}: longest task ms`]: Math.max(0, ...tasks.map((task) => task.duration)),
@@ -80,11 +98,12 @@ const measureSeed = async (page: Page): Promise<Figures> => {
   // Start-up: a first visit, up to the welcome screen.
   await openWelcome(page);
   await page.waitForFunction(() => window.__bench.firstScreenAt !== null);
-  const firstScreenAt = await page.evaluate(() => window.__bench.firstScreenAt ?? 0);
-  const startTasks = tasksWithin(await readTasks(page), 0, firstScreenAt);
+  const { firstScreenAt, firstScreenHeap } = await page.evaluate(() => window.__bench);
+  const startTasks = tasksWithin(await readTasks(page), 0, firstScreenAt ?? 0);
   const figures: Figures = {
-    'start: first screen ms': firstScreenAt,
+    'start: first screen ms': firstScreenAt ?? 0,
     'start: longest task ms': Math.max(0, ...startTasks.map((task) => task.duration)),
+    'start: JS heap kB': heapKilobytes(firstScreenHeap),
   };
 
   await addAccount(page, { email: ADA, password: PASSWORD, emailVerified: true });
@@ -131,12 +150,17 @@ const measureSeed = async (page: Page): Promise<Figures> => {
   await page.waitForFunction(() => !document.querySelector('[data-testid="LoadingViewMain"]'));
   Object.assign(
     figures,
-    await scrollFigures(page, 'Explore carousel', () =>
-      page.evaluate(scrollToEnd, {
-        selector: byTestId(ArchiveCarouselTestIDs.Carousel),
-        horizontal: true,
-        ...SCROLL,
-      }),
+    await scrollFigures(
+      page,
+      'Explore carousel',
+      () =>
+        page.evaluate(scrollToEnd, {
+          selector: byTestId(ArchiveCarouselTestIDs.Carousel),
+          horizontal: true,
+          itemSelector: CARD_SELECTOR,
+          ...SCROLL,
+        }),
+      'images',
     ),
   );
   return figures;
@@ -144,7 +168,8 @@ const measureSeed = async (page: Page): Promise<Figures> => {
 
 test(`web: start-up and fast scrolling, large seed beside the small one (${ROUNDS} rounds)`, async () => {
   expect(DIST && SEEDS.small && SEEDS.large).toBeTruthy();
-  const counts = `${COUNTS.orders} orders, ${COUNTS.savedAois} saved areas, ${COUNTS.archives} images`;
+  // The search finds only some of the catalogue's images: the figures say how many it scrolled.
+  const counts = `${COUNTS.orders} orders, ${COUNTS.savedAois} saved areas, ${COUNTS.archives} catalogue images`;
   const setups: Setup[] = [
     { label: `large seed (${counts})`, seed: 'large', dist: DIST },
     { label: 'small seed', seed: 'small', dist: DIST },
@@ -152,7 +177,7 @@ test(`web: start-up and fast scrolling, large seed beside the small one (${ROUND
       ? [{ label: 'baseline build, large seed', seed: 'large' as const, dist: BASELINE_DIST }]
       : []),
   ];
-  const browser = await launchBrowser();
+  const browser = await launchBenchBrowser();
   const results = setups.map((): Figures[] => []);
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -176,11 +201,12 @@ test(`web: start-up and fast scrolling, large seed beside the small one (${ROUND
 
   const names = Object.keys(results[0][0]);
   const width = Math.max(...names.map((name) => name.length)) + 2;
+  const column = Math.max(COLUMN, ...setups.map((setup) => setup.label.length + 2));
   const lines = [
     `Web preview in Chromium, ${ROUNDS} rounds, min / median / max`,
-    `${''.padEnd(width)}${setups.map((setup) => setup.label.padEnd(COLUMN)).join('')}`.trimEnd(),
+    `${''.padEnd(width)}${setups.map((setup) => setup.label.padEnd(column)).join('')}`.trimEnd(),
     ...names.map((name) =>
-      `${name.padEnd(width)}${results.map((runs) => spread(runs.map((run) => run[name])).padEnd(COLUMN)).join('')}`.trimEnd(),
+      `${name.padEnd(width)}${results.map((runs) => spread(runs.map((run) => run[name])).padEnd(column)).join('')}`.trimEnd(),
     ),
   ];
   process.stdout.write(`\n${lines.join('\n')}\n\n`);

@@ -10,7 +10,8 @@ export interface BenchProbe {
   longTasks: LongTask[];
   // When the first screen's element was in the document and a frame had been drawn.
   firstScreenAt: number | null;
-  // Chromium's JS heap in use at that moment (bytes; null where the browser does not tell).
+  // Chromium's JS heap in use at that moment (bytes; null where the browser does not tell). Exact
+  // only with --enable-precise-memory-info: otherwise rounded to steps too coarse to compare builds.
   firstScreenHeap: number | null;
 }
 
@@ -50,23 +51,32 @@ export interface ScrollArgs {
   // The end: at the end of the content and nothing added for this long.
   quietMs: number;
   capMs: number;
+  // The list's items, counted by `data-testid` as they are drawn (optional).
+  itemSelector?: string;
 }
 
 export interface ScrollResult {
   start: number;
   end: number;
   frameMs: number;
+  // Frames in which the list moved, and those the display had then but were not drawn.
   frames: number;
   dropped: number;
   // Frames whose leading or trailing edge showed a stretch of the list not drawn yet.
   blankFrames: number;
+  // Frames (drawn or not) in which the list stood at the end of what it held, waiting for the next
+  // page or the next cells to be drawn: no scrolling to be smooth or not.
+  waitingFrames: number;
+  // Items of `itemSelector` drawn during the run (0 without it).
+  items: number;
   reachedEnd: boolean;
   contentPx: number;
 }
 
 /**
  * Scrolls the list a step a frame until its end stays put, counting the frames drawn against the
- * frames the display had in that time (its interval read from frames while idle, first).
+ * frames the display had in that time (its interval read from frames while idle, first). Frames
+ * spent at the end while more comes are counted apart.
  */
 export function scrollToEnd(args: ScrollArgs): Promise<ScrollResult> {
   const scroller = document.querySelector(args.selector) as HTMLElement | null;
@@ -121,6 +131,16 @@ export function scrollToEnd(args: ScrollArgs): Promise<ScrollResult> {
     return edges.some(([x, y]) => isBlankAt(x, y));
   };
 
+  const seenItems = new Set<string>();
+  const noteItems = () => {
+    if (!args.itemSelector) {
+      return;
+    }
+    for (const item of scroller.querySelectorAll(args.itemSelector)) {
+      seenItems.add(item.getAttribute('data-testid') ?? '');
+    }
+  };
+
   return idleFrames(30).then(
     (frameMs) =>
       new Promise<ScrollResult>((resolveScroll) => {
@@ -128,23 +148,32 @@ export function scrollToEnd(args: ScrollArgs): Promise<ScrollResult> {
         let frames = 0;
         let dropped = 0;
         let blankFrames = 0;
+        let waitingFrames = 0;
         let start = 0;
         let lastSize = size();
         let lastGrowth = 0;
+        // Whether the last frame's step moved the list: not at the end of its content.
+        let moved = true;
         // The figures up to the last frame that still scrolled or grew: the quiet wait at the
         // end, when nothing happens, is left out.
-        let counted = { frames: 0, dropped: 0, blankFrames: 0, end: 0 };
+        let counted = { frames: 0, dropped: 0, blankFrames: 0, waitingFrames: 0, end: 0 };
         const tick = (now: number) => {
           if (start === 0) {
             start = now;
             lastGrowth = now;
           } else {
-            frames += 1;
-            dropped += Math.max(0, Math.round((now - previous) / frameMs) - 1);
-            if (showsBlank()) {
-              blankFrames += 1;
+            const slots = Math.max(1, Math.round((now - previous) / frameMs));
+            if (moved) {
+              frames += 1;
+              dropped += slots - 1;
+              if (showsBlank()) {
+                blankFrames += 1;
+              }
+            } else {
+              waitingFrames += slots;
             }
           }
+          noteItems();
           previous = now;
           const grew = size() !== lastSize;
           if (grew) {
@@ -153,7 +182,7 @@ export function scrollToEnd(args: ScrollArgs): Promise<ScrollResult> {
           }
           const atEnd = position() >= furthest() - 2;
           if (!atEnd || grew) {
-            counted = { frames, dropped, blankFrames, end: now };
+            counted = { frames, dropped, blankFrames, waitingFrames, end: now };
           }
           if ((atEnd && now - lastGrowth >= args.quietMs) || now - start >= args.capMs) {
             resolveScroll({
@@ -163,11 +192,14 @@ export function scrollToEnd(args: ScrollArgs): Promise<ScrollResult> {
               frames: counted.frames,
               dropped: counted.dropped,
               blankFrames: counted.blankFrames,
+              waitingFrames: counted.waitingFrames,
+              items: seenItems.size,
               reachedEnd: atEnd,
               contentPx: lastSize,
             });
             return;
           }
+          moved = !atEnd;
           const next = Math.min(position() + args.stepPx, furthest());
           if (args.horizontal) {
             scroller.scrollLeft = next;

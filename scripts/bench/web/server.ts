@@ -1,10 +1,11 @@
-// The fake API serving one build on one seed, for the browser benchmarks, and the figures' layout.
+// The fake API serving one build on one seed, the browser, and the figures' layout, for the browser
+// benchmarks.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL } from '../../../e2e/support/browser';
+import { BASE_URL, launchBrowser } from '../../../e2e/support/browser';
 import type { LongTask } from './probes';
 
 const ROOT = join(__dirname, '..', '..', '..');
@@ -36,6 +37,11 @@ export const stopServer = (child: ChildProcess) =>
     child.once('exit', () => resolveStop());
     child.kill('SIGTERM');
   });
+
+// Chromium rounds the heap it reports to coarse steps unless asked for the precise figure.
+export const launchBenchBrowser = () => launchBrowser(['--enable-precise-memory-info']);
+
+export const heapKilobytes = (bytes: number | null) => (bytes ?? 0) / 1e3;
 
 export const tasksWithin = (tasks: LongTask[], from: number, to: number) =>
   tasks.filter((task) => task.start + task.duration >= from && task.start <= to);

@@ -7,9 +7,18 @@ import type { Page } from 'playwright-core';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 
 import { openWelcome } from '../../../e2e/support/app';
-import { launchBrowser, openSession } from '../../../e2e/support/browser';
+import { openSession } from '../../../e2e/support/browser';
 import { installProbe } from './probes';
-import { median, readTasks, spread, startServer, stopServer, tasksWithin } from './server';
+import {
+  heapKilobytes,
+  launchBenchBrowser,
+  median,
+  readTasks,
+  spread,
+  startServer,
+  stopServer,
+  tasksWithin,
+} from './server';
 
 const ROUNDS = Number(process.env.BENCH_WEB_START_ROUNDS ?? 5);
 const BUILDS = {
@@ -31,7 +40,7 @@ const measureStart = async (page: Page): Promise<Figures> => {
     'first screen ms': firstScreenAt ?? 0,
     'longest task ms': Math.max(0, ...tasks.map((task) => task.duration)),
     'long tasks ms in all': tasks.reduce((sum, task) => sum + task.duration, 0),
-    'JS heap MB': (firstScreenHeap ?? 0) / 1e6,
+    'JS heap kB': heapKilobytes(firstScreenHeap),
   };
 };
 
@@ -39,7 +48,7 @@ const describeWithBaseline = BUILDS.baseline ? describe : describe.skip;
 
 describeWithBaseline('web start-up beside the baseline build', () => {
   test(`first screen and longest task (${ROUNDS} rounds)`, async () => {
-    const browser = await launchBrowser();
+    const browser = await launchBenchBrowser();
     const results: Record<BuildName, Figures[]> = { 'this build': [], baseline: [] };
     try {
       for (let round = 0; round < ROUNDS; round += 1) {
