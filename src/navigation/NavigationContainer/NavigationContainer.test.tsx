@@ -5,6 +5,10 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, Text, View } from 'react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
+import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen/ExploreScreen.testIds';
+import { InsightsDashboardScreenTestIDs } from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
+import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
+import { ProfileScreenTestIDs } from '@/features/profile/screens/ProfileScreen/ProfileScreen.testIds';
 import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { MainStack } from '@/navigation/MainStack';
 import { MainAPI } from '@/services/api';
@@ -164,6 +168,22 @@ describe('links', () => {
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
     expect(store.getState().app.currentRouteName).toBe(shown);
+  });
+
+  // The addresses the browser shows for screens handed records (their screen is not in the
+  // address): reloaded, each opens the screen beneath, drawn.
+  test.each<[string, string, string]>([
+    ['/explore', ScreenNames.Explore, ArchiveScreenTestIDs.Screen],
+    ['/analytics', ScreenNames.InsightsDashboard, InsightsDashboardScreenTestIDs.Screen],
+    ['/profile', ScreenNames.Profile, ProfileScreenTestIDs.ProfileScreen],
+    ['/orders', ScreenNames.OrderList, OrderListTestID.Main],
+  ])('reloaded at %s, the app opens %s', async (address, shown, testID) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`qelvo:/${address}`);
+
+    await renderRoot(true);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
   });
 });
 

@@ -15,6 +15,7 @@ import {
   type DeepLinkTable,
   nonAuthRequiredDeepLinks,
 } from './deepLinkTables';
+import { getPathFromLinkState } from './getPathFromLinkState';
 import {
   acceptDeepLinkPath,
   getDeepLinkPath,
@@ -100,6 +101,8 @@ const buildLinkingConfig = (isSignedIn: boolean): LinkingOptions<ParamListBase> 
     filter: acceptIncomingLink,
     config: { screens },
     getStateFromPath: getStateFromLinkPath,
+    // The browser's address bar (web only).
+    getPathFromState: getPathFromLinkState,
   };
 };
 
