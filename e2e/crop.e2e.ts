@@ -3,7 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
 import { TopSectionTestID } from '@/features/archive/screens/CropArchiveImageScreen/components/TopSection/TopSection.testIds';
 import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
+import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen/ExploreScreen.testIds';
 import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
+import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
@@ -124,6 +126,54 @@ test('an archive image is cropped to a larger AOI, repriced, its details read, a
   );
   await settle(page);
   await session.screenshot('crop-5-cart');
+
+  expect(session.errors).toEqual([]);
+});
+
+test('the icon-only controls of the archive map, its cards and the crop screen carry a role and a name', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await signInNewAccount(page);
+  await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
+  await page.locator(CARD_SELECTOR).first().waitFor();
+
+  // The map's layers button names nothing it opens; it tells whether its popup is open.
+  const layers = page
+    .getByTestId(ArchiveScreenTestIDs.Screen)
+    .getByTestId(MapOptionsTestID.LayersButton);
+  await expect(layers.getAttribute('role')).resolves.toBe('button');
+  await expect(layers.getAttribute('aria-expanded')).resolves.toBe('false');
+  await layers.click();
+  await layers.and(page.locator('[aria-expanded="true"]')).waitFor();
+  // A tap outside the popup closes it.
+  await page.getByRole('button', { name: 'Close menu' }).click();
+  await layers.and(page.locator('[aria-expanded="false"]')).waitFor();
+
+  const cardInfo = page.locator(`[data-testid^="${ArchiveCarouselTestIDs.MoreInfo}-"]`).first();
+  await expect(cardInfo.getAttribute('aria-label')).resolves.toBe('Image Details');
+  await page.locator(CARD_SELECTOR).first().click();
+  const screen = cropScreen(page);
+  await screen.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
+
+  for (const [testID, name] of [
+    [TopSectionTestID.Back, 'Back'],
+    [TopSectionTestID.Details, 'Image Details'],
+  ]) {
+    const control = page.getByTestId(testID).filter({ visible: true });
+    await expect(control.getAttribute('role')).resolves.toBe('button');
+    await expect(control.getAttribute('aria-label')).resolves.toBe(name);
+  }
+  // The crop screen's note about the preview is a toast with a close X.
+  const close = page.getByTestId(ToastTestID.CloseButton).filter({ visible: true });
+  await close.waitFor();
+  await expect(close.getAttribute('aria-label')).resolves.toBe('Close');
+
+  // The names add nothing to the screen.
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await settle(page);
+    await session.screenshot(`crop-names-${width}`);
+  }
 
   expect(session.errors).toEqual([]);
 });

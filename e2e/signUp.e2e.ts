@@ -119,3 +119,32 @@ test('sign-up shows the form’s errors, then a valid sign-up, the questionnaire
   expect(account).toMatchObject({ emailVerified: true });
   expect(session.errors).toEqual([]);
 });
+
+test('the sign-up check boxes are read by the text beside them', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await openWelcome(page);
+  await page.getByTestId(WelcomeScreenTestIDs.DontHaveAccountButton).click();
+  await page.getByTestId(SignUp.Screen).waitFor();
+
+  for (const [testID, name] of [
+    [SignUp.MarketingCheckbox, 'I want to receive marketing emails from Qelvo®'],
+    [
+      SignUp.TermsOfServiceCheckbox,
+      'I have read & agree to the Terms of Service and End User License Agreement',
+    ],
+  ]) {
+    const box = page.getByTestId(testID);
+    await expect(box.getAttribute('role')).resolves.toBe('checkbox');
+    await expect(box.getAttribute('aria-label')).resolves.toBe(name);
+  }
+
+  // The names add nothing to the screen.
+  for (const width of [360, 430]) {
+    await page.setViewportSize({ width, height: 844 });
+    await settle(page);
+    await session.screenshot(`signup-names-${width}`);
+  }
+
+  expect(session.errors).toEqual([]);
+});

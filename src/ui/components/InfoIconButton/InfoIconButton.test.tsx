@@ -42,6 +42,17 @@ test('props given directly win over buttonProps', async () => {
   expect(fromButtonProps).not.toHaveBeenCalled();
 });
 
+test('its own accessibilityLabel wins over the one of buttonProps', () => {
+  render(
+    <InfoIconButton
+      accessibilityLabel="Resolution"
+      buttonProps={{ accessibilityLabel: 'More about resolution' }}
+    />,
+  );
+
+  expect(screen.getByTestId(InfoIconButtonTestID)).toHaveAccessibleName('Resolution');
+});
+
 test('iconProps lie over size and colour but never change the glyph', () => {
   render(
     <InfoIconButton

@@ -26,6 +26,8 @@ export interface InfoIconButtonProps {
   buttonProps?: TouchableOpacityProps;
   iconProps?: InfoIconProps;
   testID?: string;
+  // The name a screen reader gives the glyph: the title of what the press opens.
+  accessibilityLabel?: string;
 }
 
 export const InfoIconButton = ({
@@ -36,10 +38,12 @@ export const InfoIconButton = ({
   buttonProps,
   iconProps,
   testID = InfoIconButtonTestID,
+  accessibilityLabel = buttonProps?.accessibilityLabel,
 }: InfoIconButtonProps) => (
   <TouchableOpacity
     accessibilityRole="button"
     {...buttonProps}
+    accessibilityLabel={accessibilityLabel}
     style={style}
     onPress={onPress}
     testID={testID}

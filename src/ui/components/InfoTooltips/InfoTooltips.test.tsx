@@ -127,6 +127,8 @@ describe('the ready tooltips', () => {
     const Component = Tooltip as AnyTooltip;
     renderWithProviders(<Component {...props} />, { paper: true });
     expect(title()).toBeNull();
+    // A screen reader names the icon after the popup it opens.
+    expect(screen.getByTestId(InfoTooltipsTestID.Icon)).toHaveAccessibleName(expectedTitle);
 
     await open();
 
@@ -178,6 +180,14 @@ describe('the ready tooltips', () => {
     await open();
 
     expect(title()).toHaveStyle(expected);
+  });
+
+  test("a caller's own name for the icon wins over the popup's title", () => {
+    renderWithProviders(<ProviderTooltip iconButtonProps={{ accessibilityLabel: 'Provider' }} />, {
+      paper: true,
+    });
+
+    expect(screen.getByTestId(InfoTooltipsTestID.Icon)).toHaveAccessibleName('Provider');
   });
 
   test('passed-on props reach the tooltip: icon suffix and popup identifier', () => {

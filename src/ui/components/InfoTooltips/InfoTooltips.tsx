@@ -25,26 +25,46 @@ export type OpenTooltipProps = Omit<TooltipWithInfoButtonProps, 'children'>;
 const toContentProps = ({ titleLook, ...entry }: TooltipConfig): TooltipContentProps =>
   titleLook === 'body' ? { ...entry, titleStyle: styles.bodyTitle } : entry;
 
+// The icon is named after the title of the popup it opens; a caller's own name wins.
+const namedIcon = (
+  title: string | undefined,
+  iconButtonProps?: TooltipWithInfoButtonProps['iconButtonProps'],
+): TooltipWithInfoButtonProps['iconButtonProps'] =>
+  title ? { accessibilityLabel: title, ...iconButtonProps } : iconButtonProps;
+
 // Texts are looked up at drawing time, once the localisation table is in place.
 const readyTooltip = (popupName: PopupName, body: () => TooltipConfig, name: string) => {
-  const Tooltip = (props: ReadyTooltipProps) => (
-    <TooltipWithInfoButton {...props} popupName={popupName}>
-      <TooltipContent {...toContentProps(body())} />
-    </TooltipWithInfoButton>
-  );
+  const Tooltip = (props: ReadyTooltipProps) => {
+    const entry = body();
+    return (
+      <TooltipWithInfoButton
+        {...props}
+        iconButtonProps={namedIcon(entry.title, props.iconButtonProps)}
+        popupName={popupName}
+      >
+        <TooltipContent {...toContentProps(entry)} />
+      </TooltipWithInfoButton>
+    );
+  };
   Tooltip.displayName = name;
   return Tooltip;
 };
 
-export const ResolutionsFilterToolTip = ({ sensor }: { sensor?: string | null }) => (
-  <TooltipWithInfoButton popupName={PopupNames.ResolutionToolTip}>
-    <TooltipContent
-      title={i18n.t('tooltips.resolution.title')}
-      content={i18n.t('tooltips.resolution.description')}
-      options={getResolutionTooltipOptions(sensor)}
-    />
-  </TooltipWithInfoButton>
-);
+export const ResolutionsFilterToolTip = ({ sensor }: { sensor?: string | null }) => {
+  const title = i18n.t('tooltips.resolution.title');
+  return (
+    <TooltipWithInfoButton
+      popupName={PopupNames.ResolutionToolTip}
+      iconButtonProps={namedIcon(title)}
+    >
+      <TooltipContent
+        title={title}
+        content={i18n.t('tooltips.resolution.description')}
+        options={getResolutionTooltipOptions(sensor)}
+      />
+    </TooltipWithInfoButton>
+  );
+};
 
 export const DeliverySettingsToolTip = readyTooltip(
   PopupNames.AdvancedSettingsReadonly,
@@ -55,21 +75,28 @@ export const DeliverySettingsToolTip = readyTooltip(
   'DeliverySettingsToolTip',
 );
 
-export const CaptureOpportunitiesToolTip = () => (
-  <TooltipWithInfoButton popupName={PopupNames.CaptureOpportunitiesToolTip}>
-    <TooltipContent
-      title={i18n.t('SARCaptureScreen.tooltip.title')}
-      content={i18n.t('SARCaptureScreen.tooltip.content')}
-    />
-  </TooltipWithInfoButton>
-);
+export const CaptureOpportunitiesToolTip = () => {
+  const title = i18n.t('SARCaptureScreen.tooltip.title');
+  return (
+    <TooltipWithInfoButton
+      popupName={PopupNames.CaptureOpportunitiesToolTip}
+      iconButtonProps={namedIcon(title)}
+    >
+      <TooltipContent title={title} content={i18n.t('SARCaptureScreen.tooltip.content')} />
+    </TooltipWithInfoButton>
+  );
+};
 
 export type SensorFilterToolTipProps = OpenTooltipProps & { sensor?: string | null };
 
 export const SensorFilterToolTip = ({ sensor, ...props }: SensorFilterToolTipProps) => {
   const entry = ownEntry<TooltipConfig>(sensorsToolTipConfig, sensor);
   return (
-    <TooltipWithInfoButton popupName={PopupNames.SensorToolTip} {...props}>
+    <TooltipWithInfoButton
+      popupName={PopupNames.SensorToolTip}
+      {...props}
+      iconButtonProps={namedIcon(entry?.title, props.iconButtonProps)}
+    >
       {entry ? <TooltipContent {...entry} /> : null}
     </TooltipWithInfoButton>
   );
@@ -90,7 +117,11 @@ export const CapturePeriodToolTip = readyTooltip(
 export const SarProductTypeTooltip = (props: OpenTooltipProps) => {
   const entry = moreOptionsToolTipConfig.ProductType;
   return (
-    <TooltipWithInfoButton popupName={PopupNames.SarProductTypeTooltip} {...props}>
+    <TooltipWithInfoButton
+      popupName={PopupNames.SarProductTypeTooltip}
+      {...props}
+      iconButtonProps={namedIcon(entry.title, props.iconButtonProps)}
+    >
       <TooltipContent {...toContentProps(entry)} titleStyle={styles.productTypeTitle} />
     </TooltipWithInfoButton>
   );
@@ -146,7 +177,11 @@ export const GSDSatellogicTooltip = ({ isOpen, provider, ...props }: GSDSatellog
     ? sensorsToolTipConfig.GSD_SATELLOGIC_OPEN
     : sensorsToolTipConfig.GSD_SATELLOGIC_COMMERCIAL;
   return (
-    <TooltipWithInfoButton {...props} popupName={PopupNames.GSDSatellogicTooltip}>
+    <TooltipWithInfoButton
+      {...props}
+      iconButtonProps={namedIcon(entry.title, props.iconButtonProps)}
+      popupName={PopupNames.GSDSatellogicTooltip}
+    >
       <TooltipContent {...entry} />
     </TooltipWithInfoButton>
   );

@@ -53,3 +53,6 @@ export const getTagTextContent = (token: string): TagTextContent => {
     styleTags: Array.from(stretch.matchAll(OPENING_STYLE_TAG), (match) => match[1]),
   };
 };
+
+// The words of a tagged text without its style tags, as a screen reader should read them.
+export const stripStyleTags = (text: string): string => text.replace(STYLE_TAG, '');

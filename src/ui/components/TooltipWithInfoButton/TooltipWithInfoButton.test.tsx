@@ -161,6 +161,20 @@ describe('title', () => {
     expect(titleText()).not.toHaveStyle({ marginTop: 10 });
   });
 
+  test.each<[string, Partial<TooltipWithInfoButtonProps>, string | undefined]>([
+    ['the title without its tags', { title: 'About <b>resolution</b>' }, 'About resolution'],
+    [
+      'the name iconButtonProps give',
+      { title: 'About', iconButtonProps: { accessibilityLabel: 'Resolution' } },
+      'Resolution',
+    ],
+    ['no name without a title', {}, undefined],
+  ])('a screen reader names the icon by %s', (_, props, name) => {
+    renderTooltip(props);
+
+    expect(icon().props.accessibilityLabel).toBe(name);
+  });
+
   test('an empty title draws nothing', async () => {
     renderTooltip({ title: '' });
     await user.press(icon());

@@ -8,7 +8,7 @@ import {
   type PaperActionMenuProps,
   useVisibilityState,
 } from '@/ui/components/PaperActionMenu';
-import { TaggedText, type TaggedTextProps } from '@/ui/components/TaggedText';
+import { stripStyleTags, TaggedText, type TaggedTextProps } from '@/ui/components/TaggedText';
 
 import { styles } from './TooltipWithInfoButton.styles';
 import { TooltipWithInfoButtonTestID } from './TooltipWithInfoButton.testIds';
@@ -44,7 +44,12 @@ export const TooltipWithInfoButton = ({
 
   return (
     <>
-      <InfoIconButton onPress={show} testID={getInfoButtonTestID(testID)} {...iconButtonProps} />
+      <InfoIconButton
+        onPress={show}
+        testID={getInfoButtonTestID(testID)}
+        accessibilityLabel={title ? stripStyleTags(title) : undefined}
+        {...iconButtonProps}
+      />
       <PaperActionMenu
         isVisible={isVisible}
         onClose={hide}

@@ -84,6 +84,8 @@ export const TomatoToast = ({
       {closable && (
         <TouchableOpacity
           testID={ToastTestID.CloseButton}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('common.close')}
           style={[styles.closeButton, closeIconStyle]}
           onPress={() => hide()}
         >

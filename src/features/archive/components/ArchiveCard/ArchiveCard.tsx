@@ -121,6 +121,7 @@ export const ArchiveCard = memo(function ArchiveCard({
           <Pressable
             testID={getArchiveMoreInfoTestID(index)}
             accessibilityRole="button"
+            accessibilityLabel={i18n.t('imageDetailsScreen.title')}
             hitSlop={8}
             onPress={() => onArchiveMoreInfo(item)}
           >

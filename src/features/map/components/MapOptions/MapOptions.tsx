@@ -49,6 +49,8 @@ export const MapOptions = ({ aoiAreaConfig, hideAOIOptions = false }: MapOptions
         <TouchableOpacity
           testID={MapOptionsTestID.LayersButton}
           accessibilityRole="button"
+          // Read on the web build too, which drops accessibilityState.
+          aria-expanded={mapTypeSwitcher.isVisible}
           onPress={toggleMapTypeSwitcher}
           style={styles.button}
         >
@@ -60,6 +62,7 @@ export const MapOptions = ({ aoiAreaConfig, hideAOIOptions = false }: MapOptions
             <TouchableOpacity
               testID={MapOptionsTestID.AOIOptionsDropdownButton}
               accessibilityRole="button"
+              aria-expanded={aoiOptions.isVisible}
               onPress={openAOIOptions}
               style={styles.button}
             >

@@ -21,6 +21,7 @@ export const MapTypeCheckBox = ({ mapType, isSelected, onPress }: MapTypeCheckBo
       {/* The square form on both platforms. */}
       <Checkbox.Android
         testID={MapTypeSwitcherTestID.Checkbox}
+        accessibilityLabel={getCheckBoxText(mapType)}
         status={isSelected ? 'checked' : 'unchecked'}
         color={BOX_COLOR}
         uncheckedColor={BOX_COLOR}

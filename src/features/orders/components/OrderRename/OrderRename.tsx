@@ -48,6 +48,7 @@ export const OrderRename = ({ label, isLoading = false, style, onRename }: Order
       <Pressable
         testID={OrderRenameTestID.PencilButton}
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('orderRename.title')}
         hitSlop={8}
         onPress={() => setIsVisible(true)}
       >

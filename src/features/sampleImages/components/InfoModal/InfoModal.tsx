@@ -9,7 +9,12 @@ import { InfoIconButton, QelvoModal, TaggedText, Text } from '@/ui';
 import { colors } from '@/ui/theme';
 import { getUniqueTestID } from '@/utils/testIds';
 
-import { getInfoModalConfig, packageConfig, SampleImageTestID } from '../../catalogue';
+import {
+  getInfoModalConfig,
+  getInfoToolTipConfig,
+  packageConfig,
+  SampleImageTestID,
+} from '../../catalogue';
 import type { ToolTipState } from '../../hooks/useToolTipState';
 import { InfoToolTip } from '../InfoToolTip';
 import { BAND_INFO_ICON_SIZE, PACKAGE_INFO_ICON_SIZE, styles } from './InfoModal.styles';
@@ -50,6 +55,7 @@ export const InfoModal = ({
         testID={SampleImageTestID.InfoButton}
         style={styles.floatingButton}
         iconColor={colors.primary()}
+        accessibilityLabel={i18n.t('sampleImageScreen.modalTitle')}
         onPress={open}
       />
       <QelvoModal
@@ -72,6 +78,7 @@ export const InfoModal = ({
               testID={SampleImageTestID.BandInfoIconButton}
               style={styles.bandInfoButton}
               iconSize={BAND_INFO_ICON_SIZE}
+              accessibilityLabel={getInfoToolTipConfig('bands').title}
               onPress={() => handleShowToolTip('bands')}
             />
             <Text testID={SampleImageTestID.BandInfoText} style={styles.bandsText}>
@@ -106,6 +113,7 @@ export const InfoModal = ({
               <InfoIconButton
                 testID={getUniqueTestID(SampleImageTestID.PackageInfoButton, `_${kind}`)}
                 iconSize={PACKAGE_INFO_ICON_SIZE}
+                accessibilityLabel={getInfoToolTipConfig(kind).title}
                 onPress={() => handleShowToolTip(kind)}
               />
             </View>

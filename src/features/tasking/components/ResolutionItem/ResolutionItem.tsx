@@ -8,7 +8,7 @@ import { RadioButton } from '@/ui/components/RadioButton';
 import { Text } from '@/ui/components/Text';
 import { LabeledCheckbox } from '@/ui/form/components/LabeledCheckbox';
 
-import { ResolutionName } from '../ResolutionName';
+import { getResolutionAccessibilityName, ResolutionName } from '../ResolutionName';
 import type { SelectorType } from '../Sensors';
 import { styles } from './ResolutionItem.styles';
 import { ResolutionItemTestID } from './ResolutionItem.testIds';
@@ -70,6 +70,7 @@ export const ResolutionItem = ({
           checked={selectedOptions.includes(resolution)}
           disabled={isInert}
           setChecked={press}
+          accessibilityLabel={getResolutionAccessibilityName({ resolution, sensor })}
         />
       )}
       <View style={[styles.texts, isInert && styles.dimmed]}>

@@ -17,12 +17,24 @@ export type ResolutionNameProps = {
   sensor?: string | null;
 };
 
-export const ResolutionName = ({ resolution, sensor }: ResolutionNameProps) => {
+const getResolutionNameTexts = ({ resolution, sensor }: ResolutionNameProps) => {
   const entry = ownEntry(getResolutionConfig(sensor), resolution);
-  const id = entry?.id ?? resolution;
-  // A class the sensor's table lacks keeps its general name and shows no range.
-  const title = entry?.title ?? ownEntry(resolutionsConfig, resolution)?.title ?? resolution;
-  const range = entry ? `  ${getPlatformResolution(resolution, sensor)}` : '';
+  return {
+    id: entry?.id ?? resolution,
+    // A class the sensor's table lacks keeps its general name and shows no range.
+    title: entry?.title ?? ownEntry(resolutionsConfig, resolution)?.title ?? resolution,
+    range: entry ? `  ${getPlatformResolution(resolution, sensor)}` : '',
+  };
+};
+
+// The name a screen reader gives a control drawn beside the resolution's name.
+export const getResolutionAccessibilityName = (props: ResolutionNameProps): string => {
+  const { title, range } = getResolutionNameTexts(props);
+  return `${title} ${range.trim()}`.trim();
+};
+
+export const ResolutionName = ({ resolution, sensor }: ResolutionNameProps) => {
+  const { id, title, range } = getResolutionNameTexts({ resolution, sensor });
 
   return (
     <Text

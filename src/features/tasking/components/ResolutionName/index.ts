@@ -1,2 +1,2 @@
-export { ResolutionName } from './ResolutionName';
+export { getResolutionAccessibilityName, ResolutionName } from './ResolutionName';
 export type { ResolutionNameProps } from './ResolutionName';

@@ -17,6 +17,8 @@ export type LabeledCheckboxProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // For a box whose text is drawn beside it by the caller; else the label is read.
+  accessibilityLabel?: string;
 };
 
 export const LabeledCheckbox = ({
@@ -28,6 +30,7 @@ export const LabeledCheckbox = ({
   disabled = false,
   style,
   testID,
+  accessibilityLabel = label,
 }: LabeledCheckboxProps) => {
   const partId = (id: string) => getUniqueTestID(id, testID);
 
@@ -36,7 +39,7 @@ export const LabeledCheckbox = ({
       testID={testID ?? LabeledCheckboxTestID.Main}
       accessible
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
       disabled={disabled}
       onPress={() => setChecked()}

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import i18n from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeatures } from '@/store/slices/auth/selectors';
 import { updateAOICoordinates } from '@/store/slices/map';
@@ -20,6 +22,26 @@ export interface TopSectionProps {
 }
 
 const ICON_SIZE = 24;
+
+interface HeaderIconProps {
+  testID: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  // What a screen reader reads for the glyph.
+  name: string;
+  onPress: () => void;
+}
+
+const HeaderIcon = ({ testID, icon, name, onPress }: HeaderIconProps) => (
+  <Pressable
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={name}
+    onPress={onPress}
+    hitSlop={8}
+  >
+    <Ionicons name={icon} size={ICON_SIZE} color="white" />
+  </Pressable>
+);
 
 /** The crop screen's header over the map: back, share, details and the title. */
 export const TopSection = ({
@@ -42,18 +64,27 @@ export const TopSection = ({
   return (
     <View testID={TopSectionTestID.Main} style={[styles.container, { paddingTop: top }]}>
       <View style={styles.row}>
-        <Pressable testID={TopSectionTestID.Back} onPress={onBack} hitSlop={8}>
-          <Ionicons name="arrow-back" size={ICON_SIZE} color="white" />
-        </Pressable>
+        <HeaderIcon
+          testID={TopSectionTestID.Back}
+          icon="arrow-back"
+          name={i18n.t('common.back')}
+          onPress={onBack}
+        />
         <View style={styles.actions}>
           {sharingExistingImages ? (
-            <Pressable testID={TopSectionTestID.Share} onPress={onSharePress} hitSlop={8}>
-              <Ionicons name="share-social-outline" size={ICON_SIZE} color="white" />
-            </Pressable>
+            <HeaderIcon
+              testID={TopSectionTestID.Share}
+              icon="share-social-outline"
+              name={i18n.t('sharing.shareVia')}
+              onPress={onSharePress}
+            />
           ) : null}
-          <Pressable testID={TopSectionTestID.Details} onPress={onDetailsPress} hitSlop={8}>
-            <Ionicons name="information-circle-outline" size={ICON_SIZE} color="white" />
-          </Pressable>
+          <HeaderIcon
+            testID={TopSectionTestID.Details}
+            icon="information-circle-outline"
+            name={i18n.t('imageDetailsScreen.title')}
+            onPress={onDetailsPress}
+          />
         </View>
       </View>
       <Text testID={TopSectionTestID.Title} style={styles.title}>

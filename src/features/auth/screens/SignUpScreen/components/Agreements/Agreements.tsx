@@ -21,12 +21,17 @@ export interface AgreementsProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// The box is read with the two lines beside it.
+const getAgreementsName = () =>
+  `${i18n.t('agreements.readAndAgree')}${TERMS_OF_SERVICE_TITLE} ${i18n.t('common.and')} ${EULA_TITLE}`;
+
 export const Agreements = ({ checked, onChange, openTerms, openEULA, style }: AgreementsProps) => (
   <View style={[styles.container, style]}>
     <LabeledCheckbox
       checked={checked}
       setChecked={() => onChange(!checked)}
       testID={SignUpScreenTestIDs.TermsOfServiceCheckbox}
+      accessibilityLabel={getAgreementsName()}
     />
     <View style={styles.texts}>
       <View style={styles.line}>

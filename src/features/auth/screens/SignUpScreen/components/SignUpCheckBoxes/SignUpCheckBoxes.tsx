@@ -2,15 +2,12 @@ import { type Control, Controller } from 'react-hook-form';
 import { View } from 'react-native';
 
 import i18n from '@/i18n';
-import { LabeledCheckbox, TaggedText } from '@/ui';
+import { LabeledCheckbox, stripStyleTags, TaggedText } from '@/ui';
 
 import { SignUpScreenTestIDs } from '../../SignUpScreen.testIds';
 import type { SignUpFormValues } from '../../SignUpScreen.types';
 import { Agreements } from '../Agreements';
 import { styles } from './SignUpCheckBoxes.styles';
-
-// The label carries a bold run, which the check box's own label would show as written.
-const stripTags = (text: string) => text.replace(/<\/?[a-z]+>/gi, '');
 
 export interface SignUpCheckBoxesProps {
   control: Control<SignUpFormValues>;
@@ -24,6 +21,8 @@ export const SignUpCheckBoxes = ({
   handleOnOpenEula,
 }: SignUpCheckBoxesProps) => {
   const marketingLabel = i18n.t('signUpScreen.emailsOptIn');
+  // The text carries a bold run: it is drawn beside the box and read without its tags.
+  const marketingName = stripStyleTags(marketingLabel);
 
   return (
     <View style={styles.container}>
@@ -36,9 +35,10 @@ export const SignUpCheckBoxes = ({
               checked={value}
               setChecked={() => onChange(!value)}
               testID={SignUpScreenTestIDs.MarketingCheckbox}
+              accessibilityLabel={marketingName}
             />
             <TaggedText
-              accessibilityLabel={stripTags(marketingLabel)}
+              accessibilityLabel={marketingName}
               content={marketingLabel}
               style={styles.marketingLabel}
               onPress={() => onChange(!value)}
