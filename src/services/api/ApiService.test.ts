@@ -8,6 +8,7 @@ import {
   type RecordingAdapter,
 } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
+import { getAnswerStatus } from '@/utils/errors';
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 
 jest.mock('expo-application', () => ({
@@ -429,13 +430,14 @@ describe('serialised failures', () => {
     const client = loadClient();
     client.recorder.on({ url: '/orders' }, { networkError: true });
 
-    const serialized = client.api.serializeApiError(
-      await failureOf(client.api.MainAPI.get('/orders')),
-    );
+    const failure = await failureOf(client.api.MainAPI.get('/orders'));
+    const serialized = client.api.serializeApiError(failure);
 
     expect(serialized.status).toBeUndefined();
     expect(serialized).toMatchObject({ name: 'ApiError', url: '/orders' });
-    expect(client.api.answerStatusOf(new Error('no answer'))).toBeUndefined();
+    expect(getAnswerStatus(failure)).toBeUndefined();
+    expect(getAnswerStatus(serialized)).toBeUndefined();
+    expect(getAnswerStatus(new Error('no answer'))).toBeUndefined();
   });
 
   it.each([
