@@ -9,12 +9,12 @@ import {
 } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
 import { getAnswerStatus } from '@/utils/errors';
+import type { ExpoApplicationFakeModule } from '@fakes/expoApplication';
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 
-jest.mock('expo-application', () => ({
-  nativeApplicationVersion: '3.1.0',
-  nativeBuildVersion: '310',
-}));
+const device = jest.requireMock<ExpoApplicationFakeModule>('expo-application').__fake;
+device.setInstalledVersion('3.1.0');
+device.setBuildNumber('310');
 
 const API_KEY = 'app-key-5f1c9e';
 const USER_API_KEY = 'user-key-77d2a0';
