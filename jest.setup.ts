@@ -1,5 +1,5 @@
-// Fakes of the native modules. The library's own mock comes first wherever it ships one;
-// our own fakes live one file per SDK in jest/fakes/ and are all loaded here. The pure entry of
+// Fakes of the native modules: AsyncStorage's own mock, then one file per SDK in jest/fakes/
+// (wrapping the library's own mock where it ships one), all loaded here. The pure entry of
 // Testing Library registers no test hooks, which a setup file must not do.
 import fs from 'fs';
 import path from 'path';
@@ -9,8 +9,6 @@ import { configure } from '@testing-library/react-native/pure';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest'));
 
 const fakesDir = path.join(__dirname, 'jest', 'fakes');
 for (const file of fs.readdirSync(fakesDir).sort()) {

@@ -51,6 +51,17 @@ const ONE_COPY = new Set(['react-hook-form', '@hookform/resolvers']);
 const isOneCopy = (name) =>
   ONE_COPY.has(name) || name.startsWith('@sentry/') || name.startsWith('@sentry-internal/');
 
+// The markdown renderer's icon package brings a second copy of the Material Design font; its
+// icons are drawn with the app's own family of the same glyphs instead (jest.config.js too).
+const MARKDOWN_ICONS = '@react-native-vector-icons/material-design-icons';
+const MARKDOWN_ICONS_STAND_IN = path.join(
+  __dirname,
+  'src',
+  'widgets',
+  'InsightsMarkdown',
+  'materialDesignIcons.ts',
+);
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -70,6 +81,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes('react-native-markdown-display')
   ) {
     return { type: 'empty' };
+  }
+  if (moduleName === MARKDOWN_ICONS) {
+    return { type: 'sourceFile', filePath: MARKDOWN_ICONS_STAND_IN };
   }
   if (isOneCopy(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);

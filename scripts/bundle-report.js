@@ -2,6 +2,7 @@
 // The Android bundle's size and what it is made of. The size is the Hermes bytecode of
 // `expo export --platform android --source-maps`; the shares come from the same export as
 // minified JavaScript (--no-bytecode) and its source map: the 25 largest packages and src/ folders.
+// The assets (fonts, pictures) are those of the bytecode export, named from its asset map.
 //   npm run bundle:report                              both exports to temporary folders
 //   npm run bundle:report -- --hbc <out> --js <out>    reuse existing exports (either or both)
 //   --depth <n>                                        src/ folders by their first n segments (3)
@@ -32,7 +33,7 @@ function exportBundle(kind) {
       '--platform',
       'android',
       '--source-maps',
-      ...(kind === 'js' ? ['--no-bytecode'] : []),
+      ...(kind === 'js' ? ['--no-bytecode'] : ['--dump-assetmap']),
       '--output-dir',
       out,
     ],
@@ -122,6 +123,30 @@ function groupOf(source, depth) {
   return { kind: 'other', name: inProject.join('/') };
 }
 
+// One entry per file of the export's assets/ (Metro names each by its content's hash, so files
+// of the same content are one), named by the project files it stands for.
+function exportedAssets(dir) {
+  const names = new Map();
+  const assetMap = path.join(dir, 'assetmap.json');
+  if (fs.existsSync(assetMap)) {
+    for (const asset of Object.values(JSON.parse(fs.readFileSync(assetMap, 'utf8')))) {
+      (asset.fileHashes ?? []).forEach((hash, index) => {
+        const file = asset.files?.[index];
+        if (!file) return;
+        names.set(hash, [...(names.get(hash) ?? []), path.relative(root, file)]);
+      });
+    }
+  }
+  const folder = path.join(dir, 'assets');
+  const files = fs.existsSync(folder) ? fs.readdirSync(folder) : [];
+  return new Map(
+    files.map((hash) => [
+      names.get(hash)?.join(', ') ?? hash,
+      fs.statSync(path.join(folder, hash)).size,
+    ]),
+  );
+}
+
 function printTop(title, totals, bundleBytes) {
   console.log(`\n${title}`);
   [...totals.entries()]
@@ -135,7 +160,8 @@ function printTop(title, totals, bundleBytes) {
 
 function main() {
   const depth = Number(option('--depth') ?? 3);
-  const hbc = findBundle(option('--hbc') ?? exportBundle('hbc'), '.hbc');
+  const hbcDir = option('--hbc') ?? exportBundle('hbc');
+  const hbc = findBundle(hbcDir, '.hbc');
   const bundle = findBundle(option('--js') ?? exportBundle('js'), '.js');
   const code = fs.readFileSync(bundle, 'utf8');
   const map = JSON.parse(fs.readFileSync(`${bundle}.map`, 'utf8'));
@@ -154,6 +180,11 @@ function main() {
   console.log(`minified JavaScript: ${megabytes(jsBytes)} (${sizes.size} source files)`);
   printTop(`The ${TOP} largest packages (minified)`, packages, jsBytes);
   printTop(`The ${TOP} largest src/ folders (minified)`, folders, jsBytes);
+
+  const assets = exportedAssets(hbcDir);
+  const assetBytes = [...assets.values()].reduce((sum, bytes) => sum + bytes, 0);
+  console.log(`\nAssets: ${megabytes(assetBytes)} in ${assets.size} files`);
+  printTop(`The ${TOP} largest assets`, assets, assetBytes);
 }
 
 main();

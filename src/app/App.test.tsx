@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import { OnboardingTestID } from '@/features/onboarding';
 import type { AuthState } from '@/store/slices/auth/types';
+import type { ExpoApplicationFakeModule } from '@fakes/expoApplication';
 
 import { ErrorFallbackTestID } from './components/ErrorFallback/ErrorFallback.testIds';
 import { SplashImageTestID } from './components/SplashImage/SplashImage.testIds';
@@ -10,11 +11,7 @@ import { ContentTestIDs } from './screens/AppUpdateScreen/components/Content/Con
 import { type LaunchedApp, launchApp, type LaunchOptions } from './testing/launchApp';
 
 // The installed version name, as the device reports it.
-jest.mock('expo-application', () => {
-  const module = { ...jest.requireActual('expo-application'), __esModule: true };
-  Object.defineProperty(module, 'nativeApplicationVersion', { get: () => '1.9.0' });
-  return module;
-});
+jest.requireMock<ExpoApplicationFakeModule>('expo-application').__fake.setInstalledVersion('1.9.0');
 
 // Signed out, the auth stack opens on the welcome screen.
 const AUTH = 'WelcomeScreen';

@@ -1,4 +1,4 @@
-import i18n, { km2, type TextKey } from '@/i18n';
+import i18n, { isTextKey, km2, type TextKey, textOrKey } from '@/i18n';
 
 describe('lookup with values', () => {
   test.each<[TextKey, Record<string, unknown>, string]>([
@@ -82,6 +82,29 @@ describe('missing keys and fallbacks', () => {
     expect(i18n.t('sampleImageScreen.tooltips.infrared.description', '')).toMatch(
       /^<b>Near-infrared<\/b>/,
     );
+  });
+});
+
+describe('keys built at run time', () => {
+  test.each([
+    ['a text', 'orderStatus.DELIVERED', true],
+    ['a text three parts down', 'sampleImageScreen.tooltips.png.title', true],
+    ['a namespace', 'orderStatus', false],
+    ['a group of texts', 'sampleImageScreen.tooltips', false],
+    ['a part past a text', 'common.back.deeper', false],
+    ['a missing text', 'orderStatus.ON_HOLD', false],
+    ['an object member', 'common.constructor', false],
+    ['an inherited name', 'toString', false],
+    ['the empty key', '', false],
+  ])('%s (%s): %p', (_name, key, expected) => {
+    expect(isTextKey(key)).toBe(expected);
+  });
+
+  test('a key the table has gives its text, any other comes back as it is', () => {
+    expect(textOrKey('common.back')).toBe('Back');
+    expect(textOrKey('orderStatus.ON_HOLD')).toBe('orderStatus.ON_HOLD');
+    expect(textOrKey('sampleImageScreen.tooltips')).toBe('sampleImageScreen.tooltips');
+    expect(textOrKey('Date range')).toBe('Date range');
   });
 });
 

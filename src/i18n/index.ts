@@ -10,6 +10,22 @@ export { EnglishTranslation };
 /** A key of the English table, as `i18n.t` and `RichText` take it. */
 export type TextKey = ParseKeys;
 
+type TextTree = { readonly [part: string]: string | TextTree };
+
+const ENGLISH: TextTree = EnglishTranslation;
+
+/** Whether `key` names a text of the English table: the check for a key built at run time. */
+export function isTextKey(key: string): key is TextKey {
+  let node: string | TextTree = ENGLISH;
+  for (const part of key.split('.')) {
+    if (typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, part)) {
+      return false;
+    }
+    node = node[part];
+  }
+  return typeof node === 'string';
+}
+
 // One language, set up synchronously when this module first loads, so that modules that take
 // texts at load time already see the table.
 i18n.use(initReactI18next).init({
@@ -24,5 +40,8 @@ i18n.use(initReactI18next).init({
   // The library otherwise writes an advertisement to the console at start-up.
   showSupportNotice: false,
 });
+
+/** The text of a key built at run time; a key the table lacks comes back as it is, as `t` does. */
+export const textOrKey = (key: string): string => (isTextKey(key) ? i18n.t(key) : key);
 
 export default i18n;

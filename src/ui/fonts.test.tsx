@@ -1,20 +1,16 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as ExpoFont from 'expo-font';
 
+import type { ExpoFontFakeModule } from '@fakes/expoFont';
+
 import { fontSources, loadAppFonts, useAppFonts } from './fonts';
 import { Fonts } from './theme';
-
-// Under Jest expo-font takes its own no-op loader; the wrapper only records the calls.
-jest.mock('expo-font', () => {
-  const actual = jest.requireActual('expo-font');
-  return { ...actual, loadAsync: jest.fn(actual.loadAsync), useFonts: jest.fn(actual.useFonts) };
-});
 
 const families = Object.values(Fonts).sort();
 
 describe('fonts', () => {
   beforeEach(() => {
-    jest.clearAllMocks();
+    jest.requireMock<ExpoFontFakeModule>('expo-font').__fake.reset();
   });
 
   test('every family of Fonts has a font file', () => {

@@ -3,9 +3,6 @@ import { LoggerService } from '@/services/logger';
 import { defaultThumbnail } from './constants';
 import { getImageThumbnail, type ThumbnailUrls } from './thumbnails';
 
-// The package exports its mock as '@datadog/mobile-react-native/jest'.
-jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest'));
-
 const BOTH_SIZES: ThumbnailUrls = {
   '600x600': 'https://img.example/600.png',
   '300x300': 'https://img.example/300.png',

@@ -7,29 +7,14 @@ import { getFeatures, initialAuthState } from '@/store/slices/auth';
 import type { AppStore, PreloadedRootState } from '@/store/types';
 import { renderHookWithProviders } from '@/test-utils';
 import * as platform from '@/utils/platform';
+import type { ExpoApplicationFakeModule } from '@fakes/expoApplication';
 import type { ExpoUpdatesFakeModule } from '@fakes/expoUpdates';
 
 import { type CodePushOptions, useCodePush } from './useCodePush';
 import { useUpdate } from './useUpdate';
 
 // The installed version name, as the device reports it.
-jest.mock('expo-application', () => {
-  let version: string | null = '1.9.0';
-  const module = {
-    ...jest.requireActual('expo-application'),
-    __esModule: true,
-    setInstalledVersion(next: string | null) {
-      version = next;
-    },
-  };
-  // Defined apart: an object spread would read the getter once and keep the value.
-  Object.defineProperty(module, 'nativeApplicationVersion', { get: () => version });
-  return module;
-});
-
-const device = jest.requireMock<{ setInstalledVersion(version: string | null): void }>(
-  'expo-application',
-);
+const device = jest.requireMock<ExpoApplicationFakeModule>('expo-application').__fake;
 const updates = jest.requireMock<ExpoUpdatesFakeModule>('expo-updates');
 const logs = jest.mocked(DdLogs);
 

@@ -5,9 +5,9 @@ import { getArchiveInsightsSpecs } from '@/api/products';
 import type { CatalogSpec } from '@/api/types/catalog';
 import type { InsightProduct } from '@/api/types/products';
 import { CatalogSpecType } from '@/constants';
+import { useToldQueryError } from '@/ui/toast/useToldQueryError';
 
 import { catalogKeys } from './keys';
-import { useToldQueryError } from './useToldQueryError';
 
 export interface CatalogSpecsArgs {
   catalogType: CatalogSpecType | undefined;

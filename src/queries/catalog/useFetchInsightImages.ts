@@ -2,9 +2,9 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import type { OrderItemRecord } from '@/api/types/orders';
 import { getImagesByInsightId } from '@/store/services/orderService';
+import { useToldQueryError } from '@/ui/toast/useToldQueryError';
 
 import { catalogKeys } from './keys';
-import { useToldQueryError } from './useToldQueryError';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

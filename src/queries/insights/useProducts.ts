@@ -1,12 +1,11 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
 import { getInsightsProducts } from '@/api/products';
 import type { InsightProduct } from '@/api/types/products';
 import { getProductByPathSuffix } from '@/store/domain/orders';
 import { useAppDispatch } from '@/store/hooks';
 import { updateFavorites, updateNotifications } from '@/store/slices/insights/insightsSlice';
-import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
+import { useToldQueryError } from '@/ui/toast/useToldQueryError';
 
 import { insightKeys } from './keys';
 
@@ -41,7 +40,6 @@ export type UseProductsResult = Omit<UseQueryResult<InsightProductsById>, 'data'
  */
 export function useProducts({ productId, pathSuffix }: UseProductsArgs = {}): UseProductsResult {
   const dispatch = useAppDispatch();
-  const showErrorToast = useQueryErrorToast();
 
   const query = useQuery({
     queryKey: insightKeys.products(),
@@ -54,15 +52,7 @@ export function useProducts({ productId, pathSuffix }: UseProductsArgs = {}): Us
     },
   });
 
-  // Each failure that this screen sees is told once.
-  const { error, errorUpdatedAt, isError } = query;
-  const toldErrorAt = useRef(errorUpdatedAt);
-  useEffect(() => {
-    if (isError && errorUpdatedAt !== toldErrorAt.current) {
-      toldErrorAt.current = errorUpdatedAt;
-      showErrorToast(error);
-    }
-  }, [error, errorUpdatedAt, isError, showErrorToast]);
+  useToldQueryError(query);
 
   const data = query.data ?? EMPTY_CATALOGUE;
   const product =

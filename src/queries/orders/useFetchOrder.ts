@@ -1,10 +1,9 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
 import type { OrderRecord } from '@/api/types/orders';
 import { queryRetry } from '@/services/query';
 import { getOrderById } from '@/store/services/orderService';
-import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
+import { useToldQueryError } from '@/ui/toast/useToldQueryError';
 import { isSafeIdentifier } from '@/utils/strings';
 
 import { orderKeys } from './keys';
@@ -36,8 +35,6 @@ export function useFetchOrder(
   orderId: string,
   enabled = true,
 ): UseQueryResult<OrderRecord, unknown> {
-  const showErrorToast = useQueryErrorToast();
-
   const query = useQuery({
     queryKey: orderKeys.order(orderId),
     queryFn: async (): Promise<OrderRecord> => {
@@ -55,14 +52,7 @@ export function useFetchOrder(
     retry,
   });
 
-  const { error, errorUpdatedAt, isError } = query;
-  const toldErrorAt = useRef(errorUpdatedAt);
-  useEffect(() => {
-    if (isError && errorUpdatedAt !== toldErrorAt.current) {
-      toldErrorAt.current = errorUpdatedAt;
-      showErrorToast(error);
-    }
-  }, [error, errorUpdatedAt, isError, showErrorToast]);
+  useToldQueryError(query);
 
   return query;
 }

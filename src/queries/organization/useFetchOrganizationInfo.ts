@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { fetchOrganizationInfo } from '@/api/organization';
 import type { OrganizationInfo } from '@/api/types/account';
-import { useToldQueryError } from '@/queries/catalog/useToldQueryError';
+import { useToldQueryError } from '@/ui/toast/useToldQueryError';
 
 import { getOrganizationQueryKey } from './keys';
 

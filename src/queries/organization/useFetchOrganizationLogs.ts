@@ -2,7 +2,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { fetchOrganizationBudgetLogs, fetchOrganizationTransactionLogs } from '@/api/organization';
 import type { BudgetLogEntry, TransactionLogEntry } from '@/api/types/account';
-import { useToldQueryError } from '@/queries/catalog/useToldQueryError';
+import { useToldQueryError } from '@/ui/toast/useToldQueryError';
 
 import { getBudgetLogsQueryKey, getTransactionLogsQueryKey } from './keys';
 

@@ -8,12 +8,13 @@ import {
   type RecordingAdapter,
 } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
+import { getAnswerStatus } from '@/utils/errors';
+import type { ExpoApplicationFakeModule } from '@fakes/expoApplication';
 import type { FakeAuthCredential, FirebaseAuthFakeModule } from '@fakes/firebaseAuth';
 
-jest.mock('expo-application', () => ({
-  nativeApplicationVersion: '3.1.0',
-  nativeBuildVersion: '310',
-}));
+const device = jest.requireMock<ExpoApplicationFakeModule>('expo-application').__fake;
+device.setInstalledVersion('3.1.0');
+device.setBuildNumber('310');
 
 const API_KEY = 'app-key-5f1c9e';
 const USER_API_KEY = 'user-key-77d2a0';
@@ -429,13 +430,14 @@ describe('serialised failures', () => {
     const client = loadClient();
     client.recorder.on({ url: '/orders' }, { networkError: true });
 
-    const serialized = client.api.serializeApiError(
-      await failureOf(client.api.MainAPI.get('/orders')),
-    );
+    const failure = await failureOf(client.api.MainAPI.get('/orders'));
+    const serialized = client.api.serializeApiError(failure);
 
     expect(serialized.status).toBeUndefined();
     expect(serialized).toMatchObject({ name: 'ApiError', url: '/orders' });
-    expect(client.api.answerStatusOf(new Error('no answer'))).toBeUndefined();
+    expect(getAnswerStatus(failure)).toBeUndefined();
+    expect(getAnswerStatus(serialized)).toBeUndefined();
+    expect(getAnswerStatus(new Error('no answer'))).toBeUndefined();
   });
 
   it.each([

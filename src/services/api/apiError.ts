@@ -2,10 +2,6 @@ import axios from 'axios';
 
 import { isSerializedApiError, type SerializedApiError } from '@/utils/serializedApiError';
 
-/** The status of the server's answer to a failed request; undefined when none came. */
-export const answerStatusOf = (error: unknown): number | undefined =>
-  axios.isAxiosError(error) ? error.response?.status : undefined;
-
 const isPlainData = (value: unknown): boolean => {
   if (typeof value !== 'object' || value === null) {
     return typeof value !== 'function' && typeof value !== 'symbol' && typeof value !== 'bigint';

@@ -1,6 +1,6 @@
 import { MainAPI } from './ApiService';
 
-export { answerStatusOf, serializeApiError } from './apiError';
+export { serializeApiError } from './apiError';
 export type { SerializedApiError } from '@/utils/serializedApiError';
 
 export {

@@ -7,16 +7,13 @@ import {
 } from '@datadog/mobile-react-native';
 
 import { Config } from '@/constants/config';
+import type { ExpoApplicationFakeModule } from '@fakes/expoApplication';
 
 import { LogLevels, LogTags } from './types';
 
-// The package exports its mock as '@datadog/mobile-react-native/jest'.
-jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest'));
-
-jest.mock('expo-application', () => ({
-  nativeApplicationVersion: '3.4.5',
-  nativeBuildVersion: '678',
-}));
+const device = jest.requireMock<ExpoApplicationFakeModule>('expo-application').__fake;
+device.setInstalledVersion('3.4.5');
+device.setBuildNumber('678');
 
 const sdk = jest.mocked(DdSdkReactNative);
 const logs = jest.mocked(DdLogs);

@@ -6,9 +6,6 @@ import { functionNameOfStackFrame, getCallerFunctionName } from '@/utils/callerN
 import { logToDataDog } from './logToDataDog';
 import { LogLevels, LogTags } from './types';
 
-// The package exports its mock as '@datadog/mobile-react-native/jest'.
-jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest'));
-
 const logs = jest.mocked(DdLogs);
 
 beforeEach(() => {

@@ -10,3 +10,4 @@ export {
   USER_QUERY_KEY_PART,
 } from './usePaginatedQuery';
 export type { MutationCallbacks } from './mutationCallbacks';
+export { type QueryFailureState, useOnEachQueryFailure } from './useOnEachQueryFailure';

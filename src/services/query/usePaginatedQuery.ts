@@ -5,11 +5,12 @@ import {
   type UseInfiniteQueryOptions,
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { DEFAULT_REQUEST_LIMIT } from '@/constants';
 
 import { getLoadState, type LoadState } from './loadState';
+import { useOnEachQueryFailure } from './useOnEachQueryFailure';
 
 // The part of the key that separates one user's cached pages from another's.
 export const USER_QUERY_KEY_PART = 'user';
@@ -97,19 +98,7 @@ export function usePaginatedQuery<TItem = unknown, TAnswer = unknown>({
   });
 
   // Only failures that happen while this screen holds the query are reported, each once.
-  const onErrorRef = useRef(onErrorCallback);
-  useEffect(() => {
-    onErrorRef.current = onErrorCallback;
-  }, [onErrorCallback]);
-  const reportedErrorAt = useRef(result.errorUpdatedAt);
-  const { error, errorUpdatedAt, isError } = result;
-  useEffect(() => {
-    if (!isError || errorUpdatedAt === reportedErrorAt.current) {
-      return;
-    }
-    reportedErrorAt.current = errorUpdatedAt;
-    onErrorRef.current?.(error);
-  }, [error, errorUpdatedAt, isError]);
+  useOnEachQueryFailure(result, onErrorCallback);
 
   const pages = result.data?.pages;
   const data = useMemo(

@@ -1,4 +1,4 @@
-import i18n, { type TextKey } from '@/i18n';
+import { textOrKey } from '@/i18n';
 import { resolutionsConfig, sensorsConfig } from '@/store/domain/sensors';
 import { formatProviderName } from '@/store/domain/sensors/providerNames';
 
@@ -12,7 +12,7 @@ const createFilterItems =
 // Ids come from the server, so the key is only known at run time; a missing one comes back as
 // the key itself.
 const textOf = (namespace: 'orderStatus' | 'orderItemType' | 'itemType') => (id: string) =>
-  i18n.t(`${namespace}.${id}` as TextKey);
+  textOrKey(`${namespace}.${id}`);
 
 // Ids come from the server; one the table lacks is shown as it is.
 const titleIn =

@@ -8,3 +8,4 @@ export { useToast } from './useToast';
 export type { UseToastResult } from './useToast';
 export { useToastOnce } from './useToastOnce';
 export type { UseToastOnceArgs } from './useToastOnce';
+export { useToldQueryError } from './useToldQueryError';

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import {
   activateDeliveryConfig,
@@ -13,7 +13,7 @@ import type { PathId } from '@/api/paths';
 import type { DeliveryConfig, DeliveryParams } from '@/api/types/account';
 import i18n from '@/i18n';
 import { useDeliveryConfigs } from '@/queries/deliveryConfigs';
-import { useErrorToast, useToast } from '@/ui';
+import { useErrorToast, useToast, useToldQueryError } from '@/ui';
 
 import { findActiveConfig, findPlatformConfig } from './deliveryConfigLists';
 import {
@@ -57,18 +57,11 @@ export const useDeliverySettings = ({
 }: UseDeliverySettingsArgs): UseDeliverySettingsResult => {
   const focused = useIsFocused();
   const query = useDeliveryConfigs(focused);
-  const { data, refetch, isLoading: isInitialLoading, isError, error, errorUpdatedAt } = query;
+  const { data, refetch, isLoading: isInitialLoading } = query;
   const [pendingRequests, setPendingRequests] = useState(0);
   const { showToast } = useToast();
   const { showErrorToast } = useErrorToast({ options: errorToastConfig });
-
-  const toldErrorAt = useRef(errorUpdatedAt);
-  useEffect(() => {
-    if (isError && errorUpdatedAt !== toldErrorAt.current) {
-      toldErrorAt.current = errorUpdatedAt;
-      showErrorToast(error);
-    }
-  }, [error, errorUpdatedAt, isError, showErrorToast]);
+  useToldQueryError(query, { options: errorToastConfig });
 
   // Only these requests hold the screen; activation and reloads leave it usable.
   const busy = useCallback(async <T>(request: () => Promise<T>): Promise<T> => {

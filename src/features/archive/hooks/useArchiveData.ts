@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type InfiniteData, type UseInfiniteQueryResult } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { ArchiveImage, ArchiveSearchResponse } from '@/api/types/catalog';
 import { type ArchiveSearchPageParam, useArchiveSearch } from '@/queries/catalog';
 import { useAppSelector } from '@/store/hooks';
 import { selectArchiveFilters } from '@/store/slices/archive';
 import { selectAOICoordinates, selectIsAOICoordinatesReady } from '@/store/slices/map';
-import { useErrorToast } from '@/ui/toast/useErrorToast';
+import { useToldQueryError } from '@/ui/toast/useToldQueryError';
 
 export type UseArchiveDataResult = Omit<
   UseInfiniteQueryResult<InfiniteData<ArchiveSearchResponse, ArchiveSearchPageParam>>,
@@ -27,19 +27,10 @@ export function useArchiveData(): UseArchiveDataResult {
   const isAOIReady = useAppSelector(selectIsAOICoordinatesReady);
   const filters = useAppSelector(selectArchiveFilters);
   const isFocused = useIsFocused();
-  const { showErrorToast } = useErrorToast();
 
   const query = useArchiveSearch({ aoi, filters, enabled: isAOIReady && isFocused });
 
-  // Each failure this screen sees is told once.
-  const { error, errorUpdatedAt, isError } = query;
-  const toldErrorAt = useRef(errorUpdatedAt);
-  useEffect(() => {
-    if (isError && errorUpdatedAt !== toldErrorAt.current) {
-      toldErrorAt.current = errorUpdatedAt;
-      showErrorToast(error);
-    }
-  }, [error, errorUpdatedAt, isError, showErrorToast]);
+  useToldQueryError(query);
 
   const { data, hasNextPage, isFetching, fetchNextPage: fetchNext } = query;
   const archives = useMemo(

@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { Sensor } from '@/constants/enums';
-import i18n, { type TextKey } from '@/i18n';
+import i18n, { isTextKey } from '@/i18n';
 import { EMPTY_MOCK_BOUNDARIES } from '@/store/slices/map/constants';
 import type { MapBoundaries } from '@/store/slices/map/types';
 import { colors } from '@/ui/theme';
@@ -166,7 +166,7 @@ export const getIntroToastOptions = (insets: Pick<EdgeInsets, 'top'>): ToastOpti
   },
 });
 
-const textOrEmpty = (key: string): string => (i18n.exists(key) ? i18n.t(key as TextKey) : '');
+const textOrEmpty = (key: string): string => (isTextKey(key) ? i18n.t(key) : '');
 
 export interface InfoModalConfig {
   info: string;

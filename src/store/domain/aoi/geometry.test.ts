@@ -100,12 +100,21 @@ describe('getAoiCoordinatesFromWkt', () => {
     });
   });
 
-  test('gives equal records for the same text read twice', () => {
-    const text = 'POLYGON((10 40,10 40.2,10.1 40.3,10.2 40.2,10.2 40,10 40))';
-    expect(getAoiCoordinatesFromWkt(text)).toEqual(getAoiCoordinatesFromWkt(text));
-    expect(getAoiCoordinatesFromWkt(MOCK_SAVE_AOI_NOTIFICATION_POLYGON)).toEqual(
-      getAoiCoordinatesFromWkt(MOCK_SAVE_AOI_NOTIFICATION_POLYGON),
-    );
+  test('each reading stands alone: another text read between, or a record changed, leaves it as it was', () => {
+    const text = 'POLYGON((0 0,2 1,0 2,0 0))';
+    const expected: AOICoordinates = {
+      type: CoordinatesType.Custom,
+      coordinates: [point(0, 0), point(1, 2), point(2, 0), point(0, 0)],
+      boundaries: { southWest: point(0, 0), northEast: point(2, 2) },
+    };
+    const first = getAoiCoordinatesFromWkt(text);
+    const other = getAoiCoordinatesFromWkt(MOCK_SAVE_AOI_NOTIFICATION_POLYGON);
+    expect(other).not.toEqual(expected);
+
+    (first!.coordinates as Coordinate[])[1].latitude = 9;
+    first!.boundaries!.northEast.latitude = 9;
+
+    expect(getAoiCoordinatesFromWkt(text)).toEqual(expected);
   });
 
   test('drops the holes and takes the largest part of a multipolygon', () => {

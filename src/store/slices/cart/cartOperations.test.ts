@@ -556,6 +556,19 @@ describe('checkoutCartItems', () => {
       isCheckoutLoading: false,
     });
   });
+
+  it('sends no checkout and logs nothing of its own when the refresh is refused with 403', async () => {
+    signInIdentity();
+    const store = setupStore({ auth: signedIn, cart: { ...initialCart, data: cart('c-7') } });
+    server.once({ method: 'GET', url: '/cart' }, { status: 403, data: { detail: 'No' } });
+
+    const outcome = await store.dispatch(checkoutCartItems({ paymentMethod: null }));
+
+    expect(outcome.type).toBe('cart/checkoutCartItems/rejected');
+    expect(outcome.payload).toMatchObject({ status: 403 });
+    expect(sent('POST')).toHaveLength(0);
+    expect(checkoutErrorLogs()).toHaveLength(0);
+  });
 });
 
 describe('answers that arrive late', () => {

@@ -16,7 +16,7 @@ import {
 import { selectUser } from '@/store/slices/auth/selectors';
 import type { StoreMemory } from '@/store/storeMemory';
 import type { AppDispatch, RootState } from '@/store/types';
-import { getNetworkErrorContext, isUnansweredRequest } from '@/utils/errors';
+import { getAnswerStatus, getNetworkErrorContext, isUnansweredRequest } from '@/utils/errors';
 import { isSerializedApiError } from '@/utils/serializedApiError';
 
 import type {
@@ -67,10 +67,7 @@ function answerMeta(
   return { isStale };
 }
 
-const isForbidden = (error: unknown): boolean =>
-  (isSerializedApiError(error)
-    ? error.status
-    : (error as { response?: { status?: unknown } } | null)?.response?.status) === FORBIDDEN_STATUS;
+const isForbidden = (error: unknown): boolean => getAnswerStatus(error) === FORBIDDEN_STATUS;
 
 export const getCartData = createAppAsyncThunk<FetchCartDataResult, void, CartAnswerThunkConfig>(
   'cart/getCartData',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getHealth } from '@/api/settings';
-import { answerStatusOf } from '@/services/api';
+import { getAnswerStatus } from '@/utils/errors';
 
 export const HEALTHY_STATUS = 200;
 export const HEALTH_RETRY_INTERVAL_MS = 10_000;
@@ -34,7 +34,7 @@ export const useServerHealth = () => {
         status = (await getHealth()).status;
       } catch (error) {
         // Undefined when no answer came (no network, time-out).
-        status = answerStatusOf(error);
+        status = getAnswerStatus(error);
       }
       if (!isMounted || status === undefined || check < lastAppliedCheck) {
         return;

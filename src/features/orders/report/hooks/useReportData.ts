@@ -1,5 +1,4 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 
 import type { InsightOrderItemRecord, OrderRecord } from '@/api/types/orders';
 import type { ReportData } from '@/api/types/products';
@@ -7,7 +6,7 @@ import { useFetchOrder } from '@/queries/orders';
 import { useProductReport } from '@/queries/reports';
 import { useAppSelector } from '@/store/hooks';
 import { selectOrderById } from '@/store/slices/orders';
-import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
+import { useToldQueryError } from '@/ui/toast/useToldQueryError';
 
 import type { OrderReportParams } from '../../screens/OrderReportScreen/OrderReportScreen.types';
 
@@ -25,7 +24,6 @@ const isEmpty = (record: object | undefined) => !record || Object.keys(record).l
 export const useReportData = (): ReportDataResult => {
   const { params } = useRoute<RouteProp<{ OrderReport: Partial<OrderReportParams> }>>();
   const { orderId = '', serialOrderId, workflowId, id } = params ?? {};
-  const showErrorToast = useQueryErrorToast();
 
   const storedOrder = useAppSelector(selectOrderById(orderId));
   const isStored = !isEmpty(storedOrder);
@@ -37,14 +35,7 @@ export const useReportData = (): ReportDataResult => {
 
   const reportQuery = useProductReport(workflowId);
 
-  const { error, errorUpdatedAt, isError } = reportQuery;
-  const toldErrorAt = useRef(errorUpdatedAt);
-  useEffect(() => {
-    if (isError && errorUpdatedAt !== toldErrorAt.current) {
-      toldErrorAt.current = errorUpdatedAt;
-      showErrorToast(error);
-    }
-  }, [error, errorUpdatedAt, isError, showErrorToast]);
+  useToldQueryError(reportQuery);
 
   return {
     order,

@@ -3,7 +3,7 @@ import { Linking, ScrollView, View } from 'react-native';
 import { PopupNames, ScreenNames } from '@/constants';
 import type { Sensor } from '@/constants/enums';
 import { sendButtonPress } from '@/events';
-import i18n, { type TextKey } from '@/i18n';
+import i18n from '@/i18n';
 import { Button, QelvoModal, TaggedText, Text } from '@/ui';
 import { getUniqueTestID } from '@/utils/testIds';
 
@@ -77,10 +77,10 @@ export const DownloadInfoModal = ({
               <View style={styles.bullet} />
               <View style={styles.rowText}>
                 <Text style={styles.rowTitle}>
-                  {i18n.t(`sampleImageScreen.tooltips.${kind}.title` as TextKey)}
+                  {i18n.t(`sampleImageScreen.tooltips.${kind}.title`)}
                 </Text>
                 <TaggedText
-                  content={i18n.t(`sampleImageScreen.tooltips.${kind}.description` as TextKey)}
+                  content={i18n.t(`sampleImageScreen.tooltips.${kind}.description`)}
                   style={styles.rowDescription}
                 />
               </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { PopupNames, ScreenNames } from '@/constants';
 import type { Sensor } from '@/constants/enums';
 import { sendButtonPress } from '@/events';
-import i18n, { type TextKey } from '@/i18n';
+import i18n from '@/i18n';
 import { InfoIconButton, QelvoModal, TaggedText, Text } from '@/ui';
 import { colors } from '@/ui/theme';
 import { getUniqueTestID } from '@/utils/testIds';
@@ -108,7 +108,7 @@ export const InfoModal = ({
                 testID={getUniqueTestID(SampleImageTestID.PackageType, `_${kind}`)}
                 style={styles.packageText}
               >
-                {`• ${i18n.t(`sampleImageScreen.packages.${kind}` as TextKey)}`}
+                {`• ${i18n.t(`sampleImageScreen.packages.${kind}`)}`}
               </Text>
               <InfoIconButton
                 testID={getUniqueTestID(SampleImageTestID.PackageInfoButton, `_${kind}`)}

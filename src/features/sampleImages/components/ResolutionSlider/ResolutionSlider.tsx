@@ -2,7 +2,7 @@ import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { View } from 'react-native';
 
 import type { Sensor } from '@/constants/enums';
-import i18n, { type TextKey } from '@/i18n';
+import { textOrKey } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectFeatures } from '@/store/slices/auth/selectors';
 import { Text } from '@/ui';
@@ -32,7 +32,7 @@ export const ResolutionSlider = ({
 }: ResolutionSliderProps) => {
   const planetFlag = Boolean(useAppSelector(selectFeatures).mobileEnablePlanet);
   const identifier = getSampleIdentifier(sensor, resolution, planetFlag);
-  const title = identifier ? i18n.t(`sampleIdentifier.${sensor}.${identifier}` as TextKey) : '';
+  const title = identifier ? textOrKey(`sampleIdentifier.${sensor}.${identifier}`) : '';
 
   const index = Math.max(options.indexOf(resolution), 0);
   const lastIndex = options.length - 1;

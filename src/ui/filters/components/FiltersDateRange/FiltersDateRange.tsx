@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import i18n, { type TextKey } from '@/i18n';
+import { type TextKey, textOrKey } from '@/i18n';
 import { DatePicker, type DatePickerProps } from '@/ui/components/DatePicker';
 import { Text } from '@/ui/components/Text';
 
@@ -27,7 +27,7 @@ export const FiltersDateRange = ({
 }: FiltersDateRangeProps) => (
   <View testID={testID} style={[styles.container, containerStyle]}>
     <Text testID={FiltersDateRangeTestID.Title} style={styles.title}>
-      {i18n.t(title as TextKey)}
+      {textOrKey(title)}
     </Text>
     <DatePicker {...datePickerProps} />
   </View>

@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { PopupNames } from '@/constants';
 import { AnalyticsActionItemID, AnalyticsEventNames } from '@/events';
-import i18n, { type TextKey } from '@/i18n';
+import { textOrKey } from '@/i18n';
 import { BackButton } from '@/navigation/kit/helpers';
 import {
   colors,
@@ -29,7 +29,7 @@ export interface OrderImagesHeaderProps extends OrderImagesFullScreenParams {
 
 /** A date label is shown as it is; any other label names a text of the report. */
 export const getOptionLabel = ({ label }: ImageViewerOption): string =>
-  isReportDate(label) ? label : i18n.t(`orderReport.${label}` as TextKey);
+  isReportDate(label) ? label : textOrKey(`orderReport.${label}`);
 
 /** The viewer's bar: back, the switcher between the report's views, and the report menu. */
 export const OrderImagesHeader = ({
