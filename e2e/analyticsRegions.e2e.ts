@@ -18,7 +18,7 @@ import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialo
 import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 
 import { settle, signInNewAccount } from './support/app';
-import { browserSessions } from './support/browser';
+import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 
 const currentSession = browserSessions();
 
@@ -142,3 +142,38 @@ test('change detection walks its steps and offers the images of earlier orders',
   await settle(page);
   await session.screenshot('analyticsRegions-14-second-image-source');
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, the review’s "Auto renew" switch draws its track off and on',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signInNewAccount(page);
+    await openProduct(page, 'Oil Storage');
+    await page.getByTestId(regionRowTestID('europe')).click();
+    await page.getByTestId(RegionsFooterTestID.Button).click();
+
+    const toggle = page.getByTestId(regionItemTestID('europe', 'autoRenew'));
+    await toggle.scrollIntoViewIfNeeded();
+    // The switch is a track with the knob above it; the track's colour fades to the new one.
+    const trackTurns = (colour: string) =>
+      page.waitForFunction(
+        ({ id, expected }) => {
+          const track = document.querySelector(`[data-testid="${id}"]`)?.firstElementChild;
+          return track ? getComputedStyle(track).backgroundColor === expected : false;
+        },
+        { id: regionItemTestID('europe', 'autoRenew'), expected: colour },
+      );
+    await expect(toggle.getByRole('switch').isChecked()).resolves.toBe(false);
+    await trackTurns('rgb(179, 179, 179)');
+    await settle(page);
+    await session.screenshot(`analyticsRegions-15-auto-renew-off-${width}`);
+
+    await toggle.getByRole('switch').click();
+    await expect(toggle.getByRole('switch').isChecked()).resolves.toBe(true);
+    await trackTurns('rgb(56, 161, 105)');
+    await settle(page);
+    await session.screenshot(`analyticsRegions-16-auto-renew-on-${width}`);
+  },
+);

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { AddToCartSectionTestID } from '@/features/tasking/components/AddToCartSection/AddToCartSection.testIds';
+import { AdvancedOptionsTestID } from '@/features/tasking/components/AdvancedOptions/AdvancedOptions.testIds';
+import { CloudSliderPartTestID } from '@/features/tasking/components/CloudSlider/CloudSlider.testIds';
 import { ResolutionsTestID } from '@/features/tasking/components/Resolutions/Resolutions.testIds';
 import { ScreenOptionsTestIDs } from '@/features/tasking/components/ScreenOptions/ScreenOptions.testIds';
 import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
@@ -11,7 +13,7 @@ import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialo
 import { CartScreenTestID } from '@/widgets/testIds';
 
 import { settle, signInNewAccount } from './support/app';
-import { browserSessions } from './support/browser';
+import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 
 const currentSession = browserSessions();
 
@@ -24,6 +26,29 @@ const signedInOnNewImage = async (page: Page) => {
   await signInNewAccount(page);
   await page.getByTestId(BottomNavigationTestIDs.NewImage).first().click();
 };
+
+/** The options button once the first AOI is placed and priced. */
+const enabledOptionsButton = async (page: Page) => {
+  await page.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
+  const optionsButton = page.getByTestId(NewImageScreenTestIDs.ConfirmButton);
+  await optionsButton.waitFor();
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    NewImageScreenTestIDs.ConfirmButton,
+  );
+  return optionsButton;
+};
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+const overlaps = (a: Box, b: Box): boolean =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 const priceButton = (page: Page) => page.getByTestId(AddToCartSectionTestID.ConfirmButton);
 
@@ -51,14 +76,7 @@ test('on New Image, the placed AOI leads to the options, each choice reprices th
   await signedInOnNewImage(page);
 
   // The first AOI is placed at the fallback centre and priced; the options button comes enabled.
-  await page.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
-  const optionsButton = page.getByTestId(NewImageScreenTestIDs.ConfirmButton);
-  await optionsButton.waitFor();
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    NewImageScreenTestIDs.ConfirmButton,
-  );
+  const optionsButton = await enabledOptionsButton(page);
   expect(await optionsButton.textContent()).toContain('CONTINUE TO OPTIONS');
   await settle(page);
   await session.screenshot('newImage-1-map');
@@ -100,3 +118,33 @@ test('on New Image, the placed AOI leads to the options, each choice reprices th
 
   expect(session.errors).toEqual([]);
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, the Advanced Options cloud slider shows its middle "60%" clear of the weather drawings',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    // Before the app starts: the slider's length is read from the window when its code loads.
+    await setPhoneWidth(page, width);
+    await signedInOnNewImage(page);
+    await (await enabledOptionsButton(page)).click();
+    await page.getByTestId(SettingsScreenTestID.Main).waitFor();
+    await page.getByTestId(ScreenOptionsTestIDs.MoreOptionsButton).click();
+    await page.getByTestId(AdvancedOptionsTestID.GradientSliderMain).scrollIntoViewIfNeeded();
+
+    const label = page.getByTestId(CloudSliderPartTestID.MiddleLabel);
+    await expect(label.textContent()).resolves.toBe('60%');
+    const labelBox = await label.boundingBox();
+    const drawings = page.locator(`[data-testid^="${CloudSliderPartTestID.Drawing}"]`);
+    const drawingBoxes = await Promise.all(
+      (await drawings.all()).map((drawing) => drawing.boundingBox()),
+    );
+    expect(drawingBoxes).toHaveLength(4);
+    for (const box of drawingBoxes) {
+      expect(overlaps(labelBox!, box!)).toBe(false);
+    }
+    await settle(page);
+    await session.screenshot(`newImage-7-cloud-slider-${width}`);
+    expect(session.errors).toEqual([]);
+  },
+);

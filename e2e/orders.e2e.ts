@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { OrderAgainTestID } from '@/features/orders/components/OrderAgain/OrderAgain.testIds';
 import { OrderRenameTestID } from '@/features/orders/components/OrderRename/OrderRename.testIds';
+import { ScreenHeaderTestID } from '@/features/orders/components/ScreenHeader/ScreenHeader.testIds';
 import { TaskingDateDialogTestID } from '@/features/orders/components/TaskingDateDialog/TaskingDateDialog.testIds';
 import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import {
@@ -12,9 +13,11 @@ import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/co
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
 
 import { settle, signInSeedUser } from './support/app';
-import { BASE_URL, browserSessions } from './support/browser';
+import { BASE_URL, browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
+import { addFaults, clearFaults, resetFaultsAfterEach } from './support/faults';
 
 const currentSession = browserSessions();
+resetFaultsAfterEach();
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const rowOf = (page: Page, serial: string) =>
@@ -69,3 +72,30 @@ test('order details: history and attempts, a rename and ordering a delivered cap
   await settle(page);
   await session.screenshot('orders-6-added-to-cart');
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, order details whose read fails show no bare "Order #:" in the header',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signInSeedUser(page);
+    await addFaults({ method: 'GET', path: '/orders/:orderId', fault: 'status', status: 500 });
+
+    await page.goto(`${BASE_URL}/orders`);
+    await rowOf(page, 'Q-20401').getByTestId(OrderListSubItemTestID.DetailsButton).click();
+    await visible(page, OrderDetailsScreenTestID.LoadFailed).waitFor();
+    const header = visible(page, ScreenHeaderTestID.Main);
+    await expect(header.innerText()).resolves.not.toMatch(/Order #/);
+    await settle(page);
+    await session.screenshot(`orders-7-failed-read-${width}`);
+
+    // Read again, the number is known and named.
+    await clearFaults();
+    await visible(page, OrderDetailsScreenTestID.TryAgainButton).click();
+    await visible(page, OrderDetailsScreenTestID.ItemDetailsContainer).waitFor();
+    await expect(header.getByTestId(ScreenHeaderTestID.Title).textContent()).resolves.toBe(
+      'Order #: Q-20401',
+    );
+  },
+);

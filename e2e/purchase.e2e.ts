@@ -2,6 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { CheckoutLogInScreenTestIDs as CheckoutLogIn } from '@/features/auth/screens/CheckoutLogInScreen/CheckoutLogInScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
+import { CheckoutPaymentMethodModalTestID } from '@/features/cart/components/CheckoutPaymentMethodModal/CheckoutPaymentMethodModal.testIds';
 import { CouponInputTestID } from '@/features/cart/components/CouponInput/CouponInput.testIds';
 import { OrderSuccessScreenTestID } from '@/features/cart/screens/OrderSuccessScreen/OrderSuccessScreen.testIds';
 import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
@@ -12,6 +13,7 @@ import {
   OrderListSubItemTestID,
 } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import {
   CartScreenTestID,
   CheckoutFooterTestID,
@@ -27,10 +29,12 @@ import {
   identityToken,
   openWelcome,
   PASSWORD,
+  SEED_USER,
   settle,
+  signInSeedUser,
   uniqueEmail,
 } from './support/app';
-import { BASE_URL, browserSessions } from './support/browser';
+import { BASE_URL, browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 
 const currentSession = browserSessions();
 
@@ -40,7 +44,7 @@ const CROP = 'POLYGON ((-9.17 38.67, -9.11 38.67, -9.11 38.73, -9.17 38.73, -9.1
 
 interface CartAnswer {
   id: string;
-  items: unknown[];
+  items: { id: string }[];
   couponName: string;
   totalCustomerItemCost: number;
 }
@@ -218,3 +222,44 @@ test('a guest logs in at checkout, applies a coupon, gives up once, then pays an
   ]);
   expect(session.blocked).toEqual([]);
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, an organisation member’s "Choose payment method" starts below its close button',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signInSeedUser(page);
+    const token = await identityToken(page, SEED_USER);
+    const { body: cart } = await apiAs<CartAnswer>(token, '/cart');
+    const { body: filled } = await apiAs<CartAnswer>(token, `/cart/${cart.id}/archive_item`, {
+      method: 'POST',
+      body: JSON.stringify({
+        archiveId: 'arc-1001',
+        itemType: 'ARCHIVE',
+        imageCropping: { wktString: CROP },
+      }),
+    });
+    try {
+      await openCart(page);
+      await checkoutButton(page).click();
+      const dialog = page.getByTestId(CheckoutPaymentMethodModalTestID.Modal);
+      const title = dialog.getByTestId(CheckoutPaymentMethodModalTestID.Title);
+      await expect(title.textContent()).resolves.toBe('Choose payment method');
+      await settle(page);
+
+      const sheet = await dialog.getByTestId(ModalTestID.Sheet).boundingBox();
+      const close = await dialog.getByTestId(ModalTestID.CloseButton).boundingBox();
+      const titleBox = await title.boundingBox();
+      expect(close!.y).toBeGreaterThan(sheet!.y);
+      expect(titleBox!.y).toBeGreaterThanOrEqual(close!.y + close!.height);
+      await session.screenshot(`purchase-10-payment-method-${width}`);
+    } finally {
+      // The seed user's cart is shared by every test of the run.
+      const added = filled.items.filter((item) => !cart.items.some(({ id }) => id === item.id));
+      for (const item of added) {
+        await apiAs(token, `/cart/${cart.id}/item/${item.id}`, { method: 'DELETE' });
+      }
+    }
+  },
+);

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import {
   InsightsCompletedScreenTestID,
   OrderItemTestIDs,
@@ -16,20 +18,25 @@ import { OrderImagesFullScreenTestID } from '@/features/orders/screens/OrderImag
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
 import { settle, signInSeedUser } from './support/app';
-import { browserSessions } from './support/browser';
+import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 
 const currentSession = browserSessions();
+
+const openFloodReport = async (page: Page) => {
+  await page.getByTestId(BottomNavigationTestIDs.Insights).click();
+  await page.getByTestId(InsightsDashboardScreenTestIDs.CompletedInsights).click();
+  await page.getByTestId(InsightsCompletedScreenTestID.List).waitFor();
+  const row = page.getByTestId(OrderItemTestIDs.Button).filter({ hasText: 'Flood Extent' });
+  await row.waitFor();
+  return row;
+};
 
 test('a delivered analysis opens its report, its image viewer and the side-by-side comparison', async () => {
   const session = currentSession();
   const { page } = session;
   await signInSeedUser(page);
 
-  await page.getByTestId(BottomNavigationTestIDs.Insights).click();
-  await page.getByTestId(InsightsDashboardScreenTestIDs.CompletedInsights).click();
-  await page.getByTestId(InsightsCompletedScreenTestID.List).waitFor();
-  const row = page.getByTestId(OrderItemTestIDs.Button).filter({ hasText: 'Flood Extent' });
-  await row.waitFor();
+  const row = await openFloodReport(page);
   await expect(row.textContent()).resolves.toContain('Order #: QELVO-20300');
   await settle(page);
   await session.screenshot('reports-1-completed-list');
@@ -102,3 +109,27 @@ test('a delivered analysis opens its report, its image viewer and the side-by-si
   await settle(page);
   await session.screenshot('reports-7-legend');
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, the report’s "4.22 km²" highlight stays on one line',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signInSeedUser(page);
+    await (await openFloodReport(page)).click();
+
+    const figure = page
+      .getByTestId(OrderReportTestID.HighlightValue)
+      .getByText('4.22 km²', { exact: true });
+    await figure.waitFor();
+    // One line of the 20-point figure is well under two of its font size high.
+    const { height, fontSize } = await figure.evaluate((node) => ({
+      height: node.getBoundingClientRect().height,
+      fontSize: parseFloat(getComputedStyle(node).fontSize),
+    }));
+    expect(height).toBeLessThan(2 * fontSize);
+    await settle(page);
+    await session.screenshot(`reports-8-highlights-${width}`);
+  },
+);

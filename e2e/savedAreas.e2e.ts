@@ -14,9 +14,11 @@ import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
 
 import { apiAs, identityToken, settle, signInNewAccount, signInSeedUser } from './support/app';
-import { BASE_URL, browserSessions } from './support/browser';
+import { BASE_URL, browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
+import { addFaults, resetFaultsAfterEach } from './support/faults';
 
 const currentSession = browserSessions();
+resetFaultsAfterEach();
 
 // The seed user: an organisation member whose areas the fake API holds.
 const ADA = 'ada@example.com';
@@ -149,3 +151,48 @@ test('the AOI saved from the New Image map is found in My Areas, renamed, opened
   expect(left.body).toEqual([]);
   expect(session.errors).toEqual([]);
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, a My Areas row whose record lacks the date or the e-mail leaves that line out',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signInSeedUser(page);
+    const wktString = 'POLYGON ((-9.15 38.69, -9.13 38.69, -9.13 38.71, -9.15 38.71, -9.15 38.69))';
+    // The server's list with a field left out of each record.
+    await addFaults({
+      method: 'GET',
+      path: '/user/saved-aois',
+      fault: 'status',
+      status: 200,
+      body: [
+        { id: 'aoi-undated', name: 'Undated quay', email: ADA, aoi: { wktString } },
+        {
+          id: 'aoi-unsigned',
+          name: 'Unsigned quay',
+          lastModified: '2025-05-03T10:00:00.000Z',
+          aoi: { wktString },
+        },
+      ],
+    });
+    await page.goto(`${BASE_URL}/saved-aoi`);
+
+    const undated = rowNamed(page, 'Undated quay');
+    await undated.waitFor();
+    await expect(undated.getByTestId(SavedAOIListItemTestID.SavedOnText).count()).resolves.toBe(0);
+    await expect(
+      undated.getByTestId(SavedAOIListItemTestID.SavedByLabel).textContent(),
+    ).resolves.toBe(`by ${ADA}`);
+    const unsigned = rowNamed(page, 'Unsigned quay');
+    await expect(
+      unsigned.getByTestId(SavedAOIListItemTestID.SavedOnText).textContent(),
+    ).resolves.toMatch(/^Saved on: 03 May 2025 \| \d\d:00[ap]m$/);
+    await expect(unsigned.getByTestId(SavedAOIListItemTestID.SavedByLabel).count()).resolves.toBe(
+      0,
+    );
+    await page.getByTestId(SavedAOIListTestID.LoadingView).waitFor({ state: 'detached' });
+    await settle(page);
+    await session.screenshot(`savedAreas-8-missing-fields-${width}`);
+  },
+);

@@ -30,4 +30,6 @@ export const OrderReportTestID = {
   ImageLoader: 'OrderReportImageLoader',
   TableRow: 'OrderReportTableRow',
   HighlightRow: 'OrderReportHighlightRow',
+  HighlightLabel: 'OrderReportHighlightLabel',
+  HighlightValue: 'OrderReportHighlightValue',
 } as const;

@@ -22,6 +22,9 @@ test.each([
   expect(getFormattedDate(date)).toBe(expected);
 });
 
-test('an unreadable date reads as an empty text', () => {
-  expect(getFormattedDate('soon')).toBe('');
-});
+test.each([['soon'], [''], [undefined]])(
+  'the date %p reads as an empty text, not as now',
+  (date) => {
+    expect(getFormattedDate(date)).toBe('');
+  },
+);

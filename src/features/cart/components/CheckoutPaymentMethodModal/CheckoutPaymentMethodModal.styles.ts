@@ -12,10 +12,12 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 24,
   },
+  // Below the close button in the corner, not against the dialog's top edge.
   title: {
     fontFamily: Fonts.Bold,
     fontSize: 20,
     textAlign: 'center',
+    marginTop: 32,
     marginBottom: 4,
   },
   option: {

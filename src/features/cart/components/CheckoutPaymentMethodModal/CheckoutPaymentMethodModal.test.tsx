@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { OrganizationInfo } from '@/api/types';
 import { ScreenNames } from '@/constants';
@@ -10,6 +10,7 @@ import { AnalyticsService } from '@/events';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 import { renderStack, settle } from '@/test-utils';
+import { CloseButtonTestID } from '@/ui/components/CloseButton';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 
 import { CheckoutPaymentMethod } from '../../constants';
@@ -98,6 +99,16 @@ test.each([
     { exact: false },
   );
   expect(screen.getByTestId(IDS.RemainingBudget)).toHaveTextContent('Remaining budget: $5.00');
+});
+
+// Jest lays nothing out: the boxes are worked out from the styles.
+test('the title starts below the close button, clear of the dialog’s top edge', async () => {
+  await renderModal(organization());
+
+  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const closeBottom = flat(ModalTestID.CloseButton).top + flat(CloseButtonTestID.Icon).fontSize;
+  expect(screen.getByTestId(IDS.Title)).toHaveTextContent('Choose payment method');
+  expect(flat(IDS.Title).marginTop).toBeGreaterThanOrEqual(closeBottom);
 });
 
 test('an overspent budget reads below zero and always refuses the budget', async () => {

@@ -12,16 +12,15 @@ beforeAll(async () => {
 });
 
 const Previous = () => null;
-const Shaded = () => <ScreenHeader showShadow orderId="1042" />;
-const Plain = () => <ScreenHeader showShadow={false} orderId="1042" />;
 
-const renderHeader = async (showShadow: boolean, params?: object) => {
+const renderHeader = async (showShadow: boolean, params?: object, orderId = '1042') => {
+  const Details = () => <ScreenHeader showShadow={showShadow} orderId={orderId} />;
   const view = renderStack(
     [
       { name: 'Previous', component: Previous },
       {
         name: 'Details',
-        component: showShadow ? Shaded : Plain,
+        component: Details,
         initialParams: params,
       },
     ],
@@ -31,11 +30,21 @@ const renderHeader = async (showShadow: boolean, params?: object) => {
   return view;
 };
 
-test('the title is the order number', async () => {
-  const view = await renderHeader(false);
+// Without a number (not read yet, or the read failed) the header has no bare "Order #:".
+test.each([
+  ['1042', 'Order #: 1042'],
+  ['', null],
+])('with the number %p the title reads %p', async (orderId, title) => {
+  const view = await renderHeader(false, undefined, orderId);
   await view.navigate('Details');
 
-  expect(screen.getByTestId(ScreenHeaderTestID.Title)).toHaveTextContent('Order #: 1042');
+  if (title === null) {
+    expect(screen.queryByTestId(ScreenHeaderTestID.Title)).toBeNull();
+    expect(screen.queryByText(/Order #/)).toBeNull();
+  } else {
+    expect(screen.getByTestId(ScreenHeaderTestID.Title)).toHaveTextContent(title);
+  }
+  expect(screen.getByTestId(BackButtonTestID.Pressable)).toBeOnTheScreen();
 });
 
 test.each([

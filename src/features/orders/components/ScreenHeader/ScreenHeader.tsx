@@ -12,7 +12,7 @@ import { ScreenHeaderTestID } from './ScreenHeader.testIds';
 
 export interface ScreenHeaderProps {
   showShadow: boolean;
-  // The order number shown in the title.
+  // The order number shown in the title; empty while it is unknown, which shows no title.
   orderId: string;
 }
 
@@ -29,11 +29,14 @@ export const ScreenHeader = ({ showShadow, orderId }: ScreenHeaderProps) => {
       style={[styles.row, { paddingTop: top + HEADER_GAP }, showShadow && styles.noRule]}
     >
       <BackButton hideLabel onBack={params?.onBack} />
-      <View pointerEvents="none" style={styles.titleContainer}>
-        <Text testID={ScreenHeaderTestID.Title} style={styles.title}>
-          {i18n.t('orderSuccessScreen.orderNumber', { serialOrderId: orderId })}
-        </Text>
-      </View>
+      {/* Until the order is read (or when the read fails) there is no number to label. */}
+      {orderId ? (
+        <View pointerEvents="none" style={styles.titleContainer}>
+          <Text testID={ScreenHeaderTestID.Title} style={styles.title}>
+            {i18n.t('orderSuccessScreen.orderNumber', { serialOrderId: orderId })}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 

@@ -16,6 +16,7 @@ import { LoadingViewTestID } from '@/ui/components/LoadingView/LoadingView.testI
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
 
 import { OrderRenameTestID } from '../../components/OrderRename';
+import { ScreenHeaderTestID } from '../../components/ScreenHeader';
 import { findOrderItem } from '../../hooks/useFetchOrderDetails';
 import { OrderDetailsScreen, OrderDetailsScreenTestID as ID } from './index';
 
@@ -261,6 +262,8 @@ test('a failed load keeps the way back and offers to try again', async () => {
   await waitFor(() => expect(screen.getByTestId(ID.LoadFailed)).toBeOnTheScreen());
   expect(screen.queryByTestId(ID.ItemDetailsContainer)).toBeNull();
   expect(screen.getByTestId(BackButtonTestID.Pressable)).toBeOnTheScreen();
+  // The number is unknown: no bare "Order #:" in the header.
+  expect(screen.queryByText(/Order #/)).toBeNull();
 
   server.reset();
   server.on(
@@ -271,6 +274,7 @@ test('a failed load keeps the way back and offers to try again', async () => {
   await waitFor(() => expect(screen.getByTestId(ID.ItemDetailsContainer)).toBeOnTheScreen());
 
   expect(screen.getByTestId(BackButtonTestID.Pressable)).toBeOnTheScreen();
+  expect(screen.getByTestId(ScreenHeaderTestID.Title)).toHaveTextContent('Order #: Q-1042');
 });
 
 test.each([

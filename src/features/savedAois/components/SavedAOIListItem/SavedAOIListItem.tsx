@@ -24,6 +24,7 @@ export const SavedAOIListItem = memo(function SavedAOIListItem({
   refetch,
 }: SavedAOIListItemProps) {
   const renameDialog = useVisibilityState();
+  const lastModified = getFormattedDate(item.lastModified);
 
   return (
     <View testID={SavedAOIListItemTestID.ListItem} style={styles.container}>
@@ -33,16 +34,19 @@ export const SavedAOIListItem = memo(function SavedAOIListItem({
         </Text>
         <SavedAOIActions item={item} onDelete={refetch} onRename={renameDialog.show} />
       </View>
-      <View style={styles.savedOnBand}>
-        <Text testID={SavedAOIListItemTestID.SavedOnText} style={styles.savedOn}>
-          {i18n.t('savedAOIList.savedOn', { lastModified: getFormattedDate(item.lastModified) })}
-        </Text>
-      </View>
-      {isPartOfOrganization && (
+      {/* A line whose value the server left out is left out, not shown as a bare label. */}
+      {lastModified ? (
+        <View style={styles.savedOnBand}>
+          <Text testID={SavedAOIListItemTestID.SavedOnText} style={styles.savedOn}>
+            {i18n.t('savedAOIList.savedOn', { lastModified })}
+          </Text>
+        </View>
+      ) : null}
+      {isPartOfOrganization && item.email ? (
         <Text testID={SavedAOIListItemTestID.SavedByLabel} style={styles.savedBy}>
           {i18n.t('savedAOIList.savedBy', { email: item.email })}
         </Text>
-      )}
+      ) : null}
       {/* Its form and request exist only while it is open, not for every row of a long list. */}
       {renameDialog.isVisible && (
         <SavedAOIRenameModal item={item} onRename={refetch} visibilityState={renameDialog} />

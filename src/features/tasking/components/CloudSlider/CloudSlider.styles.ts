@@ -80,9 +80,10 @@ export const styles = StyleSheet.create({
     lineHeight: 20,
     color: ACTIVE_RED,
   },
+  // Just under the block: at its bottom edge the strip's drawings would cover it.
   middleLabel: {
     position: 'absolute',
-    bottom: 0,
+    top: BLOCK_HEIGHT,
     left: SLIDER_WIDTH / 2 + 8,
     fontFamily: Fonts.Regular,
     fontSize: 12,

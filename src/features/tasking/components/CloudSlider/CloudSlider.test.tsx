@@ -17,6 +17,7 @@ import {
   getTickSpacing,
   SLIDER_WIDTH,
 } from '.';
+import { styles as gradientSliderStyles } from '../GradientSlider/GradientSlider.styles';
 import {
   ALL_DRAWINGS,
   dragMarker as drag,
@@ -26,6 +27,16 @@ import {
   shownDrawings,
   tickColours,
 } from './testing/sliderQueries';
+
+// Jest lays nothing out: the drawings' lowest edge is worked out from the styles, in the block's
+// coordinates. The drawings are centred in their row, which lies in the strip.
+const drawingsBottom = () => {
+  const strip = flat(CloudSliderPartTestID.Strip);
+  const row = flat(CloudSliderPartTestID.Drawings);
+  const rowHeight = row.height === '100%' ? strip.height : row.height;
+  const drawing = screen.getByTestId(`${CloudSliderPartTestID.Drawing}sun-four`);
+  return strip.top + row.top + (rowHeight + drawing.props.height) / 2;
+};
 
 const renderArchiveSlider = (value: number, onChange = jest.fn()) =>
   renderWithProviders(
@@ -57,6 +68,26 @@ describe('slider rules in a 400-wide window', () => {
     // The last tick begins at the track's right end.
     expect((config.numberOfTicks - 1) * (config.tickWidth + gap)).toBe(SLIDER_WIDTH);
   });
+});
+
+test.each([
+  { name: 'the archive', min: 0, numberOfTicks: 11, iconContainerStyle: undefined },
+  {
+    name: 'tasking',
+    min: 20,
+    numberOfTicks: 9,
+    iconContainerStyle: gradientSliderStyles.drawings,
+  },
+])('for $name the middle label sits below the drawings, so none covers it', (config) => {
+  const { min, numberOfTicks, iconContainerStyle } = config;
+  renderWithProviders(
+    <CloudSlider
+      sliderConfig={{ value: min, onChange: jest.fn(), min, numberOfTicks }}
+      iconContainerStyle={iconContainerStyle}
+    />,
+  );
+
+  expect(flat(CloudSliderPartTestID.MiddleLabel).top).toBeGreaterThanOrEqual(drawingsBottom());
 });
 
 describe('CloudSlider for the archive', () => {

@@ -12,6 +12,7 @@ export const CloudSliderPartTestID = {
   Marker: 'CloudSliderMarker',
   Tick: 'CloudSliderTick_',
   Strip: 'CloudSliderStrip',
+  Drawings: 'CloudSliderDrawings',
   Drawing: 'CloudSliderDrawing_',
   GuideLine: 'CloudSliderGuideLine_',
 } as const;

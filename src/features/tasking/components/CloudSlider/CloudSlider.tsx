@@ -113,7 +113,10 @@ export const CloudSlider = ({
           colors={gradientConfig?.colors ?? TRANSPARENT}
           style={[styles.strip, gradientStyle]}
         >
-          <View style={[styles.drawings, iconContainerStyle]}>
+          <View
+            testID={CloudSliderPartTestID.Drawings}
+            style={[styles.drawings, iconContainerStyle]}
+          >
             {drawings.map(({ key }) => {
               const Drawing = cloudSliderDrawings[key];
               return (

@@ -1,6 +1,6 @@
 import { type StyleProp, Switch as NativeSwitch, type ViewStyle } from 'react-native';
 
-import { colorsNotInColorMap } from '@/ui/theme';
+import { SWITCH_TRACK_COLORS } from './Switch.styles';
 
 export interface SwitchProps {
   scale?: number;
@@ -16,7 +16,7 @@ export const Switch = ({ scale = 0.7, value, onChange, style, testID }: SwitchPr
     testID={testID}
     value={value}
     onValueChange={onChange}
-    trackColor={{ true: colorsNotInColorMap.switchEnabled }}
+    trackColor={SWITCH_TRACK_COLORS}
     style={[{ transform: [{ scaleX: scale }, { scaleY: scale }] }, style]}
   />
 );

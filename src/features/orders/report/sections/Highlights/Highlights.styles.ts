@@ -19,8 +19,10 @@ export const styles = StyleSheet.create({
   spaced: {
     marginBottom: 16,
   },
+  // 65 % and 35 %, unless the figure needs more: then the value takes up to half and the title
+  // gives way, so "4.22 km²" stays on one line.
   label: {
-    width: '65%',
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     padding: 12,
@@ -32,7 +34,8 @@ export const styles = StyleSheet.create({
     fontSize: 14,
   },
   value: {
-    width: '35%',
+    minWidth: '35%',
+    maxWidth: '50%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

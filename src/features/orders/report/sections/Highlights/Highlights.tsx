@@ -16,11 +16,11 @@ const HighlightRow = ({ title, color, text, isLast }: ReportHighlight & { isLast
   const valueColor = getChartValueColor(text?.status);
   return (
     <View testID={OrderReportTestID.HighlightRow} style={[styles.row, !isLast && styles.spaced]}>
-      <View style={styles.label}>
+      <View testID={OrderReportTestID.HighlightLabel} style={styles.label}>
         <ValueDot color={color} size={DOT_SIZE} />
         <Text style={styles.title}>{String(title ?? '').toUpperCase()}</Text>
       </View>
-      <View style={styles.value}>
+      <View testID={OrderReportTestID.HighlightValue} style={styles.value}>
         <StatusArrow status={text?.status} size={ARROW_SIZE} />
         {text && (
           <Text style={styles.valueText}>
