@@ -87,7 +87,15 @@ const measureSeed = async (page: Page): Promise<Figures> => {
     'start: longest task ms': Math.max(0, ...startTasks.map((task) => task.duration)),
   };
 
-  await addAccount(page, { email: ADA, password: PASSWORD, emailVerified: true });
+  // Builds that hold the seed account from the start refuse to add it again; a baseline built
+  // before them does not have it.
+  const hasAccount = await page.evaluate(
+    (email) => window.__preview.accounts().some((account) => account.email === email),
+    ADA,
+  );
+  if (!hasAccount) {
+    await addAccount(page, { email: ADA, password: PASSWORD, emailVerified: true });
+  }
   await logIn(page, ADA);
   await expectTabs(page);
 
