@@ -54,6 +54,15 @@ export const expectTabs = async (page: Page): Promise<void> => {
   }
 };
 
+// Where the seed catalogue's images are.
+export const LISBON = { latitude: 38.7, longitude: -9.14 };
+
+/** Puts the device at `position`, the location allowed: the first AOI is placed around it. */
+export const placeDevice = async (page: Page, position = LISBON): Promise<void> => {
+  await page.context().grantPermissions(['geolocation'], { origin: BASE_URL });
+  await page.context().setGeolocation(position);
+};
+
 let accountNumber = 0;
 
 // Every test runs against the same server, so each one makes its own people.

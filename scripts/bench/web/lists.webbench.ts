@@ -12,7 +12,14 @@ import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/Order
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
-import { addAccount, expectTabs, logIn, openWelcome, PASSWORD } from '../../../e2e/support/app';
+import {
+  addAccount,
+  expectTabs,
+  logIn,
+  openWelcome,
+  PASSWORD,
+  placeDevice,
+} from '../../../e2e/support/app';
 import { BASE_URL, launchBrowser, openSession } from '../../../e2e/support/browser';
 import { installProbe, scrollToEnd, type ScrollResult } from './probes';
 import { readTasks, spread, startServer, stopServer, tasksWithin } from './server';
@@ -132,6 +139,8 @@ const measureSeed = async (page: Page): Promise<Figures> => {
   if (!measures('Explore carousel')) {
     return figures;
   }
+  // The catalogue's images lie over Lisbon, and the search follows the AOI.
+  await placeDevice(page);
   await page.goto(BASE_URL);
   await expectTabs(page);
   await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
