@@ -146,7 +146,7 @@ const imageItemOf = (line, order, archives) => {
         }
       : {}),
     hasReport: false,
-    itemSku: line.sku ?? `${line.itemType}-${sensor}-${resolution}`.replace(/\s+/g, '_'),
+    itemSku: `${line.itemType}-${sensor}-${resolution}`.replace(/\s+/g, '_'),
   };
 };
 
