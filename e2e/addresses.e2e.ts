@@ -19,7 +19,7 @@ import { OrderImagesFullScreenTestID } from '@/features/orders/screens/OrderImag
 import { ProfileScreenTestIDs } from '@/features/profile/screens/ProfileScreen/ProfileScreen.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
-import { expectTabs, settle, signInNewAccount, signInSeedUser } from './support/app';
+import { expectTabs, placeDevice, settle, signInNewAccount, signInSeedUser } from './support/app';
 import { browserSessions, type Session } from './support/browser';
 
 const currentSession = browserSessions();
@@ -60,6 +60,7 @@ const openFirstCard = async (page: Page) => {
 test('the archive crop and the image details leave records out of the address; a reload opens Explore', async () => {
   const session = currentSession();
   const { page } = session;
+  await placeDevice(page);
   await signInNewAccount(page);
   await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
   await openFirstCard(page);
@@ -76,6 +77,7 @@ test('the archive crop and the image details leave records out of the address; a
 test('the crop of an analytics archive image: no record in the address; a reload opens the dashboard', async () => {
   const session = currentSession();
   const { page } = session;
+  await placeDevice(page);
   await signInNewAccount(page);
   await page.getByTestId(BottomNavigationTestIDs.Insights).first().click();
   await page.getByText('Flood Extent').first().click();

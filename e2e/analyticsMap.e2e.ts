@@ -56,7 +56,8 @@ test('an analytics product over a new capture: its map area, its options with th
   await page.getByTestId(InsightsOptionsTestIDs.ProductAttribute).waitFor();
   const highPrice = await shownPrice(page);
   expect(await page.getByTestId(PriceFooterTestID.Button).textContent()).toContain('ADD TO CART');
-  await page.getByText(/km² - Lisbon, Portugal/).waitFor();
+  // The place is the AOI's own: the fallback centre lies in Texas.
+  await page.getByText(/km² - United States of America/).waitFor();
   await settle(page);
   await session.screenshot('analyticsMap-2-options');
 

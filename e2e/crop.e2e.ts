@@ -1,11 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { InsightProduct } from '@/api/types';
 import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
 import { TopSectionTestID } from '@/features/archive/screens/CropArchiveImageScreen/components/TopSection/TopSection.testIds';
 import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
 import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen/ExploreScreen.testIds';
 import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
 import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
+import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
+import { InsightsSelectScreenTestIDs } from '@/features/insights/screens/InsightsSelectScreen/InsightsSelectScreen.testIds';
+import { DraggableAOICornerTestID } from '@/features/map/components/DraggableAOICorner/DraggableAOICorner.testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
@@ -16,7 +20,7 @@ import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialo
 import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 import { CartScreenTestID } from '@/widgets/testIds';
 
-import { settle, signInNewAccount } from './support/app';
+import { apiAs, identityToken, placeDevice, settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
@@ -43,6 +47,23 @@ const shownPrice = async (page: Page, before?: number): Promise<number> => {
   return (await handle.jsonValue()) as number;
 };
 
+// Drags the crop's south-east handle out by half the AOI's size, both ways.
+const pullOutSouthEastCorner = async (page: Page, screen: Locator) => {
+  const box = await screen.getByTestId(MarkerAOIPolygonTestID.Polygon).boundingBox();
+  const handle = await screen.getByTestId(`${DraggableAOICornerTestID.Main}SE`).boundingBox();
+  if (!box || !handle) {
+    throw new Error('The crop AOI is not drawn.');
+  }
+  const corner = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  await page.mouse.move(corner.x, corner.y);
+  await page.mouse.down();
+  await page.mouse.move(corner.x + box.width / 2, corner.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+};
+
+const footerText = async (screen: Locator): Promise<string> =>
+  (await screen.getByTestId(PriceFooterTestID.Main).textContent()) ?? '';
+
 // The AOI's area as its label on the crop map shows it, in km².
 const shownArea = async (screen: Locator): Promise<number> => {
   const text = (await screen.getByTestId(MarkerAOIAreaTextTestID.Text).textContent()) ?? '';
@@ -56,6 +77,8 @@ const shownArea = async (screen: Locator): Promise<number> => {
 test('an archive image is cropped to a larger AOI, repriced, its details read, and it goes into the cart', async () => {
   const session = currentSession();
   const { page } = session;
+  // In Lisbon, over the seed catalogue's images.
+  await placeDevice(page);
   await signInNewAccount(page);
   // A new account's cart is empty: its drawn cart and the ways to order.
   await page.getByTestId(BottomNavigationTestIDs.Cart).first().click();
@@ -76,19 +99,15 @@ test('an archive image is cropped to a larger AOI, repriced, its details read, a
   await settle(page);
   await session.screenshot('crop-1-image-over-aoi');
 
-  // The south-east corner pulled out: a larger crop over the image, a larger price.
-  const box = await polygon.boundingBox();
-  if (!box) {
-    throw new Error('The crop AOI is not drawn.');
-  }
-  const corner = { x: box.x + box.width, y: box.y + box.height };
-  await page.mouse.move(corner.x, corner.y);
-  await page.mouse.down();
-  await page.mouse.move(corner.x + box.width / 2, corner.y + box.height / 2, { steps: 12 });
-  await page.mouse.up();
+  // The south-east corner pulled out past the image's eastern edge: a larger crop, priced on its
+  // part over the image at the same price per km², the area the label and the footer show.
+  await pullOutSouthEastCorner(page, screen);
   const croppedPrice = await shownPrice(page, firstPrice);
+  const croppedArea = await shownArea(screen);
   expect(croppedPrice).toBeGreaterThan(firstPrice);
-  expect(await shownArea(screen)).toBeGreaterThan(firstArea);
+  expect(croppedArea).toBeGreaterThan(firstArea);
+  expect(croppedPrice / croppedArea).toBeCloseTo(firstPrice / firstArea, 1);
+  await expect(footerText(screen)).resolves.toContain(`${croppedArea} km² price:`);
   await settle(page);
   await session.screenshot('crop-2-cropped');
 
@@ -110,6 +129,12 @@ test('an archive image is cropped to a larger AOI, repriced, its details read, a
   await screen.getByTestId(PriceFooterTestID.Button).click();
   await page.getByTestId(AddToCartDialogTestIDs.Modal).waitFor();
   await page.getByTestId(DialogHeaderTestID.Image).waitFor();
+  // The dialog's line: the same area, in the country that holds the AOI.
+  const dialog = (await page.getByTestId(AddToCartDialogTestIDs.Modal).textContent()) ?? '';
+  expect(dialog).toContain(`${croppedArea} km² - Portugal`);
+  expect(dialog).toContain(
+    `$${croppedPrice.toLocaleString('en-US', { minimumFractionDigits: 2 })}`,
+  );
   await settle(page);
   await session.screenshot('crop-4-added');
 
@@ -133,6 +158,7 @@ test('an archive image is cropped to a larger AOI, repriced, its details read, a
 test('the icon-only controls of the archive map, its cards and the crop screen carry a role and a name', async () => {
   const session = currentSession();
   const { page } = session;
+  await placeDevice(page);
   await signInNewAccount(page);
   await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
   await page.locator(CARD_SELECTOR).first().waitFor();
@@ -174,6 +200,43 @@ test('the icon-only controls of the archive map, its cards and the crop screen c
     await settle(page);
     await session.screenshot(`crop-names-${width}`);
   }
+test('an analysis of an existing image is priced on the crop over the image, as its dialog says', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await placeDevice(page);
+  const token = await identityToken(page, await signInNewAccount(page));
+  const products = await apiAs<InsightProduct[]>(token, '/products');
+  const flood = products.body.find((product) => product.name === 'Flood Extent')!;
+
+  await page.getByTestId(BottomNavigationTestIDs.Insights).first().click();
+  await page.getByText('Flood Extent').first().click();
+  await page.getByTestId(InsightsDetailsTestIDs.GetStarted).click();
+  await page.getByTestId(InsightsSelectScreenTestIDs.OrderExistingImage).click();
+  const card = page.locator(CARD_SELECTOR).filter({ visible: true }).first();
+  await card.waitFor();
+  const perSqkm = Number(/\$([\d.]+)\s*\/\s*km²/.exec((await card.textContent()) ?? '')?.[1]);
+  expect(perSqkm).toBeGreaterThan(0);
+  await card.click();
+
+  const screen = cropScreen(page);
+  await screen.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
+  const firstPrice = await shownPrice(page);
+  await pullOutSouthEastCorner(page, screen);
+  const price = await shownPrice(page, firstPrice);
+  const area = await shownArea(screen);
+  // The analysis at its own rate and the image at its card's, both on the area shown.
+  const analysis = flood.baseCustomerCost / 100 + (area * flood.customerCostPerSqkm) / 100;
+  expect(price).toBeCloseTo(analysis + area * perSqkm, 1);
+  await settle(page);
+  await session.screenshot('crop-6-analytics-cropped');
+
+  await screen.getByTestId(PriceFooterTestID.Button).click();
+  await page.getByText('Analytics order added to cart').waitFor();
+  // Its line, spaced its own way: the same area, in the country that holds the AOI.
+  const dialog = (await page.getByTestId(AddToCartDialogTestIDs.Modal).textContent()) ?? '';
+  expect(dialog.replace(/\s/g, '')).toContain(`${area}km²-Portugal`);
+  await settle(page);
+  await session.screenshot('crop-7-analytics-added');
 
   expect(session.errors).toEqual([]);
 });

@@ -5,13 +5,16 @@ import { ArchiveFilterModalTestID } from '@/features/archive/components/ArchiveF
 import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
 import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen/ExploreScreen.testIds';
 import { BoundaryBoxTestID } from '@/features/map/components/BoundaryBox/BoundaryBox.testIds';
+import { MapTopSectionTestID } from '@/features/map/components/MapTopSection/MapTopSection.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
+import { SearchListItemTestID } from '@/features/search/components/SearchListItem/SearchListItem.testIds';
 import { CloudSliderPartTestID } from '@/features/tasking/components/CloudSlider/CloudSlider.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { DatePickerTestID, gridDayTestID } from '@/ui/components/DatePicker/DatePicker.testIds';
 import { FiltersFooterTestID } from '@/ui/filters/components/FiltersFooter/FiltersFooter.testIds';
+import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
 
-import { settle, signInNewAccount } from './support/app';
+import { placeDevice, settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
@@ -46,6 +49,8 @@ const applyFilters = async (page: Page) => {
 test('on Explore, the archive over the AOI is searched, filtered, paged through and an image opened', async () => {
   const session = currentSession();
   const { page } = session;
+  // In Lisbon, over the seed catalogue's images.
+  await placeDevice(page);
   await signInNewAccount(page);
   await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
 
@@ -136,5 +141,36 @@ test('on Explore, the archive over the AOI is searched, filtered, paged through 
   await settle(page);
   await session.screenshot('explore-8-image');
 
+  expect(session.errors).toEqual([]);
+});
+
+test('the search follows the AOI: over Nairobi none of the images of Lisbon is offered', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await placeDevice(page);
+  await signInNewAccount(page);
+  await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
+  await page.getByTestId(ArchiveCarouselTestIDs.Carousel).waitFor();
+  expect(await shownCards(page)).toBeGreaterThan(1);
+
+  await page
+    .getByTestId(ArchiveScreenTestIDs.Screen)
+    .getByTestId(MapTopSectionTestID.Container)
+    .getByTestId(SearchBarTestID.SearchBar)
+    .click();
+  const search = page.getByTestId('SearchScreen').filter({ visible: true });
+  await search.waitFor();
+  await settle(page);
+  await search.getByTestId(SearchBarTestID.TextInput).fill('Nairobi');
+  const suggestion = search
+    .getByTestId(SearchListItemTestID.SearchListItemTouchable)
+    .filter({ hasText: 'Nairobi' });
+  await suggestion.first().click();
+  await search.waitFor({ state: 'detached' });
+
+  await page.getByTestId(ArchiveCarouselTestIDs.EmptyCard).filter({ visible: true }).waitFor();
+  await expect(page.locator(CARD_SELECTOR).filter({ visible: true }).count()).resolves.toBe(0);
+  await settle(page);
+  await session.screenshot('explore-9-nairobi');
   expect(session.errors).toEqual([]);
 });

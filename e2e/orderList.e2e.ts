@@ -51,14 +51,14 @@ test('My Orders: search, filter and sort the list, then open an analytics line a
   await page.goto(`${BASE_URL}/orders`);
   await waitForCount(page, '13 orders');
   await expect(serials(page)).resolves.toEqual(
-    expect.arrayContaining(['Q-20400', 'Q-20401', 'Q-20250']),
+    expect.arrayContaining(['QELVO-20400', 'QELVO-20401', 'QELVO-20250']),
   );
   await session.screenshot('orderList-1-list');
 
   // A search by location or order name, 500 ms after the last key.
   await search(page).fill('alpine');
   await waitForCount(page, '1 order');
-  await expect(serials(page)).resolves.toEqual(['Q-20400']);
+  await expect(serials(page)).resolves.toEqual(['QELVO-20400']);
   await session.screenshot('orderList-2-search');
   await search(page).fill('');
   await waitForCount(page, '13 orders');
@@ -71,7 +71,7 @@ test('My Orders: search, filter and sort the list, then open an analytics line a
   await session.screenshot('orderList-3-filters');
   await page.getByTestId(FiltersFooterTestID.ApplyFiltersButton).click();
   await waitForCount(page, '1 order');
-  await expect(serials(page)).resolves.toEqual(['Q-20258']);
+  await expect(serials(page)).resolves.toEqual(['QELVO-20258']);
   await expect(
     page
       .getByTestId(OrdersFiltersTestID.FilterButton)
@@ -102,13 +102,13 @@ test('My Orders: search, filter and sort the list, then open an analytics line a
     .filter({ hasText: 'Sort by: A-Z' })
     .waitFor();
   await settle(page);
-  await expect(serials(page).then((list) => list[0])).resolves.toBe('Q-20400');
+  await expect(serials(page).then((list) => list[0])).resolves.toBe('QELVO-20400');
   await session.screenshot('orderList-6-sorted');
 
   // An analytics line's details.
   await search(page).fill('flood');
   await waitForCount(page, '1 order');
-  await rowOf(page, 'Q-20300').getByTestId(OrderListSubItemTestID.DetailsButton).click();
+  await rowOf(page, 'QELVO-20300').getByTestId(OrderListSubItemTestID.DetailsButton).click();
   await visible(page, InsightDetailsTestID.Main).waitFor();
   await expect(visible(page, InsightDetailsTestID.Name).textContent()).resolves.toBe(
     'Flood Extent',
@@ -121,7 +121,7 @@ test('My Orders: search, filter and sort the list, then open an analytics line a
   // A failed capture's history with its attempts.
   await search(page).fill('zenith');
   await waitForCount(page, '1 order');
-  await rowOf(page, 'Q-20401').getByTestId(OrderListSubItemTestID.DetailsButton).click();
+  await rowOf(page, 'QELVO-20401').getByTestId(OrderListSubItemTestID.DetailsButton).click();
   await visible(page, OrderDetailsScreenTestID.HistoryTimeline).waitFor();
   await visible(page, OrderDetailsScreenTestID.ExpandButton).click();
   await visible(page, OrderDetailsScreenTestID.AttemptsTimeline)

@@ -11,6 +11,7 @@ import {
 } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
 import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
+import { ResultsSectionTestID } from '@/widgets/ResultsSection/ResultsSection.testIds';
 
 import { settle, signInSeedUser } from './support/app';
 import { BASE_URL, browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
@@ -33,7 +34,7 @@ test('order details: history and attempts, a rename and ordering a delivered cap
   await settle(page);
 
   // A failed capture: its status history and the attempts behind "Learn more".
-  await rowOf(page, 'Q-20401').getByTestId(OrderListSubItemTestID.DetailsButton).click();
+  await rowOf(page, 'QELVO-20401').getByTestId(OrderListSubItemTestID.DetailsButton).click();
   await visible(page, OrderDetailsScreenTestID.HistoryTimeline).waitFor();
   await visible(page, OrderDetailsScreenTestID.ExpandButton).click();
   await visible(page, OrderDetailsScreenTestID.AttemptsTimeline)
@@ -44,7 +45,7 @@ test('order details: history and attempts, a rename and ordering a delivered cap
   await page.goBack();
 
   // A delivered capture: rename it, then order it again.
-  await rowOf(page, 'Q-20256').getByTestId(OrderListSubItemTestID.DetailsButton).click();
+  await rowOf(page, 'QELVO-20256').getByTestId(OrderListSubItemTestID.DetailsButton).click();
   await visible(page, OrderDetailsScreenTestID.ItemDetailsContainer).waitFor();
   await visible(page, OrderDetailsScreenTestID.DetailsLocation).waitFor();
   await settle(page);
@@ -71,6 +72,16 @@ test('order details: history and attempts, a rename and ordering a delivered cap
   await page.getByText('Image order added to cart').waitFor();
   await settle(page);
   await session.screenshot('orders-6-added-to-cart');
+
+  // The new order waits for its payment and names the order it repeats; nothing of the delivered
+  // image comes with it.
+  await page.goto(`${BASE_URL}/orders`);
+  await page.getByTestId(OrdersHeaderTestID.Count).filter({ hasText: '14 orders' }).waitFor();
+  const again = visible(page, OrderListItemTestID.Main).first();
+  await expect(again.textContent()).resolves.toMatch(/Re-order of QELVO-20256.*Payment pending/);
+  await expect(again.getByTestId(ResultsSectionTestID.Download).count()).resolves.toBe(0);
+  await settle(page);
+  await session.screenshot('orders-7-ordered-again');
 });
 
 test.each(PHONE_WIDTHS)(
@@ -83,7 +94,7 @@ test.each(PHONE_WIDTHS)(
     await addFaults({ method: 'GET', path: '/orders/:orderId', fault: 'status', status: 500 });
 
     await page.goto(`${BASE_URL}/orders`);
-    await rowOf(page, 'Q-20401').getByTestId(OrderListSubItemTestID.DetailsButton).click();
+    await rowOf(page, 'QELVO-20401').getByTestId(OrderListSubItemTestID.DetailsButton).click();
     await visible(page, OrderDetailsScreenTestID.LoadFailed).waitFor();
     const header = visible(page, ScreenHeaderTestID.Main);
     await expect(header.innerText()).resolves.not.toMatch(/Order #/);
@@ -95,7 +106,7 @@ test.each(PHONE_WIDTHS)(
     await visible(page, OrderDetailsScreenTestID.TryAgainButton).click();
     await visible(page, OrderDetailsScreenTestID.ItemDetailsContainer).waitFor();
     await expect(header.getByTestId(ScreenHeaderTestID.Title).textContent()).resolves.toBe(
-      'Order #: Q-20401',
+      'Order #: QELVO-20401',
     );
   },
 );

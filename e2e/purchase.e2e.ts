@@ -182,7 +182,7 @@ test('a guest logs in at checkout, applies a coupon, gives up once, then pays an
   await frame.locator('#pay-button').click();
   await page.getByTestId(OrderSuccessScreenTestID.Details).waitFor();
   const number = await page.getByTestId(OrderSuccessScreenTestID.OrderNumberText).textContent();
-  expect(number).toMatch(/^Order #: Q-\d+$/);
+  expect(number).toMatch(/^Order #: QELVO-\d+$/);
   await expect(page.getByTestId(OrderSuccessScreenTestID.PaymentText).textContent()).resolves.toBe(
     `Your payment of $${discounted.totalCustomerItemCost / 100} was successful.`,
   );
@@ -212,7 +212,7 @@ test('a guest logs in at checkout, applies a coupon, gives up once, then pays an
   await screen.getByText(number!, { exact: true }).waitFor();
   await expect(
     details.getByTestId(OrderDetailsScreenTestID.DetailsLocation).first().textContent(),
-  ).resolves.toMatch(/^AOI: 34\.74 km² - Lisbon, Portugal\s*$/);
+  ).resolves.toMatch(/^AOI: 34\.74 km² - Portugal\s*$/);
   await settle(page);
   await session.screenshot('purchase-9-order-details');
 

@@ -38,13 +38,15 @@ test('a delivered analysis opens its report, its image viewer and the side-by-si
 
   const row = await openFloodReport(page);
   await expect(row.textContent()).resolves.toContain('Order #: QELVO-20300');
+  // The order's place and day, as the report below says them.
+  await expect(row.textContent()).resolves.toMatch(/Portugal\s+-\s+May 01, 2025/);
   await settle(page);
   await session.screenshot('reports-1-completed-list');
 
   await row.click();
   await page.getByTestId(OrderReportTestID.DateLine).waitFor();
   await expect(page.getByTestId(OrderReportTestID.DateLine).textContent()).resolves.toBe(
-    'Lisbon, Portugal - May 16, 2025',
+    'Portugal - May 1, 2025',
   );
   const highlights = page.getByTestId(OrderReportAutomationIDs.ReportHighlights);
   await expect(highlights.textContent()).resolves.toMatch(
@@ -65,7 +67,7 @@ test('a delivered analysis opens its report, its image viewer and the side-by-si
   const details = page.getByTestId(OrderReportAutomationIDs.ReportOrderDetails);
   await details.scrollIntoViewIfNeeded();
   await expect(details.textContent()).resolves.toMatch(
-    /Order number: QELVO-20300.*4\.8 km² crop.*Existing Image.*Daytime Image.*Very High resolution.*Tagus/,
+    /Order number: QELVO-20300.*3\.86 km² crop.*Existing Image.*Daytime Image.*High resolution.*Tagus/,
   );
   await settle(page);
   await session.screenshot('reports-4-order-details');

@@ -1,17 +1,24 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import { LogInScreenTestIDs as LogIn } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
+import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
 
 import {
   addAccount,
   apiAs,
   expectTabs,
+  finishOnboarding,
   identityToken,
   logIn,
   openWelcome,
   PASSWORD,
   readAuthRecord,
+  SEED_USER,
   settle,
   uniqueEmail,
 } from './support/app';
@@ -40,6 +47,44 @@ const readRootCart = (page: Page) =>
     const record = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, string>;
     return record.cart ? (JSON.parse(record.cart) as { guestCartId: string | null }) : null;
   }, ROOT_RECORD_KEY);
+
+// The password the README gives a newcomer for the seed user.
+const readmePasswordOf = (email: string): string => {
+  const readme = readFileSync(join(__dirname, '..', 'README.md'), 'utf8');
+  const line = readme.split('\n').find((text) => text.includes(`\`${email}\``)) ?? '';
+  const match = /password `([^`]+)`/.exec(line);
+  if (!match) {
+    throw new Error(`The README gives no password for ${email}.`);
+  }
+  return match[1];
+};
+
+test('the seed user signs in from the welcome screen with the password the README gives', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await openWelcome(page);
+  await expect(page.evaluate(() => window.__preview.accounts())).resolves.toEqual([
+    expect.objectContaining({ email: SEED_USER, emailVerified: true, displayName: 'Ada Lovelace' }),
+  ]);
+
+  await page.getByTestId(WelcomeScreenTestIDs.LoginButton).click();
+  await page.getByTestId(LogIn.EmailInput).fill(SEED_USER);
+  await page.getByTestId(LogIn.PasswordInput).fill(readmePasswordOf(SEED_USER));
+  await settle(page);
+  await session.screenshot('session-0-seed-user-log-in');
+  await page.getByTestId(LogIn.SubmitButton).click();
+  await page.getByTestId(OnboardingTestID.Container).waitFor();
+  await finishOnboarding(page);
+
+  // She accepted the terms long ago: no dialog stands between her and the tabs.
+  await expectTabs(page);
+  expect(await page.getByTestId(ConsentModalTestID.Modal).count()).toBe(0);
+  await expect(readAuthRecord(page)).resolves.toMatchObject({
+    isAuthenticated: true,
+    user: { email: SEED_USER, firstName: 'Ada', lastName: 'Lovelace' },
+  });
+  expect(session.errors).toEqual([]);
+});
 
 test('log-in asks for the terms once; after agreeing the tabs show, and a reload keeps the session', async () => {
   const session = currentSession();

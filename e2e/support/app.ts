@@ -54,6 +54,15 @@ export const expectTabs = async (page: Page): Promise<void> => {
   }
 };
 
+// Where the seed catalogue's images are.
+export const LISBON = { latitude: 38.7, longitude: -9.14 };
+
+/** Puts the device at `position`, the location allowed: the first AOI is placed around it. */
+export const placeDevice = async (page: Page, position = LISBON): Promise<void> => {
+  await page.context().grantPermissions(['geolocation'], { origin: BASE_URL });
+  await page.context().setGeolocation(position);
+};
+
 let accountNumber = 0;
 
 // Every test runs against the same server, so each one makes its own people.
@@ -124,18 +133,13 @@ export const logIn = async (page: Page, email: string): Promise<void> => {
   await page.getByTestId(MainStackTestIDs.Container).waitFor();
 };
 
-// The seed user, whose orders, organisation and saved areas the fake API holds.
+// The seed user, whose orders, organisation and saved areas the fake API holds; the identity
+// stand-in holds her account (password `PASSWORD`) from the start.
 export const SEED_USER = 'ada@example.com';
 
-/** Signs the seed user in with her identity account: the tabs show. */
+/** Signs the seed user in from the welcome screen: the tabs show. */
 export const signInSeedUser = async (page: Page): Promise<void> => {
   await openWelcome(page);
-  await addAccount(page, {
-    email: SEED_USER,
-    password: PASSWORD,
-    emailVerified: true,
-    displayName: 'Ada Lovelace',
-  });
   await logIn(page, SEED_USER);
   await expectTabs(page);
 };

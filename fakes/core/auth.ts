@@ -67,6 +67,16 @@ export interface AuthState {
   currentUid: string | null;
   nextUid: number;
   outbox: OutboxMail[];
+  /** E-mails of the seed accounts already placed, so that a deleted one stays deleted. */
+  seeded?: string[];
+}
+
+/** An account the table holds from its start, as a user made on another device. */
+export interface SeedAccount {
+  email: string;
+  password: string;
+  displayName?: string;
+  emailVerified?: boolean;
 }
 
 type Listener = (user: FakeUser | null) => void;
@@ -87,6 +97,8 @@ export interface AuthCoreOptions {
   onChange?: (state: AuthState) => void;
   /** The table to start from. */
   initialState?: AuthState;
+  /** Accounts placed in the table at its start and after a reset. */
+  seedAccounts?: readonly SeedAccount[];
 }
 
 export function createAuthCore(options: AuthCoreOptions = {}) {
@@ -98,6 +110,7 @@ export function createAuthCore(options: AuthCoreOptions = {}) {
     rejectUnknownActionCodes = false,
     onChange,
     initialState,
+    seedAccounts = [],
   } = options;
 
   const appName = '[DEFAULT]';
@@ -113,6 +126,7 @@ export function createAuthCore(options: AuthCoreOptions = {}) {
   const verificationEmails: string[] = [];
   const passwordResetEmails: string[] = [];
   const outbox: OutboxMail[] = [];
+  const seeded = new Set<string>();
   let currentUser: FakeUser | null = null;
   let nextUid = 1;
   let nextCode = 1;
@@ -123,6 +137,7 @@ export function createAuthCore(options: AuthCoreOptions = {}) {
     currentUid: currentUser?.uid ?? null,
     nextUid,
     outbox,
+    seeded: [...seeded],
   });
   const changed = () => onChange?.(state());
 
@@ -608,12 +623,34 @@ export function createAuthCore(options: AuthCoreOptions = {}) {
     outbox.push(...saved.outbox);
     nextUid = saved.nextUid;
     nextCode = saved.outbox.length + 1;
+    saved.seeded?.forEach((email) => seeded.add(email));
     const current = saved.currentUid ? findByUid(saved.currentUid) : undefined;
     currentUser = current ? snapshot(current) : null;
   };
 
+  // A seed account is placed once: one the user deleted stays deleted when the table is restored.
+  const placeSeedAccounts = () => {
+    for (const seed of seedAccounts) {
+      const key = seed.email.trim().toLowerCase();
+      if (!seeded.has(key)) {
+        seeded.add(key);
+        if (!findByEmail(seed.email)) {
+          controls.addAccount({
+            email: seed.email,
+            credentials: [EmailAuthProvider.credential(seed.email, seed.password)],
+            displayName: seed.displayName,
+            emailVerified: seed.emailVerified,
+          });
+        }
+      }
+    }
+  };
+
   const controls = {
-    /** Removes every account and identity, signs out, drops listeners, failures and records. */
+    /**
+     * Removes every account and identity (the seed accounts are placed again), signs out, drops
+     * listeners, failures and records.
+     */
     reset() {
       accounts.length = 0;
       identities.clear();
@@ -627,6 +664,8 @@ export function createAuthCore(options: AuthCoreOptions = {}) {
       currentUser = null;
       nextUid = 1;
       nextCode = 1;
+      seeded.clear();
+      placeSeedAccounts();
       changed();
     },
     /**
@@ -702,6 +741,7 @@ export function createAuthCore(options: AuthCoreOptions = {}) {
   if (initialState) {
     restore(initialState);
   }
+  placeSeedAccounts();
 
   return {
     /** The module functions, each as `wrap` made it. */

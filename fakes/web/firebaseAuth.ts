@@ -1,9 +1,17 @@
 // Web stand-in of @react-native-firebase/auth: the shared account table (fakes/core/auth.ts)
 // kept in localStorage, so that a reload keeps the accounts and the session. The id token is
-// `preview.<uid>.<email>`, which the preview's API server accepts (README.md).
+// `preview.<uid>.<email>`, which the preview's API server accepts (README.md). The seed user of
+// the fake API has her account from the start, so she signs in as she would on a phone.
 import type * as Sdk from '@react-native-firebase/auth';
 
-import { type AnyFunction, type AuthState, createAuthCore, type FakeAccount } from '../core/auth';
+import seedUser from '../../scripts/preview/seed/user.json';
+import {
+  type AnyFunction,
+  type AuthState,
+  createAuthCore,
+  type FakeAccount,
+  type SeedAccount,
+} from '../core/auth';
 import { registerAuthHooks } from './preview';
 
 const STORAGE_KEYS = {
@@ -12,7 +20,17 @@ const STORAGE_KEYS = {
   identities: 'preview.auth.identities',
   nextUid: 'preview.auth.nextUid',
   outbox: 'preview.auth.outbox',
+  seeded: 'preview.auth.seeded',
 } as const;
+
+const SEED_ACCOUNTS: SeedAccount[] = [seedUser].map(
+  ({ email, password, displayName, emailVerified }) => ({
+    email,
+    password,
+    displayName,
+    emailVerified,
+  }),
+);
 
 const read = <T>(key: string, fallback: T): T => {
   try {
@@ -29,6 +47,7 @@ const load = (): AuthState => ({
   currentUid: read<string | null>(STORAGE_KEYS.currentUid, null),
   nextUid: read<number>(STORAGE_KEYS.nextUid, 1),
   outbox: read<AuthState['outbox']>(STORAGE_KEYS.outbox, []),
+  seeded: read<string[]>(STORAGE_KEYS.seeded, []),
 });
 
 const save = (state: AuthState) => {
@@ -37,6 +56,7 @@ const save = (state: AuthState) => {
   localStorage.setItem(STORAGE_KEYS.currentUid, JSON.stringify(state.currentUid));
   localStorage.setItem(STORAGE_KEYS.nextUid, JSON.stringify(state.nextUid));
   localStorage.setItem(STORAGE_KEYS.outbox, JSON.stringify(state.outbox));
+  localStorage.setItem(STORAGE_KEYS.seeded, JSON.stringify(state.seeded ?? []));
 };
 
 // Google, Facebook and Apple need their phone kits: their credentials are refused with the code
@@ -71,6 +91,7 @@ const core = createAuthCore({
   rejectUnknownActionCodes: true,
   onChange: save,
   initialState: load(),
+  seedAccounts: SEED_ACCOUNTS,
 });
 
 registerAuthHooks({

@@ -5,6 +5,7 @@
 // through the app's answer readers and must match the type it is read as, generated from
 // src/api/types at test time so the types stay the one description of each shape.
 import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import Ajv, { type ValidateFunction } from 'ajv';
@@ -14,7 +15,10 @@ import { expectList, expectRecord, expectText } from '@/api/answers';
 import type {
   ArchiveImage,
   ArchiveItemPriceResponse,
+  ArchiveSearchRequest,
+  ArchiveSearchResponse,
   CartData,
+  CartItemRecord,
   InsightCartItemRecord,
   InsightOrderItemRecord,
   InsightPriceResponse,
@@ -26,14 +30,20 @@ import type {
   OrganizationInfo,
   PricingResponse,
   ProductReportOrder,
+  ReportData,
   TaskingPriceResponse,
 } from '@/api/types';
 import type { Resolution } from '@/constants/enums/sensors';
+import { parseWktStringToFeature } from '@/store/domain/aoi';
+import { calculateIntersectionArea } from '@/store/domain/aoi/features';
+import { getOrderItemInfo } from '@/store/domain/orders';
 import { resolutionsConfig } from '@/store/domain/sensors/tables';
 import { sensorsToolTipConfig } from '@/store/domain/sensors/tooltips';
 
 interface Answer {
   name: string;
+  // The body the walk sent.
+  request?: unknown;
   type: string | null;
   read: 'record' | 'list' | 'text' | 'none';
   status: number;
@@ -56,13 +66,49 @@ const walk: Walk = JSON.parse(
   }),
 );
 
-const answerOf = <T>(name: string): T => {
-  const found = walk.answers.find((answer) => answer.name === name);
+const answerIn = <T>(answers: Answer[], name: string): T => {
+  const found = answers.find((answer) => answer.name === name);
   if (!found) {
     throw new Error(`No answer "${name}" in the walk`);
   }
   return found.data as T;
 };
+const answerOf = <T>(name: string): T => answerIn(walk.answers, name);
+
+// The seed user's orders and reports in a seed: the preview's own, and the benchmarks' large one
+// (scripts/bench/web/largeSeed.mjs), which must keep the same rules.
+const seedAnswers = (seedDir?: string): Answer[] =>
+  JSON.parse(
+    execFileSync(process.execPath, [join(__dirname, 'seedWalk.mjs')], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, ...(seedDir ? { PREVIEW_SEED_DIR: seedDir } : {}) },
+    }),
+  ).answers;
+
+const largeSeedAnswers = (): Answer[] => {
+  const folder = execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      "const { writeLargeSeed } = await import('./scripts/bench/web/largeSeed.mjs');" +
+        'process.stdout.write(await writeLargeSeed());',
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  try {
+    return seedAnswers(folder);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+};
+
+const SEEDS: [string, Answer[]][] = [
+  ['the seed', seedAnswers()],
+  ['the large benchmark seed', largeSeedAnswers()],
+];
 
 const schema = createGenerator({
   path: join(ROOT, 'src/api/types/index.ts'),
@@ -93,28 +139,35 @@ const DELIVERED = 'DELIVERED';
 const isImageItem = (item: OrderRecord['items'][number]): item is OrderItemRecord =>
   item.itemType !== 'INSIGHT';
 
+const expectReadable = (answer: Answer) => {
+  expect(answer.status).toBeGreaterThanOrEqual(200);
+  expect(answer.status).toBeLessThan(300);
+  const { read } = answer;
+  if (read !== 'none') {
+    expect(() =>
+      READERS[read]({ data: answer.data, status: answer.status, config: {} }),
+    ).not.toThrow();
+  }
+  if (answer.type) {
+    const validate = validatorOf(answer.type);
+    expect(validate(answer.data) ? [] : validate.errors).toEqual([]);
+  }
+};
+
+const intersectionSqkm = (aoi: string, footprint: string) =>
+  calculateIntersectionArea(parseWktStringToFeature(aoi), parseWktStringToFeature(footprint));
+
+const dayOf = (iso: string) => iso.slice(0, 10);
+
 describe('the fake API', () => {
   test.each(walk.answers.map((answer) => [answer.name, answer] as const))(
     '%s answers as the app reads it',
-    (_name, answer) => {
-      expect(answer.status).toBeGreaterThanOrEqual(200);
-      expect(answer.status).toBeLessThan(300);
-      const { read } = answer;
-      if (read !== 'none') {
-        expect(() =>
-          READERS[read]({ data: answer.data, status: answer.status, config: {} }),
-        ).not.toThrow();
-      }
-      if (answer.type) {
-        const validate = validatorOf(answer.type);
-        expect(validate(answer.data) ? [] : validate.errors).toEqual([]);
-      }
-    },
+    (_name, answer) => expectReadable(answer),
   );
 
   test('a new order copies each cart line into an item with its area, place and number', () => {
     const { order } = answerOf<OrderResponse>('new order');
-    expect(order.serialOrderId).toMatch(/^Q-\d+$/);
+    expect(order.serialOrderId).toMatch(/^QELVO-\d+$/);
     const images = order.items.filter(isImageItem);
     expect(images.map((item) => item.itemType).sort()).toEqual(['ARCHIVE', 'TASKING']);
     for (const item of images) {
@@ -122,7 +175,7 @@ describe('the fake API', () => {
         orderId: order.orderId,
         serialOrderId: order.serialOrderId,
         totalAreaSqkm: expect.any(Number),
-        imageLocation: expect.stringMatching(/\w/),
+        imageLocation: 'Portugal',
         thumbnailUrls: expect.any(Object),
       });
       expect(item.totalAreaSqkm).toBeGreaterThan(0);
@@ -137,14 +190,30 @@ describe('the fake API', () => {
   test('an order placed again has its own number, on the order and on its item', () => {
     const { order } = answerOf<OrderResponse>('order placed again');
     const [item] = order.items.filter(isImageItem);
-    expect(order.serialOrderId).not.toBe('Q-20256');
+    expect(order.serialOrderId).not.toBe('QELVO-20256');
     expect(item).toMatchObject({ orderId: order.orderId, serialOrderId: order.serialOrderId });
+  });
+
+  test('an order placed again waits for its payment, offers nothing to open and names the order it repeats', () => {
+    const { order } = answerOf<OrderResponse>('order placed again');
+    const [item] = order.items.filter(isImageItem);
+    expect(order.orderLabel).toBe('Re-order of QELVO-20256');
+    expect(item).toMatchObject({
+      status: 'PAYMENT_PENDING',
+      statusHistory: [expect.objectContaining({ status: 'PAYMENT_PENDING' })],
+      capturedAt: null,
+      imageDownloadUrl: null,
+      payloadDownloadUrl: null,
+      resultUrl: null,
+      tilesUrl: null,
+    });
+    expect(order.checkoutPrice).toBe(item.checkoutPrice);
   });
 
   test('the report list names each analysis with its order number and its workflow', () => {
     const [report] = answerOf<ProductReportOrder[]>('new user reports');
     const { order } = answerOf<OrderResponse>('new order');
-    expect(`Q-${report.orderCode}`).toBe(order.serialOrderId);
+    expect(`QELVO-${report.orderCode}`).toBe(order.serialOrderId);
     const seeded = answerOf<ProductReportOrder[]>('seed user reports');
     for (const entry of [report, ...seeded]) {
       expect(entry.attributes?.some((attribute) => attribute.workflowId)).toBe(true);
@@ -163,11 +232,15 @@ describe('the fake API', () => {
     const owned = walk.budgetCart.items.find(
       (item): item is InsightCartItemRecord => item.itemType === 'INSIGHT',
     );
+    const { order: seeded } = answerOf<OrderResponse>('seed order order-200');
+    const ownedImage = seeded.items
+      .flatMap((item) => (isImageItem(item) ? [item] : item.items))
+      .find((item) => item.itemId === 'item-201');
     expect(owned?.requirements).toEqual([
       expect.objectContaining({
         acquisitionType: 'ALREADY_ORDERED',
         itemId: 'item-201',
-        itemDetails: expect.objectContaining({ itemId: 'item-201', totalAreaSqkm: 4.8 }),
+        itemDetails: ownedImage,
       }),
     ]);
   });
@@ -271,5 +344,199 @@ describe('the fake API', () => {
 
   test('a user without delivery settings gets an empty list', () => {
     expect(answerOf('new user delivery configs')).toEqual([]);
+  });
+});
+
+describe('the archive catalogue', () => {
+  type SearchBody = ArchiveSearchRequest & {
+    fromDate: string;
+    toDate: string;
+    maxCloudCoveragePercent: number;
+    maxOffNadirAngle: number;
+  };
+  const seedImages = walk.answers
+    .filter((answer) => answer.name.startsWith('seed archive'))
+    .map((answer) => answer.data as ArchiveImage);
+  const searchOf = (name: string) => {
+    const found = walk.answers.find((answer) => answer.name === name)!;
+    const { archives } = found.data as ArchiveSearchResponse;
+    return {
+      request: found.request as SearchBody,
+      found: archives.map((image) => image.archiveId),
+    };
+  };
+  // The images over the AOI, as the crop screen measures it, that pass every filter sent.
+  const expectedOf = (request: SearchBody) =>
+    seedImages
+      .filter(
+        (image) =>
+          image.openData === request.isOpendata &&
+          request.sensors.includes(image.sensor) &&
+          request.resolutions.includes(image.resolution) &&
+          (image.cloudCoveragePercent ?? 0) <= request.maxCloudCoveragePercent &&
+          image.offNadirAngle <= request.maxOffNadirAngle &&
+          Date.parse(image.date) >= Date.parse(request.fromDate) &&
+          Date.parse(image.date) <= Date.parse(request.toDate) &&
+          intersectionSqkm(request.imageCropping.wktString, image.footprint) > 0,
+      )
+      .map((image) => image.archiveId);
+
+  test.each([
+    'archive search at the eastern edge',
+    'archive search at the eastern edge, clear images since June 2024',
+    'archive search over Nairobi',
+  ])('%s answers the images over its AOI that pass its filters', (name) => {
+    const { request, found } = searchOf(name);
+    expect(found.sort()).toEqual(expectedOf(request).sort());
+  });
+
+  test('an AOI sees only the images that reach it, and the filters leave out more', () => {
+    const edge = searchOf('archive search at the eastern edge').found;
+    const clear = searchOf(
+      'archive search at the eastern edge, clear images since June 2024',
+    ).found;
+    expect(searchOf('archive search over Nairobi').found).toEqual([]);
+    expect(clear.length).toBeGreaterThan(0);
+    expect(clear.length).toBeLessThan(edge.length);
+    expect(edge.length).toBeLessThan(seedImages.filter((image) => !image.openData).length);
+  });
+
+  test('a search comes in pages of the size asked, each next one at the link of the one before', () => {
+    const first = searchOf('archive search');
+    const later = walk.answers
+      .filter((answer) => answer.name.startsWith('archive search, page '))
+      .map((answer) => answer.data as ArchiveSearchResponse);
+    expect(later.length).toBeGreaterThan(0);
+    expect(first.found).toHaveLength(first.request.pageSize);
+    const all = [
+      ...first.found,
+      ...later.flatMap(({ archives }) => archives.map((image) => image.archiveId)),
+    ];
+    expect(all.sort()).toEqual(expectedOf(first.request).sort());
+  });
+});
+
+describe('a crop is priced on its part over the image, as the crop screen shows it', () => {
+  const image = answerOf<ArchiveImage>('seed archive arc-1001');
+  const crop = answerOf<ArchiveItemPriceResponse>('crop past the image edge, price');
+  const aoi = (
+    walk.answers.find((answer) => answer.name === 'crop past the image edge, price')!.request as {
+      imageCropping: { wktString: string };
+    }
+  ).imageCropping.wktString;
+  const cart = answerOf<CartData>('capture over the open sea, to cart');
+
+  test('an archive crop, in its price and in its cart line', () => {
+    const shown = intersectionSqkm(aoi, image.footprint);
+    expect(shown).toBeLessThan(intersectionSqkm(aoi, aoi) - 1);
+    expect(crop.imageCroppingSqkm).toBeCloseTo(shown, 1);
+    expect(crop.customerItemCost).toBe(
+      Math.round(
+        Math.max(crop.imageCroppingSqkm, image.minSquareKms) * image.priceForOneSquareKm * 100,
+      ),
+    );
+    const line = cart.items.find((item): item is CartItemRecord => item.itemType === 'ARCHIVE');
+    expect(line).toMatchObject({
+      imageCroppingSqkm: crop.imageCroppingSqkm,
+      customerItemCost: crop.customerItemCost,
+    });
+  });
+
+  test('an analysis of an archive crop, in its price and in its cart line', () => {
+    const price = answerOf<InsightPriceResponse>('analytics of the crop past the edge, price');
+    const product = answerOf<InsightProduct[]>('products').find(({ id }) => id === 'prod-flood')!;
+    expect(price.requirements.map((entry) => entry.customerItemCost)).toEqual([
+      crop.customerItemCost,
+    ]);
+    expect(price.insightCost).toBe(
+      product.baseCustomerCost + Math.round(crop.imageCroppingSqkm * product.customerCostPerSqkm),
+    );
+    expect(price.totalCost).toBe(price.insightCost + crop.customerItemCost);
+    const line = cart.items.find(
+      (item): item is InsightCartItemRecord => item.itemType === 'INSIGHT',
+    );
+    expect(line).toMatchObject({ areaSqkm: crop.imageCroppingSqkm, totalCost: price.totalCost });
+    expect(line?.items).toEqual([
+      expect.objectContaining({ imageCroppingSqkm: crop.imageCroppingSqkm }),
+    ]);
+  });
+});
+
+test("each line names the country holding its own AOI's centre, or nothing out at sea", () => {
+  const { items } = answerOf<CartData>('capture over the open sea, to cart');
+  expect(
+    items.map((item) => [item.itemType, 'location' in item ? item.location : item.geocodeLocation]),
+  ).toEqual([
+    ['TASKING', ''],
+    ['TASKING', 'United States of America'],
+    ['INSIGHT', 'Portugal'],
+    ['ARCHIVE', 'Portugal'],
+  ]);
+  const price = answerOf<InsightPriceResponse>('analytics of the crop past the edge, price');
+  expect(price.attributes.map((attribute) => attribute.metadata)).toEqual([
+    { location: 'Portugal' },
+  ]);
+});
+
+describe.each(SEEDS)('%s', (_seed, answers) => {
+  const { orders } = answerIn<OrdersResponse>(answers, 'seed orders');
+  const reports = answerIn<ProductReportOrder[]>(answers, 'seed reports');
+  const imagesOf = (order: OrderRecord) =>
+    order.items.flatMap((item) => (isImageItem(item) ? [item] : item.items));
+
+  test('answers as the app reads it', () => {
+    expect(orders.length).toBeGreaterThan(0);
+    answers.forEach(expectReadable);
+  });
+
+  test("an order's total is the sum of its lines, as the order shows them", () => {
+    const wrong = orders
+      .map((order) => ({
+        serial: order.serialOrderId,
+        total: order.checkoutPrice,
+        lines: order.items.reduce((sum, item) => sum + (getOrderItemInfo(item).totalCost ?? 0), 0),
+      }))
+      .filter(({ total, lines }) => Math.abs(total - lines) > 0.005);
+    expect(wrong).toEqual([]);
+  });
+
+  test("an order's items carry its number, and a capture lies inside its window", () => {
+    for (const order of orders) {
+      for (const item of imagesOf(order)) {
+        expect(item).toMatchObject({ orderId: order.orderId, serialOrderId: order.serialOrderId });
+        if (item.itemType === 'TASKING' && item.capturedAt) {
+          const day = dayOf(item.capturedAt);
+          expect([item.itemId, day >= item.taskingWindowStartDate!]).toEqual([item.itemId, true]);
+          expect([item.itemId, day <= item.taskingWindowEndDate!]).toEqual([item.itemId, true]);
+        }
+        if (item.itemType === 'ARCHIVE') {
+          expect([item.itemId, item.capturedAt! < order.createdAt]).toEqual([item.itemId, true]);
+        }
+      }
+    }
+  });
+
+  test('only a delivered item offers its downloads', () => {
+    const offering = orders
+      .flatMap(imagesOf)
+      .filter((item) => item.status !== DELIVERED && (item.imageDownloadUrl || item.tilesUrl));
+    expect(offering.map((item) => item.itemId)).toEqual([]);
+  });
+
+  test("a report names its order's number and date, its place and area", () => {
+    expect(reports.length).toBeGreaterThan(0);
+    for (const entry of reports) {
+      const order = orders.find((candidate) => candidate.orderId === entry.orderId)!;
+      const line = order.items.find((item) => !isImageItem(item) && item.id === entry.id)!;
+      expect(`QELVO-${entry.orderCode}`).toBe(order.serialOrderId);
+      const workflowId = entry.attributes?.find((attribute) => attribute.workflowId)?.workflowId;
+      const { metadata } = answerIn<ReportData>(answers, `report ${workflowId}`);
+      expect(metadata).toMatchObject({
+        orderCode: entry.orderCode,
+        analyzedOn: dayOf(order.createdAt),
+        location: !isImageItem(line) && line.location,
+        areaSqkm: !isImageItem(line) && line.areaSqkm,
+      });
+    }
   });
 });

@@ -4,64 +4,11 @@
 //
 //   node scripts/preview/contractWalk.mjs
 
-import { parseIdentity } from './auth.mjs';
-import { HttpError, toReply } from './http.mjs';
 import { answerProvider } from './payments.mjs';
-import { createRouter } from './router.mjs';
-import { apiRoutes } from './routes/index.mjs';
-import { createState, readSeed } from './state.mjs';
+import { readSeed } from './state.mjs';
+import { createWalk, ORIGIN } from './walk.mjs';
 
-const ORIGIN = 'http://127.0.0.1:1';
-
-const state = createState();
-const router = createRouter(apiRoutes);
-const answers = [];
-
-const tokenOf = (email) => (email ? `Bearer preview.uid-${email.split('@')[0]}.${email}` : '');
-
-// The server's handling of one request, without the socket.
-const call = async (method, target, { as = null, body } = {}) => {
-  const url = new URL(target, ORIGIN);
-  const found = router.find(method, url.pathname);
-  if (!found.route) {
-    return { status: found.status, data: { detail: 'No route' } };
-  }
-  const identity = parseIdentity(tokenOf(as));
-  const user = identity ? state.userFor(identity) : null;
-  if (found.route.auth && !user) {
-    return { status: 401, data: { detail: 'Not signed in' } };
-  }
-  try {
-    const answer = toReply(
-      await found.route.handler({
-        state,
-        params: found.params,
-        query: url.searchParams,
-        body: body === undefined ? undefined : structuredClone(body),
-        user,
-        origin: ORIGIN,
-      }),
-    );
-    // What goes over the wire: JSON, or an empty body.
-    const data = answer.body === undefined ? '' : JSON.parse(JSON.stringify(answer.body));
-    return { status: answer.status, data };
-  } catch (error) {
-    if (error instanceof HttpError) {
-      return { status: error.status, data: { detail: error.detail } };
-    }
-    throw error;
-  }
-};
-
-/**
- * One request whose answer is recorded: `type` names the record type of `src/api/types/`
- * ('X[]' for a list of them), `read` the app's reader ('record', 'list', 'text', 'none').
- */
-const step = async (name, method, target, { type, read = 'record', ...options } = {}) => {
-  const answer = await call(method, target, options);
-  answers.push({ name, method, target, type: type ?? null, read, ...answer });
-  return answer.data;
-};
+const { state, answers, step } = createWalk();
 
 // Paying on the provider's page, as its form does.
 const payOnProviderPage = async (paymentUrl) => {
@@ -78,6 +25,14 @@ const payOnProviderPage = async (paymentUrl) => {
 const ADA = readSeed('user').email;
 const NEW_USER = 'walker@example.com';
 const CROP = 'POLYGON ((-9.17 38.67, -9.11 38.67, -9.11 38.73, -9.17 38.73, -9.17 38.67))';
+// East of Lisbon, where only some of the seed's images reach.
+const EAST_EDGE = 'POLYGON ((-9.065 38.7, -9.055 38.7, -9.055 38.72, -9.065 38.72, -9.065 38.7))';
+const NAIROBI = 'POLYGON ((36.78 -1.32, 36.86 -1.32, 36.86 -1.25, 36.78 -1.25, 36.78 -1.32))';
+// Half over arc-1001, half east of it.
+const PAST_EDGE = 'POLYGON ((-9.15 38.66, -9.03 38.66, -9.03 38.74, -9.15 38.74, -9.15 38.66))';
+const TEXAS =
+  'POLYGON ((-101.05 31.95, -100.95 31.95, -100.95 32.05, -101.05 32.05, -101.05 31.95))';
+const OPEN_SEA = 'POLYGON ((-30 40, -29.9 40, -29.9 40.1, -30 40.1, -30 40))';
 const TOMORROW = new Date(Date.now() + 24 * 3600 * 1000).toISOString().slice(0, 10);
 const IN_TWO_WEEKS = new Date(Date.now() + 15 * 24 * 3600 * 1000).toISOString().slice(0, 10);
 
@@ -180,11 +135,49 @@ for (const read of ['first', 'second']) {
   );
 }
 
-// An archive crop into the cart.
+// Archive searches as the app sends them, over Lisbon, its eastern edge and Nairobi.
+const searchBody = (wktString, filters = {}) => ({
+  fromDate: '2020-01-01T00:00:00.000Z',
+  toDate: new Date().toISOString(),
+  maxCloudCoveragePercent: 20,
+  catalogType: 'archive',
+  bandsCount: [],
+  sensors: ['DAY', 'NIGHT', 'MULTISPECTRAL', 'SAR'],
+  resolutions: ['LOW', 'MEDIUM', 'HIGH', 'VERY HIGH', 'SUPER HIGH', 'ULTRA HIGH'],
+  providers: [],
+  imageCropping: { wktString },
+  maxOffNadirAngle: 50,
+  clientType: 'MOBILE',
+  page: 0,
+  pageSize: 10,
+  isOpendata: false,
+  ...filters,
+});
 const search = await step('archive search', 'POST', '/archive-available', {
-  body: { imageCropping: { wktString: CROP }, isOpendata: false, page: 1, pageSize: 20 },
+  body: searchBody(CROP),
   type: 'ArchiveSearchResponse',
 });
+for (let page = search, number = 2; page.nextPage; number += 1) {
+  page = await step(`archive search, page ${number}`, 'GET', page.nextPage, {
+    type: 'ArchiveSearchResponse',
+  });
+}
+for (const [name, body] of [
+  ['archive search at the eastern edge', searchBody(EAST_EDGE, { pageSize: 100 })],
+  [
+    'archive search at the eastern edge, clear images since June 2024',
+    searchBody(EAST_EDGE, {
+      pageSize: 100,
+      maxCloudCoveragePercent: 10,
+      fromDate: '2024-06-01T00:00:00.000Z',
+    }),
+  ],
+  ['archive search over Nairobi', searchBody(NAIROBI)],
+]) {
+  await step(name, 'POST', '/archive-available', { body, type: 'ArchiveSearchResponse' });
+}
+
+// An archive crop into the cart.
 const archive = { archiveId: search.archives[0].archiveId, itemType: 'ARCHIVE' };
 await step('archive crop price', 'POST', '/cart/price_archive_item', {
   body: { ...archive, imageCropping: { wktString: CROP } },
@@ -218,6 +211,60 @@ await step('analytics to cart', 'POST', `/cart/${cart.id}/product`, {
   body: analytics,
   type: 'CartData',
 });
+
+// A guest's cart of lines over other places: a crop past its image's edge, the analysis of it,
+// a capture in Texas and one over the open sea.
+const guestCart = await step('guest cart', 'POST', '/cart', { type: 'CartData' });
+const pastEdge = {
+  archiveId: 'arc-1001',
+  itemType: 'ARCHIVE',
+  imageCropping: { wktString: PAST_EDGE },
+  sarProductTypes: [],
+};
+await step('crop past the image edge, price', 'POST', '/cart/price_archive_item', {
+  body: pastEdge,
+  type: 'ArchiveItemPriceResponse',
+});
+await step('crop past the image edge, to cart', 'POST', `/cart/${guestCart.id}/archive_item`, {
+  body: pastEdge,
+  type: 'CartData',
+});
+const analyticsOfCrop = {
+  attributes: [
+    { name: 'aoi', value: PAST_EDGE },
+    { name: 'provider', value: 'SATELLOGIC' },
+  ],
+  insightId: 'prod-flood',
+  requirements: [
+    {
+      acquisitionType: 'ARCHIVE',
+      insightDependencyId: 'dep-flood-1',
+      settings: { archiveId: 'arc-1001' },
+    },
+  ],
+};
+await step('analytics of the crop past the edge, price', 'POST', '/products/price', {
+  body: analyticsOfCrop,
+  type: 'InsightPriceResponse',
+});
+await step(
+  'analytics of the crop past the edge, to cart',
+  'POST',
+  `/cart/${guestCart.id}/product`,
+  {
+    body: analyticsOfCrop,
+    type: 'CartData',
+  },
+);
+for (const [name, wktString] of [
+  ['capture in Texas', TEXAS],
+  ['capture over the open sea', OPEN_SEA],
+]) {
+  await step(`${name}, to cart`, 'POST', `/cart/${guestCart.id}/tasking_item`, {
+    body: { ...capture, imageCropping: { wktString } },
+    type: 'CartData',
+  });
+}
 
 await step('coupon', 'POST', `/cart/${cart.id}/coupon`, {
   as: NEW_USER,

@@ -5,6 +5,7 @@
 import { Buffer } from 'node:buffer';
 
 import { fail } from './http.mjs';
+import { centsToDollars, lineDollarsOf, NO_RESULTS } from './orderRules.mjs';
 
 export const PROVIDER_HOST = 'localhost';
 
@@ -24,8 +25,6 @@ const formatUsd = (cents) =>
 
 // Where a cart line keeps what its order item needs and the cart answer does not show.
 export const ORDER_SOURCE = Symbol('orderSource');
-
-const centsToDollars = (cents) => Math.round(cents) / 100;
 
 const historyOf = (status, now) => ({
   status,
@@ -64,10 +63,7 @@ const imageItemOf = (state, line, order, status, now, share) => {
     cloudCoveragePct: source.cloudCoveragePct ?? null,
     recurrencePeriod: null,
     createdAt: now,
-    resultUrl: null,
-    imageDownloadUrl: null,
-    payloadDownloadUrl: null,
-    tilesUrl: null,
+    ...NO_RESULTS,
     hasReport: false,
     itemSku: `${line.itemType}-${line.sensor}-${line.resolution}`.replace(/\s+/g, '_'),
   };
@@ -127,6 +123,16 @@ export const placeOrder = (state, user, cart, { totalCents, method = null }) => 
       ? insightItemOf(state, line, order, status, now, share)
       : imageItemOf(state, line, order, status, now, share),
   );
+  // Each line's share is rounded on its own: the first line takes the cent left over, so that
+  // the lines add up to what was paid.
+  const rest =
+    totalCents - Math.round(order.items.reduce((sum, item) => sum + lineDollarsOf(item), 0) * 100);
+  if (rest !== 0) {
+    const [first] = order.items;
+    first.customerItemCost += rest;
+    first.checkoutPrice = centsToDollars(first.customerItemCost);
+    first.discountAmount = centsToDollars(Math.round(first.discountAmount * 100) - rest);
+  }
   state.listOf(state.orders, user).unshift(order);
   recordTransaction(state, user, { orderId, totalCents, method });
   cart.items = [];

@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { fail, notFound } from './http.mjs';
+import { orderFromSeed, serialOf } from './orderRules.mjs';
 
 // PREVIEW_SEED_DIR serves another folder of the same files (the web benchmarks' large seed).
 const SEED_DIR = process.env.PREVIEW_SEED_DIR
@@ -14,7 +15,7 @@ const SEED_DIR = process.env.PREVIEW_SEED_DIR
 
 export const readSeed = (name) => JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8'));
 
-const FIRST_ORDER_SERIAL = 20500;
+const FIRST_ORDER_CODE = 20500;
 
 const normaliseEmail = (email) => String(email).trim().toLowerCase();
 
@@ -22,18 +23,25 @@ export const createState = () => {
   const seedUser = readSeed('user');
   const defaultSettings = readSeed('settings');
   const organization = readSeed('organization');
+  const archives = readSeed('archives');
+  const seedEmail = normaliseEmail(seedUser.email);
   let nextId = 1;
 
   const state = {
     features: readSeed('features'),
-    archives: readSeed('archives'),
+    archives,
     products: readSeed('products'),
     catalogSpecs: readSeed('catalogSpecs'),
     organizations: new Map([[organization.id, organization]]),
     // By lower-case e-mail.
     users: new Map(),
-    orders: new Map([[normaliseEmail(seedUser.email), readSeed('orders')]]),
-    savedAois: new Map([[normaliseEmail(seedUser.email), readSeed('savedAois')]]),
+    orders: new Map([
+      [
+        seedEmail,
+        readSeed('orders').map((seed) => orderFromSeed(seed, { email: seedEmail, archives })),
+      ],
+    ]),
+    savedAois: new Map([[seedEmail, readSeed('savedAois')]]),
     deliveryConfigs: new Map(),
     carts: new Map(),
     // Payments opened at checkout and not yet paid, by id.
@@ -59,7 +67,7 @@ export const createState = () => {
       const key = normaliseEmail(email);
       let user = state.users.get(key);
       if (!user) {
-        const isSeed = key === normaliseEmail(seedUser.email);
+        const isSeed = key === seedEmail;
         user = {
           id: isSeed ? seedUser.id : `user-${uid}`,
           uid,
@@ -78,14 +86,14 @@ export const createState = () => {
 
     // The number shown for a new order, going on from the seed's.
     nextSerialOrderId() {
-      const serial = FIRST_ORDER_SERIAL + state.orderSerials;
+      const code = FIRST_ORDER_CODE + state.orderSerials;
       state.orderSerials += 1;
-      return `Q-${serial}`;
+      return serialOf(code);
     },
 
     feedbackOf(user) {
       if (!state.productFeedback.has(user.email)) {
-        const isSeed = user.email === normaliseEmail(seedUser.email);
+        const isSeed = user.email === seedEmail;
         const pick = (field) =>
           new Set(isSeed ? state.products.filter((p) => p[field]).map((p) => p.id) : []);
         state.productFeedback.set(user.email, {

@@ -6,6 +6,8 @@ import { cp, mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { copyOrderSeed } from '../../preview/orderRules.mjs';
+
 export const SMALL_SEED_DIR = resolve('scripts/preview/seed');
 
 export const LARGE_COUNTS = { orders: 2000, savedAois: 500, archives: 500 };
@@ -25,22 +27,6 @@ export const writeLargeSeed = async () => {
   const folder = await mkdtemp(join(tmpdir(), 'qelvo-bench-seed-'));
   await cp(SMALL_SEED_DIR, folder, { recursive: true });
 
-  const orders = copies(await readJson('orders'), LARGE_COUNTS.orders, (order, index) => {
-    const orderId = `bench-order-${index}`;
-    return {
-      ...order,
-      orderId,
-      serialOrderId: `Q-${50000 + index}`,
-      orderLabel: `${order.orderLabel ?? 'Order'} ${index + 1}`,
-      createdAt: olderBy(order.createdAt, index),
-      items: (order.items ?? []).map((item, line) => ({
-        ...item,
-        itemId: `bench-item-${index}-${line}`,
-        orderId,
-      })),
-    };
-  });
-
   const savedAois = copies(await readJson('savedAois'), LARGE_COUNTS.savedAois, (area, index) => ({
     ...area,
     id: `bench-aoi-${index}`,
@@ -59,8 +45,39 @@ export const writeLargeSeed = async () => {
     ...seedArchives.filter((image) => image.openData),
   ];
 
+  // The orders' archive images are the first copies of the seed's own.
+  const copyOfArchive = (archiveId) => {
+    const index = searched.findIndex((image) => image.archiveId === archiveId);
+    if (index < 0) {
+      throw new Error(`No copy of the archive image ${archiveId}`);
+    }
+    return `bench-arc-${index}`;
+  };
+
+  // Copies of the seed's orders, each with its own ids and number, which the fake API completes
+  // by the same rules as the seed's own (scripts/preview/orderRules.mjs); each analysis keeps a
+  // report of its own.
+  const seedReports = await readJson('reports');
+  const reports = { ...seedReports };
+  const orders = copies(await readJson('orders'), LARGE_COUNTS.orders, (order, index) =>
+    copyOrderSeed(order, {
+      orderId: `bench-order-${index}`,
+      code: 50000 + index,
+      label: `${order.label ?? 'Order'} ${index + 1}`,
+      createdAt: olderBy(order.createdAt, index),
+      rename: (id) => {
+        const copy = `bench-${index}-${id}`;
+        if (Object.hasOwn(seedReports, id)) {
+          reports[copy] = seedReports[id];
+        }
+        return copy;
+      },
+      renameArchive: copyOfArchive,
+    }),
+  );
+
   await Promise.all(
-    Object.entries({ orders, savedAois, archives }).map(([name, records]) =>
+    Object.entries({ orders, reports, savedAois, archives }).map(([name, records]) =>
       writeFile(join(folder, `${name}.json`), JSON.stringify(records)),
     ),
   );

@@ -14,6 +14,15 @@ import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomT
 
 import { addAccount, expectTabs, logIn, openWelcome, PASSWORD } from '../../../e2e/support/app';
 import { BASE_URL, openSession } from '../../../e2e/support/browser';
+import {
+  addAccount,
+  expectTabs,
+  logIn,
+  openWelcome,
+  PASSWORD,
+  placeDevice,
+} from '../../../e2e/support/app';
+import { BASE_URL, openSession } from '../../../e2e/support/browser';
 import { installProbe, scrollToEnd, type ScrollResult } from './probes';
 import {
   heapKilobytes,
@@ -106,7 +115,15 @@ const measureSeed = async (page: Page): Promise<Figures> => {
     'start: JS heap kB': heapKilobytes(firstScreenHeap),
   };
 
-  await addAccount(page, { email: ADA, password: PASSWORD, emailVerified: true });
+  // Builds that hold the seed account from the start refuse to add it again; a baseline built
+  // before them does not have it.
+  const hasAccount = await page.evaluate(
+    (email) => window.__preview.accounts().some((account) => account.email === email),
+    ADA,
+  );
+  if (!hasAccount) {
+    await addAccount(page, { email: ADA, password: PASSWORD, emailVerified: true });
+  }
   await logIn(page, ADA);
   await expectTabs(page);
 
@@ -143,6 +160,8 @@ const measureSeed = async (page: Page): Promise<Figures> => {
   if (!measures('Explore carousel')) {
     return figures;
   }
+  // The catalogue's images lie over Lisbon, and the search follows the AOI.
+  await placeDevice(page);
   await page.goto(BASE_URL);
   await expectTabs(page);
   await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();

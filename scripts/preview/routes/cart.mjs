@@ -1,6 +1,7 @@
 // Carts: a guest opens one without an identity; the first signed-in read of a guest cart hands it
 // over to that user. Amounts are integer cents; archive images list their price in dollars per km².
-import { areaSqkmOf } from '../geometry.mjs';
+import { placeOf } from '../countries.mjs';
+import { areaSqkmOf, intersectionSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
 import { chargeBudget, openPayment, ORDER_SOURCE, placeOrder } from '../payments.mjs';
 import { insightPriceOf, productOf } from './products.mjs';
@@ -20,7 +21,7 @@ const TASKING_CENTS_PER_SQKM = {
 };
 const TASKING_MIN_SQKM = 25;
 const CENTS_PER_DOLLAR = 100;
-const PLACE = { location: 'Lisbon, Portugal', timeZone: 'Europe/Lisbon' };
+const TIME_ZONE = 'Europe/Lisbon';
 const PRIORITY_FACTOR = 1.5;
 // Sensors that cost more to task than a day image.
 const SENSOR_FACTORS = { NIGHT: 1.2, VIDEO: 1.3, MULTISPECTRAL: 1.1, STEREO: 2, SAR: 1.5 };
@@ -105,12 +106,14 @@ export const requireCropping = (body) => {
   return body.imageCropping.wktString;
 };
 
+export const archiveOf = (state, archiveId) =>
+  state.archives.find((image) => image.archiveId === archiveId) ??
+  notFound('Archive image not found');
+
+// A crop is the part of the AOI over the image, as the crop screen shows it.
 export const archivePrice = (state, body) => {
-  const archive = state.archives.find((image) => image.archiveId === body?.archiveId);
-  if (!archive) {
-    notFound('Archive image not found');
-  }
-  const sqkm = areaSqkmOf(requireCropping(body));
+  const archive = archiveOf(state, body?.archiveId);
+  const sqkm = intersectionSqkmOf(requireCropping(body), archive.footprint);
   const billed = Math.max(sqkm, archive.minSquareKms);
   return {
     archive,
@@ -149,9 +152,9 @@ export const archiveLine = (state, body) => {
       validationMessage,
       label: body.label ?? '',
       imageCroppingSqkm: sqkm,
-      geocodeLocation: PLACE.location,
+      geocodeLocation: placeOf(body.imageCropping.wktString),
       customerItemCost,
-      timeZone: PLACE.timeZone,
+      timeZone: TIME_ZONE,
       sensor: archive.sensor,
       resolution: archive.resolution,
       archive: {
@@ -182,9 +185,9 @@ export const taskingLine = (state, body) => {
       validationMessage: 'OK',
       label: body.label ?? '',
       imageCroppingSqkm: sqkm,
-      geocodeLocation: PLACE.location,
+      geocodeLocation: placeOf(body.imageCropping.wktString),
       customerItemCost: body.priorityItem ? priorityItemCost : customerItemCost,
-      timeZone: PLACE.timeZone,
+      timeZone: TIME_ZONE,
       sensor: body.sensor,
       resolution: body.resolution,
       ...(body.requiredProvider ? { requiredProvider: body.requiredProvider } : {}),
@@ -280,7 +283,7 @@ const chosenAttributesOf = (product, body) => {
 
 export const productLine = (state, user, body) => {
   const product = productOf(state, body?.insightId);
-  const { insightCost, area } = insightPriceOf(product, body);
+  const { insightCost, area, location } = insightPriceOf(state, product, body);
   const items = productImageLines(state, product, body);
   const imagesCost = items.reduce((sum, item) => sum + item.customerItemCost, 0);
   return withSource(
@@ -293,7 +296,7 @@ export const productLine = (state, user, body) => {
       totalCost: insightCost + imagesCost,
       customerItemCost: insightCost,
       areaSqkm: area,
-      location: PLACE.location,
+      location,
       attributes: chosenAttributesOf(product, body),
       items,
       requirements: productRequirements(state, user, body),

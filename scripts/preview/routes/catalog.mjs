@@ -1,5 +1,6 @@
-// The archive catalogue: search, single images, capabilities, cloud cover and point clusters.
-import { areaSqkmOf } from '../geometry.mjs';
+// The archive catalogue: the search over an AOI, single images, capabilities, cloud cover and
+// point clusters.
+import { areaSqkmOf, intersectionOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
 
 const DEFAULT_PAGE_SIZE = 20;
@@ -13,6 +14,9 @@ const withinCloudCover = (image, max) =>
     ? true
     : image.cloudCoveragePercent <= max;
 
+const withinOffNadir = (image, max) =>
+  typeof max !== 'number' || typeof image.offNadirAngle !== 'number' || image.offNadirAngle <= max;
+
 const timeOf = (text) => (text ? Date.parse(text) : Number.NaN);
 
 const withinDates = (image, fromDate, toDate) => {
@@ -25,13 +29,11 @@ const withinDates = (image, fromDate, toDate) => {
   );
 };
 
-const searchPage = (state, searchId, pageAsked) => {
-  const search = state.searches.get(searchId) ?? notFound('Search not found');
-  const page = Number.isInteger(pageAsked) && pageAsked > 0 ? pageAsked : 1;
-  const pageSize =
-    Number.isInteger(search.pageSize) && search.pageSize > 0 ? search.pageSize : DEFAULT_PAGE_SIZE;
+// The images a search finds: those whose footprint overlaps the AOI and that pass its filters.
+const imagesFound = (state, search) => {
   const providers = search.providers?.map((provider) => String(provider).toUpperCase());
-  const found = state.archives.filter(
+  const aoi = search.imageCropping.wktString;
+  return state.archives.filter(
     (image) =>
       image.openData === Boolean(search.isOpendata) &&
       matchesAny(image.sensor, search.sensors) &&
@@ -39,8 +41,21 @@ const searchPage = (state, searchId, pageAsked) => {
       matchesAny(image.provider, providers) &&
       matchesAny(image.bandsCount, search.bandsCount) &&
       withinCloudCover(image, search.maxCloudCoveragePercent) &&
-      withinDates(image, search.fromDate, search.toDate),
+      withinOffNadir(image, search.maxOffNadirAngle) &&
+      withinDates(image, search.fromDate, search.toDate) &&
+      // Last: the only test that is not cheap.
+      intersectionOf(aoi, image.footprint) !== null,
   );
+};
+
+// The catalogue does not change while the server runs: each search is worked out once.
+const searchPage = (state, searchId, pageAsked) => {
+  const { request, found } = state.searches.get(searchId) ?? notFound('Search not found');
+  const page = Number.isInteger(pageAsked) && pageAsked > 0 ? pageAsked : 1;
+  const pageSize =
+    Number.isInteger(request.pageSize) && request.pageSize > 0
+      ? request.pageSize
+      : DEFAULT_PAGE_SIZE;
   const hasMore = page * pageSize < found.length;
   return {
     archives: found.slice((page - 1) * pageSize, page * pageSize),
@@ -98,7 +113,7 @@ export const routes = [
         fail(400, 'imageCropping.wktString is required');
       }
       const searchId = state.newId('search');
-      state.searches.set(searchId, body);
+      state.searches.set(searchId, { request: body, found: imagesFound(state, body) });
       return searchPage(state, searchId, body.page);
     },
   },

@@ -1,5 +1,6 @@
 // The user's orders: the list with its filters and paging, one order, renames and re-orders.
 import { fail, notFound } from '../http.mjs';
+import { NO_RESULTS } from '../orderRules.mjs';
 
 // The order list writes lists as one key with the items joined by ",".
 const listParam = (query, key) =>
@@ -166,17 +167,19 @@ export const routes = [
     path: '/orders/:orderId/items/:itemId/reorder',
     auth: true,
     handler: ({ state, user, params, body }) => {
-      const item = itemOf(orderOf(state, user, params.orderId), params.itemId);
+      const source = orderOf(state, user, params.orderId);
+      const item = itemOf(source, params.itemId);
       if (!body?.taskingWindowStartDate || !body?.taskingWindowEndDate) {
         fail(400, 'The tasking window is required');
       }
       const orderId = state.newId('order');
       const serialOrderId = state.nextSerialOrderId();
       const now = new Date().toISOString();
+      // A new capture over the same area, waiting for its payment: nothing taken or delivered yet.
       state.listOf(state.orders, user).unshift({
         orderId,
         serialOrderId,
-        orderLabel: `Re-order of ${params.orderId}`,
+        orderLabel: `Re-order of ${source.serialOrderId}`,
         createdAt: now,
         email: user.email,
         checkoutPrice: item.checkoutPrice,
@@ -191,9 +194,13 @@ export const routes = [
             status: 'PAYMENT_PENDING',
             statusHistory: [{ status: 'PAYMENT_PENDING', date: now }],
             captureAttempts: [],
+            capturedAt: null,
             taskingWindowStartDate: body.taskingWindowStartDate,
             taskingWindowEndDate: body.taskingWindowEndDate,
+            recurrencePeriod: null,
             createdAt: now,
+            ...NO_RESULTS,
+            hasReport: false,
           },
         ],
       });

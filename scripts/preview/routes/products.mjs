@@ -1,8 +1,10 @@
 // The analytics products, their prices and the reports of ordered analyses.
-import { areaSqkmOf } from '../geometry.mjs';
+import { placeOf } from '../countries.mjs';
+import { intersectionSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
+import { codeOf } from '../orderRules.mjs';
 import { readSeed } from '../state.mjs';
-import { archivePrice, taskingPrice } from './cart.mjs';
+import { archiveOf, archivePrice, taskingPrice } from './cart.mjs';
 
 // The seeded reports by workflow id; a workflow without one answers a bare record.
 const REPORTS = readSeed('reports');
@@ -12,11 +14,13 @@ const FEEDBACK_ACTIONS = ['like', 'unlike', 'notify'];
 export const productOf = (state, id) =>
   state.products.find((product) => product.id === id) ?? notFound('Product not found');
 
-// The analytics lines of the user's orders, as stored.
+// The analytics lines of the user's orders, as stored, each with its order.
 const insightLinesOf = (state, user) =>
   state
     .listOf(state.orders, user)
-    .flatMap((order) => order.items.filter((item) => item.itemType === 'INSIGHT'));
+    .flatMap((order) =>
+      order.items.filter((item) => item.itemType === 'INSIGHT').map((item) => ({ order, item })),
+    );
 
 // The analytics items of the user's orders, newest first, as the report list gives them.
 const insightItemsOf = (state, user) =>
@@ -27,7 +31,7 @@ const insightItemsOf = (state, user) =>
         id: item.id,
         orderId: order.orderId,
         name: item.name,
-        orderCode: order.serialOrderId.replace(/^Q-/, ''),
+        orderCode: codeOf(order.serialOrderId),
         createdAt: order.createdAt,
         previewUrl: item.items[0]?.thumbnailUrls?.small ?? null,
         hasReport: item.hasReport,
@@ -69,16 +73,28 @@ const regionsPriceOf = (product, body) => {
   );
 };
 
-export const insightPriceOf = (product, body) => {
+// Over archive images the analysis covers the part of the AOI they show, as the crop screen does.
+const analysedAreaOf = (state, body, aoi) => {
+  const footprints = (body?.requirements ?? [])
+    .filter((requirement) => requirement?.acquisitionType === 'ARCHIVE')
+    .map((requirement) => requirement.settings?.archiveId)
+    .filter(Boolean)
+    .map((archiveId) => archiveOf(state, archiveId).footprint);
+  return intersectionSqkmOf(aoi, ...footprints);
+};
+
+export const insightPriceOf = (state, product, body) => {
+  const aoi = attributeOf(body, 'aoi');
+  const location = aoi ? placeOf(aoi) : '';
   const regionsPrice = regionsPriceOf(product, body);
   if (regionsPrice !== undefined) {
-    return { insightCost: regionsPrice, area: 0 };
+    return { insightCost: regionsPrice, area: 0, location };
   }
-  const aoi = attributeOf(body, 'aoi');
-  const area = aoi ? areaSqkmOf(aoi) : 0;
+  const area = aoi ? analysedAreaOf(state, body, aoi) : 0;
   return {
     insightCost: product.baseCustomerCost + Math.round(area * product.customerCostPerSqkm),
     area,
+    location,
   };
 };
 
@@ -110,6 +126,29 @@ const workflowIdOf = (item) => {
     (candidate) => candidate?.workflowId || candidate?.name === 'workflowId',
   );
   return attribute?.workflowId ?? attribute?.value;
+};
+
+// A report holds the analysis's results; what it says of the order and of the analysed image
+// comes from the order itself, so the two always agree.
+const reportOf = (state, order, item, results) => {
+  const product = state.products.find((candidate) => candidate.name === item.name);
+  const [image] = item.items;
+  const report = structuredClone(results);
+  report.metadata = {
+    ...report.metadata,
+    insightId: product?.id,
+    insightName: item.name,
+    pathSuffix: product?.pathSuffix,
+    location: item.location,
+    analyzedOn: order.createdAt.slice(0, 10),
+    aoi: attributeOf(item, 'aoi'),
+    orderCode: codeOf(order.serialOrderId),
+    areaSqkm: item.areaSqkm,
+    ...(image
+      ? { itemType: image.itemType, sensor: image.sensor, resolution: image.resolution }
+      : {}),
+  };
+  return report;
 };
 
 export const routes = [
@@ -159,7 +198,7 @@ export const routes = [
     path: '/products/price',
     handler: ({ state, body }) => {
       const product = productOf(state, body?.insightId);
-      const { insightCost } = insightPriceOf(product, body);
+      const { insightCost, location } = insightPriceOf(state, product, body);
       const requirements = (body.requirements ?? []).map((requirement) => ({
         type: requirement.acquisitionType,
         customerItemCost: requirementCostOf(state, body, requirement),
@@ -175,7 +214,7 @@ export const routes = [
                 attributeType: 'AOI',
                 acquisitionType: 'TASKING',
                 validationMessage: 'OK',
-                metadata: { location: 'Lisbon, Portugal' },
+                metadata: { location },
               },
             ]
           : [],
@@ -197,12 +236,12 @@ export const routes = [
     path: '/products/reports/:workflowId',
     auth: true,
     handler: ({ state, user, params }) => {
-      const item =
+      const { order, item } =
         insightLinesOf(state, user).find(
-          (candidate) => workflowIdOf(candidate) === params.workflowId,
+          (candidate) => workflowIdOf(candidate.item) === params.workflowId,
         ) ?? notFound('Report not found');
       return Object.hasOwn(REPORTS, params.workflowId)
-        ? structuredClone(REPORTS[params.workflowId])
+        ? reportOf(state, order, item, REPORTS[params.workflowId])
         : { workflowId: params.workflowId, name: item.name, status: item.status, regions: [] };
     },
   },
@@ -211,7 +250,9 @@ export const routes = [
     path: '/products/reports/:workflowId/generate',
     auth: true,
     handler: ({ state, user, params }) => {
-      if (!insightLinesOf(state, user).some((item) => workflowIdOf(item) === params.workflowId)) {
+      if (
+        !insightLinesOf(state, user).some(({ item }) => workflowIdOf(item) === params.workflowId)
+      ) {
         notFound('Report not found');
       }
       return {};
