@@ -6,10 +6,10 @@ import { TopSectionTestID } from '@/features/archive/screens/CropArchiveImageScr
 import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
 import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen/ExploreScreen.testIds';
 import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
-import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { InsightsSelectScreenTestIDs } from '@/features/insights/screens/InsightsSelectScreen/InsightsSelectScreen.testIds';
 import { DraggableAOICornerTestID } from '@/features/map/components/DraggableAOICorner/DraggableAOICorner.testIds';
+import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
@@ -200,6 +200,10 @@ test('the icon-only controls of the archive map, its cards and the crop screen c
     await settle(page);
     await session.screenshot(`crop-names-${width}`);
   }
+
+  expect(session.errors).toEqual([]);
+});
+
 test('an analysis of an existing image is priced on the crop over the image, as its dialog says', async () => {
   const session = currentSession();
   const { page } = session;
