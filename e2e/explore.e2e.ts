@@ -13,6 +13,7 @@ import { FiltersFooterTestID } from '@/ui/filters/components/FiltersFooter/Filte
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';
+import { expectOptionPictograms, holdPhoneAt, PHONE_WIDTHS } from './support/pictures';
 
 const currentSession = browserSessions();
 
@@ -138,3 +139,20 @@ test('on Explore, the archive over the AOI is searched, filtered, paged through 
 
   expect(session.errors).toEqual([]);
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, the archive filters draw each sensor and resolution as a pictogram',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await holdPhoneAt(page, width);
+    await signInNewAccount(page);
+    await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
+    await page.getByTestId(ArchiveCarouselTestIDs.Carousel).waitFor();
+    await openFilters(page);
+
+    await expectOptionPictograms(session, width, 'explore');
+
+    expect(session.errors).toEqual([]);
+  },
+);

@@ -12,6 +12,7 @@ import { CartScreenTestID } from '@/widgets/testIds';
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';
+import { expectOptionPictograms, holdPhoneAt, PHONE_WIDTHS } from './support/pictures';
 
 const currentSession = browserSessions();
 
@@ -26,6 +27,19 @@ const signedInOnNewImage = async (page: Page) => {
 };
 
 const priceButton = (page: Page) => page.getByTestId(AddToCartSectionTestID.ConfirmButton);
+
+// The options button comes enabled once the first AOI is placed and priced.
+const optionsButtonEnabled = async (page: Page) => {
+  await page.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
+  const optionsButton = page.getByTestId(NewImageScreenTestIDs.ConfirmButton);
+  await optionsButton.waitFor();
+  await page.waitForFunction(
+    (id) =>
+      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    NewImageScreenTestIDs.ConfirmButton,
+  );
+  return optionsButton;
+};
 
 // The price the button shows, in dollars; waits until it differs from `before`.
 const shownPrice = async (page: Page, before?: number): Promise<number> => {
@@ -51,14 +65,7 @@ test('on New Image, the placed AOI leads to the options, each choice reprices th
   await signedInOnNewImage(page);
 
   // The first AOI is placed at the fallback centre and priced; the options button comes enabled.
-  await page.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
-  const optionsButton = page.getByTestId(NewImageScreenTestIDs.ConfirmButton);
-  await optionsButton.waitFor();
-  await page.waitForFunction(
-    (id) =>
-      document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
-    NewImageScreenTestIDs.ConfirmButton,
-  );
+  const optionsButton = await optionsButtonEnabled(page);
   expect(await optionsButton.textContent()).toContain('CONTINUE TO OPTIONS');
   await settle(page);
   await session.screenshot('newImage-1-map');
@@ -100,3 +107,19 @@ test('on New Image, the placed AOI leads to the options, each choice reprices th
 
   expect(session.errors).toEqual([]);
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, the image options draw each sensor and resolution as a pictogram',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await holdPhoneAt(page, width);
+    await signedInOnNewImage(page);
+    await (await optionsButtonEnabled(page)).click();
+    await page.getByTestId(SettingsScreenTestID.Main).waitFor();
+
+    await expectOptionPictograms(session, width, 'newImage');
+
+    expect(session.errors).toEqual([]);
+  },
+);
