@@ -10,7 +10,7 @@ import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomT
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';
-import { drawnPictures, expectPictograms, holdPhoneAt, PHONE_WIDTHS } from './support/pictures';
+import { expectPictograms, holdPhoneAt, PHONE_WIDTHS, picturesAtSize } from './support/pictures';
 
 const currentSession = browserSessions();
 
@@ -219,10 +219,11 @@ test.each(PHONE_WIDTHS)(
       MapTypeSwitcherTestID.SatelliteButton,
       MapTypeSwitcherTestID.StandardButton,
     ]) {
-      expectPictograms(await drawnPictures(page, getMapTypeButtonPictureTestID(tile)), {
-        width: 30,
-        height: 30,
-      });
+      const circle = { width: 30, height: 30 };
+      expectPictograms(
+        await picturesAtSize(page, getMapTypeButtonPictureTestID(tile), circle),
+        circle,
+      );
     }
     await settle(page);
     await session.screenshot(`map-pictograms-${width}-map-types`);

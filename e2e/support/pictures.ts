@@ -46,6 +46,35 @@ export const drawnPictures = (page: Page, prefix: string): Promise<DrawnPicture[
       });
   }, prefix);
 
+const SIZE_WAIT_MS = 10_000;
+
+/**
+ * The pictures of `drawnPictures` once each box has `size` (a popup grows into place). A box
+ * that never gets there is measured all the same, so the check names its size.
+ */
+export const picturesAtSize = async (
+  page: Page,
+  prefix: string,
+  size: { width: number; height: number },
+): Promise<DrawnPicture[]> => {
+  await page
+    .waitForFunction(
+      ({ start, width, height }) => {
+        const boxes = [...document.querySelectorAll(`[data-testid^="${start}"]`)]
+          .map((element) => element.getBoundingClientRect())
+          .filter((box) => box.width > 0);
+        return (
+          boxes.length > 0 &&
+          boxes.every((box) => Math.round(box.width) === width && Math.round(box.height) === height)
+        );
+      },
+      { start: prefix, ...size },
+      { timeout: SIZE_WAIT_MS },
+    )
+    .catch(() => undefined);
+  return drawnPictures(page, prefix);
+};
+
 /** Every picture is a drawing of shapes filling its box: no bitmap, no lettering. */
 export const expectPictograms = (
   pictures: DrawnPicture[],
@@ -70,18 +99,14 @@ export const expectOptionPictograms = async (session: Session, width: number, na
   const sensor = page.getByTestId(SensorImageTestID.Picture).first();
   await sensor.waitFor();
   await sensor.scrollIntoViewIfNeeded();
-  expectPictograms(await drawnPictures(page, SensorImageTestID.Picture), {
-    width: Math.round((width - 60) / 3),
-    height: 65,
-  });
+  const tile = { width: Math.round((width - 60) / 3), height: 65 };
+  expectPictograms(await picturesAtSize(page, SensorImageTestID.Picture, tile), tile);
   await settle(page);
   await session.screenshot(`${name}-pictograms-${width}-sensors`);
 
   await page.getByTestId(ResolutionItemTestID.Picture).last().scrollIntoViewIfNeeded();
-  expectPictograms(await drawnPictures(page, ResolutionItemTestID.Picture), {
-    width: 50,
-    height: 40,
-  });
+  const row = { width: 50, height: 40 };
+  expectPictograms(await picturesAtSize(page, ResolutionItemTestID.Picture, row), row);
   await settle(page);
   await session.screenshot(`${name}-pictograms-${width}-resolutions`);
 };
