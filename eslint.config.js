@@ -8,6 +8,7 @@ const prettierConfig = require('eslint-config-prettier');
 // sideways inside one layer; test files and test helpers may reach any layer. The navigation
 // kit (helpers, back buttons, sharing, the rating prompt) sits below the features and widgets
 // that use it; the rest of src/navigation (container, stacks, tabs, links) sits above them.
+// The pictures are at the bottom, so the store's tables and the UI kit both hold them.
 const layers = [
   ['app'],
   ['navigation'],
@@ -18,6 +19,7 @@ const layers = [
   ['api'],
   ['services'],
   ['i18n', 'constants', 'utils'],
+  ['assets'],
 ];
 const layerTestFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test-utils/**'];
 const kitDepth = layers.findIndex((layer) => layer.includes('navigation/kit'));

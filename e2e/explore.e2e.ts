@@ -15,7 +15,8 @@ import { FiltersFooterTestID } from '@/ui/filters/components/FiltersFooter/Filte
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
 
 import { placeDevice, settle, signInNewAccount } from './support/app';
-import { browserSessions } from './support/browser';
+import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
+import { expectOptionPictograms } from './support/pictures';
 
 const currentSession = browserSessions();
 
@@ -174,3 +175,20 @@ test('the search follows the AOI: over Nairobi none of the images of Lisbon is o
   await session.screenshot('explore-9-nairobi');
   expect(session.errors).toEqual([]);
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, the archive filters draw each sensor and resolution as a pictogram',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signInNewAccount(page);
+    await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
+    await page.getByTestId(ArchiveCarouselTestIDs.Carousel).waitFor();
+    await openFilters(page);
+
+    await expectOptionPictograms(session, width, 'explore');
+
+    expect(session.errors).toEqual([]);
+  },
+);

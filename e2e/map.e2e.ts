@@ -1,11 +1,16 @@
 import type { Page } from 'playwright-core';
 
+import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
+import { MapTopSectionTestID } from '@/features/map/components/MapTopSection/MapTopSection.testIds';
+import { getMapTypeButtonPictureTestID } from '@/features/map/components/MapTypeButton/MapTypeButton.testIds';
+import { MapTypeSwitcherTestID } from '@/features/map/components/MapTypeSwitcher/MapTypeSwitcher.testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
 import { settle, signInNewAccount } from './support/app';
-import { browserSessions } from './support/browser';
+import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
+import { expectPictograms, picturesAtSize } from './support/pictures';
 
 const currentSession = browserSessions();
 
@@ -194,3 +199,35 @@ test('the AOI is placed on the New Image map, moves after a long press, and its 
   expect(session.errors).toEqual([]);
   expect(session.blocked).toEqual([]);
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, the map type popup draws its two tiles as pictograms of small maps',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signedInOnNewImage(page);
+    await polygon(page).waitFor();
+
+    await page
+      .getByTestId(MapTopSectionTestID.Container)
+      .filter({ visible: true })
+      .getByTestId(MapOptionsTestID.LayersButton)
+      .click();
+    await page.getByTestId(MapTypeSwitcherTestID.Container).waitFor();
+    for (const tile of [
+      MapTypeSwitcherTestID.SatelliteButton,
+      MapTypeSwitcherTestID.StandardButton,
+    ]) {
+      const circle = { width: 30, height: 30 };
+      expectPictograms(
+        await picturesAtSize(page, getMapTypeButtonPictureTestID(tile), circle),
+        circle,
+      );
+    }
+    await settle(page);
+    await session.screenshot(`map-pictograms-${width}-map-types`);
+
+    expect(session.errors).toEqual([]);
+  },
+);

@@ -14,6 +14,7 @@ import { CartScreenTestID } from '@/widgets/testIds';
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
+import { expectOptionPictograms } from './support/pictures';
 
 const currentSession = browserSessions();
 
@@ -145,6 +146,23 @@ test.each(PHONE_WIDTHS)(
     }
     await settle(page);
     await session.screenshot(`newImage-7-cloud-slider-${width}`);
+
+    expect(session.errors).toEqual([]);
+  },
+);
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, the image options draw each sensor and resolution as a pictogram',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signedInOnNewImage(page);
+    await (await enabledOptionsButton(page)).click();
+    await page.getByTestId(SettingsScreenTestID.Main).waitFor();
+
+    await expectOptionPictograms(session, width, 'newImage');
+
     expect(session.errors).toEqual([]);
   },
 );

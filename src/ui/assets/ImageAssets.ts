@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ImageSourcePropType } from 'react-native';
 
+import { createIconDrawing, createVectorDrawing, type VectorDrawing } from '@/assets';
 import { colors } from '@/ui/theme';
 
 import { Confirmation } from './drawings/Confirmation';
 import { QelvoLogo } from './drawings/QelvoLogo';
-import { createIconDrawing, createVectorDrawing, type VectorDrawing } from './VectorDrawing';
 
 // Pictures are resolved by the asset system; drawings are elements. Until the artwork arrives, the
 // pictures that screens show are drawn: the name in the app's font, icon glyphs, simple vectors.

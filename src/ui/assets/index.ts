@@ -1,4 +1,3 @@
+export type { VectorDrawing, VectorDrawingProps } from '@/assets';
 export { ImageAssets } from './ImageAssets';
 export type { ImageAssetName } from './ImageAssets';
-export type { VectorDrawing, VectorDrawingProps } from './VectorDrawing';
-export { providerLogos, resolutionPictures, sensorPictures } from './capabilityPictures';

@@ -2,7 +2,6 @@ import { SampleImageEndpoints } from '@/api';
 import { Config } from '@/constants/config';
 import { Resolution, Sensor } from '@/constants/enums';
 import { sensorsConfig } from '@/store/domain/sensors';
-import { sensorPictures } from '@/ui/assets';
 
 import { type ImageTypeOption, PackageType, SampleIdentifier } from './sampleImages.types';
 
@@ -30,12 +29,12 @@ export const packageConfig: Partial<Record<Sensor, PackageType[]>> = {
 };
 
 export const imageTypeSelectorOptions: ImageTypeOption[] = [
-  { id: Sensor.DAY, label: 'Daytime', image: sensorPictures[sensorsConfig[Sensor.DAY].image] },
-  { id: Sensor.SAR, label: 'SAR', image: sensorPictures[sensorsConfig[Sensor.SAR].image] },
+  { id: Sensor.DAY, label: 'Daytime', image: sensorsConfig[Sensor.DAY].image },
+  { id: Sensor.SAR, label: 'SAR', image: sensorsConfig[Sensor.SAR].image },
   {
     id: Sensor.MULTISPECTRAL,
     label: 'Multispectral',
-    image: sensorPictures[sensorsConfig[Sensor.MULTISPECTRAL].image],
+    image: sensorsConfig[Sensor.MULTISPECTRAL].image,
   },
 ];
 

@@ -1,5 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
+import type { VectorDrawing } from '@/assets';
 import type { Sensor } from '@/constants/enums';
 
 export type { SampleBandMetadata } from '@/api/types';
@@ -43,7 +42,7 @@ export type SampleImageConfig = Partial<Record<Sensor, SampleClassTable>>;
 export interface ImageTypeOption {
   id: Sensor;
   label: string;
-  image: ImageSourcePropType;
+  image: VectorDrawing;
 }
 
 // Low and high end of the colour stretch of one band.

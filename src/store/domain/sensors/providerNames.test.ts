@@ -1,3 +1,4 @@
+import { providerLogos } from '@/assets';
 import { Sensor } from '@/constants/enums/sensors';
 import i18n from '@/i18n';
 
@@ -40,5 +41,9 @@ describe('getProviderLogo', () => {
     [undefined, undefined],
   ])('%p has the logo %p', (key, expected) => {
     expect(getProviderLogo(key)).toBe(expected);
+  });
+
+  test('the Planet logo is the drawing itself, not its name', () => {
+    expect(getProviderLogo('PLANET')).toBe(providerLogos.planet);
   });
 });

@@ -1,8 +1,8 @@
+import type { VectorDrawing } from '@/assets';
 import { Sensor } from '@/constants/enums/sensors';
 import i18n from '@/i18n';
 
 import { PROVIDER_LOGOS, Providers } from './providers';
-import type { ProviderLogo } from './types';
 
 // Radar images have no clouds to speak of, so SAR replaces the cloud text.
 export const getCloudsTextBySensor = (sensor: string | null | undefined, text: string): string =>
@@ -24,5 +24,5 @@ export function formatProviderName(key?: string | null): string | undefined {
   return lookUp(Providers, key) ?? key;
 }
 
-export const getProviderLogo = (key?: string | null): ProviderLogo | undefined =>
+export const getProviderLogo = (key?: string | null): VectorDrawing | undefined =>
   key ? lookUp(PROVIDER_LOGOS, key) : undefined;

@@ -1,6 +1,7 @@
+import { providerLogos, type VectorDrawing } from '@/assets';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 
-import type { CapabilityItem, CapabilityLists, ProviderLogo } from './types';
+import type { CapabilityItem, CapabilityLists } from './types';
 
 // Keys are the server's provider keys lower-cased; the server sends them in upper case.
 export const Providers: Record<string, string> = {
@@ -17,8 +18,8 @@ export const Providers: Record<string, string> = {
 };
 
 // Only Planet has a logo.
-export const PROVIDER_LOGOS: Record<string, ProviderLogo> = {
-  planet: 'planet',
+export const PROVIDER_LOGOS: Record<string, VectorDrawing> = {
+  planet: providerLogos.planet,
 };
 
 // The Planet archive, which the archive filters and the deep links treat apart.

@@ -1,54 +1,55 @@
+import { resolutionPictures, sensorPictures } from '@/assets';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 
 import type { ResolutionConfig, ResolutionTable, SensorConfig } from './types';
 
 export const sensorsConfig: Record<Sensor, SensorConfig> = {
-  [Sensor.DAY]: { id: Sensor.DAY, title: 'Daytime', image: 'daytime' },
-  [Sensor.NIGHT]: { id: Sensor.NIGHT, title: 'Nighttime', image: 'nighttime' },
-  [Sensor.VIDEO]: { id: Sensor.VIDEO, title: 'Video', image: 'video' },
+  [Sensor.DAY]: { id: Sensor.DAY, title: 'Daytime', image: sensorPictures.daytime },
+  [Sensor.NIGHT]: { id: Sensor.NIGHT, title: 'Nighttime', image: sensorPictures.nighttime },
+  [Sensor.VIDEO]: { id: Sensor.VIDEO, title: 'Video', image: sensorPictures.video },
   [Sensor.MULTISPECTRAL]: {
     id: Sensor.MULTISPECTRAL,
     title: 'Multispectral',
-    image: 'hyper',
+    image: sensorPictures.hyper,
   },
   // Stereo has no picture of its own.
-  [Sensor.STEREO]: { id: Sensor.STEREO, title: 'Stereo', image: 'daytime' },
-  [Sensor.SAR]: { id: Sensor.SAR, title: 'SAR', image: 'sar' },
+  [Sensor.STEREO]: { id: Sensor.STEREO, title: 'Stereo', image: sensorPictures.daytime },
+  [Sensor.SAR]: { id: Sensor.SAR, title: 'SAR', image: sensorPictures.sar },
 };
 
 export const resolutionsConfig: Record<Resolution, ResolutionConfig> = {
   [Resolution.Low]: {
     id: Resolution.Low,
     title: 'Low',
-    image: 'medium',
+    image: resolutionPictures.medium,
     minPlatformResolution: { resolution: 10, measure: 'm' },
     maxPlatformResolution: { resolution: 100, measure: 'm' },
   },
   [Resolution.Medium]: {
     id: Resolution.Medium,
     title: 'Medium',
-    image: 'medium',
+    image: resolutionPictures.medium,
     minPlatformResolution: { resolution: 1, measure: 'm' },
     maxPlatformResolution: { resolution: 5, measure: 'm' },
   },
   [Resolution.High]: {
     id: Resolution.High,
     title: 'High',
-    image: 'high',
+    image: resolutionPictures.high,
     minPlatformResolution: { resolution: 50, measure: 'cm' },
     maxPlatformResolution: { resolution: 1, measure: 'm' },
   },
   [Resolution.VeryHigh]: {
     id: Resolution.VeryHigh,
     title: 'Very High',
-    image: 'best',
+    image: resolutionPictures.best,
     minPlatformResolution: { resolution: 30, measure: 'cm' },
     maxPlatformResolution: { resolution: 50, measure: 'cm' },
   },
   [Resolution.SuperHigh]: {
     id: Resolution.SuperHigh,
     title: 'Super High',
-    image: 'best',
+    image: resolutionPictures.best,
     minPlatformResolution: { resolution: 15, measure: 'cm' },
     maxPlatformResolution: { resolution: 30, measure: 'cm' },
   },
@@ -56,7 +57,7 @@ export const resolutionsConfig: Record<Resolution, ResolutionConfig> = {
   [Resolution.UltraHigh]: {
     id: Resolution.UltraHigh,
     title: 'Ultra High',
-    image: 'best',
+    image: resolutionPictures.best,
     maxPlatformResolution: { resolution: 15, measure: 'cm' },
   },
 };

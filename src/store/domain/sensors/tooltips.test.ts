@@ -1,3 +1,4 @@
+import { tooltipPictures } from '@/assets';
 import { Sensor } from '@/constants/enums/sensors';
 
 import {
@@ -113,7 +114,11 @@ describe('sensorsToolTipConfig', () => {
   test('the off-nadir tooltip puts its description over a centred drawing', () => {
     const blocks = blocksOf(sensorsToolTipConfig.OFF_NADIR_ANGLE.content);
     expect(blocks.map((block) => block.type)).toEqual(['paragraph', 'image']);
-    expect(blocks[1]).toMatchObject({ picture: 'offNadirAngle', align: 'center' });
+    expect(blocks[1]).toEqual({
+      type: 'image',
+      picture: tooltipPictures.offNadirAngle,
+      align: 'center',
+    });
   });
 
   test('looked-up texts are the localised ones, not their keys', () => {

@@ -1,3 +1,4 @@
+import { tooltipPictures } from '@/assets';
 import { Config } from '@/constants/config';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 import i18n from '@/i18n';
@@ -139,7 +140,7 @@ const buildSensorsToolTipConfig = (): Record<SensorsToolTipKey, TooltipConfig> =
     content: {
       blocks: [
         paragraph(i18n.t('tooltips.offNadirAngleDescription')),
-        { type: 'image', picture: 'offNadirAngle', align: 'center' },
+        { type: 'image', picture: tooltipPictures.offNadirAngle, align: 'center' },
       ],
     },
   },

@@ -1,3 +1,4 @@
+import type { VectorDrawing } from '@/assets';
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
 
 // One selectable value of a filter or option selector.
@@ -15,16 +16,10 @@ export interface CapabilityLists {
   providerCapabilities: CapabilityItem[];
 }
 
-// The tile pictures of sensors and resolutions and the providers' logos, by name; the UI kit
-// holds the pictures.
-export type SensorPicture = 'daytime' | 'nighttime' | 'video' | 'hyper' | 'sar';
-export type ResolutionPicture = 'medium' | 'high' | 'best';
-export type ProviderLogo = 'planet';
-
 export interface SensorConfig {
   id: Sensor;
   title: string;
-  image: SensorPicture;
+  image: VectorDrawing;
 }
 
 export type ResolutionMeasure = 'm' | 'cm';
@@ -38,15 +33,12 @@ export interface ResolutionBound {
 export interface ResolutionConfig {
   id: Resolution;
   title: string;
-  image: ResolutionPicture;
+  image: VectorDrawing;
   minPlatformResolution?: ResolutionBound;
   maxPlatformResolution: ResolutionBound;
 }
 
 export type ResolutionTable = Partial<Record<Resolution, ResolutionConfig>>;
-
-// A drawing a tooltip body shows; the UI kit holds the pictures.
-export type TooltipPicture = 'offNadirAngle';
 
 // A piece of a composed tooltip paragraph; `link` makes the run pressable.
 export interface TooltipTextRun {
@@ -59,7 +51,7 @@ export interface TooltipTextRun {
 export type TooltipBlock =
   | { type: 'paragraph'; runs: TooltipTextRun[] }
   | { type: 'subtitle'; text: string }
-  | { type: 'image'; picture: TooltipPicture; align: 'center' };
+  | { type: 'image'; picture: VectorDrawing; align: 'center' };
 
 // A composed tooltip body, described as data so that the kit can draw it.
 export interface TooltipView {

@@ -1,8 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { VectorDrawingProps } from '@/assets';
 import { colors } from '@/ui/theme';
-
-import type { VectorDrawingProps } from '../VectorDrawing';
 
 // A tick in a ring over a soft disc: the added-to-cart and other confirmations.
 export const Confirmation = ({ width = 64, height = 64, color, testID }: VectorDrawingProps) => (

@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
+import type { VectorDrawingProps } from '@/assets';
 import { colors, Fonts } from '@/ui/theme';
-
-import type { VectorDrawingProps } from '../VectorDrawing';
 
 // The wordmark: the name in the app's boldest face, as tall as the box allows.
 export const QelvoLogo = ({ width = 96, height = 24, color, testID }: VectorDrawingProps) => (

@@ -4,6 +4,9 @@ import { colors, Fonts } from '@/ui/theme';
 
 const DOT_SIZE = 4;
 
+// The drawings a tooltip body shows (the off-nadir angle).
+export const TOOLTIP_PICTURE = { width: 160, height: 96 };
+
 export const styles = StyleSheet.create({
   title: {
     color: colors.primary(),

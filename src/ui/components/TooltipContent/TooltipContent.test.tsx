@@ -1,6 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { Linking, StyleSheet, Text } from 'react-native';
 
+import { tooltipPictures } from '@/assets';
 import {
   MULTISPECTRAL_BANDS_ARTICLE_URL,
   moreOptionsToolTipConfig,
@@ -140,8 +141,11 @@ describe('composed bodies of the domain tables', () => {
 
     rerender(<TooltipContent {...sensorsToolTipConfig.OFF_NADIR_ANGLE} />);
 
-    expect(block(1).type).toBe('Image');
     expect(block(1)).toHaveStyle({ alignSelf: 'center' });
+    expect(within(block(1)).UNSAFE_getByType(tooltipPictures.offNadirAngle).props).toMatchObject({
+      width: 160,
+      height: 96,
+    });
   });
 });
 

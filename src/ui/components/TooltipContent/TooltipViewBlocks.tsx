@@ -1,12 +1,11 @@
-import { Image, Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 
 import type { TooltipBlock, TooltipTextRun, TooltipView } from '@/store/domain/sensors';
 import { Text } from '@/ui/components/Text';
 import { getUniqueTestID } from '@/utils/testIds';
 
-import { styles } from './TooltipContent.styles';
+import { styles, TOOLTIP_PICTURE } from './TooltipContent.styles';
 import { TooltipContentTestID } from './TooltipContent.testIds';
-import { tooltipPictures } from './tooltipPictures';
 
 const openLink = (link: string) => {
   // A link the platform cannot open is ignored.
@@ -44,12 +43,9 @@ const Block = ({ block, index }: { block: TooltipBlock; index: number }) => {
       );
     case 'image':
       return (
-        <Image
-          testID={testID}
-          source={tooltipPictures[block.picture]}
-          resizeMode="contain"
-          style={[styles.image, style]}
-        />
+        <View testID={testID} style={[styles.image, style]}>
+          <block.picture width={TOOLTIP_PICTURE.width} height={TOOLTIP_PICTURE.height} />
+        </View>
       );
     default:
       return null;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ColorValue } from 'react-native';
-import Svg, { Circle, G, Line, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Rect } from 'react-native-svg';
+
+import { Rays } from '@/assets';
 
 import {
   DEFAULT_FILL,
@@ -33,8 +35,6 @@ const Cloud = ({
   </G>
 );
 
-const SUN_RAYS = [0, 45, 90, 135, 180, 225, 270, 315];
-
 // An outlined sun with short rays; `radius` is that of the disc.
 const Sun = ({
   cx,
@@ -49,23 +49,15 @@ const Sun = ({
 }) => (
   <G>
     <Circle cx={cx} cy={cy} r={radius} fill="none" stroke={fill} strokeWidth={OUTLINE_WIDTH} />
-    {SUN_RAYS.map((angle) => {
-      const radians = (angle * Math.PI) / 180;
-      const inner = radius + 1.6;
-      const outer = radius + 3.4;
-      return (
-        <Line
-          key={angle}
-          x1={cx + inner * Math.cos(radians)}
-          y1={cy + inner * Math.sin(radians)}
-          x2={cx + outer * Math.cos(radians)}
-          y2={cy + outer * Math.sin(radians)}
-          stroke={fill}
-          strokeWidth={OUTLINE_WIDTH}
-          strokeLinecap="round"
-        />
-      );
-    })}
+    <Rays
+      cx={cx}
+      cy={cy}
+      radius={radius + 1.6}
+      length={1.8}
+      count={8}
+      color={fill}
+      width={OUTLINE_WIDTH}
+    />
   </G>
 );
 

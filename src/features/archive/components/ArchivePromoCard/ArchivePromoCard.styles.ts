@@ -4,6 +4,8 @@ import { colors, Fonts } from '@/ui';
 
 import { CARD_MARGIN } from '../../utils/archiveFiltersLayout';
 
+export const LOGO_SIZE = 100;
+
 export const styles = StyleSheet.create({
   card: {
     flex: 1,
@@ -24,10 +26,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primary(),
-  },
-  logo: {
-    width: 100,
-    height: 100,
   },
   texts: {
     flex: 1,

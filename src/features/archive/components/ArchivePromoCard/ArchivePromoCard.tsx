@@ -1,4 +1,5 @@
-import { Image, Pressable, View } from 'react-native';
+import { createElement } from 'react';
+import { Pressable, View } from 'react-native';
 
 import i18n from '@/i18n';
 import {
@@ -12,12 +13,11 @@ import {
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectArchiveFilters, updateArchiveFilterKeys } from '@/store/slices/archive';
 import { Text } from '@/ui';
-import { providerLogos } from '@/ui/assets';
 import { formatDate } from '@/utils/dates';
 import { getPlatformResValue } from '@/utils/vocabulary';
 
 import type { ArchivePromoItem } from '../../types';
-import { styles } from './ArchivePromoCard.styles';
+import { LOGO_SIZE, styles } from './ArchivePromoCard.styles';
 import { ArchivePromoCardTestIDs } from './ArchivePromoCard.testIds';
 
 export type ArchivePromoCardProps = ArchivePromoItem;
@@ -48,7 +48,8 @@ export const ArchivePromoCard = ({ provider, resolutionInfo }: ArchivePromoCardP
     >
       {logo ? (
         <View testID={ArchivePromoCardTestIDs.LogoContainer} style={styles.logoContainer}>
-          <Image source={providerLogos[logo]} style={styles.logo} resizeMode="contain" />
+          {/* The drawing is one of a fixed set, looked up by the provider. */}
+          {createElement(logo, { width: LOGO_SIZE, height: LOGO_SIZE })}
         </View>
       ) : null}
       <View style={styles.texts}>

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { ArchiveImage } from '@/api/types/catalog';
+import { providerLogos } from '@/assets';
 import { initialArchiveState, setActiveArchiveImage } from '@/store/slices/archive';
 import { renderStack, settle } from '@/test-utils';
 import { WeatherIcons, WeatherTypes } from '@/ui';
@@ -100,6 +101,12 @@ describe('CarouselComponent', () => {
     });
 
     expect(screen.getByTestId(ArchivePromoCardTestIDs.Container)).toBeVisible();
+    const logoBlock = screen.getByTestId(ArchivePromoCardTestIDs.LogoContainer);
+    expect(logoBlock).toHaveStyle({ width: 110, height: 110 });
+    expect(within(logoBlock).UNSAFE_getByType(providerLogos.planet).props).toEqual({
+      width: 100,
+      height: 100,
+    });
     expect(screen.getByTestId(ArchivePromoCardTestIDs.ResolutionInfo)).toHaveTextContent(
       'Medium Res 3m',
     );

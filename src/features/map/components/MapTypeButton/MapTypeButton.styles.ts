@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
   },
   title: {
     marginLeft: 12,

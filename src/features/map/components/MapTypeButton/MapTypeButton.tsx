@@ -1,15 +1,19 @@
-import { Image, type ImageSourcePropType, Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import type { VectorDrawing } from '@/assets';
 import { Text } from '@/ui';
 
 import { styles } from './MapTypeButton.styles';
-import { getMapTypeButtonTitleTestID } from './MapTypeButton.testIds';
+import {
+  getMapTypeButtonPictureTestID,
+  getMapTypeButtonTitleTestID,
+} from './MapTypeButton.testIds';
 
 export interface MapTypeButtonProps {
   title: string;
   selected: boolean;
   onPress: () => void;
-  image: ImageSourcePropType;
+  image: VectorDrawing;
   testID: string;
   // The first tile follows the popup's rounded corners.
   withTopRadius?: boolean;
@@ -20,7 +24,7 @@ export const MapTypeButton = ({
   title,
   selected,
   onPress,
-  image,
+  image: Picture,
   testID,
   withTopRadius = false,
 }: MapTypeButtonProps) => (
@@ -31,7 +35,9 @@ export const MapTypeButton = ({
     onPress={onPress}
     style={[styles.tile, withTopRadius && styles.withTopRadius, selected && styles.selected]}
   >
-    <Image source={image} style={styles.picture} />
+    <View testID={getMapTypeButtonPictureTestID(testID)} style={styles.picture}>
+      <Picture />
+    </View>
     <Text testID={getMapTypeButtonTitleTestID(testID)} style={styles.title}>
       {title}
     </Text>

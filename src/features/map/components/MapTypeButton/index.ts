@@ -1,3 +1,7 @@
 export { MapTypeButton } from './MapTypeButton';
 export type { MapTypeButtonProps } from './MapTypeButton';
-export { getMapTypeButtonTitleTestID, MAP_TYPE_BUTTON_TITLE_SUFFIX } from './MapTypeButton.testIds';
+export {
+  getMapTypeButtonPictureTestID,
+  getMapTypeButtonTitleTestID,
+  MAP_TYPE_BUTTON_TITLE_SUFFIX,
+} from './MapTypeButton.testIds';

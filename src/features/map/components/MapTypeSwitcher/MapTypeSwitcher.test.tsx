@@ -1,5 +1,6 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
+import { mapTypePictures } from '@/assets';
 import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { setCurrentRouteName } from '@/store/slices/app';
@@ -8,7 +9,7 @@ import { renderWithProviders } from '@/test-utils';
 import { useVisibilityState } from '@/ui';
 import type { SegmentFakeModule } from '@fakes/segment';
 
-import { getMapTypeButtonTitleTestID } from '../MapTypeButton';
+import { getMapTypeButtonPictureTestID, getMapTypeButtonTitleTestID } from '../MapTypeButton';
 import { MapTypeSwitcher } from './MapTypeSwitcher';
 import { MapTypeSwitcherTestID } from './MapTypeSwitcher.testIds';
 
@@ -82,6 +83,17 @@ describe('MapTypeSwitcher', () => {
 
     expect(selectMapType(store.getState())).toBe(to);
     expect(isBoxOn()).toBe(!isBoxOnFor(from));
+  });
+
+  test.each([
+    [MapTypeSwitcherTestID.SatelliteButton, mapTypePictures.satellite],
+    [MapTypeSwitcherTestID.StandardButton, mapTypePictures.standard],
+  ])('the %s tile draws its map in a circle of 30', (tile, picture) => {
+    renderSwitcher();
+
+    const circle = screen.getByTestId(getMapTypeButtonPictureTestID(tile));
+    expect(circle).toHaveStyle({ width: 30, height: 30, borderRadius: 15, overflow: 'hidden' });
+    expect(within(circle).UNSAFE_getByType(picture)).toBeTruthy();
   });
 
   test('reports its opening under its popup name with the current route', () => {

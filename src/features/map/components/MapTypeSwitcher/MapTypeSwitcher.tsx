@@ -1,6 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 
+import { mapTypePictures } from '@/assets';
 import { PopupNames } from '@/constants';
 import i18n from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,11 +18,6 @@ import {
 } from './mapTypeRules';
 import { MAP_TYPE_SWITCHER_POSITION, styles } from './MapTypeSwitcher.styles';
 import { MapTypeSwitcherTestID } from './MapTypeSwitcher.testIds';
-
-const satelliteTile =
-  require('../../../../../assets/images/mapType/satellite-map-type.png') as ImageSourcePropType;
-const streetTile =
-  require('../../../../../assets/images/mapType/standart-map-type.png') as ImageSourcePropType;
 
 export interface MapTypeSwitcherProps {
   // Owned by the options column.
@@ -54,7 +49,7 @@ export const MapTypeSwitcher = ({ visibilityState }: MapTypeSwitcherProps) => {
           <MapTypeButton
             testID={MapTypeSwitcherTestID.SatelliteButton}
             title={i18n.t('mapTypeSwitcher.earth')}
-            image={satelliteTile}
+            image={mapTypePictures.satellite}
             selected={isEarth}
             onPress={() => chooseTile('satellite')}
             withTopRadius
@@ -62,7 +57,7 @@ export const MapTypeSwitcher = ({ visibilityState }: MapTypeSwitcherProps) => {
           <MapTypeButton
             testID={MapTypeSwitcherTestID.StandardButton}
             title={i18n.t('mapTypeSwitcher.street')}
-            image={streetTile}
+            image={mapTypePictures.standard}
             selected={!isEarth}
             onPress={() => chooseTile('standard')}
           />

@@ -22,7 +22,7 @@ export const styles = StyleSheet.create({
     borderColor: ACCENT,
     borderStyle: 'dashed',
   },
-  image: { width: 36, height: 36, borderRadius: 4 },
+  image: { width: 36, height: 36, borderRadius: 4, overflow: 'hidden' },
   label: {
     flex: 1,
     marginLeft: 12,

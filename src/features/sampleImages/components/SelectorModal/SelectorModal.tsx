@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  Image,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   TouchableOpacity,
@@ -25,7 +23,7 @@ export interface SelectorModalProps<Option extends ImageTypeOption> extends Omit
   onSelectionChange: (option: Option) => void;
   optionStyle?: StyleProp<ViewStyle>;
   optionTextStyle?: StyleProp<TextStyle>;
-  optionImageStyle?: StyleProp<ImageStyle>;
+  optionImageStyle?: StyleProp<ViewStyle>;
   checkIconStyle?: StyleProp<ViewStyle>;
 }
 
@@ -54,7 +52,12 @@ export const SelectorModal = <Option extends ImageTypeOption>({
             style={[styles.option, isSelected && styles.selectedOption, optionStyle]}
             onPress={() => onSelectionChange(option)}
           >
-            <Image source={option.image} style={[styles.image, optionImageStyle]} />
+            <View
+              testID={getUniqueTestID(SelectorModalTestID.Picture, `-${option.id}`)}
+              style={[styles.image, optionImageStyle]}
+            >
+              <option.image />
+            </View>
             <Text style={[styles.label, optionTextStyle]}>{option.label}</Text>
             {isSelected && (
               <View

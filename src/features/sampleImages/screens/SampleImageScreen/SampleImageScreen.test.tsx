@@ -1,9 +1,10 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { sensorPictures } from '@/assets';
 import { ScreenNames } from '@/constants';
 import { Sensor } from '@/constants/enums';
 import { BackButtonTestID } from '@/navigation/kit/helpers';
@@ -235,6 +236,15 @@ describe('the header', () => {
 
     await userEvent.press(screen.getByTestId('ImageTypePickerSelectorButton'));
     expect(screen.getByTestId('SelectorModalOptionCheckIcon-DAY')).toBeOnTheScreen();
+    for (const [sensor, picture] of [
+      [Sensor.DAY, sensorPictures.daytime],
+      [Sensor.SAR, sensorPictures.sar],
+      [Sensor.MULTISPECTRAL, sensorPictures.hyper],
+    ] as const) {
+      const box = screen.getByTestId(`SelectorModalOptionPicture-${sensor}`);
+      expect(box).toHaveStyle({ width: 36, height: 36, overflow: 'hidden' });
+      expect(within(box).UNSAFE_getByType(picture)).toBeTruthy();
+    }
     await userEvent.press(screen.getByTestId('SelectorModalOption-SAR'));
     await settle(400);
 

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, colorsNotInColorMap, Fonts, typography, TypographyElements } from '@/ui/theme';
 
+export const RESOLUTION_PICTURE = { width: 50, height: 40 };
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -24,10 +26,6 @@ export const styles = StyleSheet.create({
     opacity: 0.5,
   },
   areaSize: typography(TypographyElements.body2).setColor(colors.primary).shade(600).draw(),
-  picture: {
-    width: 50,
-    height: 40,
-  },
   badge: {
     paddingHorizontal: 6,
     paddingVertical: 2,

@@ -1,16 +1,15 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Resolution } from '@/constants/enums/sensors';
 import i18n from '@/i18n';
 import { type ResolutionConfig, resolutionsConfig } from '@/store/domain/sensors';
-import { resolutionPictures } from '@/ui/assets';
 import { RadioButton } from '@/ui/components/RadioButton';
 import { Text } from '@/ui/components/Text';
 import { LabeledCheckbox } from '@/ui/form/components/LabeledCheckbox';
 
 import { getResolutionAccessibilityName, ResolutionName } from '../ResolutionName';
 import type { SelectorType } from '../Sensors';
-import { styles } from './ResolutionItem.styles';
+import { RESOLUTION_PICTURE, styles } from './ResolutionItem.styles';
 import { ResolutionItemTestID } from './ResolutionItem.testIds';
 
 export type ResolutionItemProps = {
@@ -88,12 +87,13 @@ export const ResolutionItem = ({
           </Text>
         </View>
       ) : config ? (
-        <Image
-          testID={ResolutionItemTestID.Picture}
-          source={resolutionPictures[config.image]}
-          style={[styles.picture, isInert && styles.dimmed]}
-          resizeMode="contain"
-        />
+        <View style={isInert && styles.dimmed}>
+          <config.image
+            testID={ResolutionItemTestID.Picture}
+            width={RESOLUTION_PICTURE.width}
+            height={RESOLUTION_PICTURE.height}
+          />
+        </View>
       ) : null}
     </Pressable>
   );

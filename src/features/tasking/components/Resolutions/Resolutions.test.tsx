@@ -9,6 +9,7 @@ import { ScreenNames } from '@/constants';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 import { AnalyticsService } from '@/events';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { resolutionsConfig } from '@/store/domain/sensors';
 import { selectTaskingOptions, updateTaskingOptionKey } from '@/store/slices/tasking';
 import { renderWithProviders } from '@/test-utils';
 import { InfoTooltipsTestID } from '@/ui/components/InfoTooltips';
@@ -312,6 +313,22 @@ describe('Resolutions', () => {
 
     for (const value of OFFERED) expect(areaOf(value)).toBeNull();
   });
+
+  test.each(Object.values(Resolution))(
+    'the %s row draws its table picture at 50 × 40',
+    (resolution) => {
+      renderWithProviders(<Resolutions type="radio" options={[resolution]} sensor={Sensor.DAY} />, {
+        paper: true,
+      });
+
+      const picture = resolutionsConfig[resolution].image;
+      expect(within(row(resolution)).UNSAFE_getByType(picture).props).toEqual({
+        testID: ResolutionItemTestID.Picture,
+        width: 50,
+        height: 40,
+      });
+    },
+  );
 
   test('for SAR names the rows from its own table and draws the optical pictures', () => {
     renderWithProviders(

@@ -18,6 +18,7 @@ export const styles = StyleSheet.create({
     width: '100%',
     height: SENSOR_IMAGE_HEIGHT,
     borderRadius: 4,
+    overflow: 'hidden',
   },
   veil: {
     ...StyleSheet.absoluteFill,

@@ -1,11 +1,6 @@
-import {
-  Image,
-  type ImageSourcePropType,
-  type StyleProp,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import type { VectorDrawing } from '@/assets';
 import i18n from '@/i18n';
 import { SensorFilterToolTip } from '@/ui/components/InfoTooltips';
 import { Text } from '@/ui/components/Text';
@@ -16,7 +11,7 @@ import { SensorImageTestID } from './SensorImage.testIds';
 
 export type SensorImageProps = {
   // Absent for a value the sensor table does not know.
-  source?: ImageSourcePropType;
+  source?: VectorDrawing;
   sensor: string;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
@@ -24,7 +19,7 @@ export type SensorImageProps = {
 };
 
 export const SensorImage = ({
-  source,
+  source: Picture,
   sensor,
   style,
   disabled = false,
@@ -34,7 +29,11 @@ export const SensorImage = ({
 
   return (
     <View testID={SensorImageTestID.Main} style={[styles.container, style]}>
-      {source ? <Image source={source} style={styles.image} resizeMode="cover" /> : null}
+      {Picture ? (
+        <View testID={SensorImageTestID.Picture} style={styles.image}>
+          <Picture />
+        </View>
+      ) : null}
       {isVeiled ? <View testID={SensorImageTestID.Veil} style={styles.veil} /> : null}
       {isComingSoon ? (
         <View style={styles.comingSoonContainer} pointerEvents="none">

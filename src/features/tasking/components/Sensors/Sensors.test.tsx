@@ -9,6 +9,7 @@ import { ScreenNames } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import { AnalyticsService } from '@/events';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { sensorsConfig } from '@/store/domain/sensors';
 import { selectTaskingOptions, updateTaskingOptionKey } from '@/store/slices/tasking';
 import { renderWithProviders } from '@/test-utils';
 import { getInfoButtonTestID } from '@/ui/components/TooltipWithInfoButton';
@@ -269,6 +270,17 @@ describe('Sensors', () => {
     await user.press(radioOf('UNKNOWN'));
     expect(onRadioChange).not.toHaveBeenCalled();
   });
+
+  test.each(Object.values(Sensor))(
+    'the %s tile draws its table picture over the tile, 65 high',
+    (sensor) => {
+      renderWithProviders(<Sensors type="checkbox" options={[sensor]} />, { paper: true });
+
+      const box = within(tile(sensor)).getByTestId(SensorImageTestID.Picture);
+      expect(box).toHaveStyle({ width: '100%', height: 65, borderRadius: 4, overflow: 'hidden' });
+      expect(within(box).UNSAFE_getByType(sensorsConfig[sensor].image)).toBeTruthy();
+    },
+  );
 
   test('each tile is a third of the window less the insets and gaps', () => {
     const expected = (Dimensions.get('window').width - 60) / 3;

@@ -3,7 +3,6 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { Sensor } from '@/constants/enums/sensors';
 import { sensorsConfig } from '@/store/domain/sensors';
 import { getAvailableOptionsConfig } from '@/store/domain/tasking';
-import { sensorPictures } from '@/ui/assets';
 import { RadioButton } from '@/ui/components/RadioButton';
 import { Text } from '@/ui/components/Text';
 import { toggleFilter } from '@/ui/filters';
@@ -68,7 +67,7 @@ export const Sensors = ({
                   style={{ width }}
                 >
                   <SensorImage
-                    source={tile ? sensorPictures[tile.image] : undefined}
+                    source={tile?.image}
                     sensor={value}
                     disabled={isInert}
                     isComingSoon={isComingSoon}

@@ -8,6 +8,8 @@ export type VectorDrawingProps = {
   testID?: string;
 };
 
+// A picture drawn as an element. The icons are 24 square unless sized; the scenes of
+// `createPicture` fill the box they are put in.
 export type VectorDrawing = ComponentType<VectorDrawingProps>;
 
 const DEFAULT_SIZE = 24;
