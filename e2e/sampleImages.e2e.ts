@@ -9,10 +9,12 @@ import {
 import { ClosableToolTipTestID } from '@/features/sampleImages/components/ClosableToolTip/ClosableToolTip.testIds';
 import { ResolutionSliderTestID } from '@/features/sampleImages/components/ResolutionSlider/ResolutionSlider.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import { CartScreenTestID } from '@/widgets/testIds';
 
 import { apiAs, identityToken, settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';
+import { PHONE_WIDTHS, resizeTo } from './support/phoneWidths';
 
 const currentSession = browserSessions();
 
@@ -35,6 +37,52 @@ const signedInWithCart = async (page: Page) => {
   });
   expect(added.status).toBe(200);
 };
+
+const FOOTER_START = '*Both (PNG & GeoTIFF)';
+
+// The tooltip card lies inside the dialog, above its "Close", with nothing drawn over its edges or
+// its footer.
+const wholeToolTipShows = (page: Page) =>
+  page.waitForFunction(
+    ({ cardID, sheetID, closeID, footerStart }) => {
+      const shown = (id: string) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (node) => node.getClientRects().length > 0,
+        );
+      const card = shown(cardID);
+      const sheet = shown(sheetID);
+      const close = shown(closeID);
+      const footer = card
+        ? [...card.querySelectorAll('*')]
+            .reverse()
+            .find((node) => node.textContent?.startsWith(footerStart))
+        : undefined;
+      if (!card || !sheet || !close || !footer) {
+        return false;
+      }
+      const cardBox = card.getBoundingClientRect();
+      const sheetBox = sheet.getBoundingClientRect();
+      const footerBox = footer.getBoundingClientRect();
+      const drawnInCard = (x: number, y: number) => card.contains(document.elementFromPoint(x, y));
+      const middle = cardBox.left + cardBox.width / 2;
+      return (
+        cardBox.top >= sheetBox.top &&
+        cardBox.bottom <= sheetBox.bottom &&
+        cardBox.bottom <= close.getBoundingClientRect().top &&
+        footerBox.bottom <= cardBox.bottom &&
+        drawnInCard(middle, cardBox.top + 4) &&
+        drawnInCard(middle, cardBox.bottom - 4) &&
+        drawnInCard(footerBox.left + 4, footerBox.bottom - 4)
+      );
+    },
+    {
+      cardID: ClosableToolTipTestID.Main,
+      sheetID: ModalTestID.Sheet,
+      closeID: ModalTestID.BottomCloseButton,
+      footerStart: FOOTER_START,
+    },
+    { timeout: 5_000 },
+  );
 
 const metadataAnswers = (page: Page, tileSet: string, bands: number) =>
   Promise.all(
@@ -114,6 +162,25 @@ test("a first-time buyer follows the cart's sample hint, looks at the samples an
   await session.screenshot('sampleImages-4-information');
   await page.getByText('Close', { exact: true }).click();
   await page.getByTestId(SampleImageTestID.Modal).waitFor({ state: 'detached' });
+
+  // The two tooltips with a footer show whole above the dialog's "Close"; the dialog opens at each
+  // phone width, as on that phone.
+  for (const width of PHONE_WIDTHS) {
+    await resizeTo(page, width);
+    await page.getByTestId(SampleImageTestID.InfoButton).click();
+    await page.getByTestId(SampleImageTestID.Modal).getByText('More information').waitFor();
+    for (const kind of ['png', 'geoTiff']) {
+      await page.getByTestId(`${SampleImageTestID.PackageInfoButton}_${kind}`).click();
+      await page.getByTestId(ClosableToolTipTestID.Main).getByText(FOOTER_START).waitFor();
+      await wholeToolTipShows(page);
+      await session.screenshot(`sampleImages-4-information-${kind}-${width}`);
+      await page.getByTestId(ClosableToolTipTestID.Button).click();
+      await page.getByTestId(ClosableToolTipTestID.Main).waitFor({ state: 'detached' });
+    }
+    await page.getByText('Close', { exact: true }).click();
+    await page.getByTestId(SampleImageTestID.Modal).waitFor({ state: 'detached' });
+  }
+  await resizeTo(page, 390);
 
   // The download dialog; the package link goes to the system, which the preview records.
   const download = page.getByTestId(DownloadButtonWithModalTestID.Button);
