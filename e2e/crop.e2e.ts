@@ -24,8 +24,7 @@ import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 import { CartScreenTestID } from '@/widgets/testIds';
 
 import { settle, signInNewAccount } from './support/app';
-import { browserSessions } from './support/browser';
-import { PHONE_WIDTHS } from './support/phoneWidths';
+import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 
 const currentSession = browserSessions();
 
@@ -163,7 +162,7 @@ test.each(PHONE_WIDTHS)(
     const session = currentSession();
     const { page } = session;
     // Before the app starts, as on a phone of that width.
-    await page.setViewportSize({ width, height: page.viewportSize()?.height ?? 844 });
+    await setPhoneWidth(page, width);
     await signInNewAccount(page);
     await page.getByTestId(BottomNavigationTestIDs.Insights).first().click();
     await page.getByText('Flood Extent').first().click();

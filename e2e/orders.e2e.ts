@@ -13,8 +13,8 @@ import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/Form
 import { OrderImagePreviewTestID } from '@/widgets/OrderImagePreview/OrderImagePreview.testIds';
 
 import { settle, signInSeedUser } from './support/app';
-import { BASE_URL, browserSessions } from './support/browser';
-import { PHONE_WIDTHS, resizeTo } from './support/phoneWidths';
+import { BASE_URL, browserSessions, PHONE_WIDTHS } from './support/browser';
+import { resizeTo } from './support/phoneWidths';
 
 const currentSession = browserSessions();
 

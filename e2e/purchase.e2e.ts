@@ -34,8 +34,7 @@ import {
   settle,
   uniqueEmail,
 } from './support/app';
-import { BASE_URL, browserSessions } from './support/browser';
-import { PHONE_WIDTHS } from './support/phoneWidths';
+import { BASE_URL, browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 
 const currentSession = browserSessions();
 
@@ -235,7 +234,7 @@ test.each(PHONE_WIDTHS)(
     const session = currentSession();
     const { page } = session;
     // Before the app starts, as on a phone of that width.
-    await page.setViewportSize({ width, height: page.viewportSize()?.height ?? 844 });
+    await setPhoneWidth(page, width);
     // A new account with a full name, past the terms.
     await openWelcome(page);
     const email = uniqueEmail('grace');

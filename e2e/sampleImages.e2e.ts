@@ -13,8 +13,7 @@ import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import { CartScreenTestID } from '@/widgets/testIds';
 
 import { apiAs, identityToken, settle, signInNewAccount } from './support/app';
-import { browserSessions } from './support/browser';
-import { PHONE_WIDTHS, resizeTo } from './support/phoneWidths';
+import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 
 const currentSession = browserSessions();
 
@@ -163,25 +162,6 @@ test("a first-time buyer follows the cart's sample hint, looks at the samples an
   await page.getByText('Close', { exact: true }).click();
   await page.getByTestId(SampleImageTestID.Modal).waitFor({ state: 'detached' });
 
-  // The two tooltips with a footer show whole above the dialog's "Close"; the dialog opens at each
-  // phone width, as on that phone.
-  for (const width of PHONE_WIDTHS) {
-    await resizeTo(page, width);
-    await page.getByTestId(SampleImageTestID.InfoButton).click();
-    await page.getByTestId(SampleImageTestID.Modal).getByText('More information').waitFor();
-    for (const kind of ['png', 'geoTiff']) {
-      await page.getByTestId(`${SampleImageTestID.PackageInfoButton}_${kind}`).click();
-      await page.getByTestId(ClosableToolTipTestID.Main).getByText(FOOTER_START).waitFor();
-      await wholeToolTipShows(page);
-      await session.screenshot(`sampleImages-4-information-${kind}-${width}`);
-      await page.getByTestId(ClosableToolTipTestID.Button).click();
-      await page.getByTestId(ClosableToolTipTestID.Main).waitFor({ state: 'detached' });
-    }
-    await page.getByText('Close', { exact: true }).click();
-    await page.getByTestId(SampleImageTestID.Modal).waitFor({ state: 'detached' });
-  }
-  await resizeTo(page, 390);
-
   // The download dialog; the package link goes to the system, which the preview records.
   const download = page.getByTestId(DownloadButtonWithModalTestID.Button);
   await expect(download.textContent()).resolves.toBe('DOWNLOAD 1m SAMPLE - FREE (521 MB)');
@@ -209,3 +189,30 @@ test("a first-time buyer follows the cart's sample hint, looks at the samples an
   expect(session.errors).toEqual([]);
   expect(session.blocked).toEqual([]);
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, the PNG and GeoTIFF tooltips show whole, footer included, above "Close"',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    // Before the app starts, as on a phone of that width.
+    await setPhoneWidth(page, width);
+    await signedInWithCart(page);
+    await page.getByTestId(BottomNavigationTestIDs.Cart).first().click();
+    await page.getByTestId(CartScreenTestID.SampleImagesButton).click();
+    await page.getByTestId(SampleImageTestID.Map).waitFor();
+    await page.getByTestId(SampleImageTestID.InfoButton).click();
+    await page.getByTestId(SampleImageTestID.Modal).getByText('More information').waitFor();
+
+    for (const kind of ['png', 'geoTiff']) {
+      await page.getByTestId(`${SampleImageTestID.PackageInfoButton}_${kind}`).click();
+      await page.getByTestId(ClosableToolTipTestID.Main).getByText(FOOTER_START).waitFor();
+      await wholeToolTipShows(page);
+      await session.screenshot(`sampleImages-7-information-${kind}-${width}`);
+      await page.getByTestId(ClosableToolTipTestID.Button).click();
+      await page.getByTestId(ClosableToolTipTestID.Main).waitFor({ state: 'detached' });
+    }
+
+    expect(session.errors).toEqual([]);
+  },
+);

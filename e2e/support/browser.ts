@@ -10,6 +10,13 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? '';
 // A phone held upright.
 const VIEWPORT = { width: 390, height: 844 };
 
+// The narrowest and the widest phones whose layout the tests look at.
+export const PHONE_WIDTHS = [360, 430] as const;
+
+/** The window as wide as that phone; set before the app starts, which reads some lengths once. */
+export const setPhoneWidth = (page: Page, width: number): Promise<void> =>
+  page.setViewportSize({ width, height: VIEWPORT.height });
+
 const SCREENSHOT_DIR = join(__dirname, '..', 'output', 'screenshots');
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser'];
