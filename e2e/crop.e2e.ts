@@ -6,24 +6,34 @@ import { TopSectionTestID } from '@/features/archive/screens/CropArchiveImageScr
 import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
 import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen/ExploreScreen.testIds';
 import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
+import {
+  InsightsDashboardScreenTestIDs,
+  InsightsDashboardTestIDs,
+} from '@/features/insights/screens/InsightsDashboardScreen/InsightsDashboardScreen.testIds';
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
+import { InsightsMapTestIDs } from '@/features/insights/screens/InsightsMapScreen/InsightsMapScreen.testIds';
 import { InsightsSelectScreenTestIDs } from '@/features/insights/screens/InsightsSelectScreen/InsightsSelectScreen.testIds';
 import { DraggableAOICornerTestID } from '@/features/map/components/DraggableAOICorner/DraggableAOICorner.testIds';
 import { MapOptionsTestID } from '@/features/map/components/MapOptions/MapOptions.testIds';
+import { MapTopSectionTestID } from '@/features/map/components/MapTopSection/MapTopSection.testIds';
 import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { DialogHeaderTestID } from '@/ui/components/DialogHeader/DialogHeader.testIds';
+import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
 import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
 import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 import { CartScreenTestID } from '@/widgets/testIds';
 
 import { apiAs, identityToken, placeDevice, settle, signInNewAccount } from './support/app';
-import { browserSessions } from './support/browser';
+import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 
 const currentSession = browserSessions();
+
+// The search screen's own identifier (its table gathers those of components this runner cannot load).
+const SEARCH_SCREEN_ID = 'SearchScreen';
 
 const CARD_SELECTOR = `[data-testid^="${ArchiveCarouselTestIDs.Card}-"]`;
 
@@ -72,6 +82,22 @@ const shownArea = async (screen: Locator): Promise<number> => {
     throw new Error(`The area label reads "${text}".`);
   }
   return Number(match[1].replace(/,/g, ''));
+};
+
+// The crop screen takes the press once its map is ready, a moment after it shows: pressed until
+// `shown` appears.
+const pressUntil = async (button: Locator, shown: Locator) => {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await button.click();
+    const appeared = await shown.waitFor({ timeout: 1_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (appeared) {
+      return;
+    }
+  }
+  throw new Error('The press was never taken.');
 };
 
 test('an archive image is cropped to a larger AOI, repriced, its details read, and it goes into the cart', async () => {
@@ -244,3 +270,63 @@ test('an analysis of an existing image is priced on the crop over the image, as 
 
   expect(session.errors).toEqual([]);
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, "Back to Analytics" opens the dashboard without the order dialog of the crop screen',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    // Before the app starts, as on a phone of that width.
+    await setPhoneWidth(page, width);
+    await signInNewAccount(page);
+    await page.getByTestId(BottomNavigationTestIDs.Insights).first().click();
+    await page.getByText('Flood Extent').first().click();
+    await page.getByTestId(InsightsDetailsTestIDs.GetStarted).click();
+    await page.getByTestId(InsightsSelectScreenTestIDs.OrderExistingImage).click();
+    // The AOI goes to the images over Lisbon.
+    const top = page
+      .getByTestId(InsightsMapTestIDs.Screen)
+      .getByTestId(MapTopSectionTestID.Container)
+      .filter({ visible: true });
+    await top.getByTestId(SearchBarTestID.SearchBar).click();
+    const field = page
+      .getByTestId(SEARCH_SCREEN_ID)
+      .filter({ visible: true })
+      .getByTestId(SearchBarTestID.TextInput);
+    await field.waitFor();
+    await field.fill('38.70, -9.14');
+    await field.press('Enter');
+    await page
+      .getByTestId(SEARCH_SCREEN_ID)
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
+    await expect(top.getByTestId(SearchBarTestID.TextInput).inputValue()).resolves.toMatch(/38\.7/);
+    const card = page.locator(CARD_SELECTOR).filter({ visible: true }).first();
+    await card.click();
+
+    const screen = cropScreen(page);
+    await screen.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
+    await shownPrice(page);
+    const dialog = page.getByTestId(AddToCartDialogTestIDs.Modal);
+    const back = dialog.getByTestId(AddToCartDialogTestIDs.BackToInsightsButton);
+    await pressUntil(
+      screen.getByTestId(PriceFooterTestID.Button),
+      dialog.getByText('Analytics order added to cart'),
+    );
+    // Its checks without the press: the dialog has slid in and stands still.
+    await back.click({ trial: true });
+    await session.screenshot(`crop-analytics-1-added-${width}`);
+
+    await back.click();
+    await page.getByTestId(InsightsDashboardScreenTestIDs.Grid).filter({ visible: true }).waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    await page
+      .getByTestId(InsightsDashboardTestIDs.InsightCard)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await session.screenshot(`crop-analytics-2-dashboard-${width}`);
+
+    expect(session.errors).toEqual([]);
+  },
+);

@@ -11,11 +11,13 @@ import {
 } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
 import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
+import { OrderImagePreviewTestID } from '@/widgets/OrderImagePreview/OrderImagePreview.testIds';
 import { ResultsSectionTestID } from '@/widgets/ResultsSection/ResultsSection.testIds';
 
 import { settle, signInSeedUser } from './support/app';
 import { BASE_URL, browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 import { addFaults, clearFaults, resetFaultsAfterEach } from './support/faults';
+import { resizeTo } from './support/phoneWidths';
 
 const currentSession = browserSessions();
 resetFaultsAfterEach();
@@ -23,6 +25,40 @@ resetFaultsAfterEach();
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const rowOf = (page: Page, serial: string) =>
   visible(page, OrderListItemTestID.Main).filter({ hasText: `Order #: ${serial}` });
+
+// The menu has faded in just below its entry, within the screen and clear of the header.
+const menuBesideItsEntry = (page: Page) =>
+  page.waitForFunction(
+    ({ entryID, firstID, headerID, surfaceID }) => {
+      const shown = (id: string) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (node) => node.getClientRects().length > 0,
+        );
+      const entry = shown(entryID)?.getBoundingClientRect();
+      const first = shown(firstID)?.getBoundingClientRect();
+      const header = shown(headerID)?.getBoundingClientRect();
+      const surface = shown(surfaceID);
+      if (!entry || !first || !header || !surface) {
+        return false;
+      }
+      return (
+        // Faded in.
+        getComputedStyle(surface).opacity === '1' &&
+        first.top >= entry.bottom &&
+        first.top <= entry.bottom + 40 &&
+        first.top >= header.bottom &&
+        first.left >= 0 &&
+        first.right <= window.innerWidth
+      );
+    },
+    {
+      entryID: OrderImagePreviewTestID.Button,
+      firstID: OrderImagePreviewTestID.ViewOnMap,
+      headerID: OrderDetailsScreenTestID.Header,
+      surfaceID: `${OrderImagePreviewTestID.Menu}-surface`,
+    },
+    { timeout: 5_000 },
+  );
 
 test('order details: history and attempts, a rename and ordering a delivered capture again', async () => {
   const session = currentSession();
@@ -50,6 +86,18 @@ test('order details: history and attempts, a rename and ordering a delivered cap
   await visible(page, OrderDetailsScreenTestID.DetailsLocation).waitFor();
   await settle(page);
   await session.screenshot('orders-2-delivered-details');
+
+  // "View Image" opens its menu beside the entry, below the header, at every phone width.
+  for (const width of PHONE_WIDTHS) {
+    await resizeTo(page, width);
+    await visible(page, OrderImagePreviewTestID.Button).click();
+    await visible(page, OrderImagePreviewTestID.ViewOnMap).waitFor();
+    await menuBesideItsEntry(page);
+    await session.screenshot(`orders-2-view-image-menu-${width}`);
+    await page.mouse.click(5, page.viewportSize()!.height - 5);
+    await visible(page, OrderImagePreviewTestID.ViewOnMap).waitFor({ state: 'detached' });
+  }
+  await resizeTo(page, 390);
 
   await visible(page, OrderRenameTestID.PencilButton).first().click();
   const name = visible(page, OrderRenameTestID.NameInput);

@@ -12,7 +12,10 @@ import {
   OrderListItemTestID,
   OrderListSubItemTestID,
 } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
-import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import {
+  BottomNavigationTestIDs,
+  TabIconTestID,
+} from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import {
   CartScreenTestID,
@@ -30,6 +33,7 @@ import {
   openWelcome,
   PASSWORD,
   SEED_USER,
+  logIn,
   settle,
   signInSeedUser,
   uniqueEmail,
@@ -85,6 +89,9 @@ const openCart = async (page: Page) => {
 };
 
 const checkoutButton = (page: Page) => page.getByTestId(CheckoutFooterTestID.CheckoutButton);
+
+// The dot on "My Cart" (the tab bar draws each icon twice, active and inactive).
+const cartDot = (page: Page) => page.getByTestId(TabIconTestID.CartDot).first();
 
 /** The provider's page inside the payment web view. */
 const paymentFrame = async (page: Page): Promise<Frame> => {
@@ -193,6 +200,8 @@ test('a guest logs in at checkout, applies a coupon, gives up once, then pays an
     .getByTestId(OrderSuccessScreenTestID.QelvoIcon)
     .getByText('Qelvo', { exact: true })
     .waitFor();
+  // The cart is read again: the bought line no longer marks the cart tab.
+  await cartDot(page).waitFor({ state: 'detached' });
   await settle(page);
   await session.screenshot('purchase-8-order-success');
 
@@ -261,5 +270,56 @@ test.each(PHONE_WIDTHS)(
         await apiAs(token, `/cart/${cart.id}/item/${item.id}`, { method: 'DELETE' });
       }
     }
+  },
+);
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, a new customer pays by card and the cart tab shows no dot after the order',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    // Before the app starts, as on a phone of that width.
+    await setPhoneWidth(page, width);
+    // A new account with a full name, past the terms.
+    await openWelcome(page);
+    const email = uniqueEmail('grace');
+    await addAccount(page, {
+      email,
+      password: PASSWORD,
+      emailVerified: true,
+      displayName: 'Grace Hopper',
+    });
+    await logIn(page, email);
+    await page.getByTestId(ConsentModalTestID.AgreeButton).click();
+    await page.getByTestId(ConsentModalTestID.Modal).waitFor({ state: 'detached' });
+    await expectTabs(page);
+    const token = await identityToken(page, email);
+    const { body: cart } = await apiAs<CartAnswer>(token, '/cart');
+    const added = await apiAs(token, `/cart/${cart.id}/archive_item`, {
+      method: 'POST',
+      body: JSON.stringify({
+        archiveId: 'arc-1001',
+        itemType: 'ARCHIVE',
+        imageCropping: { wktString: CROP },
+      }),
+    });
+    expect(added.status).toBe(200);
+    await openCart(page);
+    await cartDot(page).waitFor();
+
+    await checkoutButton(page).click();
+    await page.getByTestId(CheckoutSamplesTestID.Checkout).click();
+    const frame = await paymentFrame(page);
+    await frame.locator('#pay-button').click();
+    await page.getByTestId(OrderSuccessScreenTestID.Details).waitFor();
+    await expect(apiAs<CartAnswer>(token, '/cart')).resolves.toMatchObject({ body: { items: [] } });
+    await cartDot(page).waitFor({ state: 'detached' });
+    await page
+      .getByTestId(OrderSuccessScreenTestID.QelvoIcon)
+      .getByText('Qelvo', { exact: true })
+      .waitFor();
+    await session.screenshot(`purchase-10-card-order-success-${width}`);
+
+    expect(session.errors).toEqual([]);
   },
 );

@@ -9,10 +9,11 @@ import {
 import { ClosableToolTipTestID } from '@/features/sampleImages/components/ClosableToolTip/ClosableToolTip.testIds';
 import { ResolutionSliderTestID } from '@/features/sampleImages/components/ResolutionSlider/ResolutionSlider.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 import { CartScreenTestID } from '@/widgets/testIds';
 
 import { apiAs, identityToken, settle, signInNewAccount } from './support/app';
-import { browserSessions } from './support/browser';
+import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 
 const currentSession = browserSessions();
 
@@ -35,6 +36,52 @@ const signedInWithCart = async (page: Page) => {
   });
   expect(added.status).toBe(200);
 };
+
+const FOOTER_START = '*Both (PNG & GeoTIFF)';
+
+// The tooltip card lies inside the dialog, above its "Close", with nothing drawn over its edges or
+// its footer.
+const wholeToolTipShows = (page: Page) =>
+  page.waitForFunction(
+    ({ cardID, sheetID, closeID, footerStart }) => {
+      const shown = (id: string) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+          (node) => node.getClientRects().length > 0,
+        );
+      const card = shown(cardID);
+      const sheet = shown(sheetID);
+      const close = shown(closeID);
+      const footer = card
+        ? [...card.querySelectorAll('*')]
+            .reverse()
+            .find((node) => node.textContent?.startsWith(footerStart))
+        : undefined;
+      if (!card || !sheet || !close || !footer) {
+        return false;
+      }
+      const cardBox = card.getBoundingClientRect();
+      const sheetBox = sheet.getBoundingClientRect();
+      const footerBox = footer.getBoundingClientRect();
+      const drawnInCard = (x: number, y: number) => card.contains(document.elementFromPoint(x, y));
+      const middle = cardBox.left + cardBox.width / 2;
+      return (
+        cardBox.top >= sheetBox.top &&
+        cardBox.bottom <= sheetBox.bottom &&
+        cardBox.bottom <= close.getBoundingClientRect().top &&
+        footerBox.bottom <= cardBox.bottom &&
+        drawnInCard(middle, cardBox.top + 4) &&
+        drawnInCard(middle, cardBox.bottom - 4) &&
+        drawnInCard(footerBox.left + 4, footerBox.bottom - 4)
+      );
+    },
+    {
+      cardID: ClosableToolTipTestID.Main,
+      sheetID: ModalTestID.Sheet,
+      closeID: ModalTestID.BottomCloseButton,
+      footerStart: FOOTER_START,
+    },
+    { timeout: 5_000 },
+  );
 
 const metadataAnswers = (page: Page, tileSet: string, bands: number) =>
   Promise.all(
@@ -142,3 +189,30 @@ test("a first-time buyer follows the cart's sample hint, looks at the samples an
   expect(session.errors).toEqual([]);
   expect(session.blocked).toEqual([]);
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, the PNG and GeoTIFF tooltips show whole, footer included, above "Close"',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    // Before the app starts, as on a phone of that width.
+    await setPhoneWidth(page, width);
+    await signedInWithCart(page);
+    await page.getByTestId(BottomNavigationTestIDs.Cart).first().click();
+    await page.getByTestId(CartScreenTestID.SampleImagesButton).click();
+    await page.getByTestId(SampleImageTestID.Map).waitFor();
+    await page.getByTestId(SampleImageTestID.InfoButton).click();
+    await page.getByTestId(SampleImageTestID.Modal).getByText('More information').waitFor();
+
+    for (const kind of ['png', 'geoTiff']) {
+      await page.getByTestId(`${SampleImageTestID.PackageInfoButton}_${kind}`).click();
+      await page.getByTestId(ClosableToolTipTestID.Main).getByText(FOOTER_START).waitFor();
+      await wholeToolTipShows(page);
+      await session.screenshot(`sampleImages-7-information-${kind}-${width}`);
+      await page.getByTestId(ClosableToolTipTestID.Button).click();
+      await page.getByTestId(ClosableToolTipTestID.Main).waitFor({ state: 'detached' });
+    }
+
+    expect(session.errors).toEqual([]);
+  },
+);

@@ -1,5 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import type { InsightProduct } from '@/api/types/products';
@@ -66,6 +66,9 @@ export function useCropImage({
   const isCartLoading = useAppSelector(selectIsCartLoading);
   const { showErrorToast } = useErrorToast();
   const [cartDialogItem, setCartDialogItem] = useState<AddToCartDialogItem | null>(null);
+  // The dialog belongs to this screen: "Back to Analytics" opens the dashboard above it, and
+  // leaving hides the dialog without the going back of its close.
+  useFocusEffect(useCallback(() => () => setCartDialogItem(null), []));
 
   const insightRequest = () =>
     prepareInsightArchiveOrderRequest({

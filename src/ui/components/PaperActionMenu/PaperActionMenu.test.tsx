@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PopupNames, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, settle } from '@/test-utils';
 import { CloseButtonTestID } from '@/ui/components/CloseButton';
 import type { SegmentFakeModule } from '@fakes/segment';
 
@@ -206,6 +206,39 @@ describe('PaperActionMenu', () => {
       view.update({ isVisible: false, position: { y: 30 } });
       view.update({ position: { y: 30 } });
       expect(measure).toHaveBeenCalledTimes(2);
+    });
+
+    test('an open surface goes to the measured place, also after a later layout event', async () => {
+      const view = renderMenu({ isVisible: false, position: { x: 96, y: 20 } });
+      const measurements: ((...frame: number[]) => void)[] = [];
+      anchorInstance().measureInWindow = (callback) => void measurements.push(callback);
+      // The platform answers the surface's size at once, the container's place only later.
+      const answerSurfaceSize = () => {
+        const surface = screen.getByTestId(`${MENU}-view`, hidden).parent as ReactTestInstance;
+        (surface.instance as View).measureInWindow = (callback) => callback(0, 0, 200, 80);
+      };
+      const settleAt = async (answer: () => void) => {
+        act(answer);
+        answerSurfaceSize();
+        await settle(400);
+      };
+
+      view.update({ position: { x: 96, y: 20 } });
+      answerSurfaceSize();
+      await settle(400);
+      await settleAt(() => measurements[0](108, 354, 92, 18));
+      expect(screen.getByTestId(`${MENU}-view`, hidden)).toHaveStyle({ left: 204, top: 374 });
+
+      // As on the web, the first layout event comes after the measurement, relative to the parent.
+      await settleAt(() =>
+        fireEvent(screen.getByTestId(ActionMenuTestID.View), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } },
+        }),
+      );
+      await settleAt(() => measurements[1](108, 354, 92, 18));
+
+      expect(anchorPoint()).toEqual({ x: 204, y: 374 });
+      expect(screen.getByTestId(`${MENU}-view`, hidden)).toHaveStyle({ left: 204, top: 374 });
     });
 
     test('a measurement that never answers leaves the layout in place', () => {

@@ -73,6 +73,9 @@ export const PaperActionMenu = ({
       collapsable={false}
     >
       <Menu
+        // The surface reads the anchor point once, when it starts to show; a point that changes
+        // while it is open (the measurement of this opening answering) shows it afresh there.
+        key={`${anchorPosition.x},${anchorPosition.y}`}
         testID={menuTestID}
         visible={isVisible}
         onDismiss={onClose}

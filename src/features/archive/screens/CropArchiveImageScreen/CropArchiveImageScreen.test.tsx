@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { ArchiveImage } from '@/api/types/catalog';
+import type { InsightProduct } from '@/api/types/products';
 import { ScreenNames, Stacks } from '@/constants/navigation';
 import { AnalyticsService } from '@/events';
 import { imageCartLine } from '@/features/cart/testing/cartLines';
@@ -17,9 +18,11 @@ import {
   parseCoordsToLonLatPosition,
   parseWktStringToFeature,
 } from '@/store/domain/aoi';
+import { product } from '@/store/domain/insights/testing/fixtures';
 import { initialAuthState } from '@/store/slices/auth';
 import { initialCartState } from '@/store/slices/cart';
 import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
+import { initialInsightsState } from '@/store/slices/insights';
 import { initialMapState, updateAOICoordinates } from '@/store/slices/map';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
@@ -51,13 +54,23 @@ const clientArea = (archive: ArchiveImage) =>
 const Details = () => null;
 const Cart = () => null;
 
-const showCrop = async (archive: ArchiveImage, { sharing = false, cartId = '' } = {}) => {
+const Dashboard = () => null;
+
+const showCrop = async (
+  archive: ArchiveImage,
+  {
+    sharing = false,
+    cartId = '',
+    activeProduct,
+  }: { sharing?: boolean; cartId?: string; activeProduct?: InsightProduct } = {},
+) => {
   const view = renderStack(
     [
       { name: ScreenNames.Explore, component: Explore },
       { name: ScreenNames.CropImage, component: CropInTab },
       { name: ScreenNames.ImageDetails, component: Details },
       { name: Stacks.Cart, component: Cart },
+      { name: ScreenNames.InsightsDashboard, component: Dashboard },
     ],
     {
       navigation: 'app',
@@ -70,6 +83,7 @@ const showCrop = async (archive: ArchiveImage, { sharing = false, cartId = '' } 
         ...(cartId && {
           cart: { ...initialCartState, data: cartRecord(cartId), guestCartId: cartId },
         }),
+        ...(activeProduct && { insights: { ...initialInsightsState, active: activeProduct } }),
         ...(sharing && {
           auth: {
             ...initialAuthState,
@@ -195,6 +209,66 @@ describe('the low-resolution toast', () => {
 
     expect(navigationRef.getCurrentRoute()?.name).toBe(Stacks.Cart);
     expect(screen.queryByText(NOTE)).toBeNull();
+  });
+});
+
+describe('an analytics order', () => {
+  const ADDED = 'Analytics order added to cart';
+
+  beforeEach(() => {
+    server
+      .on(
+        { method: 'POST', url: '/products/price' },
+        {
+          status: 200,
+          data: {
+            totalCost: 48650,
+            insightCost: 13650,
+            requirements: [{ type: 'ARCHIVE', customerItemCost: 35000, validationMessage: 'OK' }],
+          },
+        },
+      )
+      .on({ method: 'GET', url: '/cart/g-1' }, { status: 200, data: cartRecord('g-1') })
+      .on(
+        { method: 'POST', url: '/cart/g-1/product' },
+        { status: 200, data: cartRecord('g-1', [imageCartLine('line-1')]) },
+      );
+  });
+
+  const addAnalyticsOrder = async () => {
+    const view = await showCrop(archiveImage('img-1'), {
+      cartId: 'g-1',
+      activeProduct: product({ name: 'Flood Extent' }),
+    });
+    fireEvent.press(addButton());
+    await settle();
+    expect(screen.getByText(ADDED)).toBeOnTheScreen();
+    return view;
+  };
+
+  test('"Back to Analytics" opens the dashboard over the crop, which no longer shows the dialog', async () => {
+    const { navigationRef } = await addAnalyticsOrder();
+    const track = jest.spyOn(AnalyticsService, 'track');
+
+    fireEvent.press(screen.getByTestId(AddToCartDialogTestIDs.BackToInsightsButton));
+    await settle(500);
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.InsightsDashboard);
+    // Hidden elements too: the blurred screen's views are hidden, the dialog draws above them.
+    expect(screen.queryByText(ADDED, { includeHiddenElements: true })).toBeNull();
+    // Nothing went back: the crop stays below the dashboard, and no press event was sent.
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      ScreenNames.Explore,
+      ScreenNames.CropImage,
+      ScreenNames.InsightsDashboard,
+    ]);
+    expect(track).not.toHaveBeenCalledWith('btn_press', expect.anything());
+    track.mockRestore();
+
+    await act(async () => navigationRef.goBack());
+    await settle(500);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.CropImage);
+    expect(screen.queryByText(ADDED)).toBeNull();
   });
 });
 

@@ -7,6 +7,8 @@ import { Config } from '@/constants/config';
 import { useAppRating } from '@/navigation/kit/rating';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
+import { useAppDispatch } from '@/store/hooks';
+import { getCartData } from '@/store/slices/cart';
 import { ImageAssets, SafeAreaView } from '@/ui';
 
 import type { CartStackParamList } from '../../CartStack';
@@ -37,6 +39,14 @@ const openSupportPage = () => {
 export const OrderSuccessScreen = () => {
   const orderId = useRoute<OrderSuccessRoute>().params?.orderId ?? '';
   const { requestAppRating } = useAppRating();
+  const dispatch = useAppDispatch();
+
+  // The server has taken the bought lines out of the cart: the cart tab's dot follows what it
+  // holds now, not the cart read before the payment. A failed read is told by the cart screen,
+  // which reads again when it opens.
+  useEffect(() => {
+    void dispatch(getCartData());
+  }, [dispatch]);
 
   useEffect(() => {
     const timer = setTimeout(() => void requestAppRating(), APP_RATING_DELAY);

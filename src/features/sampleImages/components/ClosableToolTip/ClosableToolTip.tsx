@@ -1,6 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   CLOSE_HIT_SLOP,
@@ -14,11 +20,13 @@ export interface ClosableToolTipProps {
   content: ReactNode;
   style?: StyleProp<ViewStyle>;
   onClose: () => void;
+  // The card's place in what surrounds it, for a container that has to make room for it.
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /** A card floating over what surrounds it, with a cross that closes it. */
-export const ClosableToolTip = ({ content, style, onClose }: ClosableToolTipProps) => (
-  <View testID={ClosableToolTipTestID.Main} style={[styles.card, style]}>
+export const ClosableToolTip = ({ content, style, onClose, onLayout }: ClosableToolTipProps) => (
+  <View testID={ClosableToolTipTestID.Main} style={[styles.card, style]} onLayout={onLayout}>
     <TouchableOpacity
       testID={ClosableToolTipTestID.Button}
       accessibilityRole="button"

@@ -5,6 +5,8 @@ import { colors, Fonts } from '@/ui/theme';
 export const INFO_BUTTON_SIZE = 46;
 export const PACKAGE_INFO_ICON_SIZE = 20;
 export const BAND_INFO_ICON_SIZE = 18;
+// Between the floating tooltip card and the end of the body.
+export const TOOLTIP_BOTTOM_SPACE = 8;
 
 export const styles = StyleSheet.create({
   floatingButton: {
@@ -19,6 +21,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 2px 6px #00000033',
   },
+  // Shrinks within the sheet's height cap, which "Close" below it keeps clear of.
+  scroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 8 },
   bandsRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 20 },
   bandInfoButton: { marginRight: 6, marginTop: 1 },

@@ -1,4 +1,6 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Sensor } from '@/constants/enums';
 import { AnalyticsService } from '@/events';
@@ -26,6 +28,24 @@ const packageRows = () =>
   screen
     .getAllByTestId(new RegExp(`^${SampleImageTestID.PackageType}_`))
     .map((row) => row.props.children as string);
+
+// The dialog's body: the view that takes the touches no control takes.
+const dialogBody = (): ReactTestInstance => {
+  let node = screen.getByTestId(SampleImageTestID.PackageTitle).parent;
+  while (node && !(typeof node.type === 'string' && node.props.onStartShouldSetResponder)) {
+    node = node.parent;
+  }
+  if (!node) {
+    throw new Error('No dialog body');
+  }
+  return node;
+};
+
+// The card as a narrow phone lays it out: 60 points down and taller than the rows beside it.
+const layOutCard = (height: number) =>
+  fireEvent(screen.getByTestId(ClosableToolTipTestID.Main), 'layout', {
+    nativeEvent: { layout: { x: 10, y: 60, width: 320, height } },
+  });
 
 describe('the information dialog', () => {
   test.each([
@@ -94,4 +114,27 @@ describe('the information dialog', () => {
     expect(screen.getByTestId(SampleImageTestID.Modal)).toBeOnTheScreen();
     expect(screen.queryByTestId(ClosableToolTipTestID.Main)).not.toBeOnTheScreen();
   });
+
+  test.each(['png', 'geoTiff'])(
+    'the %s tooltip with its footer fits in the scrolling body, whose height follows the card',
+    async (kind) => {
+      await open(Sensor.SAR);
+      await userEvent.press(screen.getByTestId(`${SampleImageTestID.PackageInfoButton}_${kind}`));
+
+      layOutCard(430);
+
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      expect(within(scroll).getByTestId(ClosableToolTipTestID.Main)).toHaveTextContent(
+        /\*Both \(PNG & GeoTIFF\)/,
+      );
+      expect(within(scroll).queryByText('Close')).not.toBeOnTheScreen();
+      expect(dialogBody()).toHaveStyle({ minHeight: 498 });
+
+      layOutCard(380);
+      expect(dialogBody()).toHaveStyle({ minHeight: 448 });
+
+      await userEvent.press(screen.getByTestId(ClosableToolTipTestID.Button));
+      expect(dialogBody()).not.toHaveStyle({ minHeight: 448 });
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, View } from 'react-native';
 
 import { PopupNames, ScreenNames } from '@/constants';
 import type { Sensor } from '@/constants/enums';
@@ -17,7 +17,12 @@ import {
 } from '../../catalogue';
 import type { ToolTipState } from '../../hooks/useToolTipState';
 import { InfoToolTip } from '../InfoToolTip';
-import { BAND_INFO_ICON_SIZE, PACKAGE_INFO_ICON_SIZE, styles } from './InfoModal.styles';
+import {
+  BAND_INFO_ICON_SIZE,
+  PACKAGE_INFO_ICON_SIZE,
+  styles,
+  TOOLTIP_BOTTOM_SPACE,
+} from './InfoModal.styles';
 
 export interface InfoModalProps extends ToolTipState {
   sensor: Sensor;
@@ -34,6 +39,9 @@ export const InfoModal = ({
 }: InfoModalProps) => {
   const [isVisible, setIsVisible] = useState(false);
   const [toolTipKey, setToolTipKey] = useState('bands');
+  // Where the floating card ends in the body; the body reaches below it, so that the card stays
+  // clear of "Close" and the sheet's edge, and the body scrolls when the sheet cannot grow.
+  const [toolTipBottom, setToolTipBottom] = useState(0);
   const { info, header, description, tooltip } = getInfoModalConfig(sensor);
 
   const open = () => {
@@ -44,6 +52,8 @@ export const InfoModal = ({
     hideToolTip();
     setIsVisible(false);
   };
+  const onToolTipLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setToolTipBottom(layout.y + layout.height);
   const handleShowToolTip = (key: string) => {
     setToolTipKey(key);
     showToolTip();
@@ -68,62 +78,68 @@ export const InfoModal = ({
         popupName={PopupNames.InfoModal}
         testID={SampleImageTestID.Modal}
       >
-        <View
-          style={styles.body}
-          onStartShouldSetResponder={claimTouch}
-          onResponderRelease={hideToolTip}
-        >
-          <View style={styles.bandsRow}>
-            <InfoIconButton
-              testID={SampleImageTestID.BandInfoIconButton}
-              style={styles.bandInfoButton}
-              iconSize={BAND_INFO_ICON_SIZE}
-              accessibilityLabel={getInfoToolTipConfig('bands').title}
-              onPress={() => handleShowToolTip('bands')}
-            />
-            <Text testID={SampleImageTestID.BandInfoText} style={styles.bandsText}>
-              {info}
-              {tooltip ? (
-                <TaggedText
-                  content={tooltip.tooltipText}
-                  style={styles.bandLink}
-                  onPress={() => handleShowToolTip(tooltip.toolTipKey)}
-                />
-              ) : null}
-            </Text>
-          </View>
-          <Text testID={SampleImageTestID.PackageTitle} style={styles.packageTitle}>
-            {header}
-          </Text>
-          <Text testID={SampleImageTestID.PackageDescription} style={styles.packageDescription}>
-            {description}
-          </Text>
-          {(packageConfig[sensor] ?? []).map((kind) => (
-            <View
-              key={kind}
-              testID={getUniqueTestID(SampleImageTestID.PackageListItem, `_${kind}`)}
-              style={styles.packageRow}
-            >
-              <Text
-                testID={getUniqueTestID(SampleImageTestID.PackageType, `_${kind}`)}
-                style={styles.packageText}
-              >
-                {`• ${i18n.t(`sampleImageScreen.packages.${kind}`)}`}
-              </Text>
+        <ScrollView style={styles.scroll} bounces={false}>
+          <View
+            style={[
+              styles.body,
+              isToolTipVisible && { minHeight: toolTipBottom + TOOLTIP_BOTTOM_SPACE },
+            ]}
+            onStartShouldSetResponder={claimTouch}
+            onResponderRelease={hideToolTip}
+          >
+            <View style={styles.bandsRow}>
               <InfoIconButton
-                testID={getUniqueTestID(SampleImageTestID.PackageInfoButton, `_${kind}`)}
-                iconSize={PACKAGE_INFO_ICON_SIZE}
-                accessibilityLabel={getInfoToolTipConfig(kind).title}
-                onPress={() => handleShowToolTip(kind)}
+                testID={SampleImageTestID.BandInfoIconButton}
+                style={styles.bandInfoButton}
+                iconSize={BAND_INFO_ICON_SIZE}
+                accessibilityLabel={getInfoToolTipConfig('bands').title}
+                onPress={() => handleShowToolTip('bands')}
               />
+              <Text testID={SampleImageTestID.BandInfoText} style={styles.bandsText}>
+                {info}
+                {tooltip ? (
+                  <TaggedText
+                    content={tooltip.tooltipText}
+                    style={styles.bandLink}
+                    onPress={() => handleShowToolTip(tooltip.toolTipKey)}
+                  />
+                ) : null}
+              </Text>
             </View>
-          ))}
-          <InfoToolTip
-            toolTipKey={toolTipKey}
-            isToolTipVisible={isToolTipVisible}
-            hideToolTip={hideToolTip}
-          />
-        </View>
+            <Text testID={SampleImageTestID.PackageTitle} style={styles.packageTitle}>
+              {header}
+            </Text>
+            <Text testID={SampleImageTestID.PackageDescription} style={styles.packageDescription}>
+              {description}
+            </Text>
+            {(packageConfig[sensor] ?? []).map((kind) => (
+              <View
+                key={kind}
+                testID={getUniqueTestID(SampleImageTestID.PackageListItem, `_${kind}`)}
+                style={styles.packageRow}
+              >
+                <Text
+                  testID={getUniqueTestID(SampleImageTestID.PackageType, `_${kind}`)}
+                  style={styles.packageText}
+                >
+                  {`• ${i18n.t(`sampleImageScreen.packages.${kind}`)}`}
+                </Text>
+                <InfoIconButton
+                  testID={getUniqueTestID(SampleImageTestID.PackageInfoButton, `_${kind}`)}
+                  iconSize={PACKAGE_INFO_ICON_SIZE}
+                  accessibilityLabel={getInfoToolTipConfig(kind).title}
+                  onPress={() => handleShowToolTip(kind)}
+                />
+              </View>
+            ))}
+            <InfoToolTip
+              toolTipKey={toolTipKey}
+              isToolTipVisible={isToolTipVisible}
+              hideToolTip={hideToolTip}
+              onLayout={onToolTipLayout}
+            />
+          </View>
+        </ScrollView>
       </QelvoModal>
     </>
   );

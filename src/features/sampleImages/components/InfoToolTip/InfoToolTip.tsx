@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { TaggedText } from '@/ui';
 
@@ -10,12 +10,15 @@ export interface InfoToolTipProps {
   toolTipKey?: string;
   isToolTipVisible: boolean;
   hideToolTip: () => void;
+  // The card's place in the dialog, which makes room for it.
+  onLayout?: (event: LayoutChangeEvent) => void;
 }
 
 export const InfoToolTip = ({
   toolTipKey = 'bands',
   isToolTipVisible,
   hideToolTip,
+  onLayout,
 }: InfoToolTipProps) => {
   if (!isToolTipVisible) {
     return null;
@@ -24,6 +27,7 @@ export const InfoToolTip = ({
   return (
     <TooltipWindow
       onClose={hideToolTip}
+      onLayout={onLayout}
       tooltipDetails={{
         title,
         style: [styles.card, style],

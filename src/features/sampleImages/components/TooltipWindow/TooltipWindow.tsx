@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { TooltipContent } from '@/ui';
 
@@ -15,14 +15,16 @@ export interface TooltipDetails {
 export interface TooltipWindowProps {
   tooltipDetails: TooltipDetails;
   onClose: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
   // The card does not carry it.
   testID?: string;
 }
 
-export const TooltipWindow = ({ tooltipDetails, onClose }: TooltipWindowProps) => (
+export const TooltipWindow = ({ tooltipDetails, onClose, onLayout }: TooltipWindowProps) => (
   <ClosableToolTip
     style={tooltipDetails.style}
     onClose={onClose}
+    onLayout={onLayout}
     content={
       <TooltipContent
         title={tooltipDetails.title}

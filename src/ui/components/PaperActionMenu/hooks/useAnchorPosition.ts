@@ -30,18 +30,30 @@ export function useAnchorPosition({
   // Kept as state so that a new container is measured again while the menu is open.
   const [anchor, setAnchor] = useState<View | null>(null);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    setLayout({ x, y, width, height });
-  }, []);
+  // The menu needs the container's place in the window, which only a measurement gives.
+  const measure = useCallback(
+    () => anchor?.measureInWindow((x, y, width, height) => setLayout({ x, y, width, height })),
+    [anchor],
+  );
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { x, y, width, height } = event.nativeEvent.layout;
+      setLayout({ x, y, width, height });
+      // The event's frame is relative to the parent and can come after the opening's measurement
+      // (as on the web): an open menu measures again.
+      if (isVisible) {
+        measure();
+      }
+    },
+    [isVisible, measure],
+  );
 
   useEffect(() => {
-    if (!isVisible || !anchor) {
-      return;
+    if (isVisible) {
+      measure();
     }
-    // The layout event is relative to the parent; the menu needs the window position.
-    anchor.measureInWindow((x, y, width, height) => setLayout({ x, y, width, height }));
-  }, [isVisible, anchor]);
+  }, [isVisible, measure]);
 
   return {
     anchorPosition: getAnchorPosition({ layout, position, addStatusBarHeight }),
