@@ -6,8 +6,8 @@ const prettierConfig = require('eslint-config-prettier');
 
 // Layers, top to bottom (docs/ARCHITECTURE.md, "Where things go"). An import goes down, or
 // sideways inside one layer; test files and test helpers may reach any layer. The navigation
-// kit (helpers, back buttons, sharing, the rating prompt) sits below the features and widgets
-// that use it; the rest of src/navigation (container, stacks, tabs, links) sits above them.
+// kit (helpers, back buttons) sits below the features and widgets that use it; the rest of
+// src/navigation (container, stacks, tabs, links) sits above them.
 // The pictures are at the bottom, so the store's tables and the UI kit both hold them.
 const layers = [
   ['app'],
@@ -100,7 +100,7 @@ const sdkOwners = [
     ],
   },
   {
-    owner: ['src/navigation/kit/sharing/**'],
+    owner: ['src/widgets/sharing/**'],
     sdks: ['react-native-share', 'expo-clipboard', 'react-native-fbsdk-next'],
   },
   { owner: ['src/services/api/**'], sdks: ['axios'] },
@@ -123,7 +123,7 @@ const sdkOwners = [
     owner: ['src/app/services/**'],
     sdks: ['expo-updates', 'expo-splash-screen', '@react-native-community/netinfo'],
   },
-  { owner: ['src/navigation/kit/rating/**'], sdks: ['expo-store-review'] },
+  { owner: ['src/widgets/rating/**'], sdks: ['expo-store-review'] },
   { owner: ['src/ui/fonts.ts'], sdks: ['expo-font'] },
 ];
 const sdkTestFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test-utils/**'];

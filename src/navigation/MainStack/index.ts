@@ -2,4 +2,4 @@ export { APP_RATING_DELAY_MS, useAfterLogin, useHandlePendingUrl, useSocialSignU
 export { MainStack } from './MainStack';
 export { MainStackTestIDs } from './MainStack.testIds';
 export type * from './MainStack.types';
-export { isUserWithoutRefundedOrders, StoreReviewService, useAppRating } from '../kit/rating';
+export { isUserWithoutRefundedOrders, StoreReviewService, useAppRating } from '@/widgets/rating';

@@ -5,11 +5,11 @@ import type { OrderItemRecord } from '@/api/types/orders';
 import { PopupNames, type ScreenName, ScreenNames } from '@/constants';
 import { sendCopyGisImageLinkEvent, sendPreviewOrderImageEvent } from '@/events/senders/orders';
 import i18n from '@/i18n';
-import { copyToClipboard } from '@/navigation/kit/sharing/ShareService';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentRouteName } from '@/store/slices/app';
 import { PaperActionMenuList } from '@/ui/components/PaperActionMenu';
 import { bottomSuccessToast, bottomToast, useErrorToast, useToast } from '@/ui/toast';
+import { copyToClipboard } from '@/widgets/sharing/ShareService';
 
 import { OrderImagePreviewModal } from '../OrderImagePreviewModal';
 import { ResultAction, ResultMenuEntry } from '../ResultsSection/ResultAction';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppRating } from '@/navigation/kit/rating';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileInfo } from '@/store/slices/auth/operations';
 import { selectFeatures, selectIsAuthenticated } from '@/store/slices/auth/selectors';
 import { getOrders } from '@/store/slices/orders/operations';
 import { selectOrders } from '@/store/slices/orders/selectors';
+import { useAppRating } from '@/widgets/rating';
 
 export const APP_RATING_DELAY_MS = 15_000;
 

@@ -10,7 +10,6 @@ import { imageCartLine } from '@/features/cart/testing/cartLines';
 import { MapWithAOITestID } from '@/features/map';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { mapsFake } from '@/features/map/components/MapWithAOI/testing/renderMapScreen';
-import { isShareSheetVisible } from '@/navigation/kit/sharing/testing/isShareSheetVisible';
 import { MainAPI } from '@/services/api';
 import {
   calculateIntersectionArea,
@@ -28,6 +27,7 @@ import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { PriceFooterTestID } from '@/widgets/PriceFooter';
+import { isShareSheetVisible } from '@/widgets/sharing/testing/isShareSheetVisible';
 
 import { archiveImage } from '../../testing/archiveImages';
 import { CropScreenTestID } from '../../utils/cropScreen.testIds';

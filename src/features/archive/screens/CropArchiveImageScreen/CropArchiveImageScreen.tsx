@@ -7,7 +7,6 @@ import { UrlTile } from 'react-native-maps';
 import { ScreenNames } from '@/constants';
 import { ImageBoundaryBox, MapWithAOI } from '@/features/map';
 import i18n from '@/i18n';
-import { SocialShareSheet, SocialShareTypes } from '@/navigation/kit/sharing';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
@@ -17,6 +16,7 @@ import { selectActiveProduct, selectChangeDetection } from '@/store/slices/insig
 import { defaultAoiLimits, selectAOICoordinates } from '@/store/slices/map';
 import { CoordinatesType } from '@/store/slices/map/types';
 import { TransparentBackground } from '@/ui';
+import { SocialShareSheet, SocialShareTypes } from '@/widgets/sharing';
 
 import type { ArchiveStackParamList } from '../../ArchiveStack/ArchiveStack.types';
 import { ScreenChildren } from './components/ScreenChildren';

@@ -6,8 +6,6 @@ import Toast from 'react-native-toast-message';
 import type { ArchiveImage } from '@/api/types/catalog';
 import { ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
-import { SocialShareSheetIDs } from '@/navigation/kit/sharing/SocialShareSheet/SocialShareSheet.testIds';
-import { isShareSheetVisible } from '@/navigation/kit/sharing/testing/isShareSheetVisible';
 import { MainAPI } from '@/services/api';
 import { createQueryClient } from '@/services/query';
 import { createCoordsFromArchiveBounds } from '@/store/domain/aoi';
@@ -17,6 +15,8 @@ import { initialAuthState } from '@/store/slices/auth';
 import { updateAOICoordinates } from '@/store/slices/map';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { SocialShareSheetIDs } from '@/widgets/sharing/SocialShareSheet/SocialShareSheet.testIds';
+import { isShareSheetVisible } from '@/widgets/sharing/testing/isShareSheetVisible';
 import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
 
 import { archiveImage } from '../../testing/archiveImages';

@@ -12,7 +12,6 @@ import { ScrollView, View } from 'react-native';
 import { ScreenNames } from '@/constants';
 import { sendShareButtonPressEvent } from '@/events/senders/catalog';
 import i18n from '@/i18n';
-import { SocialShareSheet, SocialShareTypes } from '@/navigation/kit/sharing';
 import { useProducts } from '@/queries/insights';
 import { LogLevels, LogTags } from '@/services/logger';
 import { logToDataDog } from '@/services/logger/logToDataDog';
@@ -22,6 +21,7 @@ import { selectIsOpenData } from '@/store/slices/archive/selectors';
 import { selectAOICoordinates, updateAOICoordinates } from '@/store/slices/map';
 import { LoadingView, Text } from '@/ui';
 import { closeModalWithCallback } from '@/ui/modal';
+import { SocialShareSheet, SocialShareTypes } from '@/widgets/sharing';
 
 import type { ImageDetailsRouteParams } from '../../ArchiveStack';
 import { useSpecificArchive } from '../../hooks/useSpecificArchive';

@@ -4,12 +4,12 @@ import { Linking, ScrollView, View } from 'react-native';
 
 import type { ScreenNames } from '@/constants';
 import { Config } from '@/constants/config';
-import { useAppRating } from '@/navigation/kit/rating';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { useAppDispatch } from '@/store/hooks';
 import { getCartData } from '@/store/slices/cart';
 import { ImageAssets, SafeAreaView } from '@/ui';
+import { useAppRating } from '@/widgets/rating';
 
 import type { CartStackParamList } from '../../CartStack';
 import { Actions } from './components/Actions';

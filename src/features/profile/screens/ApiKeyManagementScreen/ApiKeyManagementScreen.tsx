@@ -5,11 +5,11 @@ import { ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { SOMETHING_WENT_WRONG } from '@/constants';
 import { sendGenerateApiKeyPressEvent, sendShowApiKeyPressEvent } from '@/events/senders/profile';
 import i18n from '@/i18n';
-import { copyToClipboard } from '@/navigation/kit/sharing';
 import { useAppSelector } from '@/store/hooks';
 import { selectApiKey } from '@/store/slices/auth';
 import { bottomSuccessToast, Button, ButtonTypes, Text, useErrorToast, useToast } from '@/ui';
 import { colors } from '@/ui/theme';
+import { copyToClipboard } from '@/widgets/sharing';
 
 import { useGenerateApiKey } from '../../hooks/useGenerateApiKey';
 import { styles } from './ApiKeyManagementScreen.styles';

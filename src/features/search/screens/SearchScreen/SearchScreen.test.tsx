@@ -4,7 +4,6 @@ import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ScreenNames } from '@/constants';
-import { SocialShareSheetIDs } from '@/navigation/kit/sharing/SocialShareSheet/SocialShareSheet.testIds';
 import { placesClient } from '@/services/places';
 import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
 import { setupStore } from '@/store/setupStore';
@@ -12,6 +11,7 @@ import type { PlaceDetails } from '@/store/slices/map';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
+import { SocialShareSheetIDs } from '@/widgets/sharing/SocialShareSheet/SocialShareSheet.testIds';
 import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
 
 import { SearchScreen } from './SearchScreen';

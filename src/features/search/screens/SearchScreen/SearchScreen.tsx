@@ -4,13 +4,13 @@ import { type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenNames, type ScreenName } from '@/constants';
-import { SocialShareSheet, SocialShareTypes } from '@/navigation/kit/sharing';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
 import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 import { SEARCH_TOP_PADDING, selectSearchHistory } from '@/store/slices/map';
 import { ListItemDivider } from '@/ui';
 import { SearchBar } from '@/ui/search';
+import { SocialShareSheet, SocialShareTypes } from '@/widgets/sharing';
 
 import { SearchList } from '../../components/SearchList';
 import { SearchListItemIcon } from '../../components/SearchListItem';

@@ -3,10 +3,10 @@ import type { ComponentProps } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import i18n from '@/i18n';
-import { type ShareNetwork, ShareNetworks, shareApp } from '@/navigation/kit/sharing';
 import { useAppSelector } from '@/store/hooks';
 import { selectCurrentRouteName } from '@/store/slices/app/selectors';
 import { colors, Text } from '@/ui';
+import { type ShareNetwork, ShareNetworks, shareApp } from '@/widgets/sharing';
 
 import { styles } from './ShareBox.styles';
 
