@@ -6,6 +6,7 @@ import { TopSectionTestID } from '@/features/archive/screens/CropArchiveImageScr
 import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
 import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen/ExploreScreen.testIds';
 import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
+import { CartScreenTestID } from '@/features/cart/screens/CartScreen/CartScreen.testIds';
 import {
   InsightsDashboardScreenTestIDs,
   InsightsDashboardTestIDs,
@@ -25,7 +26,6 @@ import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.test
 import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
 import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
-import { CartScreenTestID } from '@/widgets/testIds';
 
 import { apiAs, identityToken, placeDevice, settle, signInNewAccount } from './support/app';
 import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';

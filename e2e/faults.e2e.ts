@@ -4,6 +4,7 @@ import { ErrorFallbackTestID } from '@/app/components/ErrorFallback/ErrorFallbac
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 // The app under a failing server: reads that fail or hang, a server that goes away and comes
 // back, an answer of the wrong shape, and a session the server ends.
+import { CartScreenTestID } from '@/features/cart/screens/CartScreen/CartScreen.testIds';
 import {
   InsightsDashboardScreenTestIDs,
   InsightsDashboardTestIDs,
@@ -15,7 +16,6 @@ import { SavedAOIListItemTestID } from '@/features/savedAois/components/SavedAOI
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { LoadErrorViewTestIDs } from '@/ui/components/LoadErrorView/LoadErrorView.testIds';
-import { CartScreenTestID } from '@/widgets/testIds';
 
 import {
   apiAs,

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CartScreenTestID } from '@/features/cart/screens/CartScreen/CartScreen.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { AddToCartSectionTestID } from '@/features/tasking/components/AddToCartSection/AddToCartSection.testIds';
 import { AdvancedOptionsTestID } from '@/features/tasking/components/AdvancedOptions/AdvancedOptions.testIds';
@@ -10,7 +11,6 @@ import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen
 import { SettingsScreenTestID } from '@/features/tasking/screens/SettingsScreen/SettingsScreen.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
-import { CartScreenTestID } from '@/widgets/testIds';
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';

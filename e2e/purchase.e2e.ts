@@ -4,6 +4,12 @@ import { CheckoutLogInScreenTestIDs as CheckoutLogIn } from '@/features/auth/scr
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { CheckoutPaymentMethodModalTestID } from '@/features/cart/components/CheckoutPaymentMethodModal/CheckoutPaymentMethodModal.testIds';
 import { CouponInputTestID } from '@/features/cart/components/CouponInput/CouponInput.testIds';
+import {
+  CartScreenTestID,
+  CheckoutFooterTestID,
+  CheckoutSamplesTestID,
+  StripeWebViewTestID,
+} from '@/features/cart/screens/CartScreen/CartScreen.testIds';
 import { OrderSuccessScreenTestID } from '@/features/cart/screens/OrderSuccessScreen/OrderSuccessScreen.testIds';
 import { ConsentModalTestID } from '@/features/gates/ConsentModal/ConsentModal.testIds';
 import { OnboardingTestID } from '@/features/onboarding/screens/Onboarding/Onboarding.testIds';
@@ -17,12 +23,6 @@ import {
   TabIconTestID,
 } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
-import {
-  CartScreenTestID,
-  CheckoutFooterTestID,
-  CheckoutSamplesTestID,
-  StripeWebViewTestID,
-} from '@/widgets/testIds';
 
 import {
   addAccount,

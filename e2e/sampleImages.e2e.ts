@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CartScreenTestID } from '@/features/cart/screens/CartScreen/CartScreen.testIds';
 import {
   DownloadButtonWithModalTestID,
   DownloadInfoModalTestID,
@@ -10,7 +11,6 @@ import { ClosableToolTipTestID } from '@/features/sampleImages/components/Closab
 import { ResolutionSliderTestID } from '@/features/sampleImages/components/ResolutionSlider/ResolutionSlider.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
-import { CartScreenTestID } from '@/widgets/testIds';
 
 import { apiAs, identityToken, settle, signInNewAccount } from './support/app';
 import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ScreenNames, Stacks } from '@/constants';
 import { AnalyticsService } from '@/events';
-import { CartScreenTestID } from '@/features/cart/constants';
+import { CartScreenTestID } from '@/features/cart/screens/CartScreen/CartScreen.testIds';
 import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import {

@@ -6,11 +6,7 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
-import {
-  CartItemDetailsTestIDs as Details,
-  CartItemHeaderTestID,
-  CartScreenTestID,
-} from '@/features/cart/constants';
+import { CartScreenTestID } from '@/features/cart/screens/CartScreen/CartScreen.testIds';
 import { type AddToCartDialogItem, getCartItemData } from '@/store/domain/cartItems';
 import {
   dateAttribute,
@@ -22,6 +18,8 @@ import {
   ownedRequirement,
 } from '@/store/domain/orders/testing/fixtures';
 import { renderWithProviders } from '@/test-utils';
+import { CartItemDetailsTestIDs as Details } from '@/widgets/CartItemDetails/CartItemDetails.testIds';
+import { CartItemHeaderTestID } from '@/widgets/CartItemHeader/CartItemHeader.testIds';
 import { SARCaptureItemTestID } from '@/widgets/SARCaptureItem';
 
 import { CartItemFeasibilityTestIDs } from '../CartItemFeasibility';

@@ -4,7 +4,6 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import type { InsightOrderItemRecord, OrderItemRecord, OrderRecord } from '@/api/types/orders';
 import { ItemType } from '@/constants';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
-import { CartScreenTestID } from '@/widgets/testIds';
 
 import { CartItemContent } from '../CartItemContent';
 import { CartItemFeasibility } from '../CartItemFeasibility';
@@ -12,6 +11,7 @@ import { CartItemFooter } from '../CartItemFooter';
 import { CartItemHeader } from '../CartItemHeader';
 import { getLineProviderScore } from '../utils/feasibilityScores';
 import { styles } from './CartItem.styles';
+import { CartItemTestID } from './CartItem.testIds';
 
 export interface CartItemProps {
   productName?: string;
@@ -34,7 +34,7 @@ export const CartItem = ({
   order,
   orderItem,
   isFeasibilityEnabled = false,
-  testID = CartScreenTestID.ItemContainer,
+  testID = CartItemTestID.Container,
   footerContent,
   footerStyle,
   headerStyle,

@@ -3,7 +3,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { screen, userEvent, within } from '@testing-library/react-native';
 
 import type { CartItemRecord } from '@/api/types/cart';
-import { CartItemActionMenuTestID, CartItemHeaderTestID } from '@/features/cart/constants';
 import { MainAPI } from '@/services/api';
 import { getCartItemData } from '@/store/domain/cartItems';
 import { makeArchiveEntry, makeInsightEntry } from '@/store/domain/orders/testing/fixtures';
@@ -14,8 +13,10 @@ import { createHeldAnswers } from '@/store/slices/cart/testing/heldAnswers';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { LoadingSpinnerTestID } from '@/ui/components/LoadingSpinner';
+import { CartItemHeaderTestID } from '@/widgets/CartItemHeader/CartItemHeader.testIds';
 
 import { CartItem } from '../CartItem';
+import { CartItemActionMenuTestID } from './CartItemActionMenu.testIds';
 
 const server = createRecordingAdapter();
 const answers = createHeldAnswers(server);

@@ -15,9 +15,10 @@ import {
   useVisibilityState,
 } from '@/ui/components/PaperActionMenu';
 import { useErrorToast } from '@/ui/toast';
-import { CartItemActionMenuTestID, CartItemHeaderTestID } from '@/widgets/testIds';
 
+import { CartItemHeaderTestID } from '../CartItemHeader/CartItemHeader.testIds';
 import { ICON_COLOR, ICON_SIZE, styles } from './CartItemActionMenu.styles';
+import { CartItemActionMenuTestID } from './CartItemActionMenu.testIds';
 
 export interface CartItemActionMenuProps {
   id: string;

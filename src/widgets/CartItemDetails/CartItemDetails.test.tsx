@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { CartItemDetailsTestIDs as Details } from '@/features/cart/constants';
 import type { AddToCartDialogItem } from '@/store/domain/cartItems';
 import { renderWithProviders } from '@/test-utils';
 
 import { CartItemDetails } from './CartItemDetails';
+import { CartItemDetailsTestIDs as Details } from './CartItemDetails.testIds';
 
 const renderDetails = (cartItemInfo: AddToCartDialogItem, showItemLocationAndArea = false) =>
   renderWithProviders(

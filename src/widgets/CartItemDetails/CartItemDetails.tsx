@@ -12,11 +12,11 @@ import { colors } from '@/ui/theme';
 import { formatAreaAndPlace } from '@/utils/areas';
 import { formatCapturedDate } from '@/utils/dates';
 import { formatToUSD } from '@/utils/money';
-import { CartItemDetailsTestIDs } from '@/widgets/testIds';
 
 import { ItemLabel } from '../ItemLabel';
 import { ItemThumbnail } from '../ItemThumbnail';
 import { styles } from './CartItemDetails.styles';
+import { CartItemDetailsTestIDs } from './CartItemDetails.testIds';
 
 export interface CartItemDetailsProps {
   cartItemInfo: AddToCartDialogItem;

@@ -1,2 +1,3 @@
 export { CartItemDetails } from './CartItemDetails';
 export type { CartItemDetailsProps } from './CartItemDetails';
+export { CartItemDetailsTestIDs } from './CartItemDetails.testIds';

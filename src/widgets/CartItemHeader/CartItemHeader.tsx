@@ -1,11 +1,11 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
-import { CartItemHeaderTestID } from '@/widgets/testIds';
 
 import { CartItemActionMenu } from '../CartItemActionMenu';
 import { ItemStatus } from '../ItemStatus';
 import { styles } from './CartItemHeader.styles';
+import { CartItemHeaderTestID } from './CartItemHeader.testIds';
 import { getItemData } from './getItemData';
 
 export interface CartItemHeaderProps {

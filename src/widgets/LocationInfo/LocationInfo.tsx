@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
-import { CartItemDetailsTestIDs } from '@/widgets/testIds';
 
+import { CartItemDetailsTestIDs } from '../CartItemDetails/CartItemDetails.testIds';
 import { styles } from './LocationInfo.styles';
 
 export interface LocationInfoProps {

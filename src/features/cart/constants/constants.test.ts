@@ -1,11 +1,11 @@
 import type { InsightCartItemRecord } from '@/api/types/cart';
 import { getInsightCartItemDataType } from '@/store/domain/cartItems';
+import { CartItemActionMenuTestID } from '@/widgets/CartItemActionMenu/CartItemActionMenu.testIds';
+import { CartItemDetailsTestIDs } from '@/widgets/CartItemDetails/CartItemDetails.testIds';
+import { CartItemFooterTestID } from '@/widgets/CartItemFooter/CartItemFooter.testIds';
+import { CartItemHeaderTestID } from '@/widgets/CartItemHeader/CartItemHeader.testIds';
 
 import {
-  CartItemActionMenuTestID,
-  CartItemDetailsTestIDs,
-  CartItemFooterTestID,
-  CartItemHeaderTestID,
   CartItemListHeaderTestID,
   CartScreenTestID,
   CheckoutCancelDialogTestID,

@@ -13,4 +13,4 @@ export type CheckoutPaymentMethod =
 // The kinds of an analytics cart line; the line builders of the store decide it.
 export { InsightCartItemType } from '@/store/domain/cartItems';
 
-export * from '@/widgets/testIds';
+export * from '../screens/CartScreen/CartScreen.testIds';

@@ -14,13 +14,10 @@ import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { useVisibilityState } from '@/ui';
 import { ButtonTestID } from '@/ui/components/Button/Button.testIds';
+import { CartItemActionMenuTestID } from '@/widgets/CartItemActionMenu/CartItemActionMenu.testIds';
+import { CartItemHeaderTestID } from '@/widgets/CartItemHeader/CartItemHeader.testIds';
 
-import {
-  CartItemActionMenuTestID,
-  CartItemHeaderTestID,
-  CartScreenTestID,
-  InvalidItemsModalTestID,
-} from '../../constants';
+import { CartScreenTestID, InvalidItemsModalTestID } from '../../constants';
 import { imageCartLine } from '../../testing/cartLines';
 import { InvalidItemsModal } from './index';
 

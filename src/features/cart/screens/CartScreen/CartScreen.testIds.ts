@@ -1,9 +1,11 @@
+import { CartItemTestID } from '@/widgets/CartItem/CartItem.testIds';
+
 // Test identifiers of the cart and checkout screens. Some values are odd on purpose (a leading
 // blank, a missing prefix): the end-to-end suites look them up as they stand.
 
 export const CartScreenTestID = {
   Main: 'CartScreenMain',
-  ItemContainer: 'CartScreenItemContainer',
+  ItemContainer: CartItemTestID.Container,
   Checkout: 'CartScreenCheckout',
   StripeWebView: 'CartScreenStripeWebView',
   ItemList: 'CartScreenItemList',
@@ -18,20 +20,6 @@ export const CartItemListHeaderTestID = {
   Budget: 'CartItemListHeaderBudget',
 } as const;
 
-export const CartItemDetailsTestIDs = {
-  Image: 'CartItemDetailsImage',
-  LocationAndArea: 'CartItemDetailsLocationAndArea',
-  TaskingCost: 'CartItemDetailsTaskingCost',
-  SensorDetails: 'CartItemDetailsSensorDetails',
-  Provider: 'CartItemDetailsProvider',
-  TaskingWindow: 'CartItemDetailsTaskingWindow',
-  CapturedDate: 'CartItemDetailsCapturedDate',
-  CloudCoverage: 'CartItemDetailsCloudCoverage',
-  InsightLocation: 'CartItemDetailsInsightLocation',
-  InsightPrice: 'CartItemDetailsInsightPrice',
-  Dependencies: 'CartItemDetailsDependencies',
-} as const;
-
 export const InvalidItemsModalTestID = {
   Modal: 'InvalidItemsModal',
   Content: 'InvalidItemsModalContent',
@@ -40,25 +28,6 @@ export const InvalidItemsModalTestID = {
   SubTitle: 'InvalidItemsModalSubTitle',
   DeleteButton: 'InvalidItemsModalDeleteButton',
   BackButton: 'InvalidItemsModalBackButton',
-} as const;
-
-export const CartItemActionMenuTestID = {
-  Menu: 'CartItemActionMenu',
-  Delete: 'CartItemActionMenuDelete',
-} as const;
-
-export const CartItemHeaderTestID = {
-  Main: 'CartItemHeaderMain',
-  SettingsButton: 'CartItemHeaderSettingsButton',
-  Title: 'CartItemHeaderTitle',
-} as const;
-
-export const CartItemFooterTestID = {
-  Main: 'CartItemFooterMain',
-  Delivery: 'CartItemFooterDelivery',
-  Cost: 'CartItemFooterCost',
-  InvalidReason: 'CartItemFooterInvalidReason',
-  RecurrencePeriod: 'RecurrencePeriod',
 } as const;
 
 export const CheckoutFooterTestID = {

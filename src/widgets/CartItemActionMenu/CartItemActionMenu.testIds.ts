@@ -1,0 +1,4 @@
+export const CartItemActionMenuTestID = {
+  Menu: 'CartItemActionMenu',
+  Delete: 'CartItemActionMenuDelete',
+} as const;

@@ -1,0 +1,5 @@
+export const CartItemHeaderTestID = {
+  Main: 'CartItemHeaderMain',
+  SettingsButton: 'CartItemHeaderSettingsButton',
+  Title: 'CartItemHeaderTitle',
+} as const;
