@@ -18,9 +18,9 @@ const Stack = createNativeStackNavigator();
 const ROOT_COMPONENTS: Readonly<Record<RootScreen, () => ComponentType>> = {
   [RootScreens.AppUpdate]: () => require('@/app/screens/AppUpdateScreen').AppUpdateScreen,
   [RootScreens.OrganizationInvitation]: () =>
-    require('@/navigation/OrganizationInvitationStack').OrganizationInvitationStack,
+    require('@/features/organizationFlows').OrganizationInvitationStack,
   [RootScreens.OrganizationCreation]: () =>
-    require('@/navigation/OrganizationCreationStack').OrganizationCreationStack,
+    require('@/features/organizationFlows').OrganizationCreationStack,
   [RootScreens.Main]: () => require('@/navigation/MainStack').MainStack,
   [RootScreens.Onboarding]: () => require('@/features/onboarding').OnboardingStack,
   [RootScreens.Auth]: () => require('@/navigation/AuthStack').AuthStack,

@@ -1,3 +1,3 @@
-export type * from './InsightsStack';
+export * from './InsightsStack';
 export * from './InsightsArchivesStack';
 export * from './InsightsTaskingStack';

@@ -11,3 +11,5 @@ export type {
   OrganizationCreationStackParamList,
   OrganizationInvitationStackParamList,
 } from './routes';
+export { OrganizationCreationStack } from './OrganizationCreationStack';
+export { OrganizationInvitationStack } from './OrganizationInvitationStack';

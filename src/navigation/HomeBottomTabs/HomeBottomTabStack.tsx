@@ -14,7 +14,7 @@ import { useEffect } from 'react';
 import { StatusBar, View } from 'react-native';
 
 import { type HomeBottomStackParams, Stacks } from '@/constants';
-import { InsightsStack } from '@/navigation/InsightsStack';
+import { InsightsStack } from '@/features/insights';
 import { ProfileStack } from '@/navigation/ProfileStack';
 import { ProviderLinkWrapper } from '@/navigation/ProviderLinkDialog';
 import { SentryService } from '@/services';

@@ -1,1 +1,2 @@
 export type * from './InsightsStack.types';
+export { InsightsStack } from './InsightsStack';

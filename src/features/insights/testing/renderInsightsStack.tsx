@@ -7,7 +7,6 @@ import { act } from '@testing-library/react-native';
 import type { InsightProduct } from '@/api/types/products';
 import { AnalyticsService } from '@/events';
 import { signedInAuth } from '@/features/auth/dialogs/testing/fixtures';
-import { InsightsStack } from '@/navigation/InsightsStack';
 import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { MainAPI } from '@/services/api';
 import { initialAuthState } from '@/store/slices/auth';
@@ -15,6 +14,8 @@ import type { AuthState } from '@/store/slices/auth/types';
 import type { PreloadedRootState } from '@/store/types';
 import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter, type CannedReply } from '@/test-utils/recordingAdapter';
+
+import { InsightsStack } from '../InsightsStack';
 
 export const server = createRecordingAdapter();
 

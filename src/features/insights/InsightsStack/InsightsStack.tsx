@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { ScreenNames, Stacks } from '@/constants';
-import type { InsightsStackParamList } from '@/features/insights';
 import i18n from '@/i18n';
 import { getDefaultStackOptions } from '@/navigation/kit/helpers';
 import { useAppDispatch } from '@/store/hooks';
 import { setActiveProduct } from '@/store/slices/insights';
+
+import type { InsightsStackParamList } from './InsightsStack.types';
 
 const Stack = createNativeStackNavigator<InsightsStackParamList>();
 
@@ -26,56 +27,44 @@ export const InsightsStack = () => {
     >
       <Stack.Screen
         name={ScreenNames.InsightsDashboard}
-        getComponent={() =>
-          require('@/features/insights/screens/InsightsDashboardScreen').InsightsDashboardScreen
-        }
+        getComponent={() => require('../screens/InsightsDashboardScreen').InsightsDashboardScreen}
       />
       <Stack.Screen
         name={ScreenNames.InsightsDetails}
-        getComponent={() =>
-          require('@/features/insights/screens/InsightsDetailsScreen').InsightsDetailsScreen
-        }
+        getComponent={() => require('../screens/InsightsDetailsScreen').InsightsDetailsScreen}
       />
       <Stack.Screen
         name={ScreenNames.InsightsSelect}
-        getComponent={() =>
-          require('@/features/insights/screens/InsightsSelectScreen').InsightsSelectScreen
-        }
+        getComponent={() => require('../screens/InsightsSelectScreen').InsightsSelectScreen}
         options={selectOptions}
       />
       <Stack.Screen
         name={ScreenNames.InsightsPurchasedImages}
-        getComponent={() => require('@/features/insights/purchasedImages').InsightsPurchasedImages}
+        getComponent={() => require('../purchasedImages').InsightsPurchasedImages}
       />
       <Stack.Screen
         name={ScreenNames.ChangeDetection}
-        getComponent={() => require('@/features/insights/changeDetection').ChangeDetection}
+        getComponent={() => require('../changeDetection').ChangeDetection}
       />
       <Stack.Screen
         name={Stacks.InsightsTasking}
-        getComponent={() =>
-          require('@/features/insights/InsightsTaskingStack').InsightsTaskingStack
-        }
+        getComponent={() => require('../InsightsTaskingStack').InsightsTaskingStack}
       />
       <Stack.Screen
         name={Stacks.InsightsArchives}
-        getComponent={() =>
-          require('@/features/insights/InsightsArchivesStack').InsightsArchivesStack
-        }
+        getComponent={() => require('../InsightsArchivesStack').InsightsArchivesStack}
       />
       <Stack.Screen
         name={ScreenNames.InsightsCompleted}
-        getComponent={() =>
-          require('@/features/insights/screens/InsightsCompletedScreen').InsightsCompletedScreen
-        }
+        getComponent={() => require('../screens/InsightsCompletedScreen').InsightsCompletedScreen}
       />
       <Stack.Screen
         name={ScreenNames.InsightsRegions}
-        getComponent={() => require('@/features/insights/regions').InsightsRegions}
+        getComponent={() => require('../regions').InsightsRegions}
       />
       <Stack.Screen
         name={ScreenNames.InsightsRegionsDetails}
-        getComponent={() => require('@/features/insights/regions').InsightsRegionsDetails}
+        getComponent={() => require('../regions').InsightsRegionsDetails}
       />
     </Stack.Navigator>
   );

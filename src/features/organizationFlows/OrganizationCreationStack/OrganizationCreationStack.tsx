@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
-import { type OrganizationCreationStackParamList } from '@/features/organizationFlows';
 import i18n from '@/i18n';
 
+import type { OrganizationCreationStackParamList } from '../routes';
 import { FLOW_HEADER_OPTIONS } from './flowHeaderOptions';
 
 const Stack = createNativeStackNavigator<OrganizationCreationStackParamList>();
@@ -13,7 +13,9 @@ export const OrganizationCreationStack = () => (
   <Stack.Navigator screenOptions={FLOW_HEADER_OPTIONS}>
     <Stack.Screen
       name={ScreenNames.OrganizationCreationScreen}
-      getComponent={() => require('@/features/organizationFlows').OrganizationCreationScreen}
+      getComponent={() =>
+        require('../creation/OrganizationCreationScreen').OrganizationCreationScreen
+      }
       options={{ title: i18n.t('organizationCreationFlow.screenTitle') }}
     />
   </Stack.Navigator>

@@ -1,16 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
-import {
-  OrganizationInvitationScreenTestID,
-  type OrganizationInvitationStackParamList,
-} from '@/features/organizationFlows';
 import i18n from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
 import { clearPendingOrganizationInvitation } from '@/store/slices/auth';
 import { CloseButton } from '@/ui';
 
+import { OrganizationInvitationScreenTestID } from '../invitation/OrganizationInvitationScreen/OrganizationInvitationScreen.testIds';
 import { FLOW_HEADER_OPTIONS } from '../OrganizationCreationStack';
+import type { OrganizationInvitationStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<OrganizationInvitationStackParamList>();
 
@@ -30,7 +28,9 @@ export const OrganizationInvitationStack = () => (
   <Stack.Navigator screenOptions={FLOW_HEADER_OPTIONS}>
     <Stack.Screen
       name={ScreenNames.OrganizationInvitationScreen}
-      getComponent={() => require('@/features/organizationFlows').OrganizationInvitationScreen}
+      getComponent={() =>
+        require('../invitation/OrganizationInvitationScreen').OrganizationInvitationScreen
+      }
       options={{
         title: i18n.t('organizationInvitationFlow.screenTitle'),
         headerRight: CloseInvitation,

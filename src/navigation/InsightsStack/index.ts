@@ -1,1 +1,0 @@
-export { InsightsStack } from './InsightsStack';
