@@ -12,7 +12,12 @@ import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/Order
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 
-import { addAccount, expectTabs, logIn, openWelcome, PASSWORD ,
+import {
+  addAccount,
+  expectTabs,
+  logIn,
+  openWelcome,
+  PASSWORD,
   placeDevice,
 } from '../../../e2e/support/app';
 import { BASE_URL, openSession } from '../../../e2e/support/browser';
