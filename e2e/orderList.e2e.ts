@@ -15,7 +15,7 @@ import { FilterOptionsTestID } from '@/ui/filters/components/Filters/Filters.tes
 import { FiltersFooterTestID } from '@/ui/filters/components/FiltersFooter/FiltersFooter.testIds';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
 
-import { settle, signInSeedUser } from './support/app';
+import { seedOrderCount, settle, signInSeedUser } from './support/app';
 import { BASE_URL, browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
@@ -48,8 +48,11 @@ test('My Orders: search, filter and sort the list, then open an analytics line a
   const { page } = session;
   await signInSeedUser(page);
 
+  // The seed's 13, and what other tests of the run have ordered since.
+  const all = `${await seedOrderCount(page)} orders`;
+  expect(Number.parseInt(all, 10)).toBeGreaterThanOrEqual(13);
   await page.goto(`${BASE_URL}/orders`);
-  await waitForCount(page, '13 orders');
+  await waitForCount(page, all);
   await expect(serials(page)).resolves.toEqual(
     expect.arrayContaining(['QELVO-20400', 'QELVO-20401', 'QELVO-20250']),
   );
@@ -61,7 +64,7 @@ test('My Orders: search, filter and sort the list, then open an analytics line a
   await expect(serials(page)).resolves.toEqual(['QELVO-20400']);
   await session.screenshot('orderList-2-search');
   await search(page).fill('');
-  await waitForCount(page, '13 orders');
+  await waitForCount(page, all);
 
   // Filters: only canceled lines.
   await page.getByTestId(OrdersFiltersTestID.FilterButton).click();
@@ -83,7 +86,7 @@ test('My Orders: search, filter and sort the list, then open an analytics line a
   // Reset in the modal applies the defaults at once.
   await page.getByTestId(OrdersFiltersTestID.FilterButton).click();
   await page.getByTestId(FiltersFooterTestID.ResetFiltersButton).click();
-  await waitForCount(page, '13 orders');
+  await waitForCount(page, all);
   await visible(page, ModalTestID.CloseButton).click();
   await page.getByTestId(OrdersFiltersTestID.ScrollViewContent).waitFor({ state: 'detached' });
 

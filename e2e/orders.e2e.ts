@@ -14,7 +14,7 @@ import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/Form
 import { OrderImagePreviewTestID } from '@/widgets/OrderImagePreview/OrderImagePreview.testIds';
 import { ResultsSectionTestID } from '@/widgets/ResultsSection/ResultsSection.testIds';
 
-import { settle, signInSeedUser } from './support/app';
+import { seedOrderCount, settle, signInSeedUser } from './support/app';
 import { BASE_URL, browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 import { addFaults, clearFaults, resetFaultsAfterEach } from './support/faults';
 import { resizeTo } from './support/phoneWidths';
@@ -112,6 +112,7 @@ test('order details: history and attempts, a rename and ordering a delivered cap
   await settle(page);
   await session.screenshot('orders-4-renamed');
 
+  const ordersBefore = await seedOrderCount(page);
   await visible(page, OrderAgainTestID.OrderAgainButton).click();
   await visible(page, TaskingDateDialogTestID.ConfirmOrderButton).waitFor();
   await settle(page);
@@ -124,7 +125,10 @@ test('order details: history and attempts, a rename and ordering a delivered cap
   // The new order waits for its payment and names the order it repeats; nothing of the delivered
   // image comes with it.
   await page.goto(`${BASE_URL}/orders`);
-  await page.getByTestId(OrdersHeaderTestID.Count).filter({ hasText: '14 orders' }).waitFor();
+  await page
+    .getByTestId(OrdersHeaderTestID.Count)
+    .filter({ hasText: `${ordersBefore + 1} orders` })
+    .waitFor();
   const again = visible(page, OrderListItemTestID.Main).first();
   await expect(again.textContent()).resolves.toMatch(/Re-order of QELVO-20256.*Payment pending/);
   await expect(again.getByTestId(ResultsSectionTestID.Download).count()).resolves.toBe(0);

@@ -18,7 +18,7 @@ import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomT
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 
-import { settle, signInSeedUser } from './support/app';
+import { seedOrderCount, settle, signInSeedUser } from './support/app';
 import { browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
@@ -109,7 +109,7 @@ test('an administrator walks the organisation area', async () => {
   await visible(page, OrganizationOrdersScreenTestIDs.OrdersTab).click();
   const ada = visible(page, MemberOrdersItemTestIDs.Item).filter({ hasText: ADA });
   const count = await ada.getByTestId(MemberOrdersItemTestIDs.Count).textContent();
-  expect(count).toBe('13');
+  expect(count).toBe(String(await seedOrderCount(page)));
   await ada.click();
   await visible(page, OrdersHeaderTestID.Count)
     .filter({ hasText: `${count} orders` })

@@ -170,6 +170,16 @@ export const apiAs = async <T>(token: string | null, path: string, init: Request
 };
 
 /**
+ * The seed user's orders as the server counts them now: the seed's, and any a test of this run
+ * has placed since (the server keeps what the app writes until it stops).
+ */
+export const seedOrderCount = async (page: Page): Promise<number> => {
+  const token = await identityToken(page, SEED_USER);
+  const { body } = await apiAs<{ total: number }>(token, '/orders?offset=0&limit=1');
+  return body.total;
+};
+
+/**
  * A new verified account, signed in and past the terms dialog (the server has not seen it), on the
  * home tabs. Returns its e-mail.
  */
