@@ -22,19 +22,29 @@ const currentSession = browserSessions();
 
 const CARD_SELECTOR = `[data-testid^="${ArchiveCarouselTestIDs.Card}-"]`;
 
-// The image cards drawn, in their order; waits until the count differs from `before`.
+// What the carousel shows: its card count (0 with the empty card), or null while a loader is up
+// or before anything is drawn.
+const CAROUSEL_COUNT = `(() => {
+  const empty = document.querySelector('[data-testid="ArchiveCarouselEmptyCard"]');
+  const count = empty ? 0 : document.querySelectorAll('${CARD_SELECTOR}').length;
+  const loading = document.querySelector('[data-testid="LoadingViewMain"]');
+  return loading || (count === 0 && !empty) ? null : count;
+})()`;
+
+// The image cards drawn; waits until the count differs from `before`.
 const shownCards = async (page: Page, before?: number): Promise<number> => {
-  const handle = await page.waitForFunction(
-    ({ selector, previous }) => {
-      const empty = document.querySelector('[data-testid="ArchiveCarouselEmptyCard"]');
-      const count = empty ? 0 : document.querySelectorAll(selector).length;
-      const loading = document.querySelector('[data-testid="LoadingViewMain"]');
-      if (loading || (count === 0 && !empty)) return null;
-      return count !== previous ? count : null;
-    },
-    { selector: CARD_SELECTOR, previous: before ?? null },
-  );
-  return (await handle.jsonValue()) as number;
+  const changed = `(() => { const count = ${CAROUSEL_COUNT}; return count !== null && count !== ${
+    before ?? null
+  } ? count : null; })()`;
+  try {
+    const handle = await page.waitForFunction(changed, undefined, { polling: 100 });
+    return (await handle.jsonValue()) as number;
+  } catch (error) {
+    const now = await page.evaluate(CAROUSEL_COUNT);
+    throw new Error(`The carousel still shows ${now} cards (it showed ${before}).`, {
+      cause: error,
+    });
+  }
 };
 
 const openFilters = async (page: Page) => {
@@ -182,6 +192,8 @@ test.each(PHONE_WIDTHS)(
     const session = currentSession();
     const { page } = session;
     await setPhoneWidth(page, width);
+    // the catalogue follows the AOI, so the device sits where the seed images are
+    await placeDevice(page);
     await signInNewAccount(page);
     await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
     await page.getByTestId(ArchiveCarouselTestIDs.Carousel).waitFor();
