@@ -27,4 +27,8 @@ export const styles = StyleSheet.create({
   checkbox: {
     marginTop: 8,
   },
+  // Small enough for "Nighttime" on one line in a third of a 360-point screen.
+  checkboxLabel: {
+    fontSize: 14,
+  },
 });

@@ -193,6 +193,13 @@ describe('Sensors', () => {
     expect(checkboxOf(pressed).props.accessibilityState.checked).toBe(expected.includes(pressed));
   });
 
+  test('in checkbox mode the title stays on one line', () => {
+    renderWithProviders(<Sensors type="checkbox" options={[Sensor.NIGHT]} />, { paper: true });
+
+    const label = within(tile(Sensor.NIGHT)).getByText(sensorsConfig[Sensor.NIGHT].title);
+    expect(label.props.numberOfLines).toBe(1);
+  });
+
   test.each(['radio', 'checkbox'] as const)(
     'in %s mode veils a coming-soon tile and makes it inert, while its tooltip opens',
     async (type) => {

@@ -86,6 +86,8 @@ export const Sensors = ({
                     <LabeledCheckbox
                       checked={selectedOptions.includes(value)}
                       label={tile?.title}
+                      labelNumberOfLines={1}
+                      labelStyle={styles.checkboxLabel}
                       disabled={isInert}
                       setChecked={() =>
                         tile && onCheckBoxChange?.(toggleFilter(tile.id, selectedOptions), tile.id)

@@ -14,6 +14,7 @@ export type LabeledCheckboxProps = {
   label?: string;
   description?: string;
   labelStyle?: StyleProp<TextStyle>;
+  labelNumberOfLines?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -27,6 +28,7 @@ export const LabeledCheckbox = ({
   label,
   description,
   labelStyle,
+  labelNumberOfLines,
   disabled = false,
   style,
   testID,
@@ -55,7 +57,11 @@ export const LabeledCheckbox = ({
       </View>
       <View style={styles.texts}>
         {label ? (
-          <Text testID={partId(LabeledCheckboxTestID.Label)} style={[styles.label, labelStyle]}>
+          <Text
+            testID={partId(LabeledCheckboxTestID.Label)}
+            numberOfLines={labelNumberOfLines}
+            style={[styles.label, labelStyle]}
+          >
             {label}
           </Text>
         ) : null}
