@@ -22,28 +22,58 @@ const currentSession = browserSessions();
 
 const CARD_SELECTOR = `[data-testid^="${ArchiveCarouselTestIDs.Card}-"]`;
 
-// What the carousel shows: its card count (0 with the empty card), or null while a loader is up
-// or before anything is drawn.
-const CAROUSEL_COUNT = `(() => {
-  const empty = document.querySelector('[data-testid="ArchiveCarouselEmptyCard"]');
-  const count = empty ? 0 : document.querySelectorAll('${CARD_SELECTOR}').length;
-  const loading = document.querySelector('[data-testid="LoadingViewMain"]');
-  return loading || (count === 0 && !empty) ? null : count;
-})()`;
+type CardCondition = {
+  // Every card drawn shows at most this cloud cover (percent)…
+  maxCloud?: number;
+  // …and was taken on this day or later ("1 Apr 2025").
+  from?: string;
+  // At least one card drawn shows clouds: the search is not filtered by them.
+  someCloudy?: boolean;
+};
 
-// The image cards drawn; waits until the count differs from `before`.
-const shownCards = async (page: Page, before?: number): Promise<number> => {
-  const changed = `(() => { const count = ${CAROUSEL_COUNT}; return count !== null && count !== ${
-    before ?? null
-  } ? count : null; })()`;
+// The cards drawn (the list mounts them a few at a time), each with the cloud cover and day it
+// shows; null while a loader is up, before any card is drawn or while a card breaks the condition.
+const cardsMeeting = ({
+  selector,
+  condition,
+}: {
+  selector: string;
+  condition: CardCondition;
+}): { cloud: number | null; taken: number | null }[] | null => {
+  if (document.querySelector('[data-testid="LoadingViewMain"]')) return null;
+  const cards = [...document.querySelectorAll(selector)].map((card) => {
+    const text = card.textContent ?? '';
+    const cloud = /(\d+)%/.exec(text);
+    const day = /\d{1,2} [A-Z][a-z]{2} \d{4}/.exec(text);
+    return { cloud: cloud ? Number(cloud[1]) : null, taken: day ? Date.parse(day[0]) : null };
+  });
+  const { maxCloud, from, someCloudy } = condition;
+  const earliest = from ? Date.parse(from) : null;
+  const fits = cards.every(
+    ({ cloud, taken }) =>
+      (maxCloud === undefined || (cloud !== null && cloud <= maxCloud)) &&
+      (earliest === null || (taken !== null && taken >= earliest)),
+  );
+  const cloudy = !someCloudy || cards.some(({ cloud }) => cloud !== null && cloud > 0);
+  return cards.length > 0 && fits && cloudy ? cards : null;
+};
+
+// Waits until the carousel's cards meet `condition`; gives how many are drawn.
+const shownCards = async (page: Page, condition: CardCondition = {}): Promise<number> => {
+  const args = { selector: CARD_SELECTOR, condition };
   try {
-    const handle = await page.waitForFunction(changed, undefined, { polling: 100 });
-    return (await handle.jsonValue()) as number;
+    const handle = await page.waitForFunction(cardsMeeting, args, { polling: 100 });
+    return ((await handle.jsonValue()) ?? []).length;
   } catch (error) {
-    const now = await page.evaluate(CAROUSEL_COUNT);
-    throw new Error(`The carousel still shows ${now} cards (it showed ${before}).`, {
-      cause: error,
-    });
+    const shown = await page.evaluate(
+      ({ selector }) =>
+        [...document.querySelectorAll(selector)].map((card) => card.textContent ?? ''),
+      args,
+    );
+    throw new Error(
+      `The cards drawn do not meet ${JSON.stringify(condition)}: ${JSON.stringify(shown)}`,
+      { cause: error },
+    );
   }
 };
 
@@ -70,7 +100,7 @@ test('on Explore, the archive over the AOI is searched, filtered, paged through 
   await explore.waitFor();
   await explore.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
   await page.getByTestId(ArchiveCarouselTestIDs.Carousel).waitFor();
-  const all = await shownCards(page);
+  const all = await shownCards(page, { someCloudy: true });
   expect(all).toBeGreaterThan(1);
   await settle(page);
   await session.screenshot('explore-1-results');
@@ -112,8 +142,7 @@ test('on Explore, the archive over the AOI is searched, filtered, paged through 
   await settle(page);
   await session.screenshot('explore-4-cloud-cover');
   await applyFilters(page);
-  const clear = await shownCards(page, all);
-  expect(clear).toBeLessThan(all);
+  expect(await shownCards(page, { maxCloud: 0 })).toBeGreaterThan(0);
   await settle(page);
   await session.screenshot('explore-5-clear-images');
 
@@ -136,8 +165,7 @@ test('on Explore, the archive over the AOI is searched, filtered, paged through 
   await settle(page);
   await session.screenshot('explore-6-dates');
   await applyFilters(page);
-  const recent = await shownCards(page, clear).catch(() => clear);
-  expect(recent).toBeLessThanOrEqual(clear);
+  expect(await shownCards(page, { maxCloud: 0, from: '1 Apr 2025' })).toBeGreaterThan(0);
   await settle(page);
   await session.screenshot('explore-7-recent-images');
 
