@@ -23,6 +23,7 @@ import {
   settle,
   signInNewAccount,
   signInSeedUser,
+  visible,
 } from './support/app';
 import { browserSessions } from './support/browser';
 
@@ -30,8 +31,6 @@ const currentSession = browserSessions();
 
 // The seed user, the administrator of the seed organisation, on the pro plan.
 const ADA = 'ada@example.com';
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 // Paper draws the identifier on the input itself or around it.
 const textInput = (page: Page, testID: string) =>

@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { InsightsOptionsTestIDs } from '@/features/insights/attributes/InsightsOptions.testIds';
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { InsightsMapTestIDs } from '@/features/insights/screens/InsightsMapScreen/InsightsMapScreen.testIds';
@@ -13,23 +11,9 @@ import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions } from './support/browser';
+import { shownPrice } from './support/prices';
 
 const currentSession = browserSessions();
-
-// The price the footer shows, in dollars; waits until it differs from `before`.
-const shownPrice = async (page: Page, before?: number): Promise<number> => {
-  const handle = await page.waitForFunction(
-    ({ id, previous }) => {
-      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-      const match = /\$([\d,]+\.\d{2})/.exec(text);
-      if (!match) return null;
-      const price = Number(match[1].replace(/,/g, ''));
-      return price > 0 && price !== previous ? price : null;
-    },
-    { id: PriceFooterTestID.Price, previous: before ?? null },
-  );
-  return (await handle.jsonValue()) as number;
-};
 
 test('an analytics product over a new capture: its map area, its options with the live price, the cart', async () => {
   const session = currentSession();
@@ -54,7 +38,7 @@ test('an analytics product over a new capture: its map area, its options with th
   await page.getByTestId(InsightOptionsScreenTestIDs.Screen).waitFor();
   await page.getByText('Area of interest selected').waitFor();
   await page.getByTestId(InsightsOptionsTestIDs.ProductAttribute).waitFor();
-  const highPrice = await shownPrice(page);
+  const highPrice = await shownPrice(page, PriceFooterTestID.Price);
   expect(await page.getByTestId(PriceFooterTestID.Button).textContent()).toContain('ADD TO CART');
   // The place is the AOI's own: the fallback centre lies in Texas.
   await page.getByText(/km² - United States of America/).waitFor();
@@ -63,7 +47,7 @@ test('an analytics product over a new capture: its map area, its options with th
 
   // A finer resolution costs twice as much per km² of capture.
   await page.getByTestId(`${ResolutionsTestID.RadioButton}_VERY HIGH`).click();
-  const veryHighPrice = await shownPrice(page, highPrice);
+  const veryHighPrice = await shownPrice(page, PriceFooterTestID.Price, highPrice);
   expect(veryHighPrice).toBeGreaterThan(highPrice);
   await settle(page);
   await session.screenshot('analyticsMap-3-very-high');

@@ -29,6 +29,7 @@ import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 
 import { apiAs, identityToken, placeDevice, settle, signInNewAccount } from './support/app';
 import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
+import { shownPrice } from './support/prices';
 
 const currentSession = browserSessions();
 
@@ -39,23 +40,6 @@ const CARD_SELECTOR = `[data-testid^="${ArchiveCarouselTestIDs.Card}-"]`;
 
 const cropScreen = (page: Page): Locator =>
   page.getByTestId(CropArchiveImageScreenTestID.Screen).filter({ visible: true });
-
-// The crop screen's price, in dollars; waits until it differs from `before`.
-const shownPrice = async (page: Page, before?: number): Promise<number> => {
-  const handle = await page.waitForFunction(
-    ({ id, previous }) => {
-      const shown = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-        (node) => (node as HTMLElement).offsetParent !== null,
-      );
-      const match = /\$([\d,]+\.\d{2})/.exec(shown?.textContent ?? '');
-      if (!match) return null;
-      const price = Number(match[1].replace(/,/g, ''));
-      return price > 0 && price !== previous ? price : null;
-    },
-    { id: PriceFooterTestID.Price, previous: before ?? null },
-  );
-  return (await handle.jsonValue()) as number;
-};
 
 // Drags the crop's south-east handle out by half the AOI's size, both ways.
 const pullOutSouthEastCorner = async (page: Page, screen: Locator) => {
@@ -120,7 +104,7 @@ test('an archive image is cropped to a larger AOI, repriced, its details read, a
   await screen.waitFor();
   const polygon = screen.getByTestId(MarkerAOIPolygonTestID.Polygon);
   await polygon.waitFor();
-  const firstPrice = await shownPrice(page);
+  const firstPrice = await shownPrice(page, PriceFooterTestID.Price);
   const firstArea = await shownArea(screen);
   await settle(page);
   await session.screenshot('crop-1-image-over-aoi');
@@ -128,7 +112,7 @@ test('an archive image is cropped to a larger AOI, repriced, its details read, a
   // The south-east corner pulled out past the image's eastern edge: a larger crop, priced on its
   // part over the image at the same price per km², the area the label and the footer show.
   await pullOutSouthEastCorner(page, screen);
-  const croppedPrice = await shownPrice(page, firstPrice);
+  const croppedPrice = await shownPrice(page, PriceFooterTestID.Price, firstPrice);
   const croppedArea = await shownArea(screen);
   expect(croppedPrice).toBeGreaterThan(firstPrice);
   expect(croppedArea).toBeGreaterThan(firstArea);
@@ -150,7 +134,7 @@ test('an archive image is cropped to a larger AOI, repriced, its details read, a
     .getByTestId(BackButtonTestID.Pressable)
     .click();
   await screen.waitFor();
-  expect(await shownPrice(page)).toBe(croppedPrice);
+  expect(await shownPrice(page, PriceFooterTestID.Price)).toBe(croppedPrice);
 
   await screen.getByTestId(PriceFooterTestID.Button).click();
   await page.getByTestId(AddToCartDialogTestIDs.Modal).waitFor();
@@ -250,9 +234,9 @@ test('an analysis of an existing image is priced on the crop over the image, as 
 
   const screen = cropScreen(page);
   await screen.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
-  const firstPrice = await shownPrice(page);
+  const firstPrice = await shownPrice(page, PriceFooterTestID.Price);
   await pullOutSouthEastCorner(page, screen);
-  const price = await shownPrice(page, firstPrice);
+  const price = await shownPrice(page, PriceFooterTestID.Price, firstPrice);
   const area = await shownArea(screen);
   // The analysis at its own rate and the image at its card's, both on the area shown.
   const analysis = flood.baseCustomerCost / 100 + (area * flood.customerCostPerSqkm) / 100;
@@ -306,7 +290,7 @@ test.each(PHONE_WIDTHS)(
 
     const screen = cropScreen(page);
     await screen.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
-    await shownPrice(page);
+    await shownPrice(page, PriceFooterTestID.Price);
     const dialog = page.getByTestId(AddToCartDialogTestIDs.Modal);
     const back = dialog.getByTestId(AddToCartDialogTestIDs.BackToInsightsButton);
     await pressUntil(

@@ -26,6 +26,7 @@ import {
   settle,
   signInNewAccount,
   signInSeedUser,
+  visible,
 } from './support/app';
 import { BASE_URL, browserSessions, type Session } from './support/browser';
 import {
@@ -52,7 +53,6 @@ const NO_ORDERS = /\b0 orders?\b|haven’t ordered any images/;
 const CROP = 'POLYGON ((-9.17 38.67, -9.11 38.67, -9.11 38.73, -9.17 38.73, -9.17 38.67))';
 
 // Background tabs stay mounted: only what is shown counts.
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 const signInAda = async (page: Page): Promise<string> => {
   await signInSeedUser(page);

@@ -15,6 +15,7 @@ import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialo
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 import { expectOptionPictograms } from './support/pictures';
+import { shownPrice } from './support/prices';
 
 const currentSession = browserSessions();
 
@@ -41,6 +42,13 @@ const enabledOptionsButton = async (page: Page) => {
   return optionsButton;
 };
 
+/** The image options of the first AOI, opened by a new account. */
+const openImageOptions = async (page: Page) => {
+  await signedInOnNewImage(page);
+  await (await enabledOptionsButton(page)).click();
+  await page.getByTestId(SettingsScreenTestID.Main).waitFor();
+};
+
 interface Box {
   x: number;
   y: number;
@@ -52,21 +60,6 @@ const overlaps = (a: Box, b: Box): boolean =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 const priceButton = (page: Page) => page.getByTestId(AddToCartSectionTestID.ConfirmButton);
-
-// The price the button shows, in dollars; waits until it differs from `before`.
-const shownPrice = async (page: Page, before?: number): Promise<number> => {
-  const handle = await page.waitForFunction(
-    ({ id, previous }) => {
-      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
-      const match = /\$([\d,]+\.\d{2})/.exec(text);
-      if (!match) return null;
-      const price = Number(match[1].replace(/,/g, ''));
-      return price > 0 && price !== previous ? price : null;
-    },
-    { id: AddToCartSectionTestID.ConfirmButton, previous: before ?? null },
-  );
-  return (await handle.jsonValue()) as number;
-};
 
 const expectRatio = (price: number, base: number, ratio: number) =>
   expect(Math.abs(price / base - ratio)).toBeLessThan(0.01);
@@ -85,13 +78,13 @@ test('on New Image, the placed AOI leads to the options, each choice reprices th
   await optionsButton.click();
   await page.getByTestId(SettingsScreenTestID.Main).waitFor();
   await page.getByText('Image Options').waitFor();
-  const highPrice = await shownPrice(page);
+  const highPrice = await shownPrice(page, AddToCartSectionTestID.ConfirmButton);
   expect(await priceButton(page).textContent()).toContain('ADD TO CART');
   await settle(page);
   await session.screenshot('newImage-2-options');
 
   await page.getByTestId(`${ResolutionsTestID.RadioButton}_VERY HIGH`).click();
-  const veryHighPrice = await shownPrice(page, highPrice);
+  const veryHighPrice = await shownPrice(page, AddToCartSectionTestID.ConfirmButton, highPrice);
   expectRatio(veryHighPrice, highPrice, VERY_HIGH_OVER_HIGH);
   await settle(page);
   await session.screenshot('newImage-3-very-high');
@@ -100,7 +93,7 @@ test('on New Image, the placed AOI leads to the options, each choice reprices th
     .getByTestId(ScreenOptionsTestIDs.TopPriorityContainer)
     .getByTestId(ScreenOptionsTestIDs.OptionButton)
     .click();
-  const priorityPrice = await shownPrice(page, veryHighPrice);
+  const priorityPrice = await shownPrice(page, AddToCartSectionTestID.ConfirmButton, veryHighPrice);
   expectRatio(priorityPrice, veryHighPrice, PRIORITY_FACTOR);
   await settle(page);
   await session.screenshot('newImage-4-top-priority');
@@ -127,9 +120,7 @@ test.each(PHONE_WIDTHS)(
     const { page } = session;
     // Before the app starts: the slider's length is read from the window when its code loads.
     await setPhoneWidth(page, width);
-    await signedInOnNewImage(page);
-    await (await enabledOptionsButton(page)).click();
-    await page.getByTestId(SettingsScreenTestID.Main).waitFor();
+    await openImageOptions(page);
     await page.getByTestId(ScreenOptionsTestIDs.MoreOptionsButton).click();
     await page.getByTestId(AdvancedOptionsTestID.GradientSliderMain).scrollIntoViewIfNeeded();
 
@@ -157,9 +148,7 @@ test.each(PHONE_WIDTHS)(
     const session = currentSession();
     const { page } = session;
     await setPhoneWidth(page, width);
-    await signedInOnNewImage(page);
-    await (await enabledOptionsButton(page)).click();
-    await page.getByTestId(SettingsScreenTestID.Main).waitFor();
+    await openImageOptions(page);
 
     await expectOptionPictograms(session, width, 'newImage');
 

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { InsightDetailsTestID } from '@/features/orders/components/InsightDetails/InsightDetails.testIds';
 import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
-import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 import {
   OrderListItemTestID,
   OrderListSubItemTestID,
@@ -15,12 +14,12 @@ import { FilterOptionsTestID } from '@/ui/filters/components/Filters/Filters.tes
 import { FiltersFooterTestID } from '@/ui/filters/components/FiltersFooter/FiltersFooter.testIds';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
 
-import { seedOrderCount, settle, signInSeedUser } from './support/app';
+import { seedOrderCount, settle, signInSeedUser, visible } from './support/app';
 import { BASE_URL, browserSessions } from './support/browser';
+import { openCaptureAttempts, rowOf } from './support/orders';
 
 const currentSession = browserSessions();
 
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 const headers = (page: Page) => visible(page, OrderListItemTestID.HeaderSerialId);
 const serials = async (page: Page) =>
   (await headers(page).allTextContents()).map((text) => text.replace('Order #: ', ''));
@@ -28,8 +27,6 @@ const search = (page: Page) =>
   page.getByTestId(OrdersFiltersTestID.Search).getByTestId(SearchBarTestID.TextInput);
 const checkBox = (page: Page, value: string) =>
   page.getByTestId(`${FilterOptionsTestID.CheckBox}.${value}`);
-const rowOf = (page: Page, serial: string) =>
-  visible(page, OrderListItemTestID.Main).filter({ hasText: `Order #: ${serial}` });
 
 // The list shows the previous answer until the new one comes: wait for the count to change.
 const waitForCount = async (page: Page, text: string) => {
@@ -124,12 +121,7 @@ test('My Orders: search, filter and sort the list, then open an analytics line a
   // A failed capture's history with its attempts.
   await search(page).fill('zenith');
   await waitForCount(page, '1 order');
-  await rowOf(page, 'QELVO-20401').getByTestId(OrderListSubItemTestID.DetailsButton).click();
-  await visible(page, OrderDetailsScreenTestID.HistoryTimeline).waitFor();
-  await visible(page, OrderDetailsScreenTestID.ExpandButton).click();
-  await visible(page, OrderDetailsScreenTestID.AttemptsTimeline)
-    .getByText('Clouds covered the area')
-    .waitFor();
+  await openCaptureAttempts(page, 'QELVO-20401');
   await settle(page);
   await session.screenshot('orderList-8-capture-history');
 });

@@ -14,17 +14,14 @@ import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/Form
 import { OrderImagePreviewTestID } from '@/widgets/OrderImagePreview/OrderImagePreview.testIds';
 import { ResultsSectionTestID } from '@/widgets/ResultsSection/ResultsSection.testIds';
 
-import { seedOrderCount, settle, signInSeedUser } from './support/app';
+import { seedOrderCount, settle, signInSeedUser, visible } from './support/app';
 import { BASE_URL, browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 import { addFaults, clearFaults, resetFaultsAfterEach } from './support/faults';
+import { openCaptureAttempts, rowOf } from './support/orders';
 import { resizeTo } from './support/phoneWidths';
 
 const currentSession = browserSessions();
 resetFaultsAfterEach();
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-const rowOf = (page: Page, serial: string) =>
-  visible(page, OrderListItemTestID.Main).filter({ hasText: `Order #: ${serial}` });
 
 // The menu has faded in just below its entry, within the screen and clear of the header.
 const menuBesideItsEntry = (page: Page) =>
@@ -70,12 +67,7 @@ test('order details: history and attempts, a rename and ordering a delivered cap
   await settle(page);
 
   // A failed capture: its status history and the attempts behind "Learn more".
-  await rowOf(page, 'QELVO-20401').getByTestId(OrderListSubItemTestID.DetailsButton).click();
-  await visible(page, OrderDetailsScreenTestID.HistoryTimeline).waitFor();
-  await visible(page, OrderDetailsScreenTestID.ExpandButton).click();
-  await visible(page, OrderDetailsScreenTestID.AttemptsTimeline)
-    .getByText('Clouds covered the area')
-    .waitFor();
+  await openCaptureAttempts(page, 'QELVO-20401');
   await settle(page);
   await session.screenshot('orders-1-history-and-attempts');
   await page.goBack();

@@ -18,15 +18,13 @@ import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomT
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
 
-import { seedOrderCount, settle, signInSeedUser } from './support/app';
+import { seedOrderCount, settle, signInSeedUser, visible } from './support/app';
 import { browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
 
 // The seed user, the administrator of the seed organisation.
 const ADA = 'ada@example.com';
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 // Paper draws the identifier on the input itself or around it.
 const textInput = (page: Page, testID: string) =>

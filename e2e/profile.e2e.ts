@@ -18,14 +18,19 @@ import { ProfileScreenTestIDs } from '@/features/profile/screens/ProfileScreen/P
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 
-import { apiAs, identityToken, readAuthRecord, settle, signInNewAccount } from './support/app';
+import {
+  apiAs,
+  identityToken,
+  readAuthRecord,
+  settle,
+  signInNewAccount,
+  visible,
+} from './support/app';
 import { browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
 
 const PHOTO = join(__dirname, '..', 'assets', 'images', 'ui', 'ArchiveImgExample.png');
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 // Paper draws the identifier on the input itself or around it.
 const textInput = (page: Page, testID: string) =>

@@ -32,6 +32,7 @@ import {
   identityToken,
   openWelcome,
   PASSWORD,
+  placeGuestCart,
   SEED_USER,
   logIn,
   settle,
@@ -42,7 +43,6 @@ import { BASE_URL, browserSessions, PHONE_WIDTHS, setPhoneWidth } from './suppor
 
 const currentSession = browserSessions();
 
-const ROOT_RECORD_KEY = 'root.persist.root';
 // 34.74 km², above the image's 25 km² minimum.
 const CROP = 'POLYGON ((-9.17 38.67, -9.11 38.67, -9.11 38.73, -9.17 38.73, -9.17 38.67))';
 
@@ -55,31 +55,10 @@ interface CartAnswer {
 
 /** A guest cart with one image, opened on this device as the app does on a first visit. */
 const startWithGuestCart = async (page: Page): Promise<string> => {
-  await openWelcome(page);
-  const cart = await apiAs<CartAnswer>(null, '/cart', { method: 'POST' });
-  await apiAs(null, `/cart/${cart.body.id}/archive_item`, {
-    method: 'POST',
-    body: JSON.stringify({
-      archiveId: 'arc-1001',
-      itemType: 'ARCHIVE',
-      imageCropping: { wktString: CROP },
-    }),
-  });
-  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, ROOT_RECORD_KEY);
-  // Written without the app running, which would write its own state back.
-  await page.goto(`${BASE_URL}/external/privacy/policy`);
-  await page.evaluate(
-    ({ key, guestCartId }) => {
-      const record = JSON.parse(window.localStorage.getItem(key)!) as Record<string, string>;
-      record.cart = JSON.stringify({ ...JSON.parse(record.cart ?? '{}'), guestCartId });
-      window.localStorage.setItem(key, JSON.stringify(record));
-    },
-    { key: ROOT_RECORD_KEY, guestCartId: cart.body.id },
-  );
-  await openWelcome(page);
+  const cartId = await placeGuestCart(page, CROP);
   await page.getByTestId(WelcomeScreenTestIDs.StartExploringButton).click();
   await expectTabs(page);
-  return cart.body.id;
+  return cartId;
 };
 
 const openCart = async (page: Page) => {

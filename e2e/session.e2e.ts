@@ -17,17 +17,17 @@ import {
   logIn,
   openWelcome,
   PASSWORD,
+  placeGuestCart,
   readAuthRecord,
+  ROOT_RECORD_KEY,
   SEED_USER,
   settle,
   uniqueEmail,
 } from './support/app';
-import { BASE_URL, browserSessions } from './support/browser';
+import { browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
 
-// The persisted root record: cart, settings and the app's own flags.
-const ROOT_RECORD_KEY = 'root.persist.root';
 const CROP = 'POLYGON ((-9.15 38.69, -9.13 38.69, -9.13 38.71, -9.15 38.71, -9.15 38.69))';
 
 // An account made on another device: verified, named, but it has not accepted the terms here.
@@ -120,30 +120,8 @@ test('log-in asks for the terms once; after agreeing the tabs show, and a reload
 test('log-out (closing the terms) ends the session and keeps the guest cart of this device', async () => {
   const session = currentSession();
   const { page } = session;
-  await openWelcome(page);
-
   // A cart this device opened as a guest on an earlier visit, with one image in it.
-  const cart = await apiAs<{ id: string }>(null, '/cart', { method: 'POST' });
-  await apiAs(null, `/cart/${cart.body.id}/archive_item`, {
-    method: 'POST',
-    body: JSON.stringify({
-      archiveId: 'arc-1001',
-      itemType: 'ARCHIVE',
-      imageCropping: { wktString: CROP },
-    }),
-  });
-  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, ROOT_RECORD_KEY);
-  // Written without the app running, which would write its own state back.
-  await page.goto(`${BASE_URL}/external/privacy/policy`);
-  await page.evaluate(
-    ({ key, guestCartId }) => {
-      const record = JSON.parse(window.localStorage.getItem(key)!) as Record<string, string>;
-      record.cart = JSON.stringify({ ...JSON.parse(record.cart ?? '{}'), guestCartId });
-      window.localStorage.setItem(key, JSON.stringify(record));
-    },
-    { key: ROOT_RECORD_KEY, guestCartId: cart.body.id },
-  );
-  await openWelcome(page);
+  const cartId = await placeGuestCart(page, CROP);
   const email = await existingAccount(page, 'alan');
 
   await logIn(page, email);
@@ -158,12 +136,12 @@ test('log-out (closing the terms) ends the session and keeps the guest cart of t
   await settle(page);
   await session.screenshot('session-4-logged-out');
   await expect(readAuthRecord(page)).resolves.not.toMatchObject({ isAuthenticated: true });
-  await expect(readRootCart(page)).resolves.toMatchObject({ guestCartId: cart.body.id });
+  await expect(readRootCart(page)).resolves.toMatchObject({ guestCartId: cartId });
 
   // Still there after a new start, and still the guest's on the server.
   await openWelcome(page);
-  await expect(readRootCart(page)).resolves.toMatchObject({ guestCartId: cart.body.id });
-  const guestCart = await apiAs<{ items: unknown[] }>(null, `/cart/${cart.body.id}`);
+  await expect(readRootCart(page)).resolves.toMatchObject({ guestCartId: cartId });
+  const guestCart = await apiAs<{ items: unknown[] }>(null, `/cart/${cartId}`);
   expect(guestCart.status).toBe(200);
   expect(guestCart.body.items).toHaveLength(1);
 });

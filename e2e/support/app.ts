@@ -34,6 +34,10 @@ export const TAB_IDS = [
 // Dialogs and toasts slide in; a screenshot taken at once catches them half-way.
 const ANIMATION_MS = 700;
 
+/** The elements with `testID` that are drawn (screens below the top one stay mounted). */
+export const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`);
+
 export const settle = (page: Page): Promise<void> => page.waitForTimeout(ANIMATION_MS);
 
 export const openApp = async (page: Page): Promise<void> => {
@@ -167,6 +171,39 @@ export const apiAs = async <T>(token: string | null, path: string, init: Request
     },
   });
   return { status: response.status, body: (await response.json()) as T };
+};
+
+// The persisted root record: cart, settings and the app's own flags.
+export const ROOT_RECORD_KEY = 'root.persist.root';
+
+/**
+ * A guest cart with one image cropped to `crop`, as this device opened it on an earlier visit;
+ * the app is back on the welcome screen. Returns the cart's id.
+ */
+export const placeGuestCart = async (
+  page: Page,
+  crop: string,
+  archiveId = 'arc-1001',
+): Promise<string> => {
+  await openWelcome(page);
+  const cart = await apiAs<{ id: string }>(null, '/cart', { method: 'POST' });
+  await apiAs(null, `/cart/${cart.body.id}/archive_item`, {
+    method: 'POST',
+    body: JSON.stringify({ archiveId, itemType: 'ARCHIVE', imageCropping: { wktString: crop } }),
+  });
+  await page.waitForFunction((key) => window.localStorage.getItem(key) !== null, ROOT_RECORD_KEY);
+  // Written without the app running, which would write its own state back.
+  await page.goto(`${BASE_URL}/external/privacy/policy`);
+  await page.evaluate(
+    ({ key, guestCartId }) => {
+      const record = JSON.parse(window.localStorage.getItem(key)!) as Record<string, string>;
+      record.cart = JSON.stringify({ ...JSON.parse(record.cart ?? '{}'), guestCartId });
+      window.localStorage.setItem(key, JSON.stringify(record));
+    },
+    { key: ROOT_RECORD_KEY, guestCartId: cart.body.id },
+  );
+  await openWelcome(page);
+  return cart.body.id;
 };
 
 /**
