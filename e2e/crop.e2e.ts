@@ -22,6 +22,7 @@ import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolyg
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { DialogHeaderTestID } from '@/ui/components/DialogHeader/DialogHeader.testIds';
+import { TransparentBackgroundTestID } from '@/ui/components/TransparentBackground/TransparentBackground.testIds';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
 import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
 import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
@@ -37,6 +38,9 @@ const currentSession = browserSessions();
 const SEARCH_SCREEN_ID = 'SearchScreen';
 
 const CARD_SELECTOR = `[data-testid^="${ArchiveCarouselTestIDs.Card}-"]`;
+
+// The AOI comes after the veil in the drawing (Node.DOCUMENT_POSITION_FOLLOWING).
+const DOCUMENT_POSITION_FOLLOWING = 4;
 
 const cropScreen = (page: Page): Locator =>
   page.getByTestId(CropArchiveImageScreenTestID.Screen).filter({ visible: true });
@@ -104,6 +108,17 @@ test('an archive image is cropped to a larger AOI, repriced, its details read, a
   await screen.waitFor();
   const polygon = screen.getByTestId(MarkerAOIPolygonTestID.Polygon);
   await polygon.waitFor();
+  // The veil over the world lies under the AOI, which stays bright above it.
+  await expect(
+    screen.evaluate(
+      (node, { veilID, aoiID }) => {
+        const veil = node.querySelector(`[data-testid="${veilID}"]`);
+        const aoi = node.querySelector(`[data-testid="${aoiID}"]`);
+        return veil && aoi ? veil.compareDocumentPosition(aoi) : 0;
+      },
+      { veilID: TransparentBackgroundTestID.East, aoiID: MarkerAOIPolygonTestID.Polygon },
+    ),
+  ).resolves.toBe(DOCUMENT_POSITION_FOLLOWING);
   const firstPrice = await shownPrice(page, PriceFooterTestID.Price);
   const firstArea = await shownArea(screen);
   await settle(page);

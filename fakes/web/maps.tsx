@@ -15,6 +15,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { type GestureResponderEvent, type LayoutChangeEvent, View } from 'react-native';
 import type * as Sdk from 'react-native-maps';
 import Svg, {
@@ -76,6 +77,16 @@ const ProjectionContext = createContext<Projection>({
   region: DEFAULT_REGION,
   size: DEFAULT_MAP_SIZE,
 });
+
+// SVG draws in document order: shapes the app puts below the map's own layers (a negative
+// z-order, such as the veil under an image preview) go to a group drawn before all the others.
+const UnderLayerContext = createContext<SVGGElement | null>(null);
+
+const Layered = ({ zIndex, children }: { zIndex?: number; children: ReactNode }) => {
+  const underLayer = useContext(UnderLayerContext);
+  if (zIndex === undefined || zIndex >= 0) return <>{children}</>;
+  return underLayer ? createPortal(children, underLayer) : null;
+};
 
 type MarkerPressEvent = Parameters<NonNullable<Sdk.MapViewProps['onMarkerPress']>>[0];
 
@@ -251,6 +262,7 @@ type MapViewProps = Sdk.MapViewProps & { children?: ReactNode };
 interface MapViewState {
   region: RegionLike;
   size: Size;
+  underLayer: SVGGElement | null;
 }
 
 class PreviewMapView extends Component<MapViewProps, MapViewState> {
@@ -266,8 +278,13 @@ class PreviewMapView extends Component<MapViewProps, MapViewState> {
           ? regionOfCamera(props.initialCamera, DEFAULT_MAP_SIZE, DEFAULT_REGION)
           : DEFAULT_REGION),
       size: DEFAULT_MAP_SIZE,
+      underLayer: null,
     };
   }
+
+  private setUnderLayer = (group: SVGGElement | null) => {
+    if (group !== this.state.underLayer) this.setState({ underLayer: group });
+  };
 
   private touch: TouchTrack | undefined;
 
@@ -503,7 +520,7 @@ class PreviewMapView extends Component<MapViewProps, MapViewState> {
 
   render() {
     const { testID, style, mapType, children } = this.props;
-    const { region, size } = this.state;
+    const { region, size, underLayer } = this.state;
     const surface =
       mapType === 'satellite' || mapType === 'hybrid' ? SURFACE.satellite : SURFACE.standard;
     return (
@@ -537,7 +554,8 @@ class PreviewMapView extends Component<MapViewProps, MapViewState> {
               <Rect x={0} y={0} width={size.width} height={size.height} fill={surface.ground} />
               <Land fill={surface.land} stroke={surface.coast} />
               <Graticule color={surface.grid} />
-              {children}
+              <g ref={this.setUnderLayer} />
+              <UnderLayerContext.Provider value={underLayer}>{children}</UnderLayerContext.Provider>
             </Svg>
           </MarkerRegistryContext.Provider>
         </ProjectionContext.Provider>
@@ -558,17 +576,20 @@ const Polygon = ({
   strokeWidth,
   onPress,
   testID,
+  zIndex,
 }: Sdk.MapPolygonProps) => {
   const project = useProject();
   return (
-    <SvgPolygon
-      testID={testID}
-      points={pointsText(coordinates.map(project))}
-      fill={fillColor ?? 'transparent'}
-      stroke={strokeColor ?? '#000'}
-      strokeWidth={strokeWidth ?? 1}
-      onPress={shapePress(onPress)}
-    />
+    <Layered zIndex={zIndex}>
+      <SvgPolygon
+        testID={testID}
+        points={pointsText(coordinates.map(project))}
+        fill={fillColor ?? 'transparent'}
+        stroke={strokeColor ?? '#000'}
+        strokeWidth={strokeWidth ?? 1}
+        onPress={shapePress(onPress)}
+      />
+    </Layered>
   );
 };
 
