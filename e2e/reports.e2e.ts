@@ -50,7 +50,7 @@ test('a delivered analysis opens its report, its image viewer and the side-by-si
   );
   const highlights = page.getByTestId(OrderReportAutomationIDs.ReportHighlights);
   await expect(highlights.textContent()).resolves.toMatch(
-    /FLOODED AREA.*12\.34%.*DRY LAND.*4\.22 km²/,
+    /FLOODED AREA.*12\.34%.*DRY LAND.*3\.38 km²/,
   );
   await page.getByTestId(OrderReportTestID.ViewMore).waitFor();
   await settle(page);
@@ -113,7 +113,7 @@ test('a delivered analysis opens its report, its image viewer and the side-by-si
 });
 
 test.each(PHONE_WIDTHS)(
-  'at %i points wide, the report’s "4.22 km²" highlight stays on one line',
+  'at %i points wide, the report’s "3.38 km²" highlight stays on one line',
   async (width) => {
     const session = currentSession();
     const { page } = session;
@@ -123,7 +123,7 @@ test.each(PHONE_WIDTHS)(
 
     const figure = page
       .getByTestId(OrderReportTestID.HighlightValue)
-      .getByText('4.22 km²', { exact: true });
+      .getByText('3.38 km²', { exact: true });
     await figure.waitFor();
     // One line of the 20-point figure is well under two of its font size high.
     const { height, fontSize } = await figure.evaluate((node) => ({

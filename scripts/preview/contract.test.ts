@@ -539,4 +539,28 @@ describe.each(SEEDS)('%s', (_seed, answers) => {
       });
     }
   });
+
+  test("a report's figures agree with its area, and its arrows with the way a value moves", () => {
+    for (const entry of reports) {
+      const workflowId = entry.attributes?.find((attribute) => attribute.workflowId)?.workflowId;
+      const { metadata, highlights, dataCharts } = answerIn<ReportData>(
+        answers,
+        `report ${workflowId}`,
+      );
+      const areas = (highlights ?? []).flatMap(({ text }) =>
+        text?.suffix === 'km²' ? [text] : [],
+      );
+      expect(areas.filter(({ value }) => Number(value) > Number(metadata?.areaSqkm))).toEqual([]);
+      // An up arrow (GREEN) on a fall or a down arrow (RED) on a rise reads as a contradiction.
+      const cells = (dataCharts ?? []).flatMap(({ series }) =>
+        (series ?? []).flatMap(({ items }) => items ?? []),
+      );
+      const contradicting = cells.filter(
+        ({ value, status }) =>
+          typeof value === 'number' &&
+          ((status === 'GREEN' && value < 0) || (status === 'RED' && value > 0)),
+      );
+      expect(contradicting).toEqual([]);
+    }
+  });
 });
