@@ -16,6 +16,8 @@ const DAY_MS = 24 * HOUR_MS;
 const WINDOW_DAYS = 14;
 // A capture is taken on the third day of its window, in the late morning.
 const CAPTURE_AFTER_MS = 2 * DAY_MS + 11 * HOUR_MS;
+// A failed attempt is a pass over the area: one a day from the window's first, in the morning.
+const ATTEMPT_AT_MS = 10 * HOUR_MS + 24 * MINUTE_MS;
 
 export const serialOf = (code) => `QELVO-${code}`;
 export const codeOf = (serialOrderId) => String(serialOrderId).replace(/^QELVO-/, '');
@@ -100,7 +102,7 @@ const imageItemOf = (line, order, archives) => {
       ? isoAt(window.start + CAPTURE_AFTER_MS)
       : null;
   const attempts = (line.captureAttempts ?? []).map((message, index) => ({
-    date: isoAt((window?.start ?? Date.parse(order.createdAt)) + (index + 1) * DAY_MS),
+    date: isoAt((window?.start ?? Date.parse(order.createdAt)) + index * DAY_MS + ATTEMPT_AT_MS),
     message,
   }));
   const picture = archive?.thumbnailUrls ?? { small: `/samples/${line.picture}.svg` };
