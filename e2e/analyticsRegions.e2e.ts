@@ -12,6 +12,8 @@ import { InsightsDashboardTestIDs } from '@/features/insights/screens/InsightsDa
 import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDetailsScreen/InsightsDetailsScreen.testIds';
 import { InsightsMapTestIDs } from '@/features/insights/screens/InsightsMapScreen/InsightsMapScreen.testIds';
 import { InsightOptionsScreenTestIDs } from '@/features/insights/screens/InsightsOptionsScreen/InsightOptions.testIds';
+import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
+import { OrderReportAutomationIDs } from '@/features/orders/report/OrderReport.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
@@ -134,6 +136,12 @@ test('change detection walks its steps and offers the images of earlier orders',
 
   // Back on the change-detection screen with image #1's preview, then on to image #2.
   await page.getByTestId(PreviewTestID.Card).waitFor();
+  // Its small map draws the image's AOI.
+  await page
+    .getByTestId(PreviewTestID.Card)
+    .getByTestId(OrderReportAutomationIDs.ReportAOIOnly)
+    .getByTestId(MarkerAOIPolygonTestID.Polygon)
+    .waitFor();
   await settle(page);
   await session.screenshot('analyticsRegions-13-first-image-preview');
   await page.locator(`[data-testid="${PriceFooterTestID.Button}"]:visible`).click();

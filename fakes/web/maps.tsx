@@ -311,6 +311,8 @@ class PreviewMapView extends Component<MapViewProps, MapViewState> {
       this.node.addEventListener('wheel', this.onWheel, { passive: false });
     }
     this.props.onMapReady?.({} as never);
+    // No tiles to wait for: the surface is whole as soon as it is drawn.
+    this.props.onMapLoaded?.({} as never);
   }
 
   componentWillUnmount() {
