@@ -87,6 +87,22 @@ const applyFilters = async (page: Page) => {
   await page.getByTestId(ArchiveFilterModalTestID.Modal).waitFor({ state: 'detached' });
 };
 
+// One press of the picker's year or month arrow; waits until the picker shows the next one, so
+// the next look (and press) is at what this press opened.
+const stepPicker = async (page: Page, unit: 'year' | 'month') => {
+  const activeID = `${DatePickerTestID.DatePickerSelectorActive}_${unit}`;
+  const shown = await page.getByTestId(activeID).textContent();
+  await page.getByTestId(`${DatePickerTestID.DatePickerSelectorArrow}_${unit}_right`).click();
+  await page.waitForFunction(
+    ({ id, before }) => {
+      const now = document.querySelector(`[data-testid="${id}"]`)?.textContent;
+      return now !== undefined && now !== before;
+    },
+    { id: activeID, before: shown },
+    { polling: 100 },
+  );
+};
+
 test('on Explore, the archive over the AOI is searched, filtered, paged through and an image opened', async () => {
   const session = currentSession();
   const { page } = session;
@@ -155,11 +171,10 @@ test('on Explore, the archive over the AOI is searched, filtered, paged through 
     )?.trim(),
   );
   for (let year = fromYear; year < 2025; year += 1) {
-    await page.getByTestId(`${DatePickerTestID.DatePickerSelectorArrow}_year_right`).click();
+    await stepPicker(page, 'year');
   }
-  const monthArrow = page.getByTestId(`${DatePickerTestID.DatePickerSelectorArrow}_month_right`);
   while ((await page.getByTestId(gridDayTestID('2025-04-01')).count()) === 0) {
-    await monthArrow.click();
+    await stepPicker(page, 'month');
   }
   await page.getByTestId(gridDayTestID('2025-04-01')).click();
   await settle(page);
