@@ -1,35 +1,14 @@
 import type { InsightCartItemRecord } from '@/api/types/cart';
 import { getInsightCartItemDataType } from '@/store/domain/cartItems';
-import { CartItemActionMenuTestID } from '@/widgets/CartItemActionMenu/CartItemActionMenu.testIds';
-import { CartItemDetailsTestIDs } from '@/widgets/CartItemDetails/CartItemDetails.testIds';
-import { CartItemFooterTestID } from '@/widgets/CartItemFooter/CartItemFooter.testIds';
-import { CartItemHeaderTestID } from '@/widgets/CartItemHeader/CartItemHeader.testIds';
 
+import * as CartVocabulary from './index';
 import {
-  CartItemListHeaderTestID,
+  CartItemFooterTestID,
   CartScreenTestID,
-  CheckoutCancelDialogTestID,
-  CheckoutFooterTestID,
   CheckoutPaymentMethod,
   CheckoutSamplesTestID,
   InsightCartItemType,
-  InvalidItemsModalTestID,
-  StripeWebViewTestID,
 } from './index';
-
-const LANDED: Record<string, unknown> = {
-  CartScreenTestID,
-  CartItemListHeaderTestID,
-  CartItemDetailsTestIDs,
-  InvalidItemsModalTestID,
-  CartItemActionMenuTestID,
-  CartItemHeaderTestID,
-  CartItemFooterTestID,
-  CheckoutFooterTestID,
-  CheckoutCancelDialogTestID,
-  StripeWebViewTestID,
-  CheckoutSamplesTestID,
-};
 
 // The identifiers the end-to-end suites look for, as they must stand.
 const IDENTIFIER_TABLES = {
@@ -121,9 +100,15 @@ describe('cart vocabulary', () => {
   test.each(Object.entries(IDENTIFIER_TABLES))(
     '%s holds exactly its identifiers',
     (name, table) => {
-      expect(LANDED[name]).toEqual(table);
+      expect((CartVocabulary as Record<string, unknown>)[name]).toEqual(table);
     },
   );
+
+  test('the unit exposes the two value tables and the eleven identifier tables, nothing else', () => {
+    expect(Object.keys(CartVocabulary).sort()).toEqual(
+      ['CheckoutPaymentMethod', 'InsightCartItemType', ...Object.keys(IDENTIFIER_TABLES)].sort(),
+    );
+  });
 
   test('identifiers keep their odd forms', () => {
     expect(CartScreenTestID.SampleImagesWarningMessage).toBe(' SampleImagesWarningMessage');

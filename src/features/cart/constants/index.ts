@@ -14,3 +14,8 @@ export type CheckoutPaymentMethod =
 export { InsightCartItemType } from '@/store/domain/cartItems';
 
 export * from '../screens/CartScreen/CartScreen.testIds';
+// The card's tables stay beside their widgets; the cart's vocabulary still names them.
+export { CartItemActionMenuTestID } from '@/widgets/CartItemActionMenu/CartItemActionMenu.testIds';
+export { CartItemDetailsTestIDs } from '@/widgets/CartItemDetails/CartItemDetails.testIds';
+export { CartItemFooterTestID } from '@/widgets/CartItemFooter/CartItemFooter.testIds';
+export { CartItemHeaderTestID } from '@/widgets/CartItemHeader/CartItemHeader.testIds';
