@@ -4,3 +4,4 @@ export * from './enums';
 export * from './navigation';
 export * from './proPerks';
 export * from './errors';
+export * from './map';
