@@ -30,6 +30,7 @@ import { Profile, ProfileScreenTestIDs } from '@/features/profile/screens/Profil
 import { SavedAOIListItemTestID } from '@/features/savedAois/components/SavedAOIListItem/SavedAOIListItem.testIds';
 import { SavedAOIList } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList';
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
+import { useGetUserProfileOrganizationData } from '@/queries/profile';
 import {
   savedAoiState,
   savedAois,
@@ -300,4 +301,32 @@ test('the order count waits for an answer: no "0 orders" while the list fails', 
   await settle(100);
 
   expect(screen.getByTestId(OrdersHeaderTestID.Count)).toHaveTextContent('3 orders');
+});
+
+test('the profile tells only the failures of its own reads, not one held from a read before it opened', async () => {
+  // Another screen's read of the profile fails before the profile screen is opened.
+  const Reader = () => {
+    useGetUserProfileOrganizationData();
+    return null;
+  };
+  serveProfile(false);
+  server.on(
+    { method: 'get', url: '/profile' },
+    { status: 500, data: { detail: 'Earlier failure' } },
+  );
+  const view = renderStack(
+    [
+      { name: 'Reader', component: Reader },
+      { name: 'Screen', component: Profile },
+    ],
+    { preloadedState: ordersState('single'), paper: true, toast: true, safeArea: true },
+  );
+  await settle(100);
+
+  server.on({ method: 'get', url: '/profile' }, { status: 500, data: { detail: 'Down' } });
+  await view.navigate('Screen');
+  await settle(100);
+
+  expect(toastShow).toHaveBeenCalledTimes(1);
+  expect(toastShow).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Down' }));
 });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { getProfileInfo } from '@/store/slices/auth/operations/profile';
@@ -13,16 +13,12 @@ import {
 
 import { profileKeys } from './keys';
 
-/** The last failure of the profile read, kept until a read succeeds. */
-export interface ProfileReadFailure {
-  error: unknown;
-}
-
 /**
  * The signed-in user's organisation. With `enabled` it is read afresh from the profile each time
  * the screen gains focus, so that its status and budget are current; without, it only follows
- * the reads of others. Every caller sees the same read and its failure (a failed read is logged
- * by the operation and keeps the record held), and a read in flight is not asked twice.
+ * the reads of others. Every caller sees the same read and its last failure (`error`,
+ * `errorUpdatedAt`, `isError`, kept until a read succeeds; the operation logs it and the record
+ * stays held), and a read in flight is not asked twice.
  */
 export const useGetUserProfileOrganizationData = (enabled = true) => {
   const dispatch = useAppDispatch();
@@ -43,7 +39,7 @@ export const useGetUserProfileOrganizationData = (enabled = true) => {
     retry: false,
     gcTime: Infinity,
   });
-  const { refetch: refetchRead, error, errorUpdatedAt } = read;
+  const { refetch: refetchRead, error, errorUpdatedAt, isError } = read;
 
   const refetch = useCallback(() => {
     void refetchRead({ cancelRefetch: false });
@@ -55,12 +51,5 @@ export const useGetUserProfileOrganizationData = (enabled = true) => {
     }
   }, [isFocused, isAuthenticated, enabled, refetch]);
 
-  const failure = useMemo<ProfileReadFailure | null>(
-    () => (error ? { error } : null),
-    // A new failure is told again even when it reads like the last one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [error, errorUpdatedAt],
-  );
-
-  return { data, isFetching, isRead, failure, refetch };
+  return { data, isFetching, isRead, error, errorUpdatedAt, isError, refetch };
 };

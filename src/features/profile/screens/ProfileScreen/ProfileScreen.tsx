@@ -14,7 +14,7 @@ import {
   LoadingSpinner,
   LoadingView,
   SafeAreaView,
-  useErrorToast,
+  useToldQueryError,
 } from '@/ui';
 
 import { InactiveOrgModal } from '../../components/InactiveOrgModal';
@@ -38,7 +38,8 @@ export const Profile = () => {
   const sections = useProfileSections(useCallback(() => setIsInactiveOrgModalVisible(true), []));
   // The menu reads the profile at each focus; the screen shows how that read is going.
   const profile = useGetUserProfileOrganizationData(false);
-  const { showErrorToast } = useErrorToast();
+  // Each failed read is told; the rows of an earlier answer stay while it is read again.
+  useToldQueryError(profile);
   const {
     handleUserAvatarChange,
     isMediaSheetVisible,
@@ -64,14 +65,8 @@ export const Profile = () => {
     }
   }, [dispatch, user]);
 
-  // Each failed read is told; the rows of an earlier answer stay while it is read again.
-  const { failure, isRead, isFetching } = profile;
-  useEffect(() => {
-    if (failure) {
-      showErrorToast(failure.error);
-    }
-  }, [failure, showErrorToast]);
-  const profileState = !hasUser || isRead ? null : failure && !isFetching ? 'failed' : 'loading';
+  const { isError, isRead, isFetching } = profile;
+  const profileState = !hasUser || isRead ? null : isError && !isFetching ? 'failed' : 'loading';
 
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID={ProfileScreenTestIDs.ProfileScreen}>
@@ -85,7 +80,7 @@ export const Profile = () => {
           <LoadingSpinner testID={ProfileScreenTestIDs.ProfileLoading} />
         ) : profileState === 'failed' ? (
           <LoadErrorView
-            error={failure?.error}
+            error={profile.error}
             onRetry={profile.refetch}
             style={styles.profileFailed}
           />
