@@ -9,6 +9,7 @@ import type {
 import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
 import { CheckoutPaymentMethod } from '@/features/cart/constants';
 import { MainAPI } from '@/services/api';
+import { getCurrentCart } from '@/store/services/cartService';
 import { setupStore } from '@/store/setupStore';
 import {
   initialState as initialAuth,
@@ -17,6 +18,7 @@ import {
 } from '@/store/slices/auth/authSlice';
 import { logout } from '@/store/slices/auth/operations/logout';
 import type { AuthUser } from '@/store/slices/auth/types';
+import { cartThunks } from '@/store/slices/cart';
 import type { AppStore, PreloadedRootState } from '@/store/types';
 import { createRecordingAdapter, type RecordedRequest } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
@@ -470,6 +472,35 @@ describe('coupons', () => {
 
     await store.dispatch(removeCartCoupon()).unwrap();
     expect(sent('DELETE', '/cart/c-1/coupon')).toHaveLength(1);
+    expect(store.getState().cart.data).toEqual(cart('c-1'));
+  });
+});
+
+describe('the record of cart operations', () => {
+  test.each([
+    ['getCartData', getCartData],
+    ['getCurrentCart', getCurrentCart],
+    ['createCartItem', createCartItem],
+    ['checkoutCartItems', checkoutCartItems],
+    ['removeCartItem', removeCartItem],
+    ['removeInvalidCartItems', removeInvalidCartItems],
+    ['addCartCoupon', addCartCoupon],
+    ['removeCartCoupon', removeCartCoupon],
+  ] as const)('holds %s as the slice exports it', (name, operation) => {
+    expect(cartThunks[name]).toBe(operation);
+  });
+
+  test('holds only those eight', () => {
+    expect(Object.keys(cartThunks)).toHaveLength(8);
+  });
+
+  it('reads the cart through the record as through the named operation', async () => {
+    signInIdentity();
+    const store = setupStore({ auth: signedIn });
+    server.on({ method: 'GET', url: '/cart' }, { status: 200, data: cart('c-1') });
+
+    await store.dispatch(cartThunks.getCartData()).unwrap();
+
     expect(store.getState().cart.data).toEqual(cart('c-1'));
   });
 });

@@ -8,6 +8,7 @@ export {
 export { getCartBudgetStatus, getInvalidCartItems } from './helpers';
 export {
   addCartCoupon,
+  cartThunks,
   checkoutCartItems,
   createCartItem,
   getCartData,

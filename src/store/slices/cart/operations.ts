@@ -226,3 +226,15 @@ export const checkoutCartItems = createAppAsyncThunk<string, CheckoutCartItemsAr
     }
   },
 );
+
+// The same operations in one record; callers use either form.
+export const cartThunks = {
+  getCartData,
+  getCurrentCart,
+  createCartItem,
+  checkoutCartItems,
+  removeCartItem,
+  removeInvalidCartItems,
+  addCartCoupon,
+  removeCartCoupon,
+} as const;
