@@ -29,7 +29,7 @@ describe('getStatusConfig', () => {
     [OrderStatus.REFUND, 'Refunded', 'x-circle', ERROR],
   ])('%s reads %p with the %s glyph in %s', (status, text, glyph, color) => {
     const config = getStatusConfig(status);
-    expect(config).toMatchObject({ text, color });
+    expect(config).toMatchObject({ text, textTestID: `StatusText${status}`, color });
 
     render(<>{config.icon({ color: '#123456', size: 18 })}</>);
     const icon = screen.getByTestId(`Icon${status}`);
@@ -52,7 +52,11 @@ describe('getStatusConfig', () => {
     '%p falls back to "Unknown" in black with the question glyph',
     (status) => {
       const config = getStatusConfig(status);
-      expect(config).toMatchObject({ text: 'Unknown', color: '#000000' });
+      expect(config).toMatchObject({
+        text: 'Unknown',
+        textTestID: 'StatusTextUNKNOWN',
+        color: '#000000',
+      });
 
       render(<>{config.icon()}</>);
       expect(screen.getByTestId('IconUNKNOWN')).toHaveTextContent(

@@ -2,9 +2,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/ui/components/Text';
 
-import { getStatusConfig, isKnownOrderStatus, UNKNOWN_STATUS } from './getStatusConfig';
+import { getStatusConfig } from './getStatusConfig';
 import { styles } from './ItemStatus.styles';
-import { StatusComponentsTestID } from './ItemStatus.testIds';
 
 export interface ItemStatusProps {
   status?: string | null;
@@ -13,11 +12,10 @@ export interface ItemStatusProps {
 
 /** An order item's state as a small badge in the state's colour. */
 export const ItemStatus = ({ status, style }: ItemStatusProps) => {
-  const { text, color } = getStatusConfig(status);
-  const key = isKnownOrderStatus(status) ? status : UNKNOWN_STATUS;
+  const { text, textTestID, color } = getStatusConfig(status);
   return (
     <View style={[styles.badge, { backgroundColor: color }, style]}>
-      <Text testID={`${StatusComponentsTestID.StatusText}${key}`} style={styles.text}>
+      <Text testID={textTestID} style={styles.text}>
         {text}
       </Text>
     </View>

@@ -16,6 +16,8 @@ export type StatusIconOptions = Partial<Omit<ComponentProps<typeof MaterialIcons
 
 export interface StatusConfig {
   text: string;
+  // What the status text carries wherever it is drawn.
+  textTestID: string;
   icon: (options?: StatusIconOptions) => ReactNode;
   color: string;
 }
@@ -23,6 +25,7 @@ export interface StatusConfig {
 type StatusKey = OrderStatus | typeof UNKNOWN_STATUS;
 
 const iconTestID = (status: StatusKey) => `${StatusComponentsTestID.Icon}${status}`;
+const textTestID = (status: StatusKey) => `${StatusComponentsTestID.StatusText}${status}`;
 
 const timelapse = (status: StatusKey) =>
   function TimelapseIcon(options?: StatusIconOptions) {
@@ -39,7 +42,7 @@ const unknown = (options?: StatusIconOptions) => (
   <AntDesign {...options} name="question" testID={iconTestID(UNKNOWN_STATUS)} />
 );
 
-const STATUS_LOOKS: Record<OrderStatus, Omit<StatusConfig, 'text'>> = {
+const STATUS_LOOKS: Record<OrderStatus, Pick<StatusConfig, 'icon' | 'color'>> = {
   ACCEPTED: { icon: timelapse('ACCEPTED'), color: orderStatusColors.completed },
   PAYMENT_NOT_REQUIRED: {
     icon: timelapse('PAYMENT_NOT_REQUIRED'),
@@ -63,7 +66,16 @@ export const isKnownOrderStatus = (status: unknown): status is OrderStatus =>
 export function getStatusConfig(status?: string | null): StatusConfig {
   // Looked up at each call, so the text follows the current language.
   if (isKnownOrderStatus(status)) {
-    return { ...STATUS_LOOKS[status], text: i18n.t(`orderStatus.${status}`) };
+    return {
+      ...STATUS_LOOKS[status],
+      text: i18n.t(`orderStatus.${status}`),
+      textTestID: textTestID(status),
+    };
   }
-  return { icon: unknown, color: colors.primary(), text: i18n.t('orderStatus.UNKNOWN') };
+  return {
+    icon: unknown,
+    color: colors.primary(),
+    text: i18n.t('orderStatus.UNKNOWN'),
+    textTestID: textTestID(UNKNOWN_STATUS),
+  };
 }
