@@ -30,7 +30,7 @@ export const CartOpportunities = ({ cartItem }: CartOpportunitiesProps) => {
       <Pressable
         testID={CartOpportunitiesTestID.Toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         onPress={() => setIsExpanded((expanded) => !expanded)}
         style={styles.toggle}
       >

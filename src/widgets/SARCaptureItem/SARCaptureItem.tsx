@@ -70,7 +70,8 @@ export const SARCaptureItem = ({
       <Pressable
         disabled={isInert}
         onPress={onPress}
-        accessibilityState={{ disabled: isInert, checked: isChecked }}
+        aria-disabled={isInert}
+        aria-checked={isChecked}
         style={styles.pressable}
       >
         <LabeledCheckbox
@@ -111,7 +112,7 @@ export const SARCaptureItem = ({
         <TouchableOpacity
           testID={SARCaptureItemTestID.MetadataButton}
           accessibilityRole="button"
-          accessibilityState={{ expanded: isUnfolded }}
+          aria-expanded={isUnfolded}
           onPress={() => setIsUnfolded((unfolded) => !unfolded)}
           style={styles.caretButton}
         >

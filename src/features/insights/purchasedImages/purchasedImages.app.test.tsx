@@ -68,7 +68,7 @@ test('"USE AN IMAGE FROM MY ORDERS" lists the images the server offers for the p
 
   expect(focusedNames().at(-1)).toBe(ScreenNames.InsightsPurchasedImages);
   const rows = screen.getAllByTestId(InsightsPurchasedImagesIDs.Item);
-  expect(rows.map((row) => (row.props.accessibilityState?.selected ? 'on' : 'off'))).toEqual([
+  expect(rows.map((row) => (row.props.accessibilityState?.checked ? 'on' : 'off'))).toEqual([
     'off',
     'off',
   ]);

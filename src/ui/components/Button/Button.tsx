@@ -60,7 +60,8 @@ export const Button = ({
       accessible
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: isInactive, busy: isLoading }}
+      aria-disabled={isInactive}
+      aria-busy={isLoading}
       activeOpacity={look.activeOpacity}
       testID={testID}
       onPress={onPress}

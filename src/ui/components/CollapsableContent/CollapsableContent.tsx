@@ -75,7 +75,7 @@ export const CollapsableContent = ({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !isCollapsed }}
+        aria-expanded={!isCollapsed}
         onPress={onPress}
         style={[styles.header, buttonStyle, isCollapsed ? collapsedStyle : expandedStyle]}
       >

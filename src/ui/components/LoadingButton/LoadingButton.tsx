@@ -39,7 +39,8 @@ export const LoadingButton = ({
     )}
     <TouchableOpacity
       style={[styles.touchable, style]}
-      accessibilityState={{ disabled: Boolean(disabled || isLoading), busy: isLoading }}
+      aria-disabled={Boolean(disabled || isLoading)}
+      aria-busy={isLoading}
       {...touchableProps}
       // A press while loading would start the same action a second time.
       disabled={disabled || isLoading}

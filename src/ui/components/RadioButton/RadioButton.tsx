@@ -48,7 +48,8 @@ export const RadioButton = ({
       accessible
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: isInert }}
+      aria-checked={checked}
+      aria-disabled={isInert}
       disabled={isInert}
       onPress={onPress}
       // The row layout comes last: the circle and the label always sit side by side.

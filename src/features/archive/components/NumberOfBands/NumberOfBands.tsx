@@ -46,7 +46,8 @@ export const NumberOfBands = ({
           <Pressable
             key={id}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isSelected, disabled }}
+            aria-checked={isSelected}
+            aria-disabled={disabled}
             testID={getBandChipTestID(testID, id)}
             disabled={disabled}
             onPress={() => onChange(toggleFilter(id, selectedOptions))}

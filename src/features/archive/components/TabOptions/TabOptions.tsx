@@ -29,7 +29,7 @@ export const TabOptions = <Id extends string>({
       <Pressable
         key={id}
         accessibilityRole="tab"
-        accessibilityState={{ selected: id === selected }}
+        aria-selected={id === selected}
         testID={getTabOptionTestID(testID, id)}
         onPress={() => onSelectedChange(id)}
         style={[styles.option, index > 0 && styles.nextOption]}

@@ -52,7 +52,7 @@ const MethodRow = ({ option, isSelected, remainingBudget, onPress }: MethodRowPr
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.option, isSelected && styles.selectedOption]}
     >

@@ -68,7 +68,7 @@ const pressBack = async () => {
   await settle();
 };
 const currentStep = () =>
-  [1, 2, 3].find((n) => screen.getByTestId(stepTestID(n)).props.accessibilityState.selected);
+  [1, 2, 3].find((n) => screen.getByTestId(stepTestID(n)).props['aria-selected']);
 const previewTitle = () => screen.queryByTestId(PreviewTestID.Title);
 const chooseSource = (type: keyof typeof SelectTypeTestID) =>
   fireEvent.press(screen.getByTestId(SelectTypeTestID[type]));
@@ -116,9 +116,7 @@ test('a picker returns to the same screen, on the same step with the same source
   // Back clears image 1 and shows the source still chosen.
   await pressBack();
   expect(store.getState().insights.changeDetection.firstImage).toBeNull();
-  expect(screen.getByTestId(SelectTypeTestID.InsightsOwnImage).props.accessibilityState).toEqual({
-    selected: true,
-  });
+  expect(screen.getByTestId(SelectTypeTestID.InsightsOwnImage)).toBeChecked();
 });
 
 test("before the second picker opens the map takes the first image's AOI", async () => {

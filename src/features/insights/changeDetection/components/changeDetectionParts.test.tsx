@@ -24,7 +24,7 @@ describe('Steps', () => {
     expect(first).toHaveTextContent(/Select image #1$/);
 
     const second = screen.getByTestId(stepTestID(2));
-    expect(second.props.accessibilityState).toEqual({ selected: true, checked: false });
+    expect(second.props).toMatchObject({ 'aria-selected': true, 'aria-checked': false });
     expect(second).toHaveTextContent('2Select image #2');
 
     expect(screen.getByTestId(stepTestID(3))).toHaveTextContent('3Preview');

@@ -103,7 +103,7 @@ export const CategoryList = memo(
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           onPress={() => onPress(id)}
           style={styles.category}
           testID={InsightsDashboardTestIDs.CategoryFilterButton}

@@ -24,7 +24,7 @@ export const IconButton = ({
   <TouchableOpacity
     accessibilityRole="button"
     accessibilityLabel={accessibilityLabel}
-    accessibilityState={{ disabled }}
+    aria-disabled={disabled}
     onPress={onPress}
     disabled={disabled}
     style={[styles.button, style]}

@@ -35,7 +35,7 @@ export const InsightsListItem = memo(({ item, onFavorite, onNotify }: InsightsLi
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled: item.isComingSoon }}
+      aria-disabled={item.isComingSoon}
       // Not disabled as a whole: the bell inside stays usable.
       activeOpacity={item.isComingSoon ? 1 : 0.2}
       onPress={item.isComingSoon ? undefined : openDetails}

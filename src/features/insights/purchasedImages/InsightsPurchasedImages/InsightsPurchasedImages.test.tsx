@@ -177,7 +177,7 @@ test('a second press on the selected row clears the selection and the footer', a
   fireEvent.press(rows()[0]);
   expect(screen.getByTestId(PriceFooterTestID.Main)).toBeOnTheScreen();
   fireEvent.press(rows()[1]);
-  expect(rows()[1].props.accessibilityState).toEqual({ selected: true });
+  expect(rows()[1]).toBeChecked();
   fireEvent.press(rows()[1]);
   expect(screen.queryByTestId(PriceFooterTestID.Main)).toBeNull();
 });

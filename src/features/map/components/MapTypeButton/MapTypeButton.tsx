@@ -31,7 +31,7 @@ export const MapTypeButton = ({
   <Pressable
     testID={testID}
     accessibilityRole="button"
-    accessibilityState={{ selected }}
+    aria-selected={selected}
     onPress={onPress}
     style={[styles.tile, withTopRadius && styles.withTopRadius, selected && styles.selected]}
   >

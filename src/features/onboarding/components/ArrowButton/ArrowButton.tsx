@@ -21,7 +21,7 @@ export const ArrowButton = ({ name, onPress, style, disabled, testID }: ArrowBut
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       activeOpacity={0.8}
       hitSlop={ARROW_HIT_SLOP}
       onPress={onPress}

@@ -48,7 +48,7 @@ export const SelectorModal = <Option extends ImageTypeOption>({
             key={option.id}
             testID={getUniqueTestID(SelectorModalTestID.Option, `-${option.id}`)}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={[styles.option, isSelected && styles.selectedOption, optionStyle]}
             onPress={() => onSelectionChange(option)}
           >

@@ -55,7 +55,8 @@ export const ConfirmButton = ({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={actionText}
-        accessibilityState={{ disabled: isBlocked, busy: isLoading || isPriceLoading }}
+        aria-disabled={isBlocked}
+        aria-busy={isLoading || isPriceLoading}
         disabled={isBlocked}
         onPress={onPress}
         style={({ pressed }) => [

@@ -50,7 +50,7 @@ export const CounterInput = ({ value, handleValue }: CounterInputProps) => {
       <Pressable
         testID={CounterInputTestIDs.MinusButton}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isMinusDisabled }}
+        aria-disabled={isMinusDisabled}
         disabled={isMinusDisabled}
         onPress={() => handleValue(value - 1)}
         style={isMinusDisabled && styles.disabled}
@@ -72,7 +72,7 @@ export const CounterInput = ({ value, handleValue }: CounterInputProps) => {
       <Pressable
         testID={CounterInputTestIDs.PlusButton}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isPlusDisabled }}
+        aria-disabled={isPlusDisabled}
         disabled={isPlusDisabled}
         onPress={() => handleValue(value + 1)}
         style={isPlusDisabled && styles.disabled}

@@ -43,7 +43,7 @@ export const NumberOfLooks = ({ resolution, value, onChange, Tooltip }: NumberOf
               key={numberOfLooks}
               testID={getUniqueTestID(NumberOfLooksTestID.Option, String(numberOfLooks))}
               accessibilityRole="button"
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               onPress={() => onChange(numberOfLooks)}
               style={[styles.option, isChosen && styles.chosenOption]}
             >

@@ -57,7 +57,8 @@ export const ResolutionItem = ({
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ disabled: isInert, selected: isSelected }}
+      aria-disabled={isInert}
+      aria-selected={isSelected}
       disabled={isInert}
       onPress={press}
       style={[styles.row, isSelected && styles.selected]}

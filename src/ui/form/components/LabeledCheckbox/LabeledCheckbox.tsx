@@ -42,7 +42,8 @@ export const LabeledCheckbox = ({
       accessible
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => setChecked()}
       style={[styles.container, disabled && styles.disabled, style]}

@@ -54,7 +54,8 @@ export const ActionButton = ({
     <TouchableOpacity
       testID={ActionButtonTestIDs.Button}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: isLoading }}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled && styles.inactive]}

@@ -17,7 +17,7 @@ export const SelectBox = ({ isActive, title, icon, onPress, testID }: SelectBoxP
   <Pressable
     testID={testID}
     accessibilityRole="radio"
-    accessibilityState={{ selected: isActive }}
+    aria-checked={isActive}
     onPress={onPress}
     style={[styles.box, isActive && styles.active]}
   >

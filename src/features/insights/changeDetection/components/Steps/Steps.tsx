@@ -26,7 +26,8 @@ export const Steps = ({ step }: StepsProps) => {
           <Fragment key={id}>
             <View
               testID={stepTestID(number)}
-              accessibilityState={{ selected: isCurrent, checked: isComplete }}
+              aria-selected={isCurrent}
+              aria-checked={isComplete}
               style={[styles.entry, isComplete && styles.complete]}
             >
               <View style={[styles.mark, (isCurrent || isComplete) && styles.activeMark]}>

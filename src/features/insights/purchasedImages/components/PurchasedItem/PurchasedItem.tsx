@@ -31,7 +31,7 @@ export const PurchasedItem = ({ item, selectedItemId, setSelectedItem }: Purchas
     <Pressable
       testID={InsightsPurchasedImagesIDs.Item}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.card,

@@ -25,7 +25,7 @@ export const ResultDetails = memo(function ResultDetails({ details }: ResultDeta
       <Pressable
         testID={InsightOptionsScreenTestIDs.ResultDetailsToggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         style={styles.title}
         onPress={() => setIsExpanded((expanded) => !expanded)}
       >

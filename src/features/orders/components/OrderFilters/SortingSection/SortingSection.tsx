@@ -57,7 +57,7 @@ export const SortingSection = () => {
             key={key}
             testID={getSortOptionTestID(key)}
             accessibilityRole="menuitem"
-            accessibilityState={{ selected: key === sort }}
+            aria-selected={key === sort}
             onPress={() => choose(key)}
             style={styles.option}
           >

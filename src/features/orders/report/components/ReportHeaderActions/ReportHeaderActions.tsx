@@ -41,7 +41,7 @@ const Entry = ({ testID, text, icon, onPress, disabled }: EntryProps) => (
   <Pressable
     testID={testID}
     accessibilityRole="menuitem"
-    accessibilityState={{ disabled: Boolean(disabled) }}
+    aria-disabled={Boolean(disabled)}
     disabled={disabled}
     onPress={onPress}
     style={[styles.entry, disabled && styles.entryDisabled]}

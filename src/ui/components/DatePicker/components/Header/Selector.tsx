@@ -53,7 +53,7 @@ export const Selector = ({
     )}
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPressValue}
       style={styles.valueButton}

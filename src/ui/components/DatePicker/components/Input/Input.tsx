@@ -26,7 +26,8 @@ export const Input = ({
 }: InputProps) => (
   <TouchableOpacity
     accessibilityRole="button"
-    accessibilityState={{ disabled, selected: isActive }}
+    aria-disabled={disabled}
+    aria-selected={isActive}
     disabled={disabled}
     onPress={onPress}
     style={[styles.button, isActive && styles.active, style]}

@@ -59,7 +59,7 @@ export const List = ({ type, list, year, month, onPressItem, style }: ListProps)
           return (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityState={{ selected: isActive }}
+              aria-selected={isActive}
               onPress={() => onPressItem(index, item)}
               style={[styles.row, isActive && styles.activeRow]}
               testID={`${DatePickerTestID.DatePickerListItem}_${index}`}

@@ -31,7 +31,8 @@ export const DeliveryOption = ({
   <Pressable
     testID={testID}
     accessibilityRole="radio"
-    accessibilityState={{ checked: isChecked, disabled: !onPress }}
+    aria-checked={isChecked}
+    aria-disabled={!onPress}
     disabled={!onPress}
     onPress={onPress}
     style={[styles.card, isChecked && styles.checkedCard, style]}

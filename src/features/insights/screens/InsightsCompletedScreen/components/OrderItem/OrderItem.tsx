@@ -53,7 +53,7 @@ export const OrderItem = ({ item, onPress, style }: OrderItemProps) => {
       testID={OrderItemTestIDs.Button}
       activeOpacity={0.5}
       disabled={item.hasReport !== true}
-      accessibilityState={{ disabled: item.hasReport !== true }}
+      aria-disabled={item.hasReport !== true}
       style={[styles.card, style]}
       onPress={() => onPress(item)}
     >

@@ -21,7 +21,7 @@ export const CollapsedView = ({ title, children, style, testID }: CollapsedViewP
       <TouchableOpacity
         testID={CollapsedViewTestIDs.Header}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         style={styles.header}
         onPress={() => setIsOpen((open) => !open)}
       >
