@@ -18,7 +18,8 @@ import type {
   ReorderRequest,
 } from './types';
 
-// The order list alone writes a list as one key with the items joined by ",".
+// The order list alone writes a list as one key with the items joined by ",". An answer without
+// a list of orders (`"orders": null`) is a page of none, as a cart without lines is empty.
 export const getOrders = async (
   offset: number,
   filters: OrderFilters = {},
@@ -27,7 +28,7 @@ export const getOrders = async (
     params: { ...getPaginationParams(offset), ...filters },
     paramsSerializer: { serialize: serializeCommaJoinedParams },
   });
-  const { entries, faults } = readOrders(expectField(answer, 'orders', 'list'));
+  const { entries, faults } = readOrders(expectRecord(answer).data.orders);
   reportUnreadableEntries(answer, 'orders', faults);
   return faults === 0 ? answer.data : { ...answer.data, orders: entries };
 };

@@ -99,6 +99,18 @@ test('the order list leaves out orders and items it cannot show', async () => {
   expect(warnings()).toHaveLength(1);
 });
 
+test.each<[string, Record<string, unknown>]>([
+  ['null', { orders: null, total: 0 }],
+  ['missing', { total: 0 }],
+])('an order list answer whose list is %s is a page of none', async (_case, body) => {
+  server.on({ url: '/orders' }, { status: 200, data: body });
+
+  const { orders, total } = await getOrders(0);
+
+  expect(orders).toEqual([]);
+  expect(total).toBe(0);
+});
+
 test('an order leaves out the items it cannot show', async () => {
   server.on(
     { url: '/orders/o-1' },

@@ -303,6 +303,22 @@ describe('empty list', () => {
     }
   });
 
+  // A server may write an empty list as null: that is an answer, read once, not a fault to retry.
+  test.each([
+    ['null', { orders: null }],
+    ['missing', { total: 0 }],
+  ])('an answer whose list is %s ends the spinner on the empty list', async (_case, body) => {
+    server.on({ method: 'get', url: /\/orders(\?|$)/ }, { status: 200, data: body });
+    await renderList();
+
+    expect(screen.queryByTestId(OrderListTestID.Loading)).toBeNull();
+    expect(screen.getByTestId(EmptyListTestID.Title)).toHaveTextContent(
+      'Looks like you haven’t ordered any images yet.',
+    );
+    expect(screen.getByTestId(OrdersHeaderTestID.Count)).toHaveTextContent('0 order');
+    expect(orderListRequests(server)).toHaveLength(1);
+  });
+
   test('a typed letter counts at once; "VIEW ALL ORDERS" empties the search and the filters', async () => {
     serveOrders(server, []);
     await renderList();
