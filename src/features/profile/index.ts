@@ -3,7 +3,12 @@ export * from './components/Card';
 export * from './components/CardNav';
 export * from './components/Menu';
 export type * from './ProfileStack';
-export { Profile, ProfileScreenTestIDs, GuestMessageIDs } from './screens/ProfileScreen';
+export {
+  Profile,
+  ProfileScreenTestIDs,
+  ProfileSectionTestID,
+  GuestMessageIDs,
+} from './screens/ProfileScreen';
 export {
   ApiKeyManagementScreen,
   ApiKeyManagementScreenTestIds,

@@ -5,6 +5,7 @@ import { ScreenNames, Stacks, SOMETHING_WENT_WRONG } from '@/constants';
 import { Config } from '@/constants/config';
 import { NO_INTERNET_CONNECTION } from '@/constants/errors';
 import type * as Events from '@/events';
+import { ProfileSectionTestID } from '@/features/profile';
 import type { WebViewFakeModule } from '@fakes/webview';
 
 import { menuItemTestID } from './components/Menu';
@@ -55,9 +56,10 @@ test('a press sends its event, fetches the link again and opens the portal on it
 
   expect(track).toHaveBeenCalledWith('btn_press', {
     screenName: 'Profile',
-    actionItemID: 'ManagePaymentSection',
+    actionItemID: ProfileSectionTestID.ManagePayment,
     title: 'Manage_Payment',
   });
+  expect(ProfileSectionTestID.ManagePayment).toBe('ManagePaymentSection');
   expect(requestsTo(app, PORTAL)).toHaveLength(reads + 1);
   expect(focusedNames()).toEqual(PORTAL_FOCUSED);
   expect(webViews().last().currentUrl).toBe(LINK);

@@ -1,3 +1,5 @@
+import { AnalyticsActionItemID } from '@/events/vocabulary';
+
 export const ProfileScreenTestIDs = {
   ProfileScreen: 'ProfileScreen',
   BuildInfo: 'ProfileScreenBuildInfo',
@@ -17,4 +19,9 @@ export const ProfileScreenTestIDs = {
 export const GuestMessageIDs = {
   CreateAccount: 'GuestMessageCreateAccount',
   Login: 'GuestMessageLogin',
+} as const;
+
+// The menu's sections; the manage-payment press reports its identifier as the actionItemID.
+export const ProfileSectionTestID = {
+  ManagePayment: AnalyticsActionItemID.ManagePaymentSection,
 } as const;
