@@ -14,7 +14,7 @@ import { createGenerator } from 'ts-json-schema-generator';
 import { expectList, expectRecord, expectText } from '@/api/answers';
 import type {
   ArchiveImage,
-  ArchiveItemPriceResponse,
+  ArchivePriceResponse,
   ArchiveSearchRequest,
   ArchiveSearchResponse,
   CartData,
@@ -29,7 +29,7 @@ import type {
   OrdersResponse,
   OrganizationInfo,
   PricingResponse,
-  ProductReportOrder,
+  ProductOrder,
   ReportData,
   TaskingPriceResponse,
 } from '@/api/types';
@@ -211,10 +211,10 @@ describe('the fake API', () => {
   });
 
   test('the report list names each analysis with its order number and its workflow', () => {
-    const [report] = answerOf<ProductReportOrder[]>('new user reports');
+    const [report] = answerOf<ProductOrder[]>('new user reports');
     const { order } = answerOf<OrderResponse>('new order');
     expect(`QELVO-${report.orderCode}`).toBe(order.serialOrderId);
-    const seeded = answerOf<ProductReportOrder[]>('seed user reports');
+    const seeded = answerOf<ProductOrder[]>('seed user reports');
     for (const entry of [report, ...seeded]) {
       expect(entry.attributes?.some((attribute) => attribute.workflowId)).toBe(true);
     }
@@ -247,7 +247,7 @@ describe('the fake API', () => {
 
   test('an archive crop costs the price per km² its card shows', () => {
     const [image] = answerOf<{ archives: ArchiveImage[] }>('archive search').archives;
-    const crop = answerOf<ArchiveItemPriceResponse>('archive crop price');
+    const crop = answerOf<ArchivePriceResponse>('archive crop price');
     const billed = Math.max(crop.imageCroppingSqkm, image.minSquareKms);
     expect(crop.customerItemCost / 100 / billed).toBeCloseTo(image.priceForOneSquareKm, 1);
   });
@@ -418,7 +418,7 @@ describe('the archive catalogue', () => {
 
 describe('a crop is priced on its part over the image, as the crop screen shows it', () => {
   const image = answerOf<ArchiveImage>('seed archive arc-1001');
-  const crop = answerOf<ArchiveItemPriceResponse>('crop past the image edge, price');
+  const crop = answerOf<ArchivePriceResponse>('crop past the image edge, price');
   const aoi = (
     walk.answers.find((answer) => answer.name === 'crop past the image edge, price')!.request as {
       imageCropping: { wktString: string };
@@ -480,7 +480,7 @@ test("each line names the country holding its own AOI's centre, or nothing out a
 
 describe.each(SEEDS)('%s', (_seed, answers) => {
   const { orders } = answerIn<OrdersResponse>(answers, 'seed orders');
-  const reports = answerIn<ProductReportOrder[]>(answers, 'seed reports');
+  const reports = answerIn<ProductOrder[]>(answers, 'seed reports');
   const imagesOf = (order: OrderRecord) =>
     order.items.flatMap((item) => (isImageItem(item) ? [item] : item.items));
 

@@ -181,7 +181,7 @@ for (const [name, body] of [
 const archive = { archiveId: search.archives[0].archiveId, itemType: 'ARCHIVE' };
 await step('archive crop price', 'POST', '/cart/price_archive_item', {
   body: { ...archive, imageCropping: { wktString: CROP } },
-  type: 'ArchiveItemPriceResponse',
+  type: 'ArchivePriceResponse',
 });
 await step('archive crop to cart', 'POST', `/cart/${cart.id}/archive_item`, {
   as: NEW_USER,
@@ -223,7 +223,7 @@ const pastEdge = {
 };
 await step('crop past the image edge, price', 'POST', '/cart/price_archive_item', {
   body: pastEdge,
-  type: 'ArchiveItemPriceResponse',
+  type: 'ArchivePriceResponse',
 });
 await step('crop past the image edge, to cart', 'POST', `/cart/${guestCart.id}/archive_item`, {
   body: pastEdge,
@@ -296,7 +296,7 @@ await step('new user orders', 'GET', '/orders?offset=0&limit=10', {
 await step('new order', 'GET', `/orders/${cardOrderId}`, { as: NEW_USER, type: 'OrderResponse' });
 await step('new user reports', 'GET', '/products/reports?page_number=0&page_size=10', {
   as: NEW_USER,
-  type: 'ProductReportOrder[]',
+  type: 'ProductOrder[]',
   read: 'list',
 });
 
@@ -411,7 +411,7 @@ await step(
 );
 await step('seed user reports', 'GET', '/products/reports?page_number=0&page_size=10', {
   as: ADA,
-  type: 'ProductReportOrder[]',
+  type: 'ProductOrder[]',
   read: 'list',
 });
 await step('seed report', 'GET', '/products/reports/wf-200', { as: ADA, type: 'ReportData' });

@@ -17,7 +17,7 @@ await step('seed orders', 'GET', `/orders?offset=0&limit=${ALL}`, {
 });
 const reports = await step('seed reports', 'GET', `/products/reports?page_size=${ALL}`, {
   as: ADA,
-  type: 'ProductReportOrder[]',
+  type: 'ProductOrder[]',
   read: 'list',
 });
 for (const entry of reports) {

@@ -7,7 +7,7 @@ import { Endpoints } from './endpoints';
 import { buildPath, fillPath, type PathId } from './paths';
 import type {
   ArchiveCartItemRequest,
-  ArchiveItemPriceResponse,
+  ArchivePriceResponse,
   CartData,
   CheckoutRequest,
   FeasibilityStatusResponse,
@@ -61,7 +61,7 @@ export const postCheckoutCart = async (cartId: PathId, { label, paymentMethod }:
 
 export const getArchiveItemPrice = async (item: ArchiveCartItemRequest) =>
   expectRecord(
-    await MainAPI.post<ArchiveItemPriceResponse>(
+    await MainAPI.post<ArchivePriceResponse>(
       buildPath(Endpoints.Cart, 'price_archive_item'),
       item,
     ),

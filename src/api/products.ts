@@ -20,7 +20,7 @@ import type {
   InsightProduct,
   ProductFeedbackAction,
   ProductFeedbackRequest,
-  ProductReportOrder,
+  ProductOrder,
   ProductReportPeriod,
   ReportData,
 } from './types';
@@ -93,8 +93,8 @@ export const getProductReport = async (workflowId: PathId): Promise<ReportData> 
 };
 
 // The paged list counts in entries; the server counts in pages from 0.
-export const getProductOrders = async (offset: number): Promise<ProductReportOrder[]> => {
-  const answer = await MainAPI.get<ProductReportOrder[]>(buildPath(Endpoints.Products, REPORTS), {
+export const getProductOrders = async (offset: number): Promise<ProductOrder[]> => {
+  const answer = await MainAPI.get<ProductOrder[]>(buildPath(Endpoints.Products, REPORTS), {
     params: {
       page_number: Math.floor(offset / PRODUCT_ORDERS_LIMIT),
       page_size: PRODUCT_ORDERS_LIMIT,

@@ -7,6 +7,9 @@ export { km2 } from './km2';
 export { RichText } from './RichText';
 export { EnglishTranslation };
 
+/** A translated text that may carry the inline tags <b>, <i>, <u> and <a>, as `TaggedText` draws it. */
+export type TaggedTextMarkup = string;
+
 /** A key of the English table, as `i18n.t` and `RichText` take it. */
 export type TextKey = ParseKeys;
 

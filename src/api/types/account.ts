@@ -15,8 +15,11 @@ export interface UpdateUserFields {
   tosAccepted?: boolean;
 }
 
+// The user's secret credential for the API: an opaque text, never logged or stored.
+export type ApiKey = string;
+
 export interface GenerateApiKeyResponse {
-  api_key?: string;
+  api_key?: ApiKey;
   [field: string]: unknown;
 }
 
@@ -155,7 +158,7 @@ export interface ProfileInfo {
   id: string;
   organization: OrganizationInfo | null;
   subscription: SubscriptionInfo | null;
-  api_key: string | null;
+  api_key: ApiKey | null;
   [field: string]: unknown;
 }
 

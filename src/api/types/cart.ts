@@ -60,7 +60,7 @@ export interface TaskingPriceResponse {
   earliestWindowStart: string;
 }
 
-export interface ArchiveItemPriceResponse {
+export interface ArchivePriceResponse {
   // Integer cents.
   customerItemCost: number;
   // "OK" or a validation code.

@@ -181,7 +181,7 @@ export interface ProductOrderItemDetails {
 }
 
 // One analytics order of the report list.
-export interface ProductReportOrder {
+export interface ProductOrder {
   id: string;
   orderId: string;
   name: string;

@@ -1,7 +1,7 @@
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { getArchiveItemPrice } from '@/api/cart';
-import type { ArchiveCartItemRequest, ArchiveItemPriceResponse } from '@/api/types/cart';
+import type { ArchiveCartItemRequest, ArchivePriceResponse } from '@/api/types/cart';
 import type { AOICoordinates } from '@/store/slices/map/types';
 
 import { archivePriceKeys } from './keys';
@@ -10,9 +10,9 @@ export const getArchiveTotalPrice = async ({
   cartItem,
 }: {
   cartItem: ArchiveCartItemRequest;
-}): Promise<ArchiveItemPriceResponse> => (await getArchiveItemPrice(cartItem)).data;
+}): Promise<ArchivePriceResponse> => (await getArchiveItemPrice(cartItem)).data;
 
-const toDollars = (answer: ArchiveItemPriceResponse): ArchiveItemPriceResponse => ({
+const toDollars = (answer: ArchivePriceResponse): ArchivePriceResponse => ({
   ...answer,
   customerItemCost: answer.customerItemCost / 100,
 });

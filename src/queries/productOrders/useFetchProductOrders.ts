@@ -1,5 +1,5 @@
 import { getProductOrders } from '@/api/products';
-import type { ProductReportOrder } from '@/api/types/products';
+import type { ProductOrder } from '@/api/types/products';
 import { PRODUCT_ORDERS_LIMIT } from '@/constants';
 import { type PaginatedQueryOptions, usePaginatedQuery } from '@/services/query';
 import { useAppSelector } from '@/store/hooks';
@@ -9,14 +9,14 @@ import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
 import { productOrderKeys } from './keys';
 
 type ExtraOptions = Partial<
-  Omit<PaginatedQueryOptions<ProductReportOrder[]>, 'key' | 'fetchFunction'>
+  Omit<PaginatedQueryOptions<ProductOrder[]>, 'key' | 'fetchFunction'>
 >;
 
 /** The signed-in user's analytics orders, six at a time; nothing is asked without an e-mail. */
 export const useFetchProductOrders = (options: ExtraOptions = {}) => {
   const email = useAppSelector(selectUser)?.email;
   const showErrorToast = useQueryErrorToast();
-  return usePaginatedQuery<ProductReportOrder, ProductReportOrder[]>({
+  return usePaginatedQuery<ProductOrder, ProductOrder[]>({
     key: productOrderKeys.list(email),
     fetchFunction: (offset) => getProductOrders(offset),
     limit: PRODUCT_ORDERS_LIMIT,

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import type { ArchiveItemPriceResponse } from '@/api/types/cart';
+import type { ArchivePriceResponse } from '@/api/types/cart';
 import type { ArchiveImage } from '@/api/types/catalog';
 import { useArchivePrice } from '@/queries/archivePrice';
 import { getValidationMessageFromError } from '@/store/domain/insights/getValidationMessageFromError';
@@ -29,12 +29,12 @@ export interface ArchivePricesResult {
 
 interface HeldMessage {
   message: string | null;
-  answer?: ArchiveItemPriceResponse;
+  answer?: ArchivePriceResponse;
   error?: unknown;
 }
 
 // The message of the latest outcome: an answer's code unless "OK", a failure's text.
-function useHeldMessage(answer: ArchiveItemPriceResponse | undefined, error: unknown) {
+function useHeldMessage(answer: ArchivePriceResponse | undefined, error: unknown) {
   const [held, setHeld] = useState<HeldMessage>({ message: null });
   let next = held;
   if (answer && answer !== next.answer) {

@@ -1,5 +1,8 @@
 import type { VectorDrawing } from '@/assets';
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
+import type { TaggedTextMarkup } from '@/i18n';
+
+export type { TaggedTextMarkup };
 
 // One selectable value of a filter or option selector.
 export interface CapabilityItem {
@@ -66,7 +69,7 @@ export interface TooltipOption {
 export interface TooltipConfig {
   title?: string;
   // A text with tag markup, or a composed view.
-  content?: string | TooltipView;
+  content?: TaggedTextMarkup | TooltipView;
   options?: TooltipOption[];
   extraContent?: TooltipView;
   // 'body': the title reads as body text (the regular face at 14) rather than as a heading.

@@ -1,5 +1,6 @@
 import type { OrgInvitationDetails } from '@/api/types/account';
 import { DEFAULT_FEATURES } from '@/constants/features';
+import type { ApiKey } from '@/store/slices/auth';
 
 import reducer, {
   acknowledgeEmailNotVerified,
@@ -141,7 +142,7 @@ describe('auth slice', () => {
       clearPendingOrganizationInvitation(),
       { pendingOrgInvitationDetails: null },
     ],
-    ['updateApiKey', initialState, updateApiKey('key-9'), { apiKey: 'key-9' }],
+    ['updateApiKey', initialState, updateApiKey('key-9' satisfies ApiKey), { apiKey: 'key-9' }],
     [
       'setEmailVerificationCode',
       initialState,

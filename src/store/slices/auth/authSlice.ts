@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { OrgInvitationDetails } from '@/api/types/account';
+import type { ApiKey, OrgInvitationDetails } from '@/api/types/account';
 import { OnboardingScreens, Stacks, type StackName } from '@/constants';
 import { AUTH_ERROR_MESSAGES } from '@/constants/errors';
 import { DEFAULT_FEATURES } from '@/constants/features';
@@ -81,7 +81,7 @@ export const authSlice = createSlice({
     clearPendingOrganizationInvitation(state) {
       state.pendingOrgInvitationDetails = null;
     },
-    updateApiKey(state, action: PayloadAction<string>) {
+    updateApiKey(state, action: PayloadAction<ApiKey>) {
       state.apiKey = action.payload;
     },
     setEmailVerificationCode(state, action: PayloadAction<string>) {

@@ -1,7 +1,14 @@
-import type { OrgInvitationDetails, OrganizationInfo, SubscriptionInfo } from '@/api/types/account';
+import type {
+  ApiKey,
+  OrgInvitationDetails,
+  OrganizationInfo,
+  SubscriptionInfo,
+} from '@/api/types/account';
 import type { OnboardingScreen, StackName } from '@/constants';
 import type { AuthProviders } from '@/constants/enums/account';
 import type { FeatureFlags } from '@/constants/features';
+
+export type { ApiKey };
 
 export interface AuthUser {
   firstName: string;
@@ -31,7 +38,7 @@ export interface AuthState {
   organization: OrganizationInfo | null;
   subscription: SubscriptionInfo | null;
   // Held in memory only; it arrives again with the profile after each start.
-  apiKey: string | null;
+  apiKey: ApiKey | null;
   // Whether the profile (organisation, subscription, API key) has been read since the start.
   isProfileRead: boolean;
   // The action code of an e-mail verification link being handled.

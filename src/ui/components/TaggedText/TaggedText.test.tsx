@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import i18n from '@/i18n';
+import type { TaggedTextMarkup } from '@/ui';
 
 import { TaggedText } from './TaggedText';
 import { TaggedTextTestID } from './TaggedText.testIds';
@@ -23,7 +24,8 @@ describe('TaggedText', () => {
   });
 
   test('draws a bold run followed by a space', () => {
-    render(<TaggedText content="<b>Privacy reminder:</b>" />);
+    const markup: TaggedTextMarkup = '<b>Privacy reminder:</b>';
+    render(<TaggedText content={markup} />);
 
     expect(screen.getByTestId(TaggedTextTestID.Main)).toHaveTextContent(
       'Privacy reminder: ',

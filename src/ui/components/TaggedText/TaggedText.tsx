@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import type { TaggedTextMarkup } from '@/i18n';
 import { getUniqueTestID } from '@/utils/testIds';
 
 import { Text, type TextProps } from '../Text';
@@ -12,8 +13,10 @@ export type RenderTagTextOptions = {
   linkStyle?: StyleProp<TextStyle>;
 };
 
+export type { TaggedTextMarkup };
+
 export type TaggedTextProps = Omit<TextProps, 'children' | 'style'> & {
-  content: string;
+  content: TaggedTextMarkup;
   link?: string;
   style?: StyleProp<TextStyle>;
   linkStyle?: StyleProp<TextStyle>;

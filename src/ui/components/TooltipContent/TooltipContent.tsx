@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import type { TooltipOption, TooltipView } from '@/store/domain/sensors';
-import { TaggedText } from '@/ui/components/TaggedText';
+import { TaggedText, type TaggedTextMarkup } from '@/ui/components/TaggedText';
 import { Text } from '@/ui/components/Text';
 import { getUniqueTestID } from '@/utils/testIds';
 
@@ -13,7 +13,7 @@ import { TooltipViewBlocks } from './TooltipViewBlocks';
 export interface TooltipContentProps {
   title?: string;
   // A text with tag markup, a composed view from the domain tables, or a ready element.
-  content?: string | TooltipView | ReactElement;
+  content?: TaggedTextMarkup | TooltipView | ReactElement;
   options?: TooltipOption[];
   extraContent?: ReactNode | TooltipView;
   titleStyle?: StyleProp<TextStyle>;

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import type { ProductReportOrder } from '@/api/types/products';
+import type { ProductOrder } from '@/api/types/products';
 import { ScreenNames, Stacks } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { InsightsStackProbe, routeTree } from '@/features/orders/report/testing/navigationProbes';
@@ -59,7 +59,7 @@ const signedIn = (email: string | undefined = 'ada@example.com'): PreloadedRootS
   },
 });
 
-const entry = (changes: Partial<ProductReportOrder> = {}): ProductReportOrder => ({
+const entry = (changes: Partial<ProductOrder> = {}): ProductOrder => ({
   id: 'item-1',
   orderId: 'order-1',
   name: 'Forest Watch',
@@ -91,7 +91,7 @@ afterEach(() => {
 });
 
 const renderList = async (
-  entries: ProductReportOrder[],
+  entries: ProductOrder[],
   state = signedIn(),
   answer: CannedReply = { status: 200, data: entries },
 ) => {

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Animated, type SectionListData, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ProductReportOrder } from '@/api/types/products';
+import type { ProductOrder } from '@/api/types/products';
 import { ScreenNames, Stacks } from '@/constants';
 import { sendDeliveredInsightsCardEvent } from '@/events';
 import type { OrderReportParams } from '@/features/orders';
@@ -27,7 +27,7 @@ import {
 const ORDER_CODE_PREFIX = 'QELVO-';
 const END_REACHED_THRESHOLD = 0.2;
 
-const keyOf = (item: ProductReportOrder) => item.id;
+const keyOf = (item: ProductOrder) => item.id;
 
 /** "My completed Analytics": the user's analytics orders, opening their reports. */
 export const InsightsCompletedScreen = () => {
@@ -49,7 +49,7 @@ export const InsightsCompletedScreen = () => {
       params: { screen, params },
     });
 
-  const openReport = (item: ProductReportOrder) => {
+  const openReport = (item: ProductOrder) => {
     sendDeliveredInsightsCardEvent(item.name);
     const params: OrderReportParams = {
       id: item.id,
@@ -61,7 +61,7 @@ export const InsightsCompletedScreen = () => {
     openInOrders(ScreenNames.OrderReport, params);
   };
 
-  const openDetails = (item: ProductReportOrder) => {
+  const openDetails = (item: ProductOrder) => {
     sendDeliveredInsightsCardEvent(item.name);
     openInOrders(ScreenNames.OrderDetails, { orderId: item.orderId, id: item.id, onBack });
   };
@@ -71,9 +71,9 @@ export const InsightsCompletedScreen = () => {
     index,
     section,
   }: {
-    item: ProductReportOrder;
+    item: ProductOrder;
     index: number;
-    section: SectionListData<ProductReportOrder, CompletedSection>;
+    section: SectionListData<ProductOrder, CompletedSection>;
   }) =>
     section === sections[0] ? (
       <OrderItem

@@ -1,11 +1,11 @@
 /**
  * @jest-environment ./src/utils/testing/timeZoneEnvironment.js
  */
-import type { ProductReportOrder } from '@/api/types/products';
+import type { ProductOrder } from '@/api/types/products';
 
 import { getInsightsDetails, getSectionListData } from './completedOrders';
 
-const order = (changes: Partial<ProductReportOrder>): ProductReportOrder => ({
+const order = (changes: Partial<ProductOrder>): ProductOrder => ({
   id: 'item-1',
   orderId: 'order-1',
   name: 'Forest Watch',
@@ -77,7 +77,7 @@ describe('getInsightsDetails', () => {
       { location: 'Faro', areaSqkm: '', extraInfo: 'airbus' },
     ],
   ])('%s', (_, changes, expected) => {
-    expect(getInsightsDetails(order(changes as Partial<ProductReportOrder>))).toEqual(
+    expect(getInsightsDetails(order(changes as Partial<ProductOrder>))).toEqual(
       expect.objectContaining(expected),
     );
   });

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ProductReportOrder } from '@/api/types/products';
+import type { ProductOrder } from '@/api/types/products';
 import i18n from '@/i18n';
 import { km2 } from '@/i18n/km2';
 import { getWorkflowId } from '@/store/domain/insights/attributes';
@@ -13,7 +13,7 @@ const LIST_DATE_FORMAT = 'MMM DD, YYYY';
 
 export interface CompletedSection {
   title: string;
-  data: ProductReportOrder[];
+  data: ProductOrder[];
 }
 
 const hasReportDate = (createdAt: string | null | undefined, cutOff: dayjs.Dayjs) => {
@@ -23,7 +23,7 @@ const hasReportDate = (createdAt: string | null | undefined, cutOff: dayjs.Dayjs
 };
 
 /** The orders with reports first, then the older ones under their note; none when empty. */
-export const getSectionListData = (entries: readonly ProductReportOrder[]): CompletedSection[] => {
+export const getSectionListData = (entries: readonly ProductOrder[]): CompletedSection[] => {
   const cutOff = dayjs(REPORTS_CUT_OFF_DAY);
   const recent = entries.filter((entry) => hasReportDate(entry.createdAt, cutOff));
   const older = entries.filter((entry) => !hasReportDate(entry.createdAt, cutOff));
@@ -49,7 +49,7 @@ export interface InsightsDetails {
 }
 
 /** The three detail lines of a report row and the workflow its report belongs to. */
-export const getInsightsDetails = (entry: ProductReportOrder): InsightsDetails => {
+export const getInsightsDetails = (entry: ProductOrder): InsightsDetails => {
   const { location, createdAt, areaSqkm, provider } = entry;
   const { sensor, resolution } = entry.requirements?.[0]?.itemDetails ?? {};
   const date = createdAt

@@ -1,6 +1,6 @@
 import { type StyleProp, Image, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { ProductReportOrder } from '@/api/types/products';
+import type { ProductOrder } from '@/api/types/products';
 import { findRegion, formatRegionStartDate, type RegionsByCode } from '@/features/orders';
 import i18n from '@/i18n';
 import { getOilAttribute, type RegionSubscription } from '@/store/domain/orders';
@@ -11,8 +11,8 @@ import { getInsightsDetails } from '../../utils/completedOrders';
 import { styles } from './OrderItem.styles';
 
 export interface OrderItemProps {
-  item: ProductReportOrder;
-  onPress: (item: ProductReportOrder) => void;
+  item: ProductOrder;
+  onPress: (item: ProductOrder) => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -23,7 +23,7 @@ const isSubscription = (entry: unknown): entry is RegionSubscription =>
   isRecord(entry) && typeof entry.oilRegion === 'string';
 
 /** One line per subscribed region of a region subscription; none for other analytics. */
-const getRegionLines = (item: ProductReportOrder): string[] | undefined => {
+const getRegionLines = (item: ProductOrder): string[] | undefined => {
   const attribute = getOilAttribute(item.attributes);
   if (!attribute) {
     return undefined;

@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import type { ProductReportOrder } from '@/api/types/products';
+import type { ProductOrder } from '@/api/types/products';
 import i18n from '@/i18n';
 import { Text } from '@/ui';
 
@@ -8,8 +8,8 @@ import { OrderSimpleItemTestIDs } from '../../InsightsCompletedScreen.testIds';
 import { styles } from './OrderSimpleItem.styles';
 
 export interface OrderSimpleItemProps {
-  item: ProductReportOrder;
-  onPress: (item: ProductReportOrder) => void;
+  item: ProductOrder;
+  onPress: (item: ProductOrder) => void;
 }
 
 /** An analytics order from before reports existed: it opens the order's details. */
