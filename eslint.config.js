@@ -155,6 +155,91 @@ const sdkOwnerBlocks = [
   })),
 ];
 
+// The SDKs that jest/fakes/ stands in for, each with its fake's file: the names its fakes hand to
+// jest.mock, and the two that load their library's own Jest setup.
+const fakesDir = `${__dirname}/jest/fakes`;
+const fakedSdks = new Map([
+  ['@react-native-google-signin/google-signin', 'jest/fakes/googleSignin.ts'],
+  ['react-native-gesture-handler', 'jest/fakes/gestureHandler.ts'],
+]);
+for (const file of fs.readdirSync(fakesDir).filter((name) => /\.[jt]sx?$/.test(name))) {
+  const text = fs.readFileSync(`${fakesDir}/${file}`, 'utf8');
+  for (const [, sdk] of text.matchAll(/jest\.mock\(\s*['"]([^'"]+)['"]/g)) {
+    fakedSdks.set(sdk, `jest/fakes/${file}`);
+  }
+}
+const MODULE_MOCKS = new Set([
+  'mock',
+  'doMock',
+  'setMock',
+  'unmock',
+  'dontMock',
+  'unstable_mockModule',
+]);
+const fakeOf = (name) => {
+  const sdk = [...fakedSdks.keys()].find((each) => name === each || name.startsWith(`${each}/`));
+  const file = sdk && fakedSdks.get(sdk);
+  return file && { sdk, file, alias: file.replace(/^jest\/fakes\/(.*)\.[jt]sx?$/, '@fakes/$1') };
+};
+
+// A test reaches a faked SDK through its fake; mocking it again in place would hide the fake.
+const noInlineSdkMock = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'An SDK with a fake in jest/fakes/ is not mocked inline.' },
+    schema: [],
+  },
+  create: (context) => ({
+    CallExpression(node) {
+      const { callee, arguments: args } = node;
+      const [first] = args;
+      if (
+        callee.type !== 'MemberExpression' ||
+        callee.object.type !== 'Identifier' ||
+        callee.object.name !== 'jest' ||
+        callee.property.type !== 'Identifier' ||
+        !MODULE_MOCKS.has(callee.property.name) ||
+        first?.type !== 'Literal' ||
+        typeof first.value !== 'string'
+      ) {
+        return;
+      }
+      const fake = fakeOf(first.value);
+      if (fake) {
+        context.report({
+          node,
+          message: `${fake.sdk} is faked for every test by ${fake.file}: reach it through ${fake.alias} instead of jest.${callee.property.name}.`,
+        });
+      }
+    },
+  }),
+};
+const localPlugin = { rules: { 'no-inline-sdk-mock': noInlineSdkMock } };
+
+// Product code keeps two conventions: a text key built at run time is checked, never cast, and an
+// HTTP status is read only by getAnswerStatus (src/utils/errors.ts), from an answer or a failure of
+// either form. The HTTP client (src/services/api/) makes those forms from the library's own answer.
+const STATUS_HOLDER = '/^(response|answer|res|reply)$/';
+const statusMessage =
+  'Read an HTTP status with getAnswerStatus (@/utils/errors): it reads an answer and a failure of either form.';
+const productSyntaxRules = [
+  {
+    selector:
+      'TSAsExpression[typeAnnotation.typeName.name=/^(TextKey|ParseKeys)$/], TSTypeAssertion[typeAnnotation.typeName.name=/^(TextKey|ParseKeys)$/]',
+    message:
+      'A text key is never cast: type it TextKey, check it with isTextKey or read it with textOrKey (@/i18n).',
+  },
+  ...[
+    `MemberExpression[property.name='status'][object.name=${STATUS_HOLDER}]`,
+    "MemberExpression[property.name='status'][object.property.name='response']",
+    "MemberExpression[property.name='status'][object.type='AwaitExpression']",
+    `VariableDeclarator[init.name=${STATUS_HOLDER}] > ObjectPattern > Property[key.name='status']`,
+    "VariableDeclarator[init.property.name='response'] > ObjectPattern > Property[key.name='status']",
+    "VariableDeclarator[init.type='AwaitExpression'] > ObjectPattern > Property[key.name='status']",
+    "Property[key.name='response'] > ObjectPattern > Property[key.name='status']",
+  ].map((selector) => ({ selector, message: statusMessage })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -219,6 +304,17 @@ module.exports = defineConfig([
     },
   },
   ...sdkOwnerBlocks,
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    ignores: ['jest/fakes/**', 'jest.setup.ts'],
+    plugins: { local: localPlugin },
+    rules: { 'local/no-inline-sdk-mock': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [...layerTestFiles, 'src/utils/errors.ts', 'src/services/api/**'],
+    rules: { 'no-restricted-syntax': ['error', ...productSyntaxRules] },
+  },
   {
     // jest.mock factories and module resets load modules with require().
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'jest/**', 'src/test-utils/**', '*.config.js'],

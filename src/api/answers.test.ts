@@ -392,6 +392,7 @@ describe('requests whose callers read no body', () => {
       SOMETHING_WENT_WRONG,
     );
     expect(errorLogMessages()).toEqual([expect.stringMatching(/^Unexpected Api Answer: /)]);
+    expect(jest.mocked(DdLogs.error).mock.calls[0][1]).toMatchObject({ statusCode: 200 });
   });
 
   it('getHealth reads only the status, whatever the body', async () => {

@@ -1,6 +1,6 @@
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
-import { getRequestUrl } from '@/utils/errors';
+import { getAnswerStatus, getRequestUrl } from '@/utils/errors';
 
 /** What the checks read of an answer of the REST client. */
 interface Answer {
@@ -45,7 +45,7 @@ export function refuseAnswer(answer: Answer, expected: string, got: string): nev
     tag: LogTags.Network,
     level: LogLevels.Error,
     message: `Unexpected Api Answer: ${url}`,
-    context: { method, url, statusCode: answer.status, expected, received: got },
+    context: { method, url, statusCode: getAnswerStatus(answer), expected, received: got },
   });
   throw new UnexpectedAnswerError(`${method} ${url} answered ${got}, not ${expected}`);
 }
@@ -169,7 +169,7 @@ export function reportUnreadableEntries(answer: Answer, what: string, faults: nu
     context: {
       method: answer.config?.method?.toUpperCase() ?? 'Unknown',
       url,
-      statusCode: answer.status,
+      statusCode: getAnswerStatus(answer),
       entries: what,
       faults,
     },

@@ -182,6 +182,17 @@ describe('getAnswerStatus', () => {
     expect(getAnswerStatus(serializeApiError(failure))).toBe(404);
   });
 
+  it("reads a request's own answer, and no error by its own status field", async () => {
+    recorder.reset();
+    recorder.on({ url: '/health_check' }, { status: 200, data: 'ok' });
+
+    expect(getAnswerStatus(await client.get('/health_check'))).toBe(200);
+    expect(getAnswerStatus({ data: '', status: 503, statusText: '', headers: {} })).toBe(503);
+    expect(getAnswerStatus(Object.assign(new Error('down'), { status: 500, data: {} }))).toBe(
+      undefined,
+    );
+  });
+
   it('is undefined without a numeric status', async () => {
     expect(getAnswerStatus(await failureOf({ networkError: true }))).toBeUndefined();
     expect(getAnswerStatus(undefined)).toBeUndefined();

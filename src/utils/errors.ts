@@ -88,9 +88,23 @@ function serverAnswerOf(error: unknown): ServerAnswer | undefined {
   return isRecord(response) ? { status: response.status, data: response.data } : undefined;
 }
 
-/** The HTTP status of the server's answer to a failed request; undefined when none came. */
-export function getAnswerStatus(error: unknown): number | undefined {
-  const status = serverAnswerOf(error)?.status;
+// A request's own answer (the client's, or a copy of it): a plain record with a body and a status.
+const isAnswer = (value: unknown): value is ServerAnswer =>
+  isRecord(value) &&
+  Object.getPrototypeOf(value) === Object.prototype &&
+  !isSerializedApiError(value) &&
+  !('response' in value) &&
+  'data' in value &&
+  typeof value.status === 'number';
+
+/**
+ * The HTTP status of an answer: a request's answer itself, or the server's answer to a failed
+ * request (the failure or its plain-data form); undefined when none came.
+ */
+export function getAnswerStatus(answerOrFailure: unknown): number | undefined {
+  const status = isAnswer(answerOrFailure)
+    ? answerOrFailure.status
+    : serverAnswerOf(answerOrFailure)?.status;
   return typeof status === 'number' ? status : undefined;
 }
 

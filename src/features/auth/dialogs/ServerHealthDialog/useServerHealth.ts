@@ -31,7 +31,7 @@ export const useServerHealth = () => {
       const check = lastSentCheck;
       let status: number | undefined;
       try {
-        status = (await getHealth()).status;
+        status = getAnswerStatus(await getHealth());
       } catch (error) {
         // Undefined when no answer came (no network, time-out).
         status = getAnswerStatus(error);
