@@ -5,8 +5,10 @@
 import type { FontSource } from 'expo-font';
 
 export interface ExpoFontFake {
-  /** Forgets the requests recorded so far. */
+  /** Forgets the requests recorded so far and the fonts loaded; loads work again. */
   reset(): void;
+  /** Every font load from now on fails with `error`, as in a browser whose server is gone. */
+  failLoads(error: Error): void;
 }
 
 export interface ExpoFontFakeModule {
@@ -22,11 +24,28 @@ function mockCreateExpoFont() {
   const actual = jest.requireActual('expo-font');
   const loadAsync = jest.fn(actual.loadAsync);
   const useFonts = jest.fn(actual.useFonts);
+  // The library's own native loader and its record of loaded families, the modules it uses
+  // itself (its package exports name neither).
+  const path = jest.requireActual<typeof import('path')>('path');
+  const buildFile = (name: string) => path.join(path.dirname(require.resolve('expo-font')), name);
+  const nativeLoader = () =>
+    jest.requireActual<{ default: { loadAsync: (...args: unknown[]) => Promise<void> } }>(
+      buildFile('ExpoFontLoader.js'),
+    ).default;
+  const memory = () => jest.requireActual<{ purgeCache: () => void }>(buildFile('memory.js'));
+  let failing: jest.SpyInstance | undefined;
 
   const fake: ExpoFontFake = {
     reset() {
       loadAsync.mockClear();
       useFonts.mockClear();
+      failing?.mockRestore();
+      failing = undefined;
+      memory().purgeCache();
+    },
+    failLoads(error) {
+      failing?.mockRestore();
+      failing = jest.spyOn(nativeLoader(), 'loadAsync').mockRejectedValue(error);
     },
   };
 

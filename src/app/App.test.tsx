@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { OnboardingTestID } from '@/features/onboarding';
 import type { AuthState } from '@/store/slices/auth/types';
 import type { ExpoApplicationFakeModule } from '@fakes/expoApplication';
+import type { ExpoFontFakeModule } from '@fakes/expoFont';
 
 import { ErrorFallbackTestID } from './components/ErrorFallback/ErrorFallback.testIds';
 import { SplashImageTestID } from './components/SplashImage/SplashImage.testIds';
@@ -130,6 +131,19 @@ describe('start-up', () => {
     const app = await launchApp({ stored });
 
     expect([AUTH, MAIN, ONBOARDING].filter((testId) => shows(app, testId))).toEqual([expected]);
+  });
+
+  test('fonts that cannot be loaded keep no splash: the root screen shows', async () => {
+    const app = await launchApp({
+      stored: { auth: signedIn },
+      prepare: () =>
+        jest
+          .requireMock<ExpoFontFakeModule>('expo-font')
+          .useFonts.mockReturnValue([false, new Error('A network error occurred.')]),
+    });
+
+    expect(shows(app, MAIN)).toBe(true);
+    expect(shows(app, SplashImageTestID.Main)).toBe(false);
   });
 
   test('a headless start for a background push message draws nothing', async () => {
