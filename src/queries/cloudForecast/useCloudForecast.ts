@@ -13,9 +13,10 @@ const NO_FORECAST: ForecastMap = Object.freeze({});
  */
 export const useCloudForecast: UseForecast = (coords, isCalendarVisible) => {
   const window = useMidnight(getForecastWindow);
+  const getForecast = () => fetchForecast(coords!.latitude, coords!.longitude, window);
   const { data } = useQuery({
     queryKey: cloudForecastKeys.forecast(coords, window),
-    queryFn: () => fetchForecast(coords!.latitude, coords!.longitude, window),
+    queryFn: getForecast,
     enabled: isCalendarVisible && coords !== undefined,
     staleTime: Infinity,
   });

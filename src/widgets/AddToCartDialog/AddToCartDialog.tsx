@@ -51,7 +51,7 @@ export const AddToCartDialog = ({
   testID = AddToCartDialogTestIDs.Modal,
 }: AddToCartDialogProps) => {
   const navigation = useNavigation();
-  const goToCartFromDialog = useGoToCartFromDialog(onClose, productName);
+  const handleGoToCartFromInsights = useGoToCartFromDialog(onClose, productName);
   const isInsightOrder = !!productName;
 
   return (
@@ -79,7 +79,7 @@ export const AddToCartDialog = ({
         <Button
           testID={AddToCartDialogTestIDs.GoToCart}
           title={i18n.t('common.goToCart')}
-          onPress={handleGoToCart ?? goToCartFromDialog}
+          onPress={handleGoToCart ?? handleGoToCartFromInsights}
         />
         {isInsightOrder && (
           <Button

@@ -20,7 +20,7 @@ export const useGoToCartFromDialog = (onClose: () => void, productName?: string 
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  return useCallback(() => {
+  const handleGoToCartFromInsights = useCallback(() => {
     sendGoToCartEvent(routeName, productName);
     onClose();
     clearTimeout(timer.current);
@@ -29,4 +29,5 @@ export const useGoToCartFromDialog = (onClose: () => void, productName?: string 
       navigateWithResetCart(navigation);
     }, MODAL_TRANSITION_TIMING);
   }, [navigation, onClose, productName, routeName]);
+  return handleGoToCartFromInsights;
 };

@@ -42,7 +42,7 @@ export function useCircularAOI({ areaConfig }: { areaConfig: AOIAreaConfig }): v
   const { showToast } = useToast();
 
   const previousType = useRef(aoi.type);
-  useEffect(() => {
+  const onAOITypeChange = useEffectEvent(() => {
     if (
       aoi.type === CoordinatesType.Circular &&
       previousType.current !== CoordinatesType.Circular
@@ -50,7 +50,10 @@ export function useCircularAOI({ areaConfig }: { areaConfig: AOIAreaConfig }): v
       showToast(aoiTypeChangedToast);
     }
     previousType.current = aoi.type;
-  }, [aoi.type, showToast]);
+  });
+  useEffect(() => {
+    onAOITypeChange();
+  }, [aoi.type]);
 
   // The AOI is read at the time of the check; a change of the AOI alone does not run it.
   const checkSarAoiUpdates = useEffectEvent(() => {

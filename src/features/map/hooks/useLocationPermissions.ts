@@ -26,7 +26,7 @@ export function useLocationPermissions({ areaConfig, fallback }: UseLocationPerm
       answered = true;
       fallback();
     };
-    const onGranted = () => {
+    const onGeoLocationGranted = () => {
       answered = true;
       void requestPosition();
     };
@@ -45,7 +45,7 @@ export function useLocationPermissions({ areaConfig, fallback }: UseLocationPerm
       if (!positioned) fallback();
     };
 
-    await checkLocationPermissions(onGranted, onDenied);
+    await checkLocationPermissions(onGeoLocationGranted, onDenied);
     if (!answered) fallback();
   }, [fallback, placeAOIAround]);
 }

@@ -7,7 +7,7 @@ export {
   ServiceHighlights,
   Welcome,
 } from './contentSlides';
-export { HighlightSteps, highlightStepTestId } from './HighlightSteps';
+export { HighlightSteps, highlightStepTestId, renderHighlights } from './HighlightSteps';
 export { ATTPermission, LocationPermission, NotificationPermission } from './permissionSlides';
 export { SlideAnimation, slideAnimationTestId } from './SlideAnimation';
 export { SlideTexts, SlideTextsTestID } from './SlideTexts';

@@ -82,7 +82,7 @@ export const CartScreen = () => {
     !isMaintenanceMode &&
     isFocused;
 
-  const readCart = useCallback(() => {
+  const fetchCartItems = useCallback(() => {
     dispatch(getCartData())
       .unwrap()
       .then(() => setReadError(null))
@@ -92,7 +92,7 @@ export const CartScreen = () => {
         setReadError({ error });
       });
   }, [dispatch, showErrorToast]);
-  useFocusEffect(readCart);
+  useFocusEffect(fetchCartItems);
   const hasReadFailed = !hasCart && readError !== null && !isCartScreenLoading;
 
   const { show: showInvalidItems, hide: hideInvalidItems } = invalidItemsModal;
@@ -173,7 +173,7 @@ export const CartScreen = () => {
           ) : hasReadFailed ? (
             <LoadErrorView
               error={readError.error}
-              onRetry={readCart}
+              onRetry={fetchCartItems}
               style={{ paddingTop: headerHeight }}
             />
           ) : null}

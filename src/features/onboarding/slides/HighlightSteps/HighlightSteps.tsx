@@ -11,22 +11,24 @@ export interface HighlightStepsProps {
   steps: readonly HighlightStep[];
 }
 
-/** The steps of an order, each collapsed at first and opened on its own. */
+/** One collapsible row per step, in order, each collapsed at first and opened on its own. */
+export const renderHighlights = (steps: readonly HighlightStep[]) =>
+  steps.map(({ title, subtitle }) => (
+    <CollapsableContent
+      key={title}
+      testID={highlightStepTestId(title)}
+      title={title}
+      isClosed
+      caretPosition={CaretPosition.Right}
+      caretColor={ONBOARDING_TEXT}
+      titleStyle={styles.title}
+      style={styles.step}
+    >
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </CollapsableContent>
+  ));
+
+/** The steps of an order below a slide's subtitle. */
 export const HighlightSteps = ({ steps }: HighlightStepsProps) => (
-  <View style={styles.list}>
-    {steps.map(({ title, subtitle }) => (
-      <CollapsableContent
-        key={title}
-        testID={highlightStepTestId(title)}
-        title={title}
-        isClosed
-        caretPosition={CaretPosition.Right}
-        caretColor={ONBOARDING_TEXT}
-        titleStyle={styles.title}
-        style={styles.step}
-      >
-        <Text style={styles.subtitle}>{subtitle}</Text>
-      </CollapsableContent>
-    ))}
-  </View>
+  <View style={styles.list}>{renderHighlights(steps)}</View>
 );

@@ -1,3 +1,3 @@
-export { HighlightSteps } from './HighlightSteps';
+export { HighlightSteps, renderHighlights } from './HighlightSteps';
 export type { HighlightStepsProps } from './HighlightSteps';
 export { highlightStepTestId } from './HighlightSteps.testIds';
