@@ -6,6 +6,7 @@ test.each<[unknown, unknown, string]>([
   [Number.NaN, 'Lisbon, Portugal', 'Lisbon, Portugal'],
   ['30', 'Lisbon, Portugal', 'Lisbon, Portugal'],
   [12.5, undefined, '12.5 km²'],
+  [44.005000001, 'Lisbon, Portugal', '44.01 km² - Lisbon, Portugal'],
   [12.5, { city: 'Lisbon' }, '12.5 km²'],
   [0, '  ', '0 km²'],
   [null, null, ''],
@@ -15,6 +16,9 @@ test.each<[unknown, unknown, string]>([
 
 test.each([
   [25, '25 km²'],
+  [25.000000000002846, '25 km²'],
+  [74.33683077754654, '74.34 km²'],
+  [0.004, '0 km²'],
   [undefined, ''],
   [Number.POSITIVE_INFINITY, ''],
 ])('area %p reads "%s"', (area, text) => {

@@ -3,8 +3,15 @@ import { km2 } from '@/i18n/km2';
 const isFigure = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** "25 km²"; nothing when the figure is missing or not a number. */
-export const formatArea = (sqkm: unknown): string => (isFigure(sqkm) ? `${sqkm}${km2}` : '');
+// Areas show to two decimals, as the map labels the AOI.
+const AREA_STEP = 100;
+
+/** km² as shown: to two decimals, without the noise of the measuring ("74.34", "25"). */
+export const roundArea = (sqkm: number): number => Math.round(sqkm * AREA_STEP) / AREA_STEP;
+
+/** "25 km²", to two decimals; nothing when the figure is missing or not a number. */
+export const formatArea = (sqkm: unknown): string =>
+  isFigure(sqkm) ? `${roundArea(sqkm)}${km2}` : '';
 
 /** "25 km² - Lisbon, Portugal": a part that is missing is left out, with its dash. */
 export const formatAreaAndPlace = (sqkm: unknown, place: unknown): string =>

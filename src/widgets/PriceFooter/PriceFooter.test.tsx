@@ -33,6 +33,14 @@ describe('PriceFooter', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test('the area reads to two decimals, as the map labels it', () => {
+    renderFooter({ area: 25.00000000001165 });
+
+    expect(screen.getByTestId(PriceFooterTestID.Description)).toHaveTextContent('25 km² price:', {
+      exact: true,
+    });
+  });
+
   test.each<[string, boolean, Partial<PriceFooterProps>]>([
     ['a price', true, {}],
     ['a price of nothing', true, { costs: { totalCost: 0 } }],

@@ -8,6 +8,7 @@ import { selectChangeDetection } from '@/store/slices/insights/selectors';
 import { Button } from '@/ui/components/Button';
 import { DropShadow } from '@/ui/components/DropShadow';
 import { Text } from '@/ui/components/Text';
+import { roundArea } from '@/utils/areas';
 import { formatToUSD } from '@/utils/money';
 
 import { FOOTER_SHADOW_DEPTH, styles } from './PriceFooter.styles';
@@ -66,7 +67,7 @@ const Price = ({ area, totalCost, isLoading, isTotalCost, tooltip }: PriceProps)
       >
         {isTotalCost
           ? totalDescription
-          : i18n.t('insights.priceFooter.areaPrice', { area: area ?? 0, km2 })}
+          : i18n.t('insights.priceFooter.areaPrice', { area: roundArea(area ?? 0), km2 })}
       </Text>
       <View style={styles.priceRow}>
         <Text testID={PriceFooterTestID.Price} style={styles.price}>

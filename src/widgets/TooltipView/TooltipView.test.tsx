@@ -59,6 +59,18 @@ describe('TooltipView', () => {
     );
   });
 
+  test('areas read to two decimals, without the noise of measuring', async () => {
+    renderTooltip({ area: 74.33683077754654, imageData: getImageInfo(0, 20, 74.33683077754654) });
+
+    const content = await open();
+    expect(within(content).getByTestId(`${TooltipViewTestID.ImageRow}0`)).toHaveTextContent(
+      'Existing Image, 74.34 km²$20.00',
+    );
+    expect(within(content).getByTestId(TooltipViewTestID.InsightRow)).toHaveTextContent(
+      'Change Detection, 74.34 km²$1,234.50',
+    );
+  });
+
   test('without images or an area only the analysis row remains', async () => {
     renderTooltip({ imageData: null, area: undefined });
 

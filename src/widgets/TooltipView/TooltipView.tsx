@@ -4,6 +4,7 @@ import i18n, { km2 } from '@/i18n';
 import { useVisibilityState } from '@/ui/components/PaperActionMenu';
 import { Popover } from '@/ui/components/Popover';
 import { Text } from '@/ui/components/Text';
+import { formatArea } from '@/utils/areas';
 import { formatToUSD } from '@/utils/money';
 
 import type { ImageInfo } from '../PriceFooter/getImageInfo';
@@ -53,13 +54,13 @@ export const TooltipView = ({ insightName, insightPrice, imageData, area }: Tool
             // The rows never change order while the breakdown is open.
             key={index}
             testID={`${TooltipViewTestID.ImageRow}${index}`}
-            label={`${image.text}, ${image.area}${km2}`}
+            label={`${image.text}, ${formatArea(image.area)}`}
             price={image.price}
           />
         ))}
         <PriceRow
           testID={TooltipViewTestID.InsightRow}
-          label={area ? `${insightName}, ${area}${km2}` : insightName}
+          label={area ? `${insightName}, ${formatArea(area)}` : insightName}
           price={insightPrice}
         />
         <Text testID={TooltipViewTestID.Tax} style={styles.tax}>

@@ -8,6 +8,7 @@ import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
 import { EMPTY_MOCK_POSITION } from '@/store/slices/map/constants';
 import type { AOICoordinates } from '@/store/slices/map/types';
+import { roundArea } from '@/utils/areas';
 
 import { getAoiRing } from './ring';
 import type { PolygonFeature } from './wktRead';
@@ -89,7 +90,7 @@ export function roundAOIArea({
     return 0;
   }
   const scaled = area * DISPLAY_STEP;
-  const rounded = Math.round(scaled) / DISPLAY_STEP;
+  const rounded = roundArea(area);
   // An area too small must not read as the minimum, nor one too large as the maximum.
   if (typeof minArea === 'number' && area < minArea && rounded >= minArea) {
     return Math.floor(scaled) / DISPLAY_STEP;

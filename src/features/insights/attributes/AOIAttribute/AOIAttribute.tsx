@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { km2 } from '@/i18n';
 import { LoadingSpinner, Text } from '@/ui';
+import { formatAreaAndPlace } from '@/utils/areas';
 
 import { InsightsOptionsTestIDs } from '../InsightsOptions.testIds';
 import { styles } from './AOIAttribute.styles';
@@ -28,11 +28,7 @@ export const AOIAttribute = memo(function AOIAttribute({
     if (!area) {
       return null;
     }
-    return (
-      <Text style={styles.text}>
-        {`${area}${km2} ${location ? `- ${location}` : ''}`.trimEnd()}
-      </Text>
-    );
+    return <Text style={styles.text}>{formatAreaAndPlace(area, location)}</Text>;
   };
 
   return (

@@ -64,6 +64,12 @@ describe('Preview', () => {
     expect(row('provider')).toHaveTextContent('Provider: ICEYE');
   });
 
+  test('the AOI size reads to two decimals', () => {
+    const image = { ...NEW_IMAGE, metadata: { ...NEW_IMAGE.metadata, area: 25.000000000002846 } };
+    renderWithProviders(<Preview image={image} index={1} />);
+    expect(row('aoiSize')).toHaveTextContent('AOI size: 25 km²', { exact: true });
+  });
+
   test('an archive image is titled by its capture day and shows the capture time', () => {
     renderWithProviders(<Preview image={ARCHIVE_IMAGE} index={2} />);
     expect(screen.getByText('Image #2')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import type { ReportMetadata } from '@/api/types/products';
 import { ItemType } from '@/constants';
-import { km2 } from '@/i18n/km2';
 import { resolutionsConfig, sensorsConfig } from '@/store/domain/sensors/tables';
+import { formatArea } from '@/utils/areas';
 
 import { formatReportDate } from '../reportValues';
 
@@ -38,8 +38,10 @@ const itemTypeText = (value: unknown) => {
 const sensorText = (value: unknown) => `${own(sensorsConfig, value)?.title ?? String(value)} Image`;
 const resolutionText = (value: unknown) =>
   `${own(resolutionsConfig, value)?.title ?? String(value)} resolution`;
-const areaText = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? `${value}${km2} crop` : '';
+const areaText = (value: unknown) => {
+  const area = formatArea(value);
+  return area ? `${area} crop` : '';
+};
 
 /** The rows of the report's order details, in order. */
 export const METADATA_MAP: readonly MetadataRow[] = [

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { InsightTypes } from '@/constants/enums/orders';
 import { AOIOnlyMap } from '@/features/orders';
-import i18n, { km2 } from '@/i18n';
+import i18n from '@/i18n';
 import {
   getCapturedDate,
   getCapturedTime,
@@ -15,6 +15,7 @@ import { useAppSelector } from '@/store/hooks';
 import type { ChangeDetectionImage } from '@/store/slices/insights/types';
 import { selectMapType } from '@/store/slices/map';
 import { Text } from '@/ui';
+import { formatArea } from '@/utils/areas';
 
 import { Field } from '../Field';
 import { styles } from './Preview.styles';
@@ -65,7 +66,7 @@ export const Preview = memo(({ image, index }: PreviewProps) => {
       <Field type="type" value={getImageType(metadata.type)} />
       <Field type="sensor" value={titleOf(sensorsConfig, metadata.sensor)} />
       <Field type="resolution" value={titleOf(resolutionsConfig, metadata.resolution)} />
-      <Field type="aoiSize" value={`${metadata.area}${km2}`} />
+      <Field type="aoiSize" value={formatArea(metadata.area)} />
       <Field type="provider" value={formatProviderName(metadata.provider) ?? ''} />
     </View>
   );

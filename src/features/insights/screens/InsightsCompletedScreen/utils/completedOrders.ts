@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 
 import type { ProductOrder } from '@/api/types/products';
 import i18n from '@/i18n';
-import { km2 } from '@/i18n/km2';
 import { getWorkflowId } from '@/store/domain/insights/attributes';
 import { getResolutionTitle } from '@/store/domain/sensors/resolutions';
 import { sensorsConfig } from '@/store/domain/sensors/tables';
+import { formatArea } from '@/utils/areas';
 
 // Reports exist only for orders placed after the first moment of this day, on the device's clock.
 const REPORTS_CUT_OFF_DAY = '2023-11-11';
@@ -64,7 +64,7 @@ export const getInsightsDetails = (entry: ProductOrder): InsightsDetails => {
   ].join('');
   return {
     location: `${location ?? ''}${date}`.trim(),
-    areaSqkm: areaSqkm ? `${areaSqkm}${km2}` : '',
+    areaSqkm: areaSqkm ? formatArea(areaSqkm) : '',
     extraInfo: extraInfo.trim(),
     // The first attribute that names a workflow: the report still opens when the first has none.
     workflowId: getWorkflowId(entry.attributes ?? undefined),
