@@ -185,6 +185,24 @@ describe('the price request', () => {
     expect(screen.getByTestId('area')).toHaveTextContent('9');
     queryClient.clear();
   });
+
+  it('shows no price once a new crop fails to price, not the price of the one before', async () => {
+    server.once({ method: 'POST', url: PRICE_PATH }, { status: 200, data: priceAnswer(12_345) });
+    server.on(
+      { method: 'POST', url: PRICE_PATH },
+      { status: 422, data: { detail: [{ msg: 'AOI_TOO_WIDE' }] } },
+    );
+    const { store } = await renderCrop();
+    expect(screen.getByTestId('price')).toHaveTextContent('123.45');
+
+    await act(async () => {
+      store.dispatch(updateAOICoordinates({ coordinates: box(0.03, 0.03, 0.07, 0.07) }));
+    });
+    await settle(1000);
+
+    expect(priceBodies()).toHaveLength(2);
+    expect(screen.getByTestId('price')).toHaveTextContent('', { exact: true });
+  });
 });
 
 describe('the validation toast', () => {

@@ -21,7 +21,7 @@ export interface ArchivePricesArgs {
 }
 
 export interface ArchivePricesResult {
-  // Dollars; absent before the first answer.
+  // Dollars; absent before the first answer and once the request has failed.
   totalPrice?: number;
   isPricesLoading: boolean;
   aoiInvalidMessage: string | null;
@@ -93,7 +93,8 @@ export function useArchivePrices({
   }, [currentAnswer]);
 
   return {
-    totalPrice: data?.customerItemCost,
+    // A failure is no price, not the one of an earlier crop.
+    totalPrice: isError ? undefined : data?.customerItemCost,
     isPricesLoading: isFetching,
     aoiInvalidMessage,
   };

@@ -34,7 +34,8 @@ export interface UseCropImageArgs {
   isMapReady: boolean;
   // km², the priced area.
   area: number;
-  costs: Partial<InsightCosts> & { totalCost: number };
+  // Dollars; no total while no price has answered.
+  costs: Partial<InsightCosts>;
   product: Partial<InsightProduct>;
   additionalInfo: AdditionalInfoDetails;
 }
@@ -44,6 +45,7 @@ const toInsightCosts = (costs: UseCropImageArgs['costs']): InsightCosts => ({
   archiveCost: 0,
   insightCost: 0,
   ...costs,
+  totalCost: costs.totalCost ?? 0,
 });
 
 /** The crop screen's main button: add the crop to the cart, or keep it for a change detection. */

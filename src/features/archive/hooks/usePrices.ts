@@ -11,7 +11,16 @@ import { useErrorToast } from '@/ui/toast';
 
 import { type ArchivePricesArgs, useArchivePrices } from './useArchivePrices';
 
-export type CropPrices = Partial<InsightCosts> & { totalCost: number; isPricesLoading: boolean };
+export type CropPrices = Partial<InsightCosts> & {
+  // Dollars; none while no price has answered for the crop or once its request has failed.
+  totalCost?: number;
+  isPricesLoading: boolean;
+};
+
+// 0 while the price is asked, so the footer shows its placeholder; none once nothing answered,
+// so the footer shows no price and keeps its button disabled: a failure never reads as free.
+const withoutPrice = (isPricesLoading: boolean): CropPrices =>
+  isPricesLoading ? { totalCost: 0, isPricesLoading } : { isPricesLoading };
 
 // Sticky: the text stays until the crop is valid again or the screen loses focus.
 const VALIDATION_TOAST_OPTIONS = { autoHide: false };
@@ -43,10 +52,14 @@ export function usePrices(args: ArchivePricesArgs): CropPrices {
     shownMessage.current = message || null;
   }, [message, showErrorToast, hideErrorToast]);
 
-  const { data: insightAnswer, totalCost: insightTotal, isFetching } = insights;
+  const { data, isError, totalCost: insightTotal, isFetching } = insights;
+  const insightAnswer = isError ? undefined : data;
   return useMemo(() => {
     const isLoading = isPricesLoading || isFetching;
     if (productId) {
+      if (!insightAnswer) {
+        return withoutPrice(isLoading);
+      }
       const costs = getInsightsCosts(insightAnswer, changeDetection);
       return {
         ...costs,
@@ -54,7 +67,10 @@ export function usePrices(args: ArchivePricesArgs): CropPrices {
         isPricesLoading: isLoading,
       };
     }
-    return { totalCost: totalPrice ?? 0, isPricesLoading: isLoading };
+    if (totalPrice === undefined) {
+      return withoutPrice(isLoading);
+    }
+    return { totalCost: totalPrice, isPricesLoading: isLoading };
   }, [
     isPricesLoading,
     isFetching,

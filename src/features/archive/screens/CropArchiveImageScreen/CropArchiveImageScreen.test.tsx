@@ -24,7 +24,8 @@ import { cartRecord } from '@/store/slices/cart/testing/cartRecord';
 import { initialInsightsState } from '@/store/slices/insights';
 import { initialMapState, updateAOICoordinates } from '@/store/slices/map';
 import { renderStack, settle } from '@/test-utils';
-import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { type CannedReply, createRecordingAdapter } from '@/test-utils/recordingAdapter';
+import { ToastTestID } from '@/ui/toast';
 import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { PriceFooterTestID } from '@/widgets/PriceFooter';
 import { isShareSheetVisible } from '@/widgets/sharing/testing/isShareSheetVisible';
@@ -122,9 +123,17 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// A price for the crop that keeps the area the device measured.
+const answerPrice = (imageCroppingSqkm: number) =>
+  server.on(
+    { method: 'POST', url: PRICE_PATH },
+    { status: 200, data: { customerItemCost: 35_000, validationMessage: 'OK', imageCroppingSqkm } },
+  );
+
 describe('the intersection', () => {
   const image = archiveImage('img-1');
   const exact = clientArea(image);
+  beforeEach(() => answerPrice(exact));
 
   it.each([
     ['exactly the minimum is valid', exact, true],
@@ -145,6 +154,7 @@ describe('the intersection', () => {
       minSquareKms: 1,
     });
     const area = clientArea(archive);
+    answerPrice(area);
     await showCrop(archive);
 
     expect(area).toBeGreaterThan(1);
@@ -214,9 +224,11 @@ describe('the low-resolution toast', () => {
 
 describe('an analytics order', () => {
   const ADDED = 'Analytics order added to cart';
+  const FLOOD_EXTENT = product({ name: 'Flood Extent' });
 
   beforeEach(() => {
     server
+      .on({ method: 'GET', url: '/products' }, { status: 200, data: [FLOOD_EXTENT] })
       .on(
         { method: 'POST', url: '/products/price' },
         {
@@ -238,7 +250,7 @@ describe('an analytics order', () => {
   const addAnalyticsOrder = async () => {
     const view = await showCrop(archiveImage('img-1'), {
       cartId: 'g-1',
-      activeProduct: product({ name: 'Flood Extent' }),
+      activeProduct: FLOOD_EXTENT,
     });
     fireEvent.press(addButton());
     await settle();
@@ -270,6 +282,36 @@ describe('an analytics order', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.CropImage);
     expect(screen.queryByText(ADDED)).toBeNull();
   });
+});
+
+describe('a price that did not answer', () => {
+  const FLOOD_EXTENT = product({ name: 'Flood Extent' });
+  const DOWN: CannedReply = { status: 500, data: { detail: 'Down' } };
+
+  test.each<[string, string, CannedReply, InsightProduct | undefined, string]>([
+    ['the archive price', PRICE_PATH, DOWN, undefined, 'Down'],
+    ['the archive price', PRICE_PATH, { networkError: true }, undefined, 'No internet connection'],
+    ['the analytics price', '/products/price', DOWN, FLOOD_EXTENT, 'Down'],
+  ])(
+    'failing, %s shows no price and its toast, and nothing can be added (%s %j)',
+    async (_, path, reply, activeProduct, text) => {
+      server
+        .on({ method: 'GET', url: '/products' }, { status: 200, data: [FLOOD_EXTENT] })
+        .on({ method: 'GET', url: '/cart/g-1' }, { status: 200, data: cartRecord('g-1') })
+        .on({ method: 'POST', url: path }, reply);
+      await showCrop(archiveImage('img-1', { minSquareKms: 1 }), { cartId: 'g-1', activeProduct });
+      await settle();
+
+      expect(screen.getByTestId(ToastTestID.Text1)).toHaveTextContent(text);
+      expect(screen.queryByTestId(PriceFooterTestID.Price)).toBeNull();
+      expect(screen.queryByText(/\$/)).toBeNull();
+      expect(addButton()).toBeDisabled();
+
+      fireEvent.press(addButton());
+      await settle();
+      expect(server.requests.some((request) => request.path?.startsWith('/cart/g-1/'))).toBe(false);
+    },
+  );
 });
 
 describe('the header', () => {

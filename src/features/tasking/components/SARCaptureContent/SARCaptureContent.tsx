@@ -24,7 +24,7 @@ export interface SARCaptureContentProps {
   providerScores: ProviderScore[];
   onAddToCart: () => void;
   onFilterPress: () => void;
-  // US dollars.
+  // US dollars; 0 is none.
   price: number;
   // km².
   area: number;
@@ -106,7 +106,8 @@ export const SARCaptureContent = ({
       <PriceFooter
         // Two decimals, as in the header above.
         area={Math.round(area * 100) / 100}
-        costs={{ totalCost: price }}
+        // The stored price is 0 until one answers and after a failure: no price, nothing to add.
+        costs={{ totalCost: price > 0 || isLoading ? price : undefined }}
         isLoading={isLoading || isCartLoading}
         isDisabled={isAddToCartDisabled}
         onPress={onAddToCart}

@@ -24,6 +24,7 @@ import { type CannedReply, createRecordingAdapter } from '@/test-utils/recording
 import { FilterButtonTestID } from '@/ui/filters';
 import { ToastTestID } from '@/ui/toast';
 import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
+import { PriceFooterTestID } from '@/widgets/PriceFooter';
 import { SARCaptureItemTestID } from '@/widgets/SARCaptureItem';
 
 import { SARCaptureContentTestID } from '../../components/SARCaptureContent';
@@ -103,7 +104,7 @@ const TaskingStackForTest = () => (
   </Tasking.Navigator>
 );
 
-const renderScreen = async (options: Partial<TaskingOptions> = {}) => {
+const renderScreen = async (options: Partial<TaskingOptions> = {}, price = 250) => {
   const view = renderStack(
     [
       { name: Stacks.Tasking, component: TaskingStackForTest },
@@ -117,7 +118,7 @@ const renderScreen = async (options: Partial<TaskingOptions> = {}) => {
         map: { ...initialMapState, aoiCoordinates: AOI, aoiLabel: 'Paris' },
         tasking: {
           ...tasking,
-          itemPricing: { price: 250, priorityFee: 0 },
+          itemPricing: { price, priorityFee: 0 },
           options: { ...SNAPSHOT, ...options },
         },
         cart: { ...initialCartState, data: cartRecord('g-1'), guestCartId: 'g-1' },
@@ -418,6 +419,18 @@ describe('adding to the cart', () => {
     expect(add.body).toMatchObject({ taskingFeasibilityId: 'task-1' });
     expect(add.body).not.toHaveProperty('preferredProviderSlots');
     expect(add.body).not.toHaveProperty('requiredProvider');
+  });
+
+  // The options screen stores 0 when its price request fails.
+  it('without a price shows none and adds nothing', async () => {
+    await renderScreen({}, 0);
+
+    expect(screen.queryByTestId(PriceFooterTestID.Price)).toBeNull();
+    expect(screen.queryByText(/\$/)).toBeNull();
+    expect(addButton()).toBeDisabled();
+    await user.press(addButton());
+    await wait();
+    expect(requestsTo('POST', ADD_PATH)).toHaveLength(0);
   });
 
   it('a failed add shows its text, opens no dialog and keeps the chosen pass', async () => {
