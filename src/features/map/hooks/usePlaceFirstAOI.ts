@@ -1,12 +1,33 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { ScreenNames } from '@/constants';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
-import { type Coordinate, selectIsAOICoordinatesReady } from '@/store/slices/map';
+import { getTaskingAreaMinMax } from '@/store/domain/tasking';
+import {
+  type AoiSizeLimits,
+  type Coordinate,
+  selectIsAOICoordinatesReady,
+} from '@/store/slices/map';
+import { selectPrices, selectTaskingOptions } from '@/store/slices/tasking';
 import type { RootState } from '@/store/types';
 
 import { getAoiSizeLimits } from './aoiSizeLimits';
 import { useOptimizeAOI } from './useOptimizeAOI';
+
+// The app opens on the New Image tab, whose map places the first AOI of a visit. Explore, when a
+// reload opens it first, places that AOI too rather than one of its own smaller minimum.
+const placesNewImageAOI = (screenName: string) => screenName === ScreenNames.Explore;
+
+const newImageSizeWithin = (state: RootState, { minArea, maxArea }: AoiSizeLimits) => {
+  const newImageArea = getTaskingAreaMinMax(
+    selectTaskingOptions(state),
+    selectPrices(state),
+  ).minArea;
+  const area = Math.max(minArea, newImageArea ?? 0);
+  return { minArea: maxArea > 0 ? Math.min(area, maxArea) : area, maxArea };
+};
 
 /**
  * Places the first AOI around a centre, sized to the screen's limits. The permission check and the
@@ -14,14 +35,20 @@ import { useOptimizeAOI } from './useOptimizeAOI';
  */
 export function usePlaceFirstAOI(areaConfig: AOIAreaConfig) {
   const store = useStore<RootState>();
+  const { name } = useRoute();
   const { optimizeAOI } = useOptimizeAOI();
   const { minArea, maxArea } = areaConfig;
 
   return useCallback(
     (center: Coordinate) => {
-      if (selectIsAOICoordinatesReady(store.getState())) return;
-      optimizeAOI({ center, aoiSizeLimits: getAoiSizeLimits({ minArea, maxArea }) });
+      const state = store.getState();
+      if (selectIsAOICoordinatesReady(state)) return;
+      const limits = getAoiSizeLimits({ minArea, maxArea });
+      optimizeAOI({
+        center,
+        aoiSizeLimits: placesNewImageAOI(name) ? newImageSizeWithin(state, limits) : limits,
+      });
     },
-    [store, optimizeAOI, minArea, maxArea],
+    [store, name, optimizeAOI, minArea, maxArea],
   );
 }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { LocationObject } from 'expo-location';
 
+import { ScreenNames } from '@/constants';
 import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
 import { clearEmailVerificationCode, setEmailVerificationCode } from '@/store/slices/auth';
 import {
@@ -87,6 +88,22 @@ describe('first placement', () => {
     expect(storedCenter(store).longitude).toBeCloseTo(13.405);
     expect(location.getForegroundPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  // A reload that opens Explore first places the AOI a first visit gets from the New Image tab.
+  it.each([
+    [ScreenNames.Explore, 25],
+    [ScreenNames.InsightsMap, 5],
+  ])('places on %s an AOI of %p km² within limits of 5 to 500 km²', async (screenName, area) => {
+    location.__fake.setPermission(location.__fake.permission({ granted: true }));
+    const { store, readyAndPlace } = await renderMapScreen({ screenName });
+    await readyAndPlace();
+    await settle();
+
+    expect(storedCenter(store).latitude).toBeCloseTo(52.52);
+    expect(
+      calculateAOIArea({ aoiCoordinates: selectAOICoordinates(store.getState()) }),
+    ).toBeCloseTo(area, 1);
   });
 
   it.each([
