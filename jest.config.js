@@ -11,6 +11,8 @@ module.exports = {
     // As in the bundles (metro.config.js): the markdown renderer's icons in the app's own family.
     '^@react-native-vector-icons/material-design-icons$':
       '<rootDir>/src/widgets/InsightsMarkdown/materialDesignIcons.ts',
+    // As in the bundles: each icon family hidden from screen readers (src/ui/icons/).
+    '^@expo/vector-icons/(\\w+)$': '<rootDir>/src/ui/icons/$1.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|@react-native-firebase/.*|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@sentry/.*|@datadog/.*|@invertase/react-native-apple-authentication|react-native-svg|immer|@reduxjs/toolkit|react-redux|redux|redux-persist|reselect|i18next|react-i18next|@ptomasroos/react-native-multi-slider|@ronradtke/react-native-markdown-display))',

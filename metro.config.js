@@ -26,6 +26,7 @@ const WEB_STAND_INS = {
   '@invertase/react-native-apple-authentication': standIn('appleAuthentication'),
   'react-native-webview': standIn('webview', 'tsx'),
   'expo-secure-store': standIn('secureStore'),
+  'expo-application': standIn('expoApplication'),
   'react-native-share': standIn('reactNativeShare'),
   'lottie-react-native': standIn('lottie', 'tsx'),
   'react-native-color-matrix-image-filters': standIn('colorMatrixImageFilters', 'tsx'),
@@ -62,6 +63,14 @@ const MARKDOWN_ICONS_STAND_IN = path.join(
   'materialDesignIcons.ts',
 );
 
+// The icon families the app imports (`@expo/vector-icons/<Family>`), each hidden from screen
+// readers: `src/ui/icons/<Family>.ts` wraps the package's own build (jest.config.js too).
+const ICON_FAMILY = /^@expo\/vector-icons\/(\w+)$/;
+const iconFamilyFile = (moduleName) => {
+  const family = ICON_FAMILY.exec(moduleName)?.[1];
+  return family && path.join(__dirname, 'src', 'ui', 'icons', `${family}.ts`);
+};
+
 const defaultResolveRequest = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -84,6 +93,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === MARKDOWN_ICONS) {
     return { type: 'sourceFile', filePath: MARKDOWN_ICONS_STAND_IN };
+  }
+  const iconFamily = iconFamilyFile(moduleName);
+  if (iconFamily) {
+    return { type: 'sourceFile', filePath: iconFamily };
   }
   if (isOneCopy(moduleName)) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);

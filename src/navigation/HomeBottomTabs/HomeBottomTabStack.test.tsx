@@ -25,6 +25,8 @@ import { getUniqueTestID } from '@/utils/testIds';
 import { BottomNavigationTestIDs, TabIconTestID } from './HomeBottomTabStack.testIds';
 import { STACK_POP_DELAY_MS } from './useStackPopOnBlur';
 
+const hidden = { includeHiddenElements: true };
+
 const sentry = jest.requireMock<{ setUser: jest.Mock }>('@sentry/react-native');
 
 const ACTIVE = '#FFAF6A';
@@ -99,7 +101,8 @@ const isShown = (element: Element) => {
   return true;
 };
 
-const shownByTestId = (testID: string) => screen.queryAllByTestId(testID).filter(isShown);
+// Glyphs are hidden from screen readers; the tests still look at how they are drawn.
+const shownByTestId = (testID: string) => screen.queryAllByTestId(testID, hidden).filter(isShown);
 
 const shownIcon = (route: string) => {
   const icons = shownByTestId(getUniqueTestID(TabIconTestID.Icon, `_${route}`));

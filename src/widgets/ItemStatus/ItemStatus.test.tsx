@@ -8,6 +8,8 @@ import { OrderStatus } from '@/constants';
 
 import { getStatusConfig, ItemStatus } from './index';
 
+const hidden = { includeHiddenElements: true };
+
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), Feather.loadFont(), AntDesign.loadFont()]));
 
 const PENDING = '#A3A3A3';
@@ -32,7 +34,7 @@ describe('getStatusConfig', () => {
     expect(config).toMatchObject({ text, textTestID: `StatusText${status}`, color });
 
     render(<>{config.icon({ color: '#123456', size: 18 })}</>);
-    const icon = screen.getByTestId(`Icon${status}`);
+    const icon = screen.getByTestId(`Icon${status}`, hidden);
     expect(icon).toHaveTextContent(
       String.fromCodePoint(
         Number(
@@ -59,7 +61,7 @@ describe('getStatusConfig', () => {
       });
 
       render(<>{config.icon()}</>);
-      expect(screen.getByTestId('IconUNKNOWN')).toHaveTextContent(
+      expect(screen.getByTestId('IconUNKNOWN', hidden)).toHaveTextContent(
         String.fromCodePoint(Number(AntDesign.getRawGlyphMap().question)),
       );
     },

@@ -18,6 +18,8 @@ import { GATE_PROVIDERS, signedInAuth } from '../testing/fixtures';
 import { ConsentModal } from './ConsentModal';
 import { ConsentModalTestID } from './ConsentModal.testIds';
 
+const hidden = { includeHiddenElements: true };
+
 const webViews = jest.requireMock<WebViewFakeModule>('react-native-webview').__fake;
 const server = createRecordingAdapter();
 const PUT_USER = { method: 'put', url: '/user' };
@@ -81,7 +83,7 @@ test('asks to agree to both documents, with a link to each', () => {
 
   const modal = within(screen.getByTestId(ConsentModalTestID.Modal));
   expect(modal.getByText('Agree User Consents')).toBeOnTheScreen();
-  expect(modal.getByTestId(ConsentModalTestID.WarningIcon)).toBeOnTheScreen();
+  expect(modal.getByTestId(ConsentModalTestID.WarningIcon, hidden)).toBeOnTheScreen();
   expect(modal.getByText('Please agree to the')).toBeOnTheScreen();
   expect(modal.getByTestId(ConsentModalTestID.TermsOfServiceLink)).toHaveTextContent(
     'Terms of Service',

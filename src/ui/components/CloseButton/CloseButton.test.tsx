@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 import { CloseButton } from './CloseButton';
 import { CloseButtonTestID } from './CloseButton.testIds';
 
-const icon = () => screen.getByTestId(CloseButtonTestID.Icon);
+const hidden = { includeHiddenElements: true };
+
+const icon = () => screen.getByTestId(CloseButtonTestID.Icon, hidden);
 const iconStyle = () => StyleSheet.flatten(icon().props.style);
 
 beforeAll(() => Ionicons.loadFont());

@@ -7,6 +7,8 @@ import { CollapsableContent, type CollapsableContentRef } from './CollapsableCon
 import { CollapsableContentTestID } from './CollapsableContent.testIds';
 import { CaretPosition } from './CollapsableContent.types';
 
+const hidden = { includeHiddenElements: true };
+
 const glyph = (name: keyof typeof Ionicons.glyphMap) =>
   String.fromCodePoint(Number(Ionicons.glyphMap[name]));
 
@@ -29,7 +31,7 @@ test('starts open by default with the body under the header and the caret pointi
 
   expect(screen.getByTestId('body')).toBeOnTheScreen();
   expect(screen.getByTestId(CollapsableContentTestID.Title)).toHaveTextContent('Regions');
-  expect(screen.getByTestId(CollapsableContentTestID.Caret)).toHaveTextContent(EXPANDED);
+  expect(screen.getByTestId(CollapsableContentTestID.Caret, hidden)).toHaveTextContent(EXPANDED);
   expect(headerStyle()).toMatchObject({
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,7 +47,7 @@ test('starting closed shows only the header with the caret pointing forward', ()
   );
 
   expect(screen.queryByTestId('body')).toBeNull();
-  expect(screen.getByTestId(CollapsableContentTestID.Caret)).toHaveTextContent(COLLAPSED);
+  expect(screen.getByTestId(CollapsableContentTestID.Caret, hidden)).toHaveTextContent(COLLAPSED);
 });
 
 test('each press flips the section and then reports the new state', async () => {
@@ -93,7 +95,7 @@ test('setCollapsed through the reference folds and opens without reporting', () 
 
   act(() => ref.current?.setCollapsed(true));
   expect(screen.queryByTestId('body')).toBeNull();
-  expect(screen.getByTestId(CollapsableContentTestID.Caret)).toHaveTextContent(COLLAPSED);
+  expect(screen.getByTestId(CollapsableContentTestID.Caret, hidden)).toHaveTextContent(COLLAPSED);
 
   act(() => ref.current?.setCollapsed(false));
   expect(screen.getByTestId('body')).toBeOnTheScreen();
@@ -109,20 +111,20 @@ test.each<[CaretPosition | undefined, string[]]>([
 
   const header = screen.getByTestId(CollapsableContentTestID.Header);
   const parts = within(header)
-    .queryAllByTestId(/^CollapsableContent(Title|Caret)$/)
+    .queryAllByTestId(/^CollapsableContent(Title|Caret)$/, hidden)
     .map((node) => node.props.testID);
   expect(parts).toEqual(order);
 });
 
 test('caret size and colour default to 16 and black and follow the props', () => {
   const view = render(<CollapsableContent title="Regions" />);
-  expect(screen.getByTestId(CollapsableContentTestID.Caret)).toHaveStyle({
+  expect(screen.getByTestId(CollapsableContentTestID.Caret, hidden)).toHaveStyle({
     fontSize: 16,
     color: '#000000',
   });
 
   view.rerender(<CollapsableContent title="Regions" caretSize={22} caretColor="#ff8d2a" />);
-  expect(screen.getByTestId(CollapsableContentTestID.Caret)).toHaveStyle({
+  expect(screen.getByTestId(CollapsableContentTestID.Caret, hidden)).toHaveStyle({
     fontSize: 22,
     color: '#ff8d2a',
   });

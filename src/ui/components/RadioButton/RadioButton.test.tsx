@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { RadioButton } from './RadioButton';
 import { RadioButtonTestID } from './RadioButton.testIds';
 
+const hidden = { includeHiddenElements: true };
+
 const glyph = (name: keyof typeof MaterialIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
 
@@ -15,7 +17,7 @@ describe('RadioButton', () => {
   test('draws the filled circle when checked and the label after one space', () => {
     render(<RadioButton checked label="Personal" color="#123456" />);
 
-    const image = screen.getByTestId(RadioButtonTestID.Image);
+    const image = screen.getByTestId(RadioButtonTestID.Image, hidden);
     expect(image).toHaveTextContent(glyph('radio-button-on'));
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ color: '#123456', fontSize: 18 });
     expect(screen.getByTestId(RadioButtonTestID.Label).props.children).toBe(' Personal');
@@ -25,7 +27,7 @@ describe('RadioButton', () => {
   test('draws the empty circle when not checked', () => {
     render(<RadioButton checked={false} label="Business" />);
 
-    expect(screen.getByTestId(RadioButtonTestID.Image)).toHaveTextContent(
+    expect(screen.getByTestId(RadioButtonTestID.Image, hidden)).toHaveTextContent(
       glyph('radio-button-off'),
     );
   });
@@ -69,7 +71,7 @@ describe('RadioButton', () => {
     render(<RadioButton checked label="Sensors" testID="SensorsRadioButton" />);
 
     expect(screen.getByTestId('RadioButton')).toBeOnTheScreen();
-    expect(screen.getByTestId('RadioButtonImageSensorsRadioButton')).toBeOnTheScreen();
+    expect(screen.getByTestId('RadioButtonImageSensorsRadioButton', hidden)).toBeOnTheScreen();
     expect(screen.getByTestId('RadioButtonLabelSensorsRadioButton')).toBeOnTheScreen();
   });
 
@@ -94,7 +96,7 @@ describe('RadioButton', () => {
       StyleSheet.flatten(screen.getByTestId(RadioButtonTestID.Label).props.style),
     ).toMatchObject({ color: 'green', fontSize: 14 });
     expect(
-      StyleSheet.flatten(screen.getByTestId(RadioButtonTestID.Image).props.style),
+      StyleSheet.flatten(screen.getByTestId(RadioButtonTestID.Image, hidden).props.style),
     ).toMatchObject({ marginRight: 2 });
   });
 });

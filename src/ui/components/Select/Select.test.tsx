@@ -8,6 +8,8 @@ import { SelectTestID } from './Select.testIds';
 import type { SelectItem } from './Select.types';
 import { openSelect, pickSelectRow } from './testing/openSelect';
 
+const hidden = { includeHiddenElements: true };
+
 const glyph = (name: keyof typeof Ionicons.glyphMap) =>
   String.fromCodePoint(Number(Ionicons.glyphMap[name]));
 
@@ -21,7 +23,7 @@ const buttonText = () => screen.getByTestId(SelectTestID.ButtonText);
 const checkedRows = () =>
   screen
     .queryAllByTestId(new RegExp(`^${SelectTestID.Row}_\\d+$`))
-    .filter((row) => within(row).queryByTestId(SelectTestID.RowCheckmark))
+    .filter((row) => within(row).queryByTestId(SelectTestID.RowCheckmark, hidden))
     .map((row) => row.props.testID as string);
 
 // Holds the value the way a form does: the select only shows what is stored here.
@@ -168,7 +170,7 @@ describe('Select', () => {
 
   test('the caret points up while the list is open', async () => {
     render(<ControlledSelect data={sensors} placeholder="Pick" />);
-    const caret = () => screen.getByTestId(SelectTestID.Caret);
+    const caret = () => screen.getByTestId(SelectTestID.Caret, hidden);
     expect(caret()).toHaveTextContent(glyph('caret-down'));
 
     await openSelect();

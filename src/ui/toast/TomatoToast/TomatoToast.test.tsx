@@ -7,6 +7,8 @@ import { defaultToastOptions, type ToastOptions, toFacilityParams } from '../pre
 import { toastConfig } from '../toastConfig';
 import { ToastTestID } from './TomatoToast.testIds';
 
+const hidden = { includeHiddenElements: true };
+
 beforeAll(() => Ionicons.loadFont());
 
 afterEach(() => {
@@ -19,7 +21,8 @@ const showToast = async (options: ToastOptions) => {
   await act(async () => Toast.show(toFacilityParams({ type: 'tomatoToast', ...options })));
 };
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style);
 
 describe('the box', () => {
   test('without look settings it is bare: black, capped at 85%, padded', async () => {
@@ -109,7 +112,7 @@ describe('a closable toast', () => {
       top: 5,
       right: 0,
     });
-    expect(screen.getByTestId(ToastTestID.CloseIcon)).toHaveTextContent(
+    expect(screen.getByTestId(ToastTestID.CloseIcon, hidden)).toHaveTextContent(
       String.fromCodePoint(Number(Ionicons.glyphMap.close)),
     );
     expect(styleOf(ToastTestID.CloseIcon)).toMatchObject({

@@ -24,6 +24,8 @@ import {
   signedOut,
 } from '../../testing/renderAuthStack';
 
+const hidden = { includeHiddenElements: true };
+
 const apple = jest.requireMock<AppleAuthenticationFakeModule>(
   '@invertase/react-native-apple-authentication',
 ).__fake;
@@ -141,7 +143,7 @@ describe('SocialMediaAuth', () => {
       [APPLE_BUTTON, 'apple'],
     ] as const) {
       expect(
-        within(screen.getByRole('button', { name: button })).getByText(glyph(mark)),
+        within(screen.getByRole('button', { name: button })).getByText(glyph(mark), hidden),
       ).toBeOnTheScreen();
     }
   });

@@ -105,7 +105,9 @@ test.each([
 test('the title starts below the close button, clear of the dialog’s top edge', async () => {
   await renderModal(organization());
 
-  const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  // The close glyph is hidden from screen readers; its size still places the title.
+  const flat = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
   const closeBottom = flat(ModalTestID.CloseButton).top + flat(CloseButtonTestID.Icon).fontSize;
   expect(screen.getByTestId(IDS.Title)).toHaveTextContent('Choose payment method');
   expect(flat(IDS.Title).marginTop).toBeGreaterThanOrEqual(closeBottom);

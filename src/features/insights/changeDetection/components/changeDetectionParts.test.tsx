@@ -13,13 +13,15 @@ import { Preview, PreviewTestID } from './Preview';
 import { SelectType, SelectTypeTestID } from './SelectType';
 import { Steps, stepTestID } from './Steps';
 
+const hidden = { includeHiddenElements: true };
+
 beforeAll(() => Ionicons.loadFont());
 
 describe('Steps', () => {
   test('on the second step the first is done, the second current and the third to come', () => {
     renderWithProviders(<Steps step="secondImage" />);
     const first = screen.getByTestId(stepTestID(1));
-    expect(within(first).getByTestId(`${stepTestID(1)}_check`)).toBeOnTheScreen();
+    expect(within(first).getByTestId(`${stepTestID(1)}_check`, hidden)).toBeOnTheScreen();
     expect(first).toHaveStyle({ opacity: 0.6 });
     expect(first).toHaveTextContent(/Select image #1$/);
 
@@ -28,7 +30,7 @@ describe('Steps', () => {
     expect(second).toHaveTextContent('2Select image #2');
 
     expect(screen.getByTestId(stepTestID(3))).toHaveTextContent('3Preview');
-    expect(screen.queryByTestId(`${stepTestID(3)}_check`)).toBeNull();
+    expect(screen.queryByTestId(`${stepTestID(3)}_check`, hidden)).toBeNull();
   });
 });
 

@@ -14,6 +14,8 @@ import { StatusComponentsTestID } from '@/widgets/ItemStatus/ItemStatus.testIds'
 import { OrderHistoryDetails } from '.';
 import { OrderDetailsScreenTestID } from '../../screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
 
+const hidden = { includeHiddenElements: true };
+
 const originalTz = process.env.TZ;
 
 // The glyphs draw once their fonts are in.
@@ -70,8 +72,8 @@ test.each([false, true])(
     expect(titles()[0]).toHaveStyle({ color: orderStatusColors.completed });
     expect(titles()[1]).toHaveStyle({ color: colors.primary() });
     expect(titles()[2]).toHaveStyle({ color: colors.primary() });
-    expect(screen.getByTestId(`${StatusComponentsTestID.Icon}DELIVERED`)).toBeOnTheScreen();
-    expect(screen.getAllByTestId(OrderDetailsScreenTestID.TimelineDotIcon)).toHaveLength(2);
+    expect(screen.getByTestId(`${StatusComponentsTestID.Icon}DELIVERED`, hidden)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(OrderDetailsScreenTestID.TimelineDotIcon, hidden)).toHaveLength(2);
   },
 );
 
@@ -80,7 +82,7 @@ test('a status the app does not know reads "Unknown" with a question mark in the
 
   expect(titles()[0]).toHaveTextContent('Unknown');
   expect(titles()[0]).toHaveStyle({ color: colors.primary() });
-  expect(screen.getByTestId(`${StatusComponentsTestID.Icon}UNKNOWN`)).toBeOnTheScreen();
+  expect(screen.getByTestId(`${StatusComponentsTestID.Icon}UNKNOWN`, hidden)).toBeOnTheScreen();
 });
 
 test('a line without history or attempts draws no row and no link', () => {

@@ -17,6 +17,8 @@ import type { ExpoClipboardFakeModule } from '@fakes/expoClipboard';
 import { SearchScreen } from './SearchScreen';
 import { SearchScreenTestID } from './SearchScreen.testIds';
 
+const hidden = { includeHiddenElements: true };
+
 const places = createRecordingAdapter();
 const recordingAdapter = places.adapter;
 const AUTOCOMPLETE = '/maps/api/place/autocomplete/json';
@@ -104,7 +106,7 @@ describe('typing', () => {
     expect(inputsSent()).toEqual(['y', 'yo']);
     const row = rows()[0];
     expect(row).toHaveProp('accessibilityLabel', 'Lyon, France');
-    expect(within(row).getByTestId(SearchScreenTestID.IconMapMarkerAlt)).toBeOnTheScreen();
+    expect(within(row).getByTestId(SearchScreenTestID.IconMapMarkerAlt, hidden)).toBeOnTheScreen();
     expect(within(row).getByTestId(SearchScreenTestID.HighlightedTextMatched)).toHaveTextContent(
       'yo',
     );
@@ -178,7 +180,7 @@ describe('recent searches', () => {
       'Rome, Somewhere',
       'Oslo, Somewhere',
     ]);
-    expect(within(rows()[0]).getByTestId(SearchScreenTestID.IconRedo)).toBeOnTheScreen();
+    expect(within(rows()[0]).getByTestId(SearchScreenTestID.IconRedo, hidden)).toBeOnTheScreen();
 
     await userEvent.press(within(rows()[0]).getByTestId(SearchScreenTestID.SearchListItemRemove));
 

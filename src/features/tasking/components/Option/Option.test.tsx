@@ -4,6 +4,8 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { TopPriority } from '../TopPriority';
 import { Option, OptionTestID } from './index';
 
+const hidden = { includeHiddenElements: true };
+
 const user = userEvent.setup();
 
 beforeAll(() => Ionicons.loadFont());
@@ -31,12 +33,12 @@ describe('Option', () => {
     expect(screen.getByTestId(OptionTestID.Subtitle)).toHaveTextContent(
       'Place my image ahead of the queue',
     );
-    expect(screen.queryByTestId(OptionTestID.CheckIcon)).toBeNull();
+    expect(screen.queryByTestId(OptionTestID.CheckIcon, hidden)).toBeNull();
     await user.press(screen.getByTestId(OptionTestID.Button));
     expect(onChange).toHaveBeenCalledTimes(1);
 
     rerender(<TopPriority checked disabled onChange={onChange} />);
-    expect(screen.getByTestId(OptionTestID.CheckIcon)).toBeOnTheScreen();
+    expect(screen.getByTestId(OptionTestID.CheckIcon, hidden)).toBeOnTheScreen();
     await user.press(screen.getByTestId(OptionTestID.Button));
     expect(onChange).toHaveBeenCalledTimes(1);
   });

@@ -9,6 +9,8 @@ import { TaggedTextTestID } from '@/ui';
 import { BackButton, type BackButtonProps } from './BackButton';
 import { BackButtonTestID } from './BackButton.testIds';
 
+const hidden = { includeHiddenElements: true };
+
 const Blank = () => <View />;
 
 // A stack two screens deep whose top screen draws the button.
@@ -33,7 +35,7 @@ describe('BackButton', () => {
     expect(label()).toHaveTextContent('Back');
     expect(button()).toHaveProp('accessibilityLabel', 'Back');
     expect(button()).toHaveTextContent(glyph('arrow-left'), { exact: false });
-    const arrow = screen.getByText(glyph('arrow-left'));
+    const arrow = screen.getByText(glyph('arrow-left'), hidden);
     expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ fontSize: 25, color: '#000000' });
     expect(StyleSheet.flatten(label()?.props.style)).toMatchObject({
       fontSize: 16,
@@ -57,7 +59,9 @@ describe('BackButton', () => {
   test('takes the colour for arrow and label, and the label style last', async () => {
     await renderInStack({ color: '#ffffff', labelSize: 20, labelStyle: { color: 'red' } });
 
-    expect(StyleSheet.flatten(screen.getByText(glyph('arrow-left')).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByText(glyph('arrow-left'), hidden).props.style),
+    ).toMatchObject({
       color: '#ffffff',
     });
     expect(StyleSheet.flatten(label()?.props.style)).toMatchObject({ fontSize: 20, color: 'red' });

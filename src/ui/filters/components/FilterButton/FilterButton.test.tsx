@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { FilterButton } from './FilterButton';
 import { FilterButtonTestID } from './FilterButton.testIds';
 
+const hidden = { includeHiddenElements: true };
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeAll(() => FontAwesome.loadFont());
@@ -21,7 +23,7 @@ test('a white tile with the black sliders glyph, read as one element "Filter"', 
     paddingHorizontal: 6,
     paddingVertical: 4,
   });
-  const icon = screen.getByTestId(FilterButtonTestID.FilterIcon);
+  const icon = screen.getByTestId(FilterButtonTestID.FilterIcon, hidden);
   expect(icon).toHaveTextContent(String.fromCodePoint(Number(FontAwesome.glyphMap.sliders)));
   expect(icon).toHaveStyle({ fontSize: 22, color: '#000000' });
 });

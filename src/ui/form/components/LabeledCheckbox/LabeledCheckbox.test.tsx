@@ -5,10 +5,12 @@ import { StyleSheet } from 'react-native';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { LabeledCheckboxTestID } from './LabeledCheckbox.testIds';
 
+const hidden = { includeHiddenElements: true };
+
 // The character the icon font draws for a glyph.
 const glyph = (name: keyof typeof MaterialCommunityIcons.glyphMap) =>
   String.fromCodePoint(Number(MaterialCommunityIcons.glyphMap[name]));
-const drawnBox = () => within(screen.getByTestId(LabeledCheckboxTestID.Box)).getByText(/./);
+const drawnBox = () => within(screen.getByTestId(LabeledCheckboxTestID.Box)).getByText(/./, hidden);
 
 beforeAll(() => MaterialCommunityIcons.loadFont());
 

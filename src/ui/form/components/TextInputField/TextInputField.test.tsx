@@ -7,6 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { TextInputFieldHandle } from '../../types';
 import { TextInputField, type TextInputFieldProps } from './TextInputField';
 
+const hidden = { includeHiddenElements: true };
+
 const INPUT = 'NameInput';
 const ACTION = 'NameInputAction';
 const ERROR = 'NameInputErrorMessage';
@@ -16,7 +18,7 @@ const input = () => screen.getByTestId(INPUT);
 // The character the icon font draws for a glyph.
 const glyph = (name: keyof typeof Ionicons.glyphMap) =>
   String.fromCodePoint(Number(Ionicons.glyphMap[name]));
-const actionGlyph = () => within(screen.getByTestId(ACTION)).getByText(/./);
+const actionGlyph = () => within(screen.getByTestId(ACTION)).getByText(/./, hidden);
 
 // The drawn box: the nearest element around the input that carries the border.
 const boxStyle = () => {

@@ -8,6 +8,8 @@ import { StyleSheet, type TextInput } from 'react-native';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 import { SearchBarTestID } from './SearchBar.testIds';
 
+const hidden = { includeHiddenElements: true };
+
 // A screen that holds the text, as every caller of the bar does.
 const Screen = ({
   initial = '',
@@ -93,7 +95,7 @@ test.each<[string, Partial<SearchBarProps>, boolean]>([
   render(<SearchBar {...props} />);
 
   expect(!!screen.queryByTestId(SearchBarTestID.BackIcon)).toBe(hasBack);
-  expect(!!screen.queryByTestId(SearchBarTestID.SearchIcon)).toBe(!hasBack);
+  expect(!!screen.queryByTestId(SearchBarTestID.SearchIcon, hidden)).toBe(!hasBack);
 });
 
 test('the clear button is shown only while there is text, and clears it', async () => {

@@ -7,6 +7,8 @@ import { CloseButtonTestID } from '@/ui/components/CloseButton';
 import { ModalTestID } from '../../QelvoModal.testIds';
 import { ModalHeader } from './ModalHeader';
 
+const hidden = { includeHiddenElements: true };
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeAll(() => Ionicons.loadFont());
@@ -41,6 +43,7 @@ test('the close icon sits 5 points in at the top right, above the rest, and asks
   });
   const icon = within(screen.getByTestId(ModalTestID.CloseButton)).getByTestId(
     CloseButtonTestID.Icon,
+    hidden,
   );
   expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 30, color: '#000000' });
   await userEvent.press(screen.getByTestId(ModalTestID.CloseButton));

@@ -1,0 +1,5 @@
+import AntDesign from '@expo/vector-icons/build/AntDesign';
+
+import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+
+export default hiddenFromScreenReaders(AntDesign);
