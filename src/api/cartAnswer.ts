@@ -1,12 +1,10 @@
 import { ItemType } from '@/constants/enums';
+import { isNonArrayObject } from '@/utils/records';
 
 import { type EntriesReading, expectRecord, readEntries, reportUnreadableEntries } from './answers';
 import type { CartData, CartItemRecord, InsightCartItemRecord } from './types';
 
 type CartLine = CartData['items'][number];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // An entry needs its id (to be removed) and a kind this build can draw.
 const hasIdAndType = (entry: Record<string, unknown>, types: readonly unknown[]): boolean =>
@@ -15,7 +13,9 @@ const hasIdAndType = (entry: Record<string, unknown>, types: readonly unknown[])
 const IMAGE_TYPES: readonly unknown[] = [ItemType.TASKING, ItemType.ARCHIVE];
 
 const readImageEntry = (entry: unknown): CartItemRecord | null =>
-  isRecord(entry) && hasIdAndType(entry, IMAGE_TYPES) ? (entry as unknown as CartItemRecord) : null;
+  isNonArrayObject(entry) && hasIdAndType(entry, IMAGE_TYPES)
+    ? (entry as unknown as CartItemRecord)
+    : null;
 
 const keepAny = (entry: unknown): unknown => entry;
 
@@ -38,7 +38,7 @@ function readInsightLine(line: Record<string, unknown>): InsightCartItemRecord {
 
 /** One cart line as it can be shown, or null when it cannot be. */
 export function readCartLine(line: unknown): CartLine | null {
-  if (!isRecord(line)) {
+  if (!isNonArrayObject(line)) {
     return null;
   }
   if (hasIdAndType(line, [ItemType.INSIGHT])) {

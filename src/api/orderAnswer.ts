@@ -1,18 +1,16 @@
 import { ItemType } from '@/constants/enums';
+import { isNonArrayObject } from '@/utils/records';
 
 import { type EntriesReading, readEntries } from './answers';
 import type { OrderRecord } from './types';
 
 type OrderItem = OrderRecord['items'][number];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isId = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
 
 // An analytics item is known by its `id`, an image item by its `itemId`.
 function readOrderItem(item: unknown): OrderItem | null {
-  if (!isRecord(item)) {
+  if (!isNonArrayObject(item)) {
     return null;
   }
   const isKnown = item.itemType === ItemType.INSIGHT ? isId(item.id) : isId(item.itemId);
@@ -21,7 +19,7 @@ function readOrderItem(item: unknown): OrderItem | null {
 
 /** One order as it can be shown (its items that can be, a missing list as none), or null. */
 export function readOrder(order: unknown): { order: OrderRecord; faults: number } | null {
-  if (!isRecord(order) || !isId(order.orderId)) {
+  if (!isNonArrayObject(order) || !isId(order.orderId)) {
     return null;
   }
   const { entries, faults } = readEntries(order.items, readOrderItem);

@@ -2,6 +2,7 @@ import { NO_INTERNET_CONNECTION, SOMETHING_WENT_WRONG, TaskingInvalidMessages } 
 import i18n from '@/i18n';
 import { type RedactOptions, redactSecrets, requestSecretValues } from '@/utils/redact';
 
+import { isObjectLike } from './records';
 import { isSerializedApiError } from './serializedApiError';
 
 export const NetworkErrorCodes = {
@@ -45,13 +46,10 @@ export interface NetworkErrorContext {
 
 type UnknownRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is UnknownRecord =>
-  typeof value === 'object' && value !== null;
-
-const recordOf = (value: unknown): UnknownRecord => (isRecord(value) ? value : {});
+const recordOf = (value: unknown): UnknownRecord => (isObjectLike(value) ? value : {});
 
 const field = (value: unknown, name: string): unknown =>
-  isRecord(value) ? value[name] : undefined;
+  isObjectLike(value) ? value[name] : undefined;
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
@@ -61,7 +59,7 @@ const SECRET_HEADER_NAMES = new Set(['authorization', 'qelvo-api-key']);
 
 /** A plain copy of request headers without the credential headers. */
 export function headersForLog(headers: unknown): UnknownRecord | undefined {
-  if (!isRecord(headers)) {
+  if (!isObjectLike(headers)) {
     return undefined;
   }
   const toJSON = field(headers, 'toJSON');
@@ -85,12 +83,12 @@ function serverAnswerOf(error: unknown): ServerAnswer | undefined {
     return error.status === undefined ? undefined : { status: error.status, data: error.data };
   }
   const response = field(error, 'response');
-  return isRecord(response) ? { status: response.status, data: response.data } : undefined;
+  return isObjectLike(response) ? { status: response.status, data: response.data } : undefined;
 }
 
 // A request's own answer (the client's, or a copy of it): a plain record with a body and a status.
 const isAnswer = (value: unknown): value is ServerAnswer =>
-  isRecord(value) &&
+  isObjectLike(value) &&
   Object.getPrototypeOf(value) === Object.prototype &&
   !isSerializedApiError(value) &&
   !('response' in value) &&
@@ -165,7 +163,7 @@ export function parseErrorResponse(error: unknown): string {
     return nonEmptyText(detail) ?? SOMETHING_WENT_WRONG;
   }
   const first: unknown = Array.isArray(detail) ? detail[0] : undefined;
-  return isRecord(first) ? textOfValidationEntry(first) : SOMETHING_WENT_WRONG;
+  return isObjectLike(first) ? textOfValidationEntry(first) : SOMETHING_WENT_WRONG;
 }
 
 /** The text to show the user for any failure; never fails. */

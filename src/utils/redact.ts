@@ -4,6 +4,8 @@
 // not whole JSON (a cut-off answer, a parser's message quoting one) are searched for secret-named
 // members as well.
 
+import { isNonArrayObject } from './records';
+
 const EXACT_NAMES = new Set([
   'authorization',
   'proxyauthorization',
@@ -85,9 +87,6 @@ const looksLikeJson = (text: string): boolean => {
     (trimmed.startsWith('[') && trimmed.endsWith(']'))
   );
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const countBackslashesBefore = (text: string, index: number): number => {
   let count = 0;
@@ -344,7 +343,7 @@ export function redactSecrets(value: unknown, options: RedactOptions = {}): unkn
 /** `redactSecrets` for a record of fields; anything that is not a record gives an empty one. */
 export function redactRecord(record: unknown, options?: RedactOptions): Record<string, unknown> {
   const redacted = redactSecrets(record, options);
-  return isRecord(redacted) ? redacted : {};
+  return isNonArrayObject(redacted) ? redacted : {};
 }
 
 const BEARER_PREFIX = /^Bearer\s+/i;
@@ -410,7 +409,7 @@ function collectSecrets(
  * server may echo them anywhere in its answer, also under harmless names.
  */
 export function requestSecretValues(requestOptions: unknown): string[] {
-  if (!isRecord(requestOptions)) {
+  if (!isNonArrayObject(requestOptions)) {
     return [];
   }
   const found = new Set<string>();

@@ -1,3 +1,5 @@
+import { isObjectLike } from './records';
+
 /**
  * A failed request or operation as plain data, which the store can hold and check: what thunks
  * reject with. `status` is the HTTP status of the server's answer and is absent when no answer
@@ -15,12 +17,9 @@ export interface SerializedApiError {
   url?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** True for a plain record of the `SerializedApiError` form. */
 export const isSerializedApiError = (value: unknown): value is SerializedApiError =>
-  isRecord(value) &&
+  isObjectLike(value) &&
   Object.getPrototypeOf(value) === Object.prototype &&
   typeof value.name === 'string' &&
   typeof value.message === 'string' &&

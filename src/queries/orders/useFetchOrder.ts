@@ -4,6 +4,7 @@ import type { OrderRecord } from '@/api/types/orders';
 import { queryRetry } from '@/services/query';
 import { getOrderById } from '@/store/services/orderService';
 import { useToldQueryError } from '@/ui/toast/useToldQueryError';
+import { isNonArrayObject } from '@/utils/records';
 import { isSafeIdentifier } from '@/utils/strings';
 
 import { orderKeys } from './keys';
@@ -27,9 +28,6 @@ export class MissingOrderError extends Error {
 const retry = (failureCount: number, error: unknown): boolean =>
   !(error instanceof InvalidOrderIdError) && queryRetry(failureCount, error);
 
-const isRecord = (value: unknown): value is OrderRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** One order, shared by every screen that shows it; a failure is told once, by toast. */
 export function useFetchOrder(
   orderId: string,
@@ -42,8 +40,9 @@ export function useFetchOrder(
       if (!isSafeIdentifier(orderId)) {
         throw new InvalidOrderIdError();
       }
-      const order: unknown = await getOrderById(orderId);
-      if (!isRecord(order)) {
+      // Typed as an order, but an answer without one still comes as nothing or another value.
+      const order = await getOrderById(orderId);
+      if (!isNonArrayObject(order)) {
         throw new MissingOrderError();
       }
       return order;

@@ -1,5 +1,6 @@
 import { Config } from '@/constants/config';
 import { ApiService } from '@/services/api';
+import { isNonArrayObject } from '@/utils/records';
 
 const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';
 const DETAILS_PATH = '/maps/api/place/details/json';
@@ -33,9 +34,6 @@ export const placesClient = new ApiService({
   isOwnHost: false,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const textOf = (record: Record<string, unknown>, field: string): string => {
   const value = record[field];
   if (typeof value !== 'string') throw new MalformedPlaceAnswerError(field);
@@ -43,9 +41,9 @@ const textOf = (record: Record<string, unknown>, field: string): string => {
 };
 
 const toPrediction = (entry: unknown): PlacePrediction => {
-  if (!isRecord(entry)) throw new MalformedPlaceAnswerError('prediction');
+  if (!isNonArrayObject(entry)) throw new MalformedPlaceAnswerError('prediction');
   const formatting = entry.structured_formatting;
-  if (!isRecord(formatting)) throw new MalformedPlaceAnswerError('structured_formatting');
+  if (!isNonArrayObject(formatting)) throw new MalformedPlaceAnswerError('structured_formatting');
   return {
     placeId: textOf(entry, 'place_id'),
     description: textOf(entry, 'description'),
@@ -56,7 +54,7 @@ const toPrediction = (entry: unknown): PlacePrediction => {
 };
 
 const toPoint = (value: unknown, what: string) => {
-  if (!isRecord(value) || !Number.isFinite(value.lat) || !Number.isFinite(value.lng)) {
+  if (!isNonArrayObject(value) || !Number.isFinite(value.lat) || !Number.isFinite(value.lng)) {
     throw new MalformedPlaceAnswerError(what);
   }
   return { latitude: value.lat as number, longitude: value.lng as number };
@@ -70,7 +68,7 @@ async function autocomplete(text: string): Promise<PlacePrediction[]> {
   const { data } = await placesClient.get<unknown>(AUTOCOMPLETE_PATH, {
     params: { input: text, key: Config.GOOGLE_MAP_GEO_KEY },
   });
-  if (!isRecord(data) || !Array.isArray(data.predictions)) {
+  if (!isNonArrayObject(data) || !Array.isArray(data.predictions)) {
     throw new MalformedPlaceAnswerError('predictions');
   }
   return data.predictions.map(toPrediction);
@@ -81,10 +79,10 @@ async function viewport(placeId: string): Promise<PlaceViewport> {
   const { data } = await placesClient.get<unknown>(DETAILS_PATH, {
     params: { place_id: placeId, fields: 'geometry', key: Config.GOOGLE_MAP_GEO_KEY },
   });
-  const result = isRecord(data) ? data.result : undefined;
-  const geometry = isRecord(result) ? result.geometry : undefined;
-  const box = isRecord(geometry) ? geometry.viewport : undefined;
-  if (!isRecord(box)) throw new MalformedPlaceAnswerError('viewport');
+  const result = isNonArrayObject(data) ? data.result : undefined;
+  const geometry = isNonArrayObject(result) ? result.geometry : undefined;
+  const box = isNonArrayObject(geometry) ? geometry.viewport : undefined;
+  if (!isNonArrayObject(box)) throw new MalformedPlaceAnswerError('viewport');
   return {
     northEast: toPoint(box.northeast, 'northeast'),
     southWest: toPoint(box.southwest, 'southwest'),

@@ -4,13 +4,13 @@ import { OnboardingScreens } from '@/constants/app';
 import type { FeatureFlags } from '@/constants/features';
 import { persistStorage } from '@/services/storage';
 import type { AuthState, AuthUser } from '@/store/slices/auth/types';
+import { isNonArrayObject } from '@/utils/records';
 
 import {
   type FieldRestorer,
   type FieldRestorers,
   isBoolean,
   isOneOf,
-  isRecord,
   isText,
   isTextOrNull,
   keepIf,
@@ -38,7 +38,7 @@ export const AUTH_TRANSIENT_FIELDS = [
 type KeptAuth = Omit<AuthState, (typeof AUTH_TRANSIENT_FIELDS)[number]>;
 
 const isAuthUser = (value: unknown): value is AuthUser =>
-  isRecord(value) &&
+  isNonArrayObject(value) &&
   isText(value.firstName) &&
   isText(value.lastName) &&
   isText(value.email) &&
@@ -59,7 +59,7 @@ const restoreUser: FieldRestorer<AuthUser | null> = (stored, initial) =>
 
 // Switches are booleans or texts; a switch of another kind reads as absent, that is off.
 const restoreFeatures: FieldRestorer<FeatureFlags> = (stored, initial) =>
-  isRecord(stored)
+  isNonArrayObject(stored)
     ? Object.fromEntries(
         Object.entries(stored).filter(
           (entry): entry is [string, boolean | string] => isBoolean(entry[1]) || isText(entry[1]),

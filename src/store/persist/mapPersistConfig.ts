@@ -3,12 +3,12 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import { persistStorage } from '@/services/storage';
 import { emptySearchDetails } from '@/store/slices/map/constants';
 import type { MapState, MapType, PlaceDetails, SearchDetails } from '@/store/slices/map/types';
+import { isNonArrayObject } from '@/utils/records';
 
 import {
   type FieldRestorer,
   type FieldRestorers,
   isOneOf,
-  isRecord,
   isText,
   keepIf,
   keepValidEntries,
@@ -50,7 +50,7 @@ const PLACE_TYPES = { address: 'address', coordinate: 'coordinate' } as const sa
 >;
 
 const isPlaceDetails = (value: unknown): value is PlaceDetails =>
-  isRecord(value) &&
+  isNonArrayObject(value) &&
   isText(value.placeId) &&
   isText(value.description) &&
   isText(value.mainText) &&
@@ -62,7 +62,7 @@ const restorePlaces = keepValidEntries(isPlaceDetails);
 // Only the history is stored; an entry of the wrong shape is dropped, the others are kept.
 const restoreSearchDetails: FieldRestorer<SearchDetails> = (stored, initial) => ({
   ...emptySearchDetails,
-  searchHistory: isRecord(stored)
+  searchHistory: isNonArrayObject(stored)
     ? restorePlaces(stored.searchHistory, initial.searchHistory)
     : initial.searchHistory,
 });

@@ -14,13 +14,13 @@ import type { RootSlicesState } from '@/store/rootReducer';
 import type { AppSettingsState, TooltipQueues } from '@/store/slices/appSettings/types';
 import { CART_BUSY_FLAGS, initialState as initialCartState } from '@/store/slices/cart/cartSlice';
 import type { CartState } from '@/store/slices/cart/types';
+import { isNonArrayObject } from '@/utils/records';
 
 import { omitKeys, pickKeys } from './records';
 import {
   type FieldRestorer,
   type FieldRestorers,
   isBoolean,
-  isRecord,
   isText,
   isTextOrNull,
   keepIf,
@@ -54,7 +54,7 @@ const keepInitial = <V>(_stored: unknown, initial: V): V => initial;
 // A cart needs its id and lines that can all be shown as they stand; any other stored cart is
 // dropped, never drawn. The cart itself is read again from the server at the next cart request.
 const restoreCartData: FieldRestorer<CartData | null> = (stored, initial) => {
-  if (!isRecord(stored) || !isText(stored.id) || readCartLines(stored.items).faults > 0) {
+  if (!isNonArrayObject(stored) || !isText(stored.id) || readCartLines(stored.items).faults > 0) {
     return initial;
   }
   return stored as unknown as CartData;
@@ -76,7 +76,7 @@ const isTipList = (value: unknown): value is NonNullable<TooltipQueues[keyof Too
 // Only screens this build knows, each with a list of tip ids; a screen whose queue has the wrong
 // shape starts its tips over.
 const restoreTipQueues: FieldRestorer<TooltipQueues> = (stored, initial) => {
-  if (!isRecord(stored)) {
+  if (!isNonArrayObject(stored)) {
     return initial;
   }
   const screens = Object.values(ScreenNames) as string[];

@@ -1,6 +1,8 @@
 import type { PersistConfig, StateReconciler } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { isNonArrayObject } from '@/utils/records';
+
 // A stored value comes from the device as it was written by any build, or garbled: nothing in it
 // is trusted until a restorer has looked at it.
 
@@ -8,9 +10,6 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 export type FieldRestorer<V> = (stored: unknown, initial: V) => V;
 
 export type FieldRestorers<S> = { [K in keyof S]-?: FieldRestorer<S[K]> };
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
@@ -49,7 +48,7 @@ export const restoreMembers =
     extra: (value: unknown) => boolean = () => false,
   ): FieldRestorer<S> =>
   (stored, initial) => {
-    if (!isRecord(stored)) {
+    if (!isNonArrayObject(stored)) {
       return initial;
     }
     const table = restorers as Record<string, FieldRestorer<unknown>>;
@@ -74,7 +73,7 @@ export const restoreMembers =
 export const restoreKeptFields =
   <S>(restorers: Partial<FieldRestorers<S>>): StateReconciler<S> =>
   (inbound, original, reduced, config) => {
-    if (!isRecord(inbound)) {
+    if (!isNonArrayObject(inbound)) {
       return reduced;
     }
     const current = reduced as Record<string, unknown>;

@@ -1,13 +1,13 @@
 import { createMigrate, type MigrationManifest, type PersistMigrate } from 'redux-persist';
 
-import { isRecord } from './storedShape';
+import { isNonArrayObject } from '@/utils/records';
 
 const WHOLE_NUMBER_TEXT = /^\s*-?\d+\s*$/;
 
 // The stored version as a whole number, also when written as its text ("1"); anything else
 // counts as no version at all.
 const readVersion = (persist: unknown): number | undefined => {
-  const version = isRecord(persist) ? persist.version : undefined;
+  const version = isNonArrayObject(persist) ? persist.version : undefined;
   const number =
     typeof version === 'string' && WHOLE_NUMBER_TEXT.test(version) ? Number(version) : version;
   return typeof number === 'number' && Number.isSafeInteger(number) ? number : undefined;
@@ -18,11 +18,11 @@ const readVersion = (persist: unknown): number | undefined => {
 export const createVersionedMigrate = (migrations: MigrationManifest): PersistMigrate => {
   const migrate = createMigrate(migrations);
   return (state, currentVersion) => {
-    if (!isRecord(state)) {
+    if (!isNonArrayObject(state)) {
       return Promise.resolve(undefined);
     }
     const version = readVersion(state._persist);
-    const rehydrated = isRecord(state._persist) && state._persist.rehydrated === true;
+    const rehydrated = isNonArrayObject(state._persist) && state._persist.rehydrated === true;
     const read = {
       ...state,
       _persist: version === undefined ? { rehydrated } : { version, rehydrated },

@@ -3,6 +3,7 @@ import { ItemType } from '@/constants';
 import { AcquisitionTypes } from '@/constants/enums/orders';
 import { type AddToCartDialogItem, isTypeOfInsightItem } from '@/store/domain/cartItems';
 import type { PurchasedImageItem } from '@/store/domain/insights';
+import { isNonArrayObject } from '@/utils/records';
 
 /**
  * The order of the product on an image the user owns. Every requirement names the owned image's
@@ -23,19 +24,17 @@ export function getRequestForInsightPurchasedImage(
   return { attributes: [], insightId: product.id ?? '', requirements };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** What the added-to-cart dialog shows of the cart's newest line, ordered on an owned image. */
 export function prepareCartItem(line: unknown): AddToCartDialogItem | null {
-  if (!isRecord(line) || !isTypeOfInsightItem(line)) {
+  if (!isNonArrayObject(line) || !isTypeOfInsightItem(line)) {
     return null;
   }
   const [first] = Array.isArray(line.requirements) ? line.requirements : [];
-  const details = isRecord(first) && isRecord(first.itemDetails) ? first.itemDetails : undefined;
+  const details =
+    isNonArrayObject(first) && isNonArrayObject(first.itemDetails) ? first.itemDetails : undefined;
   if (!details) {
     return null;
   }

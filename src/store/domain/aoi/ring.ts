@@ -4,6 +4,7 @@ import {
   type Coordinate,
   CoordinatePosition,
 } from '@/store/slices/map/types';
+import { isNonArrayObject, isObjectLike } from '@/utils/records';
 
 // A box goes round from the south-west corner; the ring closes on it again.
 const BOX_ORDER: CoordinatePosition[] = [
@@ -20,15 +21,12 @@ export class MalformedAOIError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 // Read once: where the global object is a sandbox (Jest, the benchmark), a global lookup per point
 // costs more than the test itself.
 const isFiniteNumber = Number.isFinite;
 
 export const isCoordinate = (value: unknown): value is Coordinate =>
-  isRecord(value) &&
+  isObjectLike(value) &&
   typeof value.latitude === 'number' &&
   isFiniteNumber(value.latitude) &&
   typeof value.longitude === 'number' &&
@@ -39,7 +37,7 @@ export const isSamePoint = (a: Coordinate, b: Coordinate) =>
 
 export const isBoxCoordinates = (
   coordinates: AOICoordinates['coordinates'] | undefined,
-): coordinates is BoxCoordinates => isRecord(coordinates) && !Array.isArray(coordinates);
+): coordinates is BoxCoordinates => isNonArrayObject(coordinates);
 
 // Points given unclosed are closed here; the ring's first point is repeated last.
 export function closeRing(points: readonly Coordinate[]): Coordinate[] {

@@ -1,11 +1,9 @@
 import type { OrderItemRecord } from '@/api/types/orders';
 import { AcquisitionTypes } from '@/constants/enums/orders';
 import { formatProviderName } from '@/store/domain/sensors/providerNames';
+import { isNonArrayObject } from '@/utils/records';
 
 import type { AddToCartDialogItem } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface OwnedImageRequirement {
   acquisitionType?: unknown;
@@ -14,7 +12,7 @@ interface OwnedImageRequirement {
 
 // A requirement without its image record has nothing to show, so it gives no row.
 const hasOwnedImage = (requirement: unknown): requirement is OwnedImageRequirement =>
-  isRecord(requirement) && isRecord(requirement.itemDetails);
+  isNonArrayObject(requirement) && isNonArrayObject(requirement.itemDetails);
 
 const toOwnedItemRow = ({ itemDetails: image }: OwnedImageRequirement): AddToCartDialogItem => ({
   thumbnailUrls: image.thumbnailUrls,
@@ -43,7 +41,8 @@ export function getAlreadyOrderedItem(
   const alreadyOrdered = Array.isArray(requirements)
     ? requirements.filter(
         (requirement) =>
-          isRecord(requirement) && requirement.acquisitionType === AcquisitionTypes.AlreadyOrdered,
+          isNonArrayObject(requirement) &&
+          requirement.acquisitionType === AcquisitionTypes.AlreadyOrdered,
       )
     : [];
   const rows = getOwnedItemsData(alreadyOrdered);

@@ -1,17 +1,15 @@
 import type { ItemType } from '@/constants';
 import { AttributeTypes } from '@/constants/enums/orders';
 import type { AddToCartDialogItem, InsightRegionRow } from '@/store/domain/cartItems/types';
+import { isNonArrayObject } from '@/utils/records';
 
 import { subtractOrderDays } from './dates';
 import type { InsightAttributeRecord, ProductRegion, RegionSubscription } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isAttributeOf =
   (attributeType: AttributeTypes) =>
   <T>(attribute: T): attribute is T & InsightAttributeRecord =>
-    isRecord(attribute) && attribute.attributeType === attributeType;
+    isNonArrayObject(attribute) && attribute.attributeType === attributeType;
 
 const findAttribute = <T>(
   attributes: readonly T[] | null | undefined,
@@ -33,14 +31,14 @@ const isSet = (value: unknown): boolean =>
 
 // Only the record's own keys count, so a code such as "constructor" finds no region.
 const findRegion = (regions: unknown, code: string): Partial<ProductRegion> | undefined =>
-  isRecord(regions) &&
+  isNonArrayObject(regions) &&
   Object.prototype.hasOwnProperty.call(regions, code) &&
-  isRecord(regions[code])
+  isNonArrayObject(regions[code])
     ? (regions[code] as Partial<ProductRegion>)
     : undefined;
 
 const isSubscription = (entry: unknown): entry is RegionSubscription =>
-  isRecord(entry) && typeof entry.oilRegion === 'string';
+  isNonArrayObject(entry) && typeof entry.oilRegion === 'string';
 
 /** The subscribed regions of a region-subscription line, in the order they were chosen. */
 export function getInsightRegions(line: { attributes: readonly unknown[] }): InsightRegionRow[] {
@@ -48,7 +46,9 @@ export function getInsightRegions(line: { attributes: readonly unknown[] }): Ins
   if (!attribute || !Array.isArray(attribute.value)) {
     return [];
   }
-  const regions = isRecord(attribute.constraints) ? attribute.constraints.regions : undefined;
+  const regions = isNonArrayObject(attribute.constraints)
+    ? attribute.constraints.regions
+    : undefined;
   return attribute.value.filter(isSubscription).map((subscription) => {
     const region = findRegion(regions, subscription.oilRegion);
     // A region the product no longer describes is still listed, under its code.
@@ -75,7 +75,9 @@ export function getInsightItemWithAOI(line: InsightAOILine): AddToCartDialogItem
   const dateAttribute = getDateAttribute(line.attributes);
   const chosenDate = dateAttribute?.value;
   if (typeof chosenDate === 'string' && chosenDate !== '') {
-    const constraints = isRecord(dateAttribute?.constraints) ? dateAttribute.constraints : {};
+    const constraints = isNonArrayObject(dateAttribute?.constraints)
+      ? dateAttribute.constraints
+      : {};
     const { daysRange, minDate } = constraints;
     if (typeof daysRange === 'number' && Number.isFinite(daysRange)) {
       const from = subtractOrderDays(chosenDate, daysRange);

@@ -2,6 +2,7 @@ import { createSlice, original } from '@reduxjs/toolkit';
 
 import type { UserSettings } from '@/api/types/settings';
 import { isLogoutOrDeleteAction } from '@/store/slices/auth/operations/matchers';
+import { isNonArrayObject } from '@/utils/records';
 
 import { setUserSettings } from './actions';
 import { fetchUserSettings, updateUserSettings } from './operations';
@@ -20,13 +21,10 @@ export const initialState: UserSettings = {
   avatarBase64: null,
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Field by field: what the payload carries replaces the held value, the rest stays. A body that
 // is not a record (an empty answer) changes nothing.
 const mergeInto = (state: UserSettings, payload: unknown) => {
-  if (isRecord(payload)) {
+  if (isNonArrayObject(payload)) {
     Object.assign(state, payload);
   }
 };

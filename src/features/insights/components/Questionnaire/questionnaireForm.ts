@@ -9,6 +9,7 @@ import {
   type SelectItem,
   type TextInputFieldHandle,
 } from '@/ui';
+import { isNonArrayObject } from '@/utils/records';
 
 import { fieldStyles } from './components/QuestionnaireForm/QuestionnaireForm.styles';
 import { questionnaireFieldTestID } from './Questionnaire.testIds';
@@ -32,16 +33,13 @@ export const REQUIRED_MESSAGE = 'This field is required';
 
 const FIELD_TYPES: readonly string[] = Object.values(FieldTypes);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isOption = (value: unknown): value is SelectItem =>
-  isRecord(value) && typeof value.label === 'string' && 'value' in value;
+  isNonArrayObject(value) && typeof value.label === 'string' && 'value' in value;
 
 /** The product's fields as the server sent them; an entry without a name or known type is left out. */
 export const readQuestionnaireFields = (value: unknown): QuestionnaireField[] =>
   (Array.isArray(value) ? value : []).flatMap((entry: unknown) =>
-    isRecord(entry) &&
+    isNonArrayObject(entry) &&
     typeof entry.name === 'string' &&
     entry.name !== '' &&
     typeof entry.type === 'string' &&

@@ -7,15 +7,13 @@ import {
   subtractOrderDays,
 } from '@/store/domain/orders';
 import { TaggedText } from '@/ui';
+import { isNonArrayObject } from '@/utils/records';
 
 import { styles } from './InsightDetails.styles';
 
 export interface InsightAnalysisViewProps {
   insight: Pick<InsightOrderItemRecord, 'attributes'>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The analysis window of an analytics line, or its single date; nothing without a date. */
 export const InsightAnalysisView = ({ insight }: InsightAnalysisViewProps) => {
@@ -24,7 +22,7 @@ export const InsightAnalysisView = ({ insight }: InsightAnalysisViewProps) => {
   if (typeof value !== 'string' || value === '') {
     return null;
   }
-  const constraints = isRecord(attribute?.constraints) ? attribute.constraints : {};
+  const constraints = isNonArrayObject(attribute?.constraints) ? attribute.constraints : {};
   const { daysRange } = constraints;
   const start =
     typeof daysRange === 'number' && Number.isFinite(daysRange) && daysRange !== 0

@@ -5,6 +5,7 @@ import type { ReportData } from '@/api/types/products';
 import { INSIGHTS_FEATURE_NAME } from '@/constants';
 import { getOilAttribute } from '@/store/domain/orders';
 import { ImageAssets, Text } from '@/ui';
+import { isNonArrayObject } from '@/utils/records';
 
 import { useReportActions } from '../../hooks/useReportActions';
 import type { ScrollConfig } from '../../hooks/useScroll';
@@ -27,9 +28,6 @@ export interface OrderContentProps {
   scrollConfig: ScrollConfig;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 type RegionsData = Pick<RegionsReportProps, 'value' | 'workflowId' | 'regions'>;
 
 /** What the regions report needs of the first entry's OIL_REGION attribute; none without it. */
@@ -38,11 +36,13 @@ export const getRegionsData = (report: ReportData): RegionsData | undefined => {
   if (!attribute) {
     return undefined;
   }
-  const constraints = isRecord(attribute.constraints) ? attribute.constraints : {};
+  const constraints = isNonArrayObject(attribute.constraints) ? attribute.constraints : {};
   return {
     value: Array.isArray(attribute.value) ? attribute.value : [],
     workflowId: typeof attribute.workflowId === 'string' ? attribute.workflowId : '',
-    regions: isRecord(constraints.regions) ? (constraints.regions as RegionsData['regions']) : {},
+    regions: isNonArrayObject(constraints.regions)
+      ? (constraints.regions as RegionsData['regions'])
+      : {},
   };
 };
 
@@ -77,7 +77,7 @@ export const OrderContent = ({
   const chart = report.dataCharts?.[0];
   const hint = typeof chart?.hint === 'string' ? chart.hint : '';
   const highlights = Array.isArray(report.highlights) ? report.highlights : [];
-  const images = isRecord(report.images) ? report.images : undefined;
+  const images = isNonArrayObject(report.images) ? report.images : undefined;
 
   return (
     <View style={styles.container}>

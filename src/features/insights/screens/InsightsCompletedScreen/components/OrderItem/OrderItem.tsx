@@ -5,6 +5,7 @@ import { findRegion, formatRegionStartDate, type RegionsByCode } from '@/feature
 import i18n from '@/i18n';
 import { getOilAttribute, type RegionSubscription } from '@/store/domain/orders';
 import { ImageAssets, Text } from '@/ui';
+import { isNonArrayObject } from '@/utils/records';
 
 import { OrderItemTestIDs } from '../../InsightsCompletedScreen.testIds';
 import { getInsightsDetails } from '../../utils/completedOrders';
@@ -16,11 +17,8 @@ export interface OrderItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isSubscription = (entry: unknown): entry is RegionSubscription =>
-  isRecord(entry) && typeof entry.oilRegion === 'string';
+  isNonArrayObject(entry) && typeof entry.oilRegion === 'string';
 
 /** One line per subscribed region of a region subscription; none for other analytics. */
 const getRegionLines = (item: ProductOrder): string[] | undefined => {
@@ -28,8 +26,10 @@ const getRegionLines = (item: ProductOrder): string[] | undefined => {
   if (!attribute) {
     return undefined;
   }
-  const constraints = isRecord(attribute.constraints) ? attribute.constraints : {};
-  const regions = (isRecord(constraints.regions) ? constraints.regions : {}) as RegionsByCode;
+  const constraints = isNonArrayObject(attribute.constraints) ? attribute.constraints : {};
+  const regions = (
+    isNonArrayObject(constraints.regions) ? constraints.regions : {}
+  ) as RegionsByCode;
   const value = Array.isArray(attribute.value) ? attribute.value : [];
   // A region the product no longer describes is listed under its code.
   return value
