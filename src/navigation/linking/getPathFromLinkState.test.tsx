@@ -134,6 +134,11 @@ const toProduct: Step[] = [
   [Stacks.Insights],
   [ScreenNames.InsightsDetails, { productId: 'prod-flood' }],
 ];
+// As the dashboard's card opens it: by id, with the path suffix its link names it by.
+const toLinkedProduct: Step[] = [
+  [Stacks.Insights],
+  [ScreenNames.InsightsDetails, { productId: 'prod-flood', pathSuffix: 'flood' }],
+];
 const toAnalyticsArchive: Step[] = [
   ...toProduct,
   [
@@ -166,6 +171,25 @@ test.each<[name: string, steps: Step[], address: string, reopened: string]>([
     ScreenNames.Explore,
   ],
   ['an analytics product opened by its id', toProduct, '/analytics', ScreenNames.InsightsDashboard],
+  [
+    'an analytics product opened from its card',
+    toLinkedProduct,
+    '/analytics/flood',
+    ScreenNames.InsightsDetails,
+  ],
+  [
+    'the crop of an archive image of an analytics product opened from its card',
+    [
+      ...toLinkedProduct,
+      [
+        Stacks.InsightsArchives,
+        { screen: ScreenNames.InsightsMap, params: { type: InsightTypes.Archive } },
+      ],
+      [ScreenNames.CropImage, { archive, initialCoords, productId: 'prod-flood' }],
+    ],
+    '/analytics/flood',
+    ScreenNames.InsightsDetails,
+  ],
   [
     'the crop of an analytics archive image',
     [
@@ -262,6 +286,17 @@ test.each([
   const state = openedAt(path);
 
   expect(state && addressOf(state)).toBe(path);
+});
+
+test('a product opened from its card is written as its link, and a reload opens it by that', async () => {
+  const state = await walk(toLinkedProduct);
+
+  const reloaded = openedAt(addressOf(state));
+
+  expect(reloaded && findFocusedRoute(reloaded)).toMatchObject({
+    name: ScreenNames.InsightsDetails,
+    params: { pathSuffix: 'flood' },
+  });
 });
 
 test('a state that no table names has the root address', () => {

@@ -28,12 +28,27 @@ const isText = (value: unknown): boolean =>
 const pathOf = (config: string | DeepLinkScreenConfig): string | undefined =>
   typeof config === 'string' ? config : config.path;
 
-// The ":name" segments of a pattern that must be given; ":name?" ones may be left out.
-const requiredPathParams = (config: string | DeepLinkScreenConfig): string[] =>
+// The ":name" segments of a pattern; ":name?" ones may be left out.
+const pathParamsOf = (config: string | DeepLinkScreenConfig) =>
   (pathOf(config) ?? '')
     .split('/')
-    .filter((segment) => segment.startsWith(':') && !segment.endsWith('?'))
-    .map((segment) => segment.slice(1));
+    .filter((segment) => segment.startsWith(':'))
+    .map((segment) => ({
+      name: segment.replace(/^:|\?$/g, ''),
+      isOptional: segment.endsWith('?'),
+    }));
+
+// Only what the path names: a link opens a screen with its path's parameters alone (the query
+// is the link handlers'), so any other parameter written as a query would come back as nothing.
+const withPathParamsOnly = (
+  params: Record<string, unknown>,
+  config: string | DeepLinkScreenConfig,
+): Record<string, unknown> =>
+  Object.fromEntries(
+    pathParamsOf(config)
+      .filter(({ name }) => params[name] !== undefined)
+      .map(({ name }) => [name, params[name]]),
+  );
 
 // A navigator that has not drawn yet holds the screen it opens in its parameters.
 const nestedStateOf = (route: AddressRoute): AddressState | undefined => {
@@ -68,8 +83,8 @@ const writeRoute = (
   const params = (route.params ?? {}) as Record<string, unknown>;
   const isWhole =
     Object.values(params).every(isText) &&
-    requiredPathParams(config).every((name) => params[name] !== undefined);
-  return isWhole ? route : undefined;
+    pathParamsOf(config).every(({ name, isOptional }) => isOptional || params[name] !== undefined);
+  return isWhole ? { ...route, params: withPathParamsOnly(params, config) } : undefined;
 };
 
 // The focused route when the table gives it a path and its parameters fit into it; otherwise,

@@ -19,7 +19,13 @@ setUpInsightsTests();
 const FEEDBACK = { method: 'post', url: '/products/feedback' };
 const LIKE_TOAST = 'This Analytics has been  added to your favorites.';
 
-const solar = product({ id: 'solar', name: 'Solar farms', duration: 'P1D', baseCustomerCost: 500 });
+const solar = product({
+  id: 'solar',
+  name: 'Solar farms',
+  pathSuffix: 'solar-farms',
+  duration: 'P1D',
+  baseCustomerCost: 500,
+});
 const methane = product({ id: 'methane', name: 'Methane plumes', isComingSoon: true });
 
 const card = (index = 0) => screen.getAllByTestId(InsightsDashboardTestIDs.InsightCard)[index];
@@ -48,9 +54,10 @@ test('a card shows the delivery time, name and price, and opens the details', as
       insight: 'Solar farms',
     },
   ]);
+  // The path suffix too, as the product's link gives it, for the browser's address.
   expect(navigationRef.getCurrentRoute()).toMatchObject({
     name: 'InsightsDetails',
-    params: { productId: 'solar' },
+    params: { productId: 'solar', pathSuffix: 'solar-farms' },
   });
 });
 

@@ -29,7 +29,12 @@ export const InsightsListItem = memo(({ item, onFavorite, onNotify }: InsightsLi
 
   const openDetails = () => {
     sendNavigateInsightsDetailsEvent(item.name);
-    navigation.navigate(ScreenNames.InsightsDetails, { productId: item.id });
+    // The path suffix too, as the product's link gives it: the browser's address names the
+    // product, and a reload opens it again.
+    navigation.navigate(ScreenNames.InsightsDetails, {
+      productId: item.id,
+      ...(item.pathSuffix ? { pathSuffix: item.pathSuffix } : {}),
+    });
   };
 
   return (

@@ -53,6 +53,21 @@ describe('finding the product', () => {
     expect(store.getState().insights.active?.name).toBe(name);
   });
 
+  // A report's reset opens the product by id alone; the browser's address needs its path suffix.
+  test.each([
+    [{ productId: 'floods' }, { productId: 'floods', pathSuffix: 'flood-extent' }],
+    [
+      { productId: 'floods', pathSuffix: 'flood-extent' },
+      { productId: 'floods', pathSuffix: 'flood-extent' },
+    ],
+    [{ pathSuffix: 'ship-detection' }, { pathSuffix: 'ship-detection' }],
+    [{ productId: 'no-such-product' }, { productId: 'no-such-product' }],
+  ])('opened with %p, the route holds %p', async (params, held) => {
+    await openDetails(params);
+
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(held);
+  });
+
   test('an unknown path suffix leaves an empty screen and no active product', async () => {
     const { store } = await openDetails({ pathSuffix: 'no-such-product' });
     expect(screen.getByTestId(InsightsDetailsScreenTestIDs.Empty)).toBeOnTheScreen();

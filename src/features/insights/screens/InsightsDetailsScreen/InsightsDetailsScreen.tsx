@@ -63,6 +63,16 @@ export const InsightsDetailsScreen = () => {
     }
   }, [dispatch, product]);
 
+  // Opened by id alone (a report's reset): the product's path suffix is added, so the browser's
+  // address names the product as its link does and a reload opens it again.
+  const foundPathSuffix = isKnown(product) ? product.pathSuffix : undefined;
+  const givenPathSuffix = params?.pathSuffix;
+  useEffect(() => {
+    if (foundPathSuffix && !givenPathSuffix) {
+      navigation.setParams({ pathSuffix: foundPathSuffix });
+    }
+  }, [foundPathSuffix, givenPathSuffix, navigation]);
+
   if (!isKnown(product)) {
     return <View style={styles.screen} testID={InsightsDetailsScreenTestIDs.Empty} />;
   }
