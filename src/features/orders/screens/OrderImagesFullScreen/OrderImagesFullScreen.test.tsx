@@ -139,6 +139,39 @@ test.each([
   expect(screen.queryByTestId(IDs.Loader)).toBeNull();
 });
 
+const loadSplitView = () => {
+  fireEvent(screen.getByTestId(SplitViewTestID.OriginalImage), 'loadEnd');
+  fireEvent(screen.getByTestId(SplitViewTestID.AnalyzedImage), 'loadEnd');
+};
+
+it('choosing the split view while it is shown keeps it loaded', async () => {
+  await renderViewer();
+  loadImage();
+  await choose('splitView');
+  loadSplitView();
+
+  await choose('splitView');
+
+  expect(screen.queryByTestId(IDs.Loader)).toBeNull();
+  expect(screen.getByTestId(SplitViewTestID.OriginalImage)).toBeOnTheScreen();
+});
+
+it('a split view opened again waits for its images, even after an earlier load', async () => {
+  await renderViewer();
+  loadImage();
+  await choose('splitView');
+  loadSplitView();
+  // Left before the single view had loaded.
+  await choose('original');
+  expect(screen.getByTestId(IDs.Loader)).toBeOnTheScreen();
+
+  await choose('splitView');
+
+  expect(screen.getByTestId(IDs.Loader)).toBeOnTheScreen();
+  loadSplitView();
+  expect(screen.queryByTestId(IDs.Loader)).toBeNull();
+});
+
 it('lists dated views first, in order, labelled with their dates', async () => {
   await renderViewer({ comparisonStart: '2024-03-03', comparisonEnd: '2024-03-10' });
   expect(screen.getByTestId(OrderImagesHeaderTestID.SwitcherLabel)).toHaveTextContent(

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Image, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
@@ -8,12 +8,7 @@ import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-tool
 import { AnalyticsActionItemID, AnalyticsEventNames } from '@/events';
 import { colors, ImageAssets, LoadingView } from '@/ui';
 
-import {
-  getActionSheetOptions,
-  type ImageViewerOption,
-  ImageViewerOptionKinds,
-  sendAnalytics,
-} from '../../report/reportValues';
+import { sendAnalytics } from '../../report/reportValues';
 import { BottomDrawer } from '../../report/viewer/BottomDrawer';
 import { Legend } from '../../report/viewer/Legend';
 import { OrderImagesHeader } from '../../report/viewer/OrderImagesHeader';
@@ -23,12 +18,8 @@ import { LOGO_HEIGHT, LOGO_WIDTH, RESET_ICON_SIZE, styles } from './OrderImagesF
 import { OrderImagesFullScreenTestID } from './OrderImagesFullScreen.testIds';
 import type { OrderImagesFullScreenParams } from './OrderImagesFullScreen.types';
 
-const OPTION_EVENTS: Record<ImageViewerOption['kind'], string> = {
-  [ImageViewerOptionKinds.Analyzed]: AnalyticsActionItemID.InsightImage,
-  [ImageViewerOptionKinds.Original]: AnalyticsActionItemID.OriginalImage,
-  [ImageViewerOptionKinds.ChangeDetection]: AnalyticsActionItemID.ChangeDetectionMap,
-  [ImageViewerOptionKinds.SplitView]: AnalyticsActionItemID.SplitView,
-};
+const SPLIT_VIEW = 'split';
+const singleView = (uri: string | undefined) => `image:${uri ?? ''}`;
 
 const onLegendToggle = (isOpen: boolean) =>
   sendAnalytics(isOpen ? AnalyticsEventNames.Open : AnalyticsEventNames.Close, {
@@ -38,54 +29,32 @@ const onLegendToggle = (isOpen: boolean) =>
 /** The report's images full screen: one at a time, zoomable, or two side by side. */
 export const OrderImagesFullScreen = () => {
   const { params } = useRoute<RouteProp<{ Viewer: OrderImagesFullScreenParams }>>();
-  const { images = {}, legend, comparisonStart, comparisonEnd } = params ?? {};
+  const { images = {}, legend } = params ?? {};
   const { top } = useSafeAreaInsets();
   const screen = Dimensions.get('screen');
   const containerSize = getContainerSize(screen, top);
   const zoomRef = useRef<ResumableZoomRefType>(null);
 
-  const options = useMemo(
-    () => getActionSheetOptions({ images, comparisonStart, comparisonEnd }),
-    [images, comparisonStart, comparisonEnd],
-  );
-  const [selectedOption, setSelectedOption] = useState<ImageViewerOption | undefined>(options[0]);
   const [uri, setUri] = useState(images.analyzedUrl || images.originalUrl || undefined);
   const [isSplitView, setIsSplitView] = useState(false);
-  // Nothing to load counts as loaded: the area then stays empty instead of waiting.
-  const [isLoaded, setIsLoaded] = useState(!uri);
-
-  const onSelectOption = (option: ImageViewerOption) => {
-    sendAnalytics(AnalyticsEventNames.BtnPress, { actionItemID: OPTION_EVENTS[option.kind] });
-    const isSameView =
-      option.kind === ImageViewerOptionKinds.SplitView
-        ? isSplitView
-        : !isSplitView && uri === imageOf(option);
-    setSelectedOption(option);
-    // Choosing what is already in view starts no new load, so the loaded state stays.
-    if (isSameView) {
-      return;
-    }
-    if (option.kind === ImageViewerOptionKinds.SplitView) {
-      setIsSplitView(true);
-      setIsLoaded(!images.originalUrl || !images.analyzedUrl);
-      return;
-    }
-    const next = imageOf(option);
-    setIsSplitView(false);
-    setUri(next);
-    setIsLoaded(!next);
-  };
-
-  function imageOf({ kind }: ImageViewerOption): string | undefined {
-    if (kind === ImageViewerOptionKinds.Analyzed) return images.analyzedUrl ?? undefined;
-    if (kind === ImageViewerOptionKinds.Original) return images.originalUrl ?? undefined;
-    if (kind === ImageViewerOptionKinds.ChangeDetection)
-      return images.changeDetectionUrl ?? undefined;
-    return undefined;
-  }
-
-  const onSplitLoad = useCallback(() => setIsLoaded(true), []);
+  const enableSplitView = useCallback(() => setIsSplitView(true), []);
+  const disableSplitView = useCallback(() => setIsSplitView(false), []);
   const canSplit = Boolean(images.originalUrl && images.analyzedUrl);
+
+  // The view whose load has ended. A choice that lands on the view already shown starts no new
+  // load, so it stays loaded; any other view waits for its own load, also one shown before.
+  const view = isSplitView ? SPLIT_VIEW : singleView(uri);
+  const [loadedView, setLoadedView] = useState<string | null>(null);
+  const [drawnView, setDrawnView] = useState(view);
+  if (drawnView !== view) {
+    setDrawnView(view);
+    setLoadedView(null);
+  }
+  // Nothing to load counts as loaded: the area then stays empty instead of waiting.
+  const hasNothingToLoad = isSplitView ? !canSplit : !uri;
+  const isLoaded = hasNothingToLoad || loadedView === view;
+
+  const onSplitLoad = useCallback(() => setLoadedView(SPLIT_VIEW), []);
 
   const renderArea = () => {
     if (isSplitView) {
@@ -113,7 +82,7 @@ export const OrderImagesFullScreen = () => {
           source={{ uri }}
           resizeMode="cover"
           style={[containerSize, !isLoaded && styles.hidden]}
-          onLoadEnd={() => setIsLoaded(true)}
+          onLoadEnd={() => setLoadedView(singleView(uri))}
         />
       </ResumableZoom>
     );
@@ -124,9 +93,10 @@ export const OrderImagesFullScreen = () => {
       <View style={[styles.statusBar, { height: top }]} />
       <OrderImagesHeader
         {...params}
-        options={options}
-        selectedOption={selectedOption}
-        onSelectOption={onSelectOption}
+        images={images}
+        setUri={setUri}
+        enableSplitView={enableSplitView}
+        disableSplitView={disableSplitView}
       />
       <View style={styles.area}>
         {renderArea()}

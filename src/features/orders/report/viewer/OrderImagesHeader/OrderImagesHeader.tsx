@@ -1,7 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
+import type { ReportImages } from '@/api/types/products';
 import { PopupNames } from '@/constants';
 import { AnalyticsActionItemID, AnalyticsEventNames } from '@/events';
 import { textOrKey } from '@/i18n';
@@ -17,15 +19,39 @@ import {
 
 import type { OrderImagesFullScreenParams } from '../../../screens/OrderImagesFullScreen/OrderImagesFullScreen.types';
 import { ReportHeaderActions } from '../../components/ReportHeaderActions';
-import { type ImageViewerOption, isReportDate, sendAnalytics } from '../../reportValues';
+import {
+  getActionSheetOptions,
+  type ImageViewerOption,
+  type ImageViewerOptionKind,
+  ImageViewerOptionKinds,
+  isReportDate,
+  sendAnalytics,
+} from '../../reportValues';
 import { CHEVRON_SIZE, getMenuPosition, styles } from './OrderImagesHeader.styles';
 import { OrderImagesHeaderTestID } from './OrderImagesHeader.testIds';
 
 export interface OrderImagesHeaderProps extends OrderImagesFullScreenParams {
-  options: ImageViewerOption[];
-  selectedOption?: ImageViewerOption;
-  onSelectOption: (option: ImageViewerOption) => void;
+  // Shows this image in the single view; absent when the report has none of that kind.
+  setUri: (uri: string | undefined) => void;
+  enableSplitView: () => void;
+  disableSplitView: () => void;
 }
+
+const OPTION_EVENTS: Record<ImageViewerOptionKind, string> = {
+  [ImageViewerOptionKinds.Analyzed]: AnalyticsActionItemID.InsightImage,
+  [ImageViewerOptionKinds.Original]: AnalyticsActionItemID.OriginalImage,
+  [ImageViewerOptionKinds.ChangeDetection]: AnalyticsActionItemID.ChangeDetectionMap,
+  [ImageViewerOptionKinds.SplitView]: AnalyticsActionItemID.SplitView,
+};
+
+const OPTION_IMAGES: Record<
+  Exclude<ImageViewerOptionKind, typeof ImageViewerOptionKinds.SplitView>,
+  keyof ReportImages
+> = {
+  [ImageViewerOptionKinds.Analyzed]: 'analyzedUrl',
+  [ImageViewerOptionKinds.Original]: 'originalUrl',
+  [ImageViewerOptionKinds.ChangeDetection]: 'changeDetectionUrl',
+};
 
 /** A date label is shown as it is; any other label names a text of the report. */
 export const getOptionLabel = ({ label }: ImageViewerOption): string =>
@@ -33,13 +59,22 @@ export const getOptionLabel = ({ label }: ImageViewerOption): string =>
 
 /** The viewer's bar: back, the switcher between the report's views, and the report menu. */
 export const OrderImagesHeader = ({
-  options,
-  selectedOption,
-  onSelectOption,
+  setUri,
+  enableSplitView,
+  disableSplitView,
+  images,
+  comparisonStart,
+  comparisonEnd,
   metadata,
 }: OrderImagesHeaderProps) => {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const menu = useVisibilityState();
+  const options = useMemo(
+    () => getActionSheetOptions({ images, comparisonStart, comparisonEnd }),
+    [images, comparisonStart, comparisonEnd],
+  );
+  const [selectedKind, setSelectedKind] = useState(options[0]?.kind);
+  const selectedOption = options.find(({ kind }) => kind === selectedKind);
 
   const onBack = () => {
     sendAnalytics(AnalyticsEventNames.Close, { actionItemID: AnalyticsActionItemID.ShowFullImage });
@@ -48,8 +83,15 @@ export const OrderImagesHeader = ({
     }
   };
 
-  const choose = (option: ImageViewerOption) => {
-    onSelectOption(option);
+  const choose = ({ kind }: ImageViewerOption) => {
+    setSelectedKind(kind);
+    disableSplitView();
+    sendAnalytics(AnalyticsEventNames.BtnPress, { actionItemID: OPTION_EVENTS[kind] });
+    if (kind === ImageViewerOptionKinds.SplitView) {
+      enableSplitView();
+    } else {
+      setUri(images?.[OPTION_IMAGES[kind]] ?? undefined);
+    }
     menu.hide();
   };
 
