@@ -1,5 +1,6 @@
 import { tooltipPictures } from '@/assets';
 import { Sensor } from '@/constants/enums/sensors';
+import type { TaggedTextMarkup } from '@/store/domain/sensors';
 
 import {
   MULTISPECTRAL_BANDS_ARTICLE_URL,
@@ -57,7 +58,8 @@ describe('sensorsToolTipConfig', () => {
         description: '≤5m (with area size between 500km² - 8742km²)',
       },
     ]);
-    expect(sensorsToolTipConfig.DAY.content).toContain('<b>4-band image</b>');
+    const markup: TaggedTextMarkup = '<b>4-band image</b>';
+    expect(sensorsToolTipConfig.DAY.content).toContain(markup);
   });
 
   test.each([
