@@ -1,20 +1,26 @@
 import type { Page } from 'playwright-core';
 
+import { CartScreenTestID } from '@/features/cart/screens/CartScreen/CartScreen.testIds';
 import { OrderAgainTestID } from '@/features/orders/components/OrderAgain/OrderAgain.testIds';
 import { OrderRenameTestID } from '@/features/orders/components/OrderRename/OrderRename.testIds';
 import { ScreenHeaderTestID } from '@/features/orders/components/ScreenHeader/ScreenHeader.testIds';
 import { TaskingDateDialogTestID } from '@/features/orders/components/TaskingDateDialog/TaskingDateDialog.testIds';
 import { OrderDetailsScreenTestID } from '@/features/orders/screens/OrderDetailsScreen/OrderDetailsScreen.testIds';
-import {
-  OrderListItemTestID,
-  OrderListSubItemTestID,
-} from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
+import { OrderListSubItemTestID } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
 import { OrdersHeaderTestID } from '@/features/orders/screens/OrderListScreen/components/OrdersHeader/OrdersHeader.testIds';
 import { FormUpdateModalTestID } from '@/ui/form/components/FormUpdateModal/FormUpdateModal.testIds';
+import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { OrderImagePreviewTestID } from '@/widgets/OrderImagePreview/OrderImagePreview.testIds';
-import { ResultsSectionTestID } from '@/widgets/ResultsSection/ResultsSection.testIds';
 
-import { seedOrderCount, settle, signInSeedUser, visible } from './support/app';
+import {
+  apiAs,
+  identityToken,
+  SEED_USER,
+  seedOrderCount,
+  settle,
+  signInSeedUser,
+  visible,
+} from './support/app';
 import { BASE_URL, browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 import { addFaults, clearFaults, resetFaultsAfterEach } from './support/faults';
 import { openCaptureAttempts, rowOf } from './support/orders';
@@ -22,6 +28,11 @@ import { resizeTo } from './support/phoneWidths';
 
 const currentSession = browserSessions();
 resetFaultsAfterEach();
+
+interface CartAnswer {
+  id: string;
+  items: { id: string; itemType: string; timeZone?: string }[];
+}
 
 // The menu has faded in just below its entry, within the screen and clear of the header.
 const menuBesideItsEntry = (page: Page) =>
@@ -105,6 +116,8 @@ test('order details: history and attempts, a rename and ordering a delivered cap
   await session.screenshot('orders-4-renamed');
 
   const ordersBefore = await seedOrderCount(page);
+  const token = await identityToken(page, SEED_USER);
+  const { body: cartBefore } = await apiAs<CartAnswer>(token, '/cart');
   await visible(page, OrderAgainTestID.OrderAgainButton).click();
   await visible(page, TaskingDateDialogTestID.ConfirmOrderButton).waitFor();
   await settle(page);
@@ -114,18 +127,37 @@ test('order details: history and attempts, a rename and ordering a delivered cap
   await settle(page);
   await session.screenshot('orders-6-added-to-cart');
 
-  // The new order waits for its payment and names the order it repeats; nothing of the delivered
-  // image comes with it.
-  await page.goto(`${BASE_URL}/orders`);
-  await page
-    .getByTestId(OrdersHeaderTestID.Count)
-    .filter({ hasText: `${ordersBefore + 1} orders` })
-    .waitFor();
-  const again = visible(page, OrderListItemTestID.Main).first();
-  await expect(again.textContent()).resolves.toMatch(/Re-order of QELVO-20256.*Payment pending/);
-  await expect(again.getByTestId(ResultsSectionTestID.Download).count()).resolves.toBe(0);
-  await settle(page);
-  await session.screenshot('orders-7-ordered-again');
+  try {
+    // "GO TO CART" finds the new capture of the same area there; nothing is ordered before
+    // checkout.
+    await visible(page, AddToCartDialogTestIDs.GoToCart).click();
+    await page
+      .locator(
+        `[data-testid="${CartScreenTestID.Main}"]:visible [data-testid="${CartScreenTestID.ItemContainer}"]`,
+      )
+      .nth(cartBefore.items.length)
+      .waitFor();
+    const { body: cartAfter } = await apiAs<CartAnswer>(token, '/cart');
+    expect(cartAfter.items).toHaveLength(cartBefore.items.length + 1);
+    expect(cartAfter.items[0]).toMatchObject({
+      itemType: 'TASKING',
+      imageCroppingSqkm: 3.86,
+      geocodeLocation: 'Portugal',
+      timeZone: 'Europe/Lisbon',
+    });
+    await expect(seedOrderCount(page)).resolves.toBe(ordersBefore);
+    await settle(page);
+    await session.screenshot('orders-7-ordered-again-in-cart');
+  } finally {
+    // The seed user's cart is shared by every test of the run.
+    const { body: cartAfter } = await apiAs<CartAnswer>(token, '/cart');
+    const added = cartAfter.items.filter(
+      (item) => !cartBefore.items.some(({ id }) => id === item.id),
+    );
+    for (const item of added) {
+      await apiAs(token, `/cart/${cartAfter.id}/item/${item.id}`, { method: 'DELETE' });
+    }
+  }
 });
 
 test.each(PHONE_WIDTHS)(

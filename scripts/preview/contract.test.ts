@@ -19,6 +19,7 @@ import type {
   ArchiveSearchResponse,
   CartData,
   CartItemRecord,
+  FeasibilityStatusResponse,
   InsightCartItemRecord,
   InsightOrderItemRecord,
   InsightPriceResponse,
@@ -30,12 +31,17 @@ import type {
   OrganizationInfo,
   PricingResponse,
   ProductOrder,
+  ReorderRequest,
   ReportData,
   TaskingPriceResponse,
 } from '@/api/types';
 import type { Resolution } from '@/constants/enums/sensors';
 import { parseWktStringToFeature } from '@/store/domain/aoi';
 import { calculateIntersectionArea } from '@/store/domain/aoi/features';
+import {
+  getValidationMessage,
+  PriceValidationMessagesTypes,
+} from '@/store/domain/insights/getValidationMessageFromError';
 import { getOrderItemInfo } from '@/store/domain/orders';
 import { resolutionsConfig } from '@/store/domain/sensors/tables';
 import { sensorsToolTipConfig } from '@/store/domain/sensors/tooltips';
@@ -74,6 +80,8 @@ const answerIn = <T>(answers: Answer[], name: string): T => {
   return found.data as T;
 };
 const answerOf = <T>(name: string): T => answerIn(walk.answers, name);
+const walkRequestOf = <T>(name: string): T =>
+  walk.answers.find((answer) => answer.name === name)!.request as T;
 
 // The seed user's orders and reports in a seed: the preview's own, and the benchmarks' large one
 // (scripts/bench/web/largeSeed.mjs), which must keep the same rules.
@@ -187,27 +195,25 @@ describe('the fake API', () => {
     expect(analysis?.areaSqkm).toBeGreaterThan(0);
   });
 
-  test('an order placed again has its own number, on the order and on its item', () => {
-    const { order } = answerOf<OrderResponse>('order placed again');
-    const [item] = order.items.filter(isImageItem);
-    expect(order.serialOrderId).not.toBe('QELVO-20256');
-    expect(item).toMatchObject({ orderId: order.orderId, serialOrderId: order.serialOrderId });
-  });
-
-  test('an order placed again waits for its payment, offers nothing to open and names the order it repeats', () => {
-    const { order } = answerOf<OrderResponse>('order placed again');
-    const [item] = order.items.filter(isImageItem);
-    expect(order.orderLabel).toBe('Re-order of QELVO-20256');
-    expect(item).toMatchObject({
-      status: 'PAYMENT_PENDING',
-      statusHistory: [expect.objectContaining({ status: 'PAYMENT_PENDING' })],
-      capturedAt: null,
-      imageDownloadUrl: null,
-      payloadDownloadUrl: null,
-      resultUrl: null,
-      tilesUrl: null,
+  test('ordering a delivered capture again puts a new capture of the same area in the cart, for the window asked', () => {
+    const { order } = answerOf<OrderResponse>('seed order order-106');
+    const [delivered] = order.items.filter(isImageItem);
+    const cart = answerOf<CartData>('order again');
+    const window = walkRequestOf<Omit<ReorderRequest, 'orderId' | 'itemId'>>('order again');
+    expect(cart.items[0]).toMatchObject({
+      itemType: 'TASKING',
+      isValid: true,
+      sensor: delivered.sensor,
+      resolution: delivered.resolution,
+      imageCroppingSqkm: delivered.totalAreaSqkm,
+      geocodeLocation: delivered.imageLocation,
+      ...window,
     });
-    expect(order.checkoutPrice).toBe(item.checkoutPrice);
+    expect(answerOf<CartData>('seed user cart after ordering again')).toEqual(cart);
+    // Nothing is ordered until the cart is checked out.
+    expect(answerOf<OrdersResponse>('seed user orders').total).toBe(
+      answerOf<OrdersResponse>('seed user orders before ordering again').total,
+    );
   });
 
   test('the report list names each analysis with its order number and its workflow', () => {
@@ -257,6 +263,15 @@ describe('the fake API', () => {
     const capture = answerOf<TaskingPriceResponse>('analytics capture price');
     expect(price.requirements[0].customerItemCost).toBe(capture.pricing.customerItemCost);
     expect(price.totalCost).toBe(price.insightCost + capture.pricing.customerItemCost);
+  });
+
+  test("the provider's paid page loads again, and a payment sent twice orders once", () => {
+    expect(answerOf('paid page read again')).toEqual({ status: 200, location: '' });
+    expect(answerOf('paid page sent again')).toEqual({
+      status: 303,
+      location: answerOf<string>('card payment returns'),
+    });
+    expect(answerOf<OrdersResponse>('new user orders').total).toBe(1);
   });
 
   test('the budget pays at once and the organisation spends it', () => {
@@ -460,6 +475,36 @@ describe('a crop is priced on its part over the image, as the crop screen shows 
       expect.objectContaining({ imageCroppingSqkm: crop.imageCroppingSqkm }),
     ]);
   });
+});
+
+test('a crop below its image minimum is refused with a code the crop screen has a text for', () => {
+  const crop = answerOf<ArchivePriceResponse>('crop below the image minimum, price');
+  expect(crop.validationMessage).toBe(PriceValidationMessagesTypes.AOI_SIZE_OUT_OF_RANGE);
+  expect(getValidationMessage(crop.validationMessage)).toBe(
+    'The selected area of interest is out of limit range.',
+  );
+  expect(answerOf<ArchivePriceResponse>('archive crop price').validationMessage).toBe('OK');
+});
+
+test("each line's time zone is that of its own AOI, and so is a SAR capture's", () => {
+  const { items } = answerOf<CartData>('capture in Kenya, to cart');
+  expect(
+    items.map((item) => [
+      item.itemType,
+      item.itemType === 'INSIGHT' ? item.items.map((image) => image.timeZone) : item.timeZone,
+    ]),
+  ).toEqual([
+    ['TASKING', 'Africa/Nairobi'],
+    ['TASKING', 'Etc/GMT+2'],
+    ['TASKING', 'America/Chicago'],
+    ['INSIGHT', ['Europe/Lisbon']],
+    ['ARCHIVE', 'Europe/Lisbon'],
+  ]);
+  expect(
+    ['feasibility, second read', 'feasibility in Texas'].map(
+      (name) => answerOf<FeasibilityStatusResponse>(name).request.aoiTimeZone,
+    ),
+  ).toEqual(['Europe/Lisbon', 'America/Chicago']);
 });
 
 test("each line names the country holding its own AOI's centre, or nothing out at sea", () => {

@@ -10,16 +10,17 @@ import { createWalk, ORIGIN } from './walk.mjs';
 
 const { state, answers, step } = createWalk();
 
-// Paying on the provider's page, as its form does.
-const payOnProviderPage = async (paymentUrl) => {
+// A request to the provider's page: POST pays, as its form does. Gives the status and the
+// address it sends the browser on to ("" when none).
+const onProviderPage = (method, paymentUrl) => {
   const pathname = new URL(paymentUrl).pathname;
   const headers = {};
   const res = {
     writeHead: (status, head) => Object.assign(headers, head, { status }),
     end: () => {},
   };
-  answerProvider({ state, webOrigin: ORIGIN }, { method: 'POST' }, res, pathname);
-  return headers.Location ?? '';
+  answerProvider({ state, webOrigin: ORIGIN }, { method }, res, pathname);
+  return { status: headers.status, location: headers.Location ?? '' };
 };
 
 const ADA = readSeed('user').email;
@@ -33,6 +34,7 @@ const PAST_EDGE = 'POLYGON ((-9.15 38.66, -9.03 38.66, -9.03 38.74, -9.15 38.74,
 const TEXAS =
   'POLYGON ((-101.05 31.95, -100.95 31.95, -100.95 32.05, -101.05 32.05, -101.05 31.95))';
 const OPEN_SEA = 'POLYGON ((-30 40, -29.9 40, -29.9 40.1, -30 40.1, -30 40))';
+const HARBOUR = 'POLYGON ((-9.15 38.69, -9.13 38.69, -9.13 38.71, -9.15 38.71, -9.15 38.69))';
 const TOMORROW = new Date(Date.now() + 24 * 3600 * 1000).toISOString().slice(0, 10);
 const IN_TWO_WEEKS = new Date(Date.now() + 15 * 24 * 3600 * 1000).toISOString().slice(0, 10);
 
@@ -229,6 +231,11 @@ await step('crop past the image edge, to cart', 'POST', `/cart/${guestCart.id}/a
   body: pastEdge,
   type: 'CartData',
 });
+// About 4 km² over arc-1001, below its 25 km² minimum.
+await step('crop below the image minimum, price', 'POST', '/cart/price_archive_item', {
+  body: { ...pastEdge, imageCropping: { wktString: HARBOUR } },
+  type: 'ArchivePriceResponse',
+});
 const analyticsOfCrop = {
   attributes: [
     { name: 'aoi', value: PAST_EDGE },
@@ -266,6 +273,21 @@ for (const [name, wktString] of [
   });
 }
 
+await step('capture in Kenya, to cart', 'POST', `/cart/${guestCart.id}/tasking_item`, {
+  body: { ...capture, imageCropping: { wktString: NAIROBI } },
+  type: 'CartData',
+});
+const texasTask = await step('feasibility task in Texas', 'POST', '/cart/tasking_feasibility', {
+  body: { ...sar, imageCropping: { wktString: TEXAS } },
+  type: 'FeasibilityTaskResponse',
+});
+await step(
+  'feasibility in Texas',
+  'GET',
+  `/cart/tasking_feasibility/${texasTask.feasibilityTaskId}`,
+  { type: 'FeasibilityStatusResponse' },
+);
+
 await step('coupon', 'POST', `/cart/${cart.id}/coupon`, {
   as: NEW_USER,
   body: { name: 'PREVIEW10' },
@@ -284,8 +306,15 @@ const cardLink = await step('checkout by card', 'POST', `/cart/${cart.id}/checko
   type: 'string',
   read: 'text',
 });
-const successPage = await payOnProviderPage(cardLink);
+const { location: successPage } = onProviderPage('POST', cardLink);
 answers.push({ name: 'card payment returns', read: 'none', status: 200, data: successPage });
+// The web view may load the paid page again, or its form be sent twice.
+for (const [name, method] of [
+  ['paid page read again', 'GET'],
+  ['paid page sent again', 'POST'],
+]) {
+  answers.push({ name, read: 'none', status: 200, data: onProviderPage(method, cardLink) });
+}
 const cardOrderId = new URL(successPage).searchParams.get('order_id');
 
 // Order list and details of the new order.
@@ -360,15 +389,16 @@ await step('order rename', 'PUT', '/orders/order-106/label', {
   body: { label: 'Harbour watch' },
   type: 'LabelResponse',
 });
-const reorder = await step('order again', 'POST', '/orders/order-106/items/item-106/reorder', {
+await step('seed user orders before ordering again', 'GET', '/orders?offset=0&limit=10', {
+  as: ADA,
+  type: 'OrdersResponse',
+});
+await step('order again', 'POST', '/orders/order-106/items/item-106/reorder', {
   as: ADA,
   body: { taskingWindowStartDate: TOMORROW, taskingWindowEndDate: IN_TWO_WEEKS },
-  read: 'none',
+  type: 'CartData',
 });
-await step('order placed again', 'GET', `/orders/${reorder.orderId}`, {
-  as: ADA,
-  type: 'OrderResponse',
-});
+await step('seed user cart after ordering again', 'GET', '/cart', { as: ADA, type: 'CartData' });
 
 // Order list pages, a member's orders, reports.
 await step('seed user orders', 'GET', '/orders?offset=0&limit=10', {

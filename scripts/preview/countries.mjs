@@ -20,6 +20,7 @@ const countryOutlines = () => {
     outlines = feature(world, world.objects.countries).features.map((country) => ({
       // A few outlines have no ISO code (Kosovo, Northern Cyprus, …): the atlas's own name.
       name: (country.id && countries.getName(country.id, 'en')) || country.properties.name,
+      code: (country.id && countries.numericToAlpha2(country.id)) || null,
       outline: country,
     }));
   }
@@ -29,12 +30,15 @@ const countryOutlines = () => {
 // The large benchmark seed names the same few AOIs thousands of times.
 const known = new Map();
 
-/** The name of the country holding the AOI's centre, or "". */
-export const placeOf = (wktString) => {
+/** The country holding the AOI's centre ({ name, code }: its ISO alpha-2 code or null), or null. */
+export const countryOf = (wktString) => {
   if (!known.has(wktString)) {
     const centre = centreOf(wktString);
     const country = countryOutlines().find(({ outline }) => booleanPointInPolygon(centre, outline));
-    known.set(wktString, country?.name ?? '');
+    known.set(wktString, country ? { name: country.name, code: country.code } : null);
   }
   return known.get(wktString);
 };
+
+/** The name of the country holding the AOI's centre, or "". */
+export const placeOf = (wktString) => countryOf(wktString)?.name ?? '';

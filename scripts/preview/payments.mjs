@@ -240,19 +240,24 @@ export const answerProvider = ({ state, webOrigin }, req, res, pathname) => {
   if (!match || !payment) {
     return send(res, 404, HTML, resultPage('This payment does not exist'));
   }
+  // A paid page stays: the web view may load it again once the app has taken the way back.
   if (req.method === 'GET') {
-    return send(res, 200, HTML, payPage(match[1], payment.totalCents, webOrigin));
+    return payment.orderId
+      ? send(res, 200, HTML, resultPage('This payment is complete'))
+      : send(res, 200, HTML, payPage(match[1], payment.totalCents, webOrigin));
   }
   if (req.method !== 'POST') {
     return send(res, 405, HTML, resultPage('Not allowed'));
   }
-  const cart = state.carts.get(payment.cartId);
-  state.payments.delete(match[1]);
-  if (!cart) {
-    return send(res, 404, HTML, resultPage('This cart does not exist'));
+  // Paying twice orders once.
+  if (!payment.orderId) {
+    const cart = state.carts.get(payment.cartId);
+    if (!cart) {
+      return send(res, 404, HTML, resultPage('This cart does not exist'));
+    }
+    payment.orderId = placeOrder(state, payment.user, cart, payment);
   }
-  const orderId = placeOrder(state, payment.user, cart, payment);
   return send(res, 303, {
-    Location: `${webOrigin}/cart/success?order_id=${encodeURIComponent(orderId)}`,
+    Location: `${webOrigin}/cart/success?order_id=${encodeURIComponent(payment.orderId)}`,
   });
 };

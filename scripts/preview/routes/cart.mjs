@@ -4,6 +4,7 @@ import { placeOf } from '../countries.mjs';
 import { areaSqkmOf, intersectionSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
 import { chargeBudget, openPayment, ORDER_SOURCE, placeOrder } from '../payments.mjs';
+import { timeZoneOf } from '../timeZones.mjs';
 import { insightPriceOf, productOf } from './products.mjs';
 
 const PAYMENT_METHODS = ['MEMBER_CARD', 'SHARED_CARD', 'PREPAID_BUDGET'];
@@ -21,7 +22,8 @@ const TASKING_CENTS_PER_SQKM = {
 };
 const TASKING_MIN_SQKM = 25;
 const CENTS_PER_DOLLAR = 100;
-const TIME_ZONE = 'Europe/Lisbon';
+// The server's price validation codes: a crop below its image's smallest area is out of range.
+const AOI_SIZE_OUT_OF_RANGE = 'AOI_SIZE_OUT_OF_RANGE';
 const PRIORITY_FACTOR = 1.5;
 // Sensors that cost more to task than a day image.
 const SENSOR_FACTORS = { NIGHT: 1.2, VIDEO: 1.3, MULTISPECTRAL: 1.1, STEREO: 2, SAR: 1.5 };
@@ -119,7 +121,7 @@ export const archivePrice = (state, body) => {
     archive,
     sqkm,
     customerItemCost: Math.round(billed * archive.priceForOneSquareKm * CENTS_PER_DOLLAR),
-    validationMessage: sqkm < archive.minSquareKms ? 'AREA_TOO_SMALL' : 'OK',
+    validationMessage: sqkm < archive.minSquareKms ? AOI_SIZE_OUT_OF_RANGE : 'OK',
   };
 };
 
@@ -154,7 +156,7 @@ export const archiveLine = (state, body) => {
       imageCroppingSqkm: sqkm,
       geocodeLocation: placeOf(body.imageCropping.wktString),
       customerItemCost,
-      timeZone: TIME_ZONE,
+      timeZone: timeZoneOf(body.imageCropping.wktString),
       sensor: archive.sensor,
       resolution: archive.resolution,
       archive: {
@@ -187,7 +189,7 @@ export const taskingLine = (state, body) => {
       imageCroppingSqkm: sqkm,
       geocodeLocation: placeOf(body.imageCropping.wktString),
       customerItemCost: body.priorityItem ? priorityItemCost : customerItemCost,
-      timeZone: TIME_ZONE,
+      timeZone: timeZoneOf(body.imageCropping.wktString),
       sensor: body.sensor,
       resolution: body.resolution,
       ...(body.requiredProvider ? { requiredProvider: body.requiredProvider } : {}),
@@ -309,6 +311,9 @@ const addItem = (cart, item) => {
   cart.items.push(item);
   return cartView(cart);
 };
+
+/** Adds the line to the signed-in user's own cart; gives the cart. */
+export const addToUserCart = (state, user, line) => addItem(userCart(state, user), line);
 
 export const routes = [
   {

@@ -2,6 +2,7 @@
 // reports its first provider as still running at the first read, so the app polls once.
 import { fail, notFound } from '../http.mjs';
 import { readSeed } from '../state.mjs';
+import { timeZoneOf } from '../timeZones.mjs';
 
 const HOUR_MS = 3600 * 1000;
 const seed = readSeed('feasibility');
@@ -63,7 +64,10 @@ export const routes = [
       task.reads += 1;
       return {
         providerScores: providerScoresOf(task),
-        request: { ...task.request, aoiTimeZone: seed.aoiTimeZone },
+        request: {
+          ...task.request,
+          aoiTimeZone: timeZoneOf(task.request.imageCropping.wktString),
+        },
       };
     },
   },

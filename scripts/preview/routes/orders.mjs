@@ -1,6 +1,7 @@
-// The user's orders: the list with its filters and paging, one order, renames and re-orders.
+// The user's orders: the list with its filters and paging, one order, renames, and ordering a
+// capture again (into the cart).
 import { fail, notFound } from '../http.mjs';
-import { NO_RESULTS } from '../orderRules.mjs';
+import { addToUserCart, taskingLine } from './cart.mjs';
 
 // The order list writes lists as one key with the items joined by ",".
 const listParam = (query, key) =>
@@ -167,44 +168,27 @@ export const routes = [
     path: '/orders/:orderId/items/:itemId/reorder',
     auth: true,
     handler: ({ state, user, params, body }) => {
-      const source = orderOf(state, user, params.orderId);
-      const item = itemOf(source, params.itemId);
+      const item = itemOf(orderOf(state, user, params.orderId), params.itemId);
+      if (item.itemType !== 'TASKING') {
+        fail(400, 'Only a new capture can be ordered again');
+      }
       if (!body?.taskingWindowStartDate || !body?.taskingWindowEndDate) {
         fail(400, 'The tasking window is required');
       }
-      const orderId = state.newId('order');
-      const serialOrderId = state.nextSerialOrderId();
-      const now = new Date().toISOString();
-      // A new capture over the same area, waiting for its payment: nothing taken or delivered yet.
-      state.listOf(state.orders, user).unshift({
-        orderId,
-        serialOrderId,
-        orderLabel: `Re-order of ${source.serialOrderId}`,
-        createdAt: now,
-        email: user.email,
-        checkoutPrice: item.checkoutPrice,
-        priceInclTax: item.checkoutPrice,
-        taxAmount: 0,
-        items: [
-          {
-            ...item,
-            itemId: state.newId('item'),
-            orderId,
-            serialOrderId,
-            status: 'PAYMENT_PENDING',
-            statusHistory: [{ status: 'PAYMENT_PENDING', date: now }],
-            captureAttempts: [],
-            capturedAt: null,
-            taskingWindowStartDate: body.taskingWindowStartDate,
-            taskingWindowEndDate: body.taskingWindowEndDate,
-            recurrencePeriod: null,
-            createdAt: now,
-            ...NO_RESULTS,
-            hasReport: false,
-          },
-        ],
-      });
-      return { orderId };
+      // A new capture over the same area in the cart, priced anew; checking out orders it.
+      return addToUserCart(
+        state,
+        user,
+        taskingLine(state, {
+          itemType: 'TASKING',
+          imageCropping: { wktString: item.imageCropping.wktString },
+          sensor: item.sensor,
+          resolution: item.resolution,
+          taskingWindowStartDate: body.taskingWindowStartDate,
+          taskingWindowEndDate: body.taskingWindowEndDate,
+          label: item.itemLabel ?? '',
+        }),
+      );
     },
   },
   {
