@@ -208,6 +208,7 @@ test('a guest logs in at checkout, applies a coupon, gives up once, then pays an
   expect(session.errors).toEqual([
     'Failed to load resource: the server responded with a status of 400 (Bad Request)',
   ]);
+  expect(session.failed).toEqual([`400 POST ${BASE_URL}/api/v1/cart/${cartId}/coupon`]);
   expect(session.blocked).toEqual([]);
 });
 
@@ -299,6 +300,8 @@ test.each(PHONE_WIDTHS)(
       .waitFor();
     await session.screenshot(`purchase-10-card-order-success-${width}`);
 
+    // The provider's page and the app's pages answer every request, also after the payment.
     expect(session.errors).toEqual([]);
+    expect(session.failed).toEqual([]);
   },
 );

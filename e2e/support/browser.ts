@@ -81,6 +81,8 @@ export interface Session {
   errors: string[];
   // Addresses the page asked for and the filter refused.
   blocked: string[];
+  // Answers of the preview's own hosts with an error status, as "<status> <METHOD> <address>".
+  failed: string[];
   screenshot(name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -89,6 +91,12 @@ export interface Session {
 const isPaymentProvider = (url: string): boolean => {
   const { protocol, hostname, port } = new URL(url);
   return protocol === 'http:' && hostname === 'localhost' && port === new URL(BASE_URL).port;
+};
+
+// The preview server under either of its names: the app's and the payment provider's.
+const isPreviewHost = (url: string): boolean => {
+  const { hostname, port } = new URL(url);
+  return (hostname === '127.0.0.1' || hostname === 'localhost') && port === new URL(BASE_URL).port;
 };
 
 const isLocal = (url: string): boolean => {
@@ -125,11 +133,19 @@ export const openSession = async (browser: Browser): Promise<Session> => {
     }
   });
   page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  const failed: string[] = [];
+  // Every frame's answers, the payment provider's page inside the web view too.
+  page.on('response', (response) => {
+    if (response.status() >= 400 && isPreviewHost(response.url())) {
+      failed.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+    }
+  });
   return {
     context,
     page,
     errors,
     blocked,
+    failed,
     screenshot: async (name) => {
       await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
     },
