@@ -17,6 +17,9 @@ const UPDATES_URL = process.env.EXPO_UPDATES_URL;
 
 const SPLASH_BACKGROUND = '#000000';
 
+// The store build of this version, raised with every build sent to the stores.
+const BUILD_NUMBER = 1;
+
 // Android draws a push's small icon from its alpha only, tinted with the theme's primary colour.
 const NOTIFICATION_ICON = { icon: './assets/images/notification-icon.png', color: '#000000' };
 
@@ -43,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: {
     bundleIdentifier: IOS_BUNDLE_ID,
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
     googleServicesFile: GOOGLE_SERVICES_PLIST,
     // Sign in with Apple.
@@ -50,6 +54,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: ANDROID_PACKAGE,
+    versionCode: BUILD_NUMBER,
     googleServicesFile: GOOGLE_SERVICES_JSON,
   },
   plugins: [

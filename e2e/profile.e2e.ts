@@ -1,5 +1,6 @@
 import { join } from 'path';
 
+import type { ConfigContext } from 'expo/config';
 import type { Frame, Page } from 'playwright-core';
 
 import { PersonalInfoTestIDs } from '@/features/account/accountTestIds';
@@ -18,6 +19,7 @@ import { ProfileScreenTestIDs } from '@/features/profile/screens/ProfileScreen/P
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 
+import appConfig from '../app.config';
 import {
   apiAs,
   identityToken,
@@ -60,6 +62,12 @@ test('a user opens My Profile, changes the names and the photo, opens the settin
   await page.getByTestId(BottomNavigationTestIDs.Profile).first().click();
   await visible(page, ProfileScreenTestIDs.UserInfo).waitFor();
   await visible(page, menuItemTestID('My Account')).waitFor();
+  // The footer names the build as the app config gives it.
+  const { version, ios } = appConfig({ config: {} } as ConfigContext);
+  const footer = await visible(page, ProfileScreenTestIDs.BuildInfo).innerText();
+  expect(footer.split('\n').map((line) => line.trim())).toEqual(
+    expect.arrayContaining([`Version: ${version}`, `Build number: ${ios?.buildNumber}`]),
+  );
   await settle(page);
   await session.screenshot('profile-1-profile');
 

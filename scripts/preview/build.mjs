@@ -3,9 +3,12 @@
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdir, rm } from 'node:fs/promises';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 
 import { providerOriginFor } from './payments.mjs';
+
+const require = createRequire(import.meta.url);
 
 export const previewOrigin = (port) => `http://127.0.0.1:${port}`;
 
@@ -32,6 +35,18 @@ export const previewEnv = (port) => {
   };
 };
 
+// The version and build number of the checkout's app config, for the web stand-in of the
+// installed app's details (a browser has none). Plugins are not run: they only shape the native
+// projects.
+const appVersionEnv = (cwd) => {
+  const { getConfig } = require(require.resolve('expo/config', { paths: [cwd] }));
+  const { exp } = getConfig(cwd, { skipSDKVersionRequirement: true, skipPlugins: true });
+  return {
+    EXPO_PUBLIC_APP_VERSION: exp.version ?? '',
+    EXPO_PUBLIC_APP_BUILD_NUMBER: String(exp.ios?.buildNumber ?? exp.android?.versionCode ?? ''),
+  };
+};
+
 // Metro's transform cache does not know the EXPO_PUBLIC_* values it inlined, so a build for other
 // values would reuse stale ones: each set of values gets a cache of its own (Metro keeps it under
 // the system's temporary folder).
@@ -45,7 +60,7 @@ const cacheFolderFor = async (values, cwd) => {
 // `cwd`: the checkout to build (this one unless a benchmark builds another commit beside it).
 export const buildWebApp = async ({ port, outDir, cwd = process.cwd() }) => {
   await rm(outDir, { recursive: true, force: true });
-  const values = previewEnv(port);
+  const values = { ...previewEnv(port), ...appVersionEnv(cwd) };
   const env = {
     ...process.env,
     ...values,
