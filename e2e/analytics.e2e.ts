@@ -10,8 +10,8 @@ import { InsightsDetailsTestIDs } from '@/features/insights/screens/InsightsDeta
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 
-import { settle, signInNewAccount } from './support/app';
-import { browserSessions } from './support/browser';
+import { settle, signInNewAccount, START_TIMEOUT_MS } from './support/app';
+import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 
 const currentSession = browserSessions();
 
@@ -98,3 +98,33 @@ test('the analytics dashboard is browsed by category, a product opened, liked an
   await settle(page);
   await session.screenshot('analytics-7-back');
 });
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, a product opened from its card has its address, and a reload opens it again',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signInNewAccount(page);
+    await page.getByTestId(BottomNavigationTestIDs.Insights).first().click();
+    await page
+      .getByTestId(InsightsDashboardTestIDs.InsightCard)
+      .filter({ hasText: 'Flood Extent' })
+      .click();
+    const name = page.getByTestId(InsightsDetailsTestIDs.Name);
+    await name.waitFor();
+
+    // The address a link to the product has.
+    await page.waitForURL((url) => url.pathname === '/analytics/flood-extent');
+    expect(new URL(page.url()).search).toBe('');
+    await settle(page);
+    await session.screenshot(`analytics-address-${width}-1-opened`);
+
+    await page.reload();
+    await name.waitFor({ timeout: START_TIMEOUT_MS });
+    expect(await name.innerText()).toBe('Flood Extent');
+    expect(new URL(page.url()).pathname).toBe('/analytics/flood-extent');
+    await settle(page);
+    await session.screenshot(`analytics-address-${width}-2-reloaded`);
+  },
+);

@@ -12,6 +12,7 @@ import {
 import { OrderListItemTestID } from '@/features/orders/screens/OrderListScreen/components/OrderListItem/OrderListItem.testIds';
 import { OrderListTestID } from '@/features/orders/screens/OrderListScreen/OrderList.testIds';
 import { menuItemTestID } from '@/features/profile/components/Menu/Menu.testIds';
+import { ProfileScreenTestIDs } from '@/features/profile/screens/ProfileScreen/ProfileScreen.testIds';
 import { SavedAOIListItemTestID } from '@/features/savedAois/components/SavedAOIListItem/SavedAOIListItem.testIds';
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
@@ -26,9 +27,16 @@ import {
   settle,
   signInNewAccount,
   signInSeedUser,
+  START_TIMEOUT_MS,
   visible,
 } from './support/app';
-import { BASE_URL, browserSessions, type Session } from './support/browser';
+import {
+  BASE_URL,
+  browserSessions,
+  PHONE_WIDTHS,
+  type Session,
+  setPhoneWidth,
+} from './support/browser';
 import {
   addFaults,
   checkedScreenshot,
@@ -248,6 +256,65 @@ test('the server goes away while the order list opens; when it is back the list 
   await settle(page);
   await checkedScreenshot(session, 'faults-outage-2-back');
 });
+
+// What the page threw without catching (a rejected font load among them), as Playwright's
+// "pageerror" reports it.
+const uncaughtErrors = (session: Session): string[] =>
+  session.errors.filter((error) => error.startsWith('uncaught:'));
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, with the server gone, the screens that draw icons throw nothing: their fonts came at start-up',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signInAda(page);
+
+    await stopServer();
+    await page.getByTestId(BottomNavigationTestIDs.Profile).first().click();
+    await visible(page, ProfileScreenTestIDs.ProfileScreen).waitFor();
+    await page.getByTestId(BottomNavigationTestIDs.Cart).first().click();
+    await visible(page, CartScreenTestID.Main)
+      .or(visible(page, LoadErrorViewTestIDs.container))
+      .first()
+      .waitFor();
+    // No font is still on its way, and none failed.
+    await page.waitForFunction(() =>
+      [...document.fonts].every((font) => font.status !== 'loading'),
+    );
+    await expect(
+      page.evaluate(() => [...document.fonts].filter((font) => font.status === 'error').length),
+    ).resolves.toBe(0);
+    await settle(page);
+    expect(uncaughtErrors(session)).toEqual([]);
+    await checkedScreenshot(session, `faults-icons-server-gone-${width}`);
+  },
+);
+
+test.each(PHONE_WIDTHS)(
+  'at %i points wide, an order list answer without a list ("orders": null) ends the spinner on the empty list',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    await setPhoneWidth(page, width);
+    await signInNewAccount(page, 'ida');
+
+    const ids = await addFaults({
+      method: 'GET',
+      path: '/orders',
+      fault: 'status',
+      status: 200,
+      body: { orders: null },
+    });
+    await page.goto(`${BASE_URL}/orders`);
+    await visible(page, OrderListTestID.EmptyContainer).waitFor({ timeout: START_TIMEOUT_MS });
+    await waitForHits(ids.slice(0, 1));
+    await expectNotShown(page, OrderListTestID.Loading);
+    await expectNotShown(page, LoadErrorViewTestIDs.container);
+    await settle(page);
+    await checkedScreenshot(session, `faults-orders-null-${width}`);
+  },
+);
 
 const expectUsableCart = async (session: Session, step: string) => {
   const { page } = session;
