@@ -22,7 +22,6 @@ import {
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { CurrentScreenName } from '@/app/providers/CurrentScreenName';
@@ -33,7 +32,7 @@ import { createQueryClient, QueryClientProvider } from '@/services/query';
 import { setupStore } from '@/store/setupStore';
 import type { AppStore, PreloadedRootState } from '@/store/types';
 import { ForecastSourceProvider } from '@/ui/components/DatePickerRange';
-import { toastConfig } from '@/ui/toast';
+import { ToastHost } from '@/ui/toast';
 
 type NavigationRef = NavigationContainerRefWithCurrent<ParamListBase>;
 
@@ -98,7 +97,7 @@ const createProviders = ({
         <ForecastSourceProvider value={useCloudForecast}>
           {navigator}
           {children}
-          {toast && <Toast config={toastConfig} />}
+          {toast && <ToastHost />}
         </ForecastSourceProvider>
       </QueryClientProvider>
     );

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
-import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -16,7 +15,7 @@ import { useCloudForecast } from '@/queries/cloudForecast';
 import { QueryClientProvider } from '@/services/query';
 import { persistor, store } from '@/store';
 import { ForecastSourceProvider } from '@/ui/components/DatePickerRange';
-import { toastConfig } from '@/ui/toast';
+import { ToastHost } from '@/ui/toast';
 
 import { CurrentScreenName } from './CurrentScreenName';
 import { paperTheme } from './paperTheme';
@@ -46,7 +45,7 @@ export const AppProviders = ({ children }: AppProvidersProps) => (
                     <ForecastSourceProvider value={useCloudForecast}>
                       <NetworkStatus>
                         {children}
-                        <Toast config={toastConfig} />
+                        <ToastHost />
                       </NetworkStatus>
                     </ForecastSourceProvider>
                   </QueryClientProvider>

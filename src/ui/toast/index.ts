@@ -1,5 +1,6 @@
 export * from './presets';
 export { toastConfig } from './toastConfig';
+export { ToastHost, ToastHostTestID } from './ToastHost';
 export { TomatoToast, ToastTestID } from './TomatoToast';
 export type { TomatoToastProps } from './TomatoToast';
 export { useErrorToast } from './useErrorToast';

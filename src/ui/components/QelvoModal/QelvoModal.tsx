@@ -3,12 +3,11 @@ import { StatusBar, type StyleProp, type ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 import { Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import type { PopupName } from '@/constants';
 import { type AnalyticsProperties, useSendPopupEvent } from '@/events';
 import { MODAL_TRANSITION_TIMING } from '@/ui/constants';
-import { toastConfig } from '@/ui/toast';
+import { ToastHost } from '@/ui/toast';
 
 import { ModalBottomCloseButton } from './components/ModalBottomCloseButton';
 import { ModalHeader } from './components/ModalHeader';
@@ -79,7 +78,7 @@ export const QelvoModal = ({
         {showBottomClose && <ModalBottomCloseButton onClose={onClose} />}
       </SafeAreaView>
       {/* Mounted after the root host, so toasts shown while the modal is open draw above it. */}
-      <Toast config={toastConfig} />
+      <ToastHost />
     </>
   );
 

@@ -77,7 +77,13 @@ export const TomatoToast = ({
         {renderLine(text1, text1Style, closable, ToastTestID.Text1)}
       </View>
       {isGiven(text2) && (
-        <Pressable testID={ToastTestID.Text2} style={styles.secondLine} onPress={onPress}>
+        <Pressable
+          testID={ToastTestID.Text2}
+          style={styles.secondLine}
+          onPress={onPress}
+          // Nor the Tab key, nor a stray tap.
+          disabled={!isVisible}
+        >
           {renderLine(text2, text2Style, closable)}
         </Pressable>
       )}
@@ -88,6 +94,7 @@ export const TomatoToast = ({
           accessibilityLabel={i18n.t('common.close')}
           style={[styles.closeButton, closeIconStyle]}
           onPress={() => hide()}
+          disabled={!isVisible}
         >
           <Ionicons
             testID={ToastTestID.CloseIcon}

@@ -1,0 +1,3 @@
+export const ToastHostTestID = {
+  Frame: 'ToastHostFrame',
+} as const;
