@@ -31,7 +31,7 @@ resetFaultsAfterEach();
 
 interface CartAnswer {
   id: string;
-  items: { id: string; itemType: string; timeZone?: string }[];
+  items: { id: string; itemType: string; customerItemCost: number; timeZone?: string }[];
 }
 
 // The menu has faded in just below its entry, within the screen and clear of the header.
@@ -144,6 +144,8 @@ test('order details: history and attempts, a rename and ordering a delivered cap
       imageCroppingSqkm: 3.86,
       geocodeLocation: 'Portugal',
       timeZone: 'Europe/Lisbon',
+      // The $180.00 the dialog named.
+      customerItemCost: 18000,
     });
     await expect(seedOrderCount(page)).resolves.toBe(ordersBefore);
     await settle(page);

@@ -195,7 +195,7 @@ describe('the fake API', () => {
     expect(analysis?.areaSqkm).toBeGreaterThan(0);
   });
 
-  test('ordering a delivered capture again puts a new capture of the same area in the cart, for the window asked', () => {
+  test('ordering a delivered capture again puts a new capture of the same area in the cart, for the window asked and at its price', () => {
     const { order } = answerOf<OrderResponse>('seed order order-106');
     const [delivered] = order.items.filter(isImageItem);
     const cart = answerOf<CartData>('order again');
@@ -207,8 +207,11 @@ describe('the fake API', () => {
       resolution: delivered.resolution,
       imageCroppingSqkm: delivered.totalAreaSqkm,
       geocodeLocation: delivered.imageLocation,
+      // The price the app's dialog shows.
+      customerItemCost: Math.round(delivered.checkoutPrice * 100),
       ...window,
     });
+    expect(cart.totalCustomerItemCost).toBe(cart.items[0].customerItemCost);
     expect(answerOf<CartData>('seed user cart after ordering again')).toEqual(cart);
     // Nothing is ordered until the cart is checked out.
     expect(answerOf<OrdersResponse>('seed user orders').total).toBe(

@@ -175,20 +175,19 @@ export const routes = [
       if (!body?.taskingWindowStartDate || !body?.taskingWindowEndDate) {
         fail(400, 'The tasking window is required');
       }
-      // A new capture over the same area in the cart, priced anew; checking out orders it.
-      return addToUserCart(
-        state,
-        user,
-        taskingLine(state, {
-          itemType: 'TASKING',
-          imageCropping: { wktString: item.imageCropping.wktString },
-          sensor: item.sensor,
-          resolution: item.resolution,
-          taskingWindowStartDate: body.taskingWindowStartDate,
-          taskingWindowEndDate: body.taskingWindowEndDate,
-          label: item.itemLabel ?? '',
-        }),
-      );
+      // A new capture over the same area in the cart, at the price the app's dialog names (the
+      // delivered item's); checking out orders it.
+      const line = taskingLine(state, {
+        itemType: 'TASKING',
+        imageCropping: { wktString: item.imageCropping.wktString },
+        sensor: item.sensor,
+        resolution: item.resolution,
+        taskingWindowStartDate: body.taskingWindowStartDate,
+        taskingWindowEndDate: body.taskingWindowEndDate,
+        label: item.itemLabel ?? '',
+      });
+      line.customerItemCost = Math.round(item.checkoutPrice * 100);
+      return addToUserCart(state, user, line);
     },
   },
   {
