@@ -78,6 +78,68 @@ const Tag = ({ title, style }: { title: string; style: object }) => (
   </View>
 );
 
+type CardDetailsProps = Pick<
+  ArchiveCardProps,
+  'item' | 'index' | 'isNew' | 'isFree' | 'onArchiveMoreInfo'
+>;
+
+// The texts, icons and cloud drawing beside the thumbnail: a moved highlight leaves them as drawn.
+const CardDetails = memo(function CardDetails({
+  item,
+  index,
+  isNew,
+  isFree,
+  onArchiveMoreInfo,
+}: CardDetailsProps) {
+  return (
+    <View style={styles.details}>
+      <View style={styles.titleRow}>
+        <Text numberOfLines={1} style={styles.title}>
+          {`${sensorTitle(item.sensor)} image`}
+        </Text>
+        <Pressable
+          testID={getArchiveMoreInfoTestID(index)}
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('imageDetailsScreen.title')}
+          hitSlop={8}
+          onPress={() => onArchiveMoreInfo(item)}
+        >
+          <Ionicons
+            name="information-circle-outline"
+            size={INFO_ICON_SIZE}
+            color={colors.primary()}
+          />
+        </Pressable>
+      </View>
+      <Text numberOfLines={1} style={styles.line}>
+        {i18n.t('archiveCarousel.provider', { provider: formatProviderName(item.provider) })}
+      </Text>
+      <Text numberOfLines={1} style={styles.line}>
+        {resolutionLine(item)}
+      </Text>
+      <View style={styles.dateRow}>
+        <MaterialCommunityIcons
+          name="calendar-blank-outline"
+          size={CALENDAR_ICON_SIZE}
+          color={colors.primary()}
+        />
+        <Text style={styles.line}>{` ${formatDate(item.date)}`}</Text>
+        <CloudCover percentage={item.cloudCoveragePercent as number | null | undefined} />
+      </View>
+      <View style={styles.priceRow}>
+        <Text style={styles.line}>
+          <Text style={styles.price}>{formatToUSD(item.priceForOneSquareKm)}</Text>
+          {` /${km2}`}
+        </Text>
+        <View style={styles.tags}>
+          {isFree ? <Tag title={i18n.t('common.free')} style={styles.freeTag} /> : null}
+          {isNew ? <Tag title={i18n.t('common.new')} style={styles.newTag} /> : null}
+        </View>
+      </View>
+    </View>
+  );
+});
+
 /** One catalogue image: its thumbnail and facts; pressing it leads to the crop. */
 export const ArchiveCard = memo(function ArchiveCard({
   item,
@@ -113,51 +175,13 @@ export const ArchiveCard = memo(function ArchiveCard({
       onPress={() => onCrop(item)}
     >
       {isGreyscale ? <Grayscale>{thumbnail}</Grayscale> : thumbnail}
-      <View style={styles.details}>
-        <View style={styles.titleRow}>
-          <Text numberOfLines={1} style={styles.title}>
-            {`${sensorTitle(item.sensor)} image`}
-          </Text>
-          <Pressable
-            testID={getArchiveMoreInfoTestID(index)}
-            accessibilityRole="button"
-            accessibilityLabel={i18n.t('imageDetailsScreen.title')}
-            hitSlop={8}
-            onPress={() => onArchiveMoreInfo(item)}
-          >
-            <Ionicons
-              name="information-circle-outline"
-              size={INFO_ICON_SIZE}
-              color={colors.primary()}
-            />
-          </Pressable>
-        </View>
-        <Text numberOfLines={1} style={styles.line}>
-          {i18n.t('archiveCarousel.provider', { provider: formatProviderName(item.provider) })}
-        </Text>
-        <Text numberOfLines={1} style={styles.line}>
-          {resolutionLine(item)}
-        </Text>
-        <View style={styles.dateRow}>
-          <MaterialCommunityIcons
-            name="calendar-blank-outline"
-            size={CALENDAR_ICON_SIZE}
-            color={colors.primary()}
-          />
-          <Text style={styles.line}>{` ${formatDate(item.date)}`}</Text>
-          <CloudCover percentage={item.cloudCoveragePercent as number | null | undefined} />
-        </View>
-        <View style={styles.priceRow}>
-          <Text style={styles.line}>
-            <Text style={styles.price}>{formatToUSD(item.priceForOneSquareKm)}</Text>
-            {` /${km2}`}
-          </Text>
-          <View style={styles.tags}>
-            {isFree ? <Tag title={i18n.t('common.free')} style={styles.freeTag} /> : null}
-            {isNew ? <Tag title={i18n.t('common.new')} style={styles.newTag} /> : null}
-          </View>
-        </View>
-      </View>
+      <CardDetails
+        item={item}
+        index={index}
+        isNew={isNew}
+        isFree={isFree}
+        onArchiveMoreInfo={onArchiveMoreInfo}
+      />
     </Pressable>
   );
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import type { FunctionComponent } from 'react';
+import { FlatList, Platform } from 'react-native';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import { providerLogos } from '@/assets';
 import { initialArchiveState, setActiveArchiveImage } from '@/store/slices/archive';
 import { renderStack, settle } from '@/test-utils';
-import { WeatherIcons, WeatherTypes } from '@/ui';
+import { type WeatherIconProps, WeatherIcons, WeatherTypes } from '@/ui';
 import type { ColorMatrixImageFiltersFakeModule } from '@fakes/colorMatrixImageFilters';
 
 import { archiveImage } from '../../testing/archiveImages';
@@ -200,6 +201,34 @@ describe('CarouselComponent', () => {
     expect([0, 1, 2].map(isHighlighted)).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId(getArchiveCardTestID(2)));
     expect(onCrop).toHaveBeenCalledWith(images[2]);
+  });
+
+  test("a new active image draws neither the list nor any card's facts and cloud drawing again", async () => {
+    const images = ['a', 'b', 'c'].map((id) => archiveImage(id, { cloudCoveragePercent: 5 }));
+    // The drawings are plain function components: a spy counts the times each is drawn.
+    const drawnClouds = jest.spyOn(
+      WeatherIcons as Record<WeatherTypes, FunctionComponent<WeatherIconProps>>,
+      WeatherTypes.Few,
+    );
+    const listRenders = jest.spyOn(FlatList.prototype, 'render');
+    const { store } = await renderCarousel({ data: images }, images[0]);
+    expect(drawnClouds).toHaveBeenCalledTimes(images.length);
+
+    drawnClouds.mockClear();
+    listRenders.mockClear();
+    act(() => {
+      store.dispatch(setActiveArchiveImage(images[1]));
+    });
+
+    expect(listRenders).not.toHaveBeenCalled();
+    expect(drawnClouds).not.toHaveBeenCalled();
+    expect(
+      [0, 1, 2].map((index) =>
+        JSON.stringify(screen.getByTestId(getArchiveCardTestID(index)).props.style).includes(
+          '"elevation":4',
+        ),
+      ),
+    ).toEqual([false, true, false]);
   });
 
   test('a swipe reports the card now in view, and the end asks for more', async () => {

@@ -1,4 +1,4 @@
-import { createContext, memo, useCallback, useContext, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -35,10 +35,6 @@ export interface CarouselComponentProps {
   isFree: boolean;
 }
 
-// The active card's id reaches the cards without being part of renderItem, so a swipe redraws
-// only the two cards whose highlight changes.
-const ActiveArchiveIdContext = createContext<string | undefined>(undefined);
-
 interface CarouselSlotProps {
   item: CarouselItem;
   index: number;
@@ -48,12 +44,17 @@ interface CarouselSlotProps {
   onCrop: (item: ArchiveImage) => void;
 }
 
+// Each slot asks the store whether its own image is the active one: a swipe redraws only the two
+// slots whose answer changes, never the list and the other cells.
 const CarouselSlot = memo(function CarouselSlot({ item, ...props }: CarouselSlotProps) {
-  const activeArchiveId = useContext(ActiveArchiveIdContext);
+  const isActive = useAppSelector(
+    (state) =>
+      isArchiveDataItem(item) && selectActiveArchiveImage(state)?.archiveId === item.archiveId,
+  );
   return (
     <View style={styles.slot}>
       {isArchiveDataItem(item) ? (
-        <ArchiveCard item={item} isActive={item.archiveId === activeArchiveId} {...props} />
+        <ArchiveCard item={item} isActive={isActive} {...props} />
       ) : (
         <ArchivePromoCard provider={item.provider} resolutionInfo={item.resolutionInfo} />
       )}
@@ -86,7 +87,6 @@ export const CarouselComponent = ({
   onEndReached,
   isFree,
 }: CarouselComponentProps) => {
-  const activeArchiveId = useAppSelector(selectActiveArchiveImage)?.archiveId;
   const currentIndex = useRef(0);
 
   // A new result starts its list at the first card.
@@ -132,32 +132,29 @@ export const CarouselComponent = ({
 
   return (
     <View style={styles.row}>
-      <ActiveArchiveIdContext.Provider value={activeArchiveId}>
-        <FlatList
-          testID={ArchiveCarouselTestIDs.Carousel}
-          horizontal
-          data={data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          extraData={activeArchiveId}
-          getItemLayout={getItemLayout}
-          style={{ width: CAROUSEL_WIDTH }}
-          contentContainerStyle={styles.content}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={CAROUSEL_SLOT_WIDTH}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          disableIntervalMomentum
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          onEndReached={onEndReached}
-          // In list widths: the next page is asked for a few cards before the end.
-          onEndReachedThreshold={END_REACHED_THRESHOLD}
-          initialNumToRender={INITIAL_CARDS}
-          maxToRenderPerBatch={INITIAL_CARDS}
-          windowSize={WINDOW_SIZE}
-        />
-      </ActiveArchiveIdContext.Provider>
+      <FlatList
+        testID={ArchiveCarouselTestIDs.Carousel}
+        horizontal
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        style={{ width: CAROUSEL_WIDTH }}
+        contentContainerStyle={styles.content}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={CAROUSEL_SLOT_WIDTH}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onEndReached={onEndReached}
+        // In list widths: the next page is asked for a few cards before the end.
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        initialNumToRender={INITIAL_CARDS}
+        maxToRenderPerBatch={INITIAL_CARDS}
+        windowSize={WINDOW_SIZE}
+      />
     </View>
   );
 };
