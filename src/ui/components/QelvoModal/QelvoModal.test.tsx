@@ -168,6 +168,22 @@ describe('drawing', () => {
   });
 });
 
+describe('its name', () => {
+  test.each<[string, Partial<QelvoModalProps>, string | undefined]>([
+    ['its title', { header: { title: 'Filter by' } }, 'Filter by'],
+    [
+      'the name it is given over its title',
+      { header: { title: 'Info' }, 'aria-label': 'Pay' },
+      'Pay',
+    ],
+    ['nothing without a title', {}, undefined],
+  ])('a dialog is read by %s', (_name, props, expected) => {
+    renderModal({ ...props, testID: 'dialog' });
+
+    expect(screen.getByTestId('dialog').props['aria-label']).toBe(expected);
+  });
+});
+
 describe('toasts', () => {
   const SaveButton = () => {
     const { showToast } = useToast();

@@ -98,6 +98,8 @@ export const QelvoModal = ({
       avoidKeyboard={false}
       style={[styles.modal, isFullscreen && styles.fullscreenModal, style]}
       onBackdropPress={closeOnBackdropPress ? onClose : undefined}
+      // The dialog is read by its title; a dialog that draws its own title names itself.
+      aria-label={header?.title}
       {...modalProps}
     >
       {withPortal ? <Portal.Host>{content}</Portal.Host> : content}

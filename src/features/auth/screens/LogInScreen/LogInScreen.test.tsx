@@ -69,6 +69,16 @@ describe('LogInScreen', () => {
     expect(screen.queryByTestId(ButtonTestID.Main)).toBeNull();
   });
 
+  test('each field is read by the label it shows', async () => {
+    await openLogIn();
+
+    expect(screen.getByLabelText('Email')).toHaveProp('testID', LogInScreenTestIDs.EmailInput);
+    expect(screen.getByLabelText('Password')).toHaveProp(
+      'testID',
+      LogInScreenTestIDs.PasswordInput,
+    );
+  });
+
   test('an empty form shows both required messages and dispatches nothing', async () => {
     const { actions } = await openLogIn();
 

@@ -89,6 +89,17 @@ afterEach(() => {
   signUpDraft.clear();
 });
 
+test.each([
+  ['First Name', IDS.FirstNameInput],
+  ['Last Name', IDS.LastNameInput],
+  ['Email', IDS.EmailInput],
+  ['Password', IDS.PasswordInput],
+])('the field labelled "%s" is read by that label', async (label, testID) => {
+  await openSignUp();
+
+  expect(screen.getByLabelText(label)).toHaveProp('testID', testID);
+});
+
 describe('validation', () => {
   test('an empty form shows every field’s message and sends nothing', async () => {
     const { actions } = await openSignUp();

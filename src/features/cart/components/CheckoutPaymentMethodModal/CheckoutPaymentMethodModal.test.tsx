@@ -93,6 +93,7 @@ test.each([
   await renderModal(organization({ hasValidSharedCard }));
 
   expect(screen.getByText('Choose payment method')).toBeOnTheScreen();
+  expect(screen.getByTestId(IDS.Modal)).toHaveProp('aria-label', 'Choose payment method');
   expect(shownMethods()).toEqual(methods.map((method) => `${IDS.Option}${method}`));
   expect(option(CheckoutPaymentMethod.MemberCard)).toHaveTextContent(
     'Personal CardPay using an individual payment card',

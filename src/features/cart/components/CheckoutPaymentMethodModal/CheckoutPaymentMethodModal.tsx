@@ -98,6 +98,7 @@ export const CheckoutPaymentMethodModal = ({
     totalCustomerItemCost ?? 0,
     remainingBudget,
   );
+  const title = i18n.t('cartScreen.checkoutPaymentMethodDialog.title');
 
   return (
     <QelvoModal
@@ -107,10 +108,11 @@ export const CheckoutPaymentMethodModal = ({
       closeButtonColor={CLOSE_BUTTON_COLOR}
       popupName={PopupNames.OrganizationCheckoutPaymentMethodModal}
       testID={CheckoutPaymentMethodModalTestID.Modal}
+      aria-label={title}
     >
       <View style={styles.content}>
         <Text testID={CheckoutPaymentMethodModalTestID.Title} style={styles.title}>
-          {i18n.t('cartScreen.checkoutPaymentMethodDialog.title')}
+          {title}
         </Text>
         {getPaymentMethodOptions(organization).map((option) => (
           <MethodRow

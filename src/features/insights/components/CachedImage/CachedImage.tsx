@@ -11,13 +11,24 @@ export interface CachedImageProps {
   // Fills the box and crops the overflow unless told otherwise.
   resizeMode?: ImageContentFit;
   priority?: ImageProps['priority'];
+  // What the picture shows, for screen readers; without it the picture is decoration.
+  accessibilityLabel?: string;
 }
 
 /** A remote picture kept in the disk cache; the box shows a light ground until it arrives. */
 export const CachedImage = memo(
-  ({ imageUri, style, resizeMode = 'cover', priority = 'normal' }: CachedImageProps) => (
+  ({
+    imageUri,
+    style,
+    resizeMode = 'cover',
+    priority = 'normal',
+    accessibilityLabel,
+  }: CachedImageProps) => (
     <Image
       testID={CachedImageTestIDs.Image}
+      accessible={Boolean(accessibilityLabel)}
+      // In the browser the picture's alt text: empty for a decoration.
+      accessibilityLabel={accessibilityLabel ?? ''}
       source={imageUri ? { uri: imageUri } : undefined}
       style={[styles.image, style]}
       contentFit={resizeMode}

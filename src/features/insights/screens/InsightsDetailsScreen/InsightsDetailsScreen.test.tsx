@@ -8,6 +8,7 @@ import { attribute, product } from '@/store/domain/insights/testing/fixtures';
 import { settle } from '@/test-utils';
 import * as platform from '@/utils/platform';
 
+import { CachedImageTestIDs } from '../../components/CachedImage';
 import { QuestionnaireTestIDs } from '../../components/Questionnaire';
 import {
   GUEST,
@@ -265,6 +266,22 @@ describe('the pictures', () => {
     ];
     expect(all).toHaveLength(dots);
     expect(carousel().props.scrollEnabled).toBe(swipes);
+  });
+
+  test('each picture is read by the product’s name', async () => {
+    await openDetails({ productId: 'ships' }, [
+      product({
+        id: 'ships',
+        name: 'Ship detection',
+        thumbUrlDetails: ['https://img.example/1.png', 'https://img.example/2.png'],
+      }),
+    ]);
+
+    const pictures = screen.getAllByTestId(CachedImageTestIDs.Image);
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.map((picture) => picture.props.accessibilityLabel)).toEqual(
+      pictures.map(() => 'Ship detection'),
+    );
   });
 
   test('a swipe that settles sends its event and moves the active dot', async () => {

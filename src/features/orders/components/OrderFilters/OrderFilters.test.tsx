@@ -84,6 +84,7 @@ describe('filter modal', () => {
   test('Apply sends the ticked values; Close drops the edits and reopens on the applied ones', async () => {
     await renderList();
     await openModal();
+    expect(screen.getByTestId(OrdersFiltersTestID.Modal)).toHaveProp('aria-label', 'Filter by');
     await press(getFilterOptionTestID('PROCESSING'));
     await press(getFilterOptionTestID('DELIVERED'));
     await press(getFilterOptionTestID('SAR'));

@@ -10,10 +10,12 @@ import { AvatarTestIDs } from './Avatar.testIds';
 export type AvatarProps = {
   source: string;
   style?: StyleProp<ImageStyle>;
+  // Whose picture it is, for screen readers.
+  accessibilityLabel?: string;
 };
 
 /** A round picture of the user; the default one when the picture cannot be loaded. */
-export const Avatar = ({ source, style }: AvatarProps) => {
+export const Avatar = ({ source, style, accessibilityLabel }: AvatarProps) => {
   // The failed source, so that a new one is tried again.
   const [failedSource, setFailedSource] = useState<string | null>(null);
   const resetToDefaultAvatar = () => setFailedSource(source);
@@ -22,6 +24,8 @@ export const Avatar = ({ source, style }: AvatarProps) => {
   return (
     <Image
       testID={AvatarTestIDs.Image}
+      accessible={Boolean(accessibilityLabel)}
+      accessibilityLabel={accessibilityLabel ?? ''}
       source={{ uri }}
       style={[styles.avatar, style]}
       contentFit="cover"

@@ -12,7 +12,7 @@ import { ProfileScreenTestIDs } from '../../screens/ProfileScreen/ProfileScreen.
 import { getUserAvatar } from '../../utils/getUserAvatar';
 import { AccountIncomplete } from '../AccountIncomplete';
 import { Avatar } from '../Avatar';
-import { UserName } from '../UserName';
+import { getFullName, UserName } from '../UserName';
 import { styles } from './UserInfo.styles';
 
 export type UserInfoProps = {
@@ -35,7 +35,10 @@ export const UserInfo = ({ currentUser, profileImage, onPress }: UserInfoProps) 
         onPress={onPress}
         style={({ pressed }) => pressed && styles.pressed}
       >
-        <Avatar source={getUserAvatar(profileImage)} />
+        <Avatar
+          source={getUserAvatar(profileImage)}
+          accessibilityLabel={getFullName(currentUser) ?? currentUser.email}
+        />
         <View style={styles.editMark}>
           <MaterialCommunityIcons name="pencil" size={14} color={colors.primary2()} />
         </View>

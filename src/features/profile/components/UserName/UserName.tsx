@@ -18,6 +18,10 @@ export type UserNameProps = {
   user: AuthUser | null | undefined;
 };
 
+/** The user's first and last name as the profile shows them; none unless both are known. */
+export const getFullName = ({ firstName, lastName }: AuthUser): string | undefined =>
+  firstName && lastName ? toStartCase(`${firstName} ${lastName}`) : undefined;
+
 /** Name, e-mail, organisation and verification state of the signed-in user. */
 export const UserName = ({ user }: UserNameProps) => {
   const isPro = useAppSelector(selectIsProSubscription);
@@ -26,15 +30,15 @@ export const UserName = ({ user }: UserNameProps) => {
   if (!user) {
     return null;
   }
-  const { firstName, lastName, email, emailVerified } = user;
-  const hasFullName = Boolean(firstName) && Boolean(lastName);
+  const { email, emailVerified } = user;
+  const fullName = getFullName(user);
 
   return (
     <View testID={UserNameTestIDs.Container} style={styles.container}>
-      {hasFullName && (
+      {fullName && (
         <View style={styles.nameRow}>
           <Text testID={UserNameTestIDs.FullName} style={styles.fullName}>
-            {toStartCase(`${firstName} ${lastName}`)}
+            {fullName}
           </Text>
           {isPro && <ProBadge />}
         </View>

@@ -56,6 +56,10 @@ describe('the information dialog', () => {
     await open(sensor);
 
     expect(packageRows()).toEqual(rows);
+    expect(screen.getByTestId(SampleImageTestID.Modal)).toHaveProp(
+      'aria-label',
+      'More information',
+    );
     expect(track).toHaveBeenCalledWith('btn_press', {
       screenName: 'SampleImage',
       actionItemID: 'SampleImageInfoButton',

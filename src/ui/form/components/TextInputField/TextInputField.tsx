@@ -103,6 +103,8 @@ export const TextInputField = ({
         // Always a text: an absent value would leave the previous text on the screen.
         value={text}
         label={label}
+        // Paper draws the label as a text over the field; screen readers read the field by it.
+        accessibilityLabel={label}
         onChangeText={onChange}
         error={hasError}
         editable={editable}

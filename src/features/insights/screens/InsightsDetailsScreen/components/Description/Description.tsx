@@ -25,15 +25,15 @@ export interface DescriptionProps {
 // Read once: the slides keep the width the screen had when the details opened.
 const SLIDE_WIDTH = Dimensions.get('window').width;
 
-const renderImage = ({ item }: { item: string }) => (
-  <CachedImage imageUri={item} style={styles.image} />
-);
-
 /** The product's pictures, delivery time and description. */
 export const Description = memo(
   ({ name, thumbUrlDetails, duration, description }: DescriptionProps) => {
     const images = Array.isArray(thumbUrlDetails) ? thumbUrlDetails : [];
     const [activeIndex, setActiveIndex] = useState(0);
+
+    const renderImage = ({ item }: { item: string }) => (
+      <CachedImage imageUri={item} style={styles.image} accessibilityLabel={name} />
+    );
 
     const onSnapToItem = (index: number) => {
       sendInsightImageCarouselSwipeEvent(name);
