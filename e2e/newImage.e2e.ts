@@ -6,7 +6,9 @@ import { AddToCartSectionTestID } from '@/features/tasking/components/AddToCartS
 import { AdvancedOptionsTestID } from '@/features/tasking/components/AdvancedOptions/AdvancedOptions.testIds';
 import { CloudSliderPartTestID } from '@/features/tasking/components/CloudSlider/CloudSlider.testIds';
 import { ResolutionsTestID } from '@/features/tasking/components/Resolutions/Resolutions.testIds';
+import { SAROptionsTestIDs } from '@/features/tasking/components/SAROptions/SAROptions.testIds';
 import { ScreenOptionsTestIDs } from '@/features/tasking/components/ScreenOptions/ScreenOptions.testIds';
+import { SensorsTestID } from '@/features/tasking/components/Sensors/Sensors.testIds';
 import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
 import { SettingsScreenTestID } from '@/features/tasking/screens/SettingsScreen/SettingsScreen.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
@@ -137,6 +139,48 @@ test.each(PHONE_WIDTHS)(
     }
     await settle(page);
     await session.screenshot(`newImage-7-cloud-slider-${width}`);
+
+    expect(session.errors).toEqual([]);
+  },
+);
+
+// The left and right edges of the grazing slider's two markers (white circles of 20, drawn in
+// boxes of their size), in the window's points.
+const grazingMarkerEdges = (block: Element): [number, number][] => {
+  const edges = [...block.querySelectorAll('div')]
+    .map((node) => node.getBoundingClientRect())
+    .filter(({ width, height }) => width === 20 && height === 20)
+    .map(({ left, right }) => `${left} ${right}`);
+  return [...new Set(edges)].map((pair) => pair.split(' ').map(Number) as [number, number]);
+};
+
+test.each([...PHONE_WIDTHS, 390])(
+  'at %i points wide, the SAR grazing slider fits inside its block, both markers on the screen',
+  async (width) => {
+    const session = currentSession();
+    const { page } = session;
+    // Before the app starts: the slider's length is read from the window when its code loads.
+    await setPhoneWidth(page, width);
+    await openImageOptions(page);
+    await page
+      .getByTestId(`${SensorsTestID.SensorItem}_SAR`)
+      .getByText('SAR', { exact: true })
+      .click();
+    await page.getByTestId(ScreenOptionsTestIDs.MoreOptionsButton).click();
+    const block = page.getByTestId(SAROptionsTestIDs.GrazingAngleOptions);
+    await block.scrollIntoViewIfNeeded();
+
+    const edges = await block.evaluate(grazingMarkerEdges);
+    const box = (await block.boundingBox())!;
+    expect(edges).toHaveLength(2);
+    for (const [left, right] of edges) {
+      expect(left).toBeGreaterThanOrEqual(box.x);
+      expect(right).toBeLessThanOrEqual(box.x + box.width);
+    }
+    // The upper marker of the default range (80, the top of the scale) ends at the block's edge.
+    expect(Math.max(...edges.map(([, right]) => right))).toBeCloseTo(box.x + box.width, 0);
+    await settle(page);
+    await session.screenshot(`newImage-8-grazing-slider-${width}`);
 
     expect(session.errors).toEqual([]);
   },

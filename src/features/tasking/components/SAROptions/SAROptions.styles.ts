@@ -2,10 +2,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, colorsNotInColorMap, Fonts, LegacyColors } from '@/ui';
 
-// Read once, when the code loads.
-export const GRAZING_SLIDER_LENGTH = Dimensions.get('window').width - 32;
-
 const MARKER_SIZE = 20;
+// The image options and the SAR filters inset these options 30 on each side.
+const BLOCK_INSET = 30;
+
+// Read once, when the code loads. The markers sit centred on the track's ends, so the track
+// leaves half a marker free at each end of the block: the right marker stays on the screen.
+export const GRAZING_SLIDER_LENGTH = Dimensions.get('window').width - 2 * BLOCK_INSET - MARKER_SIZE;
 
 export const styles = StyleSheet.create({
   container: {
@@ -30,6 +33,9 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.Regular,
     fontSize: 16,
     color: colors.primary(),
+  },
+  slider: {
+    marginHorizontal: MARKER_SIZE / 2,
   },
   sliderTrack: {
     height: 4,

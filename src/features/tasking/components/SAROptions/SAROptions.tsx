@@ -110,6 +110,7 @@ export const SAROptions = ({ options, onChangeSarOptions, resolution }: SAROptio
           onValuesChange={([min = GRAZING_ANGLE_MIN_VALUE, max = GRAZING_ANGLE_MAX_VALUE]) =>
             onChangeSarOptions({ sarGrazingAngleMin: min, sarGrazingAngleMax: max })
           }
+          containerStyle={styles.slider}
           trackStyle={styles.sliderTrack}
           selectedStyle={styles.sliderSelected}
           markerStyle={styles.sliderMarker}
