@@ -30,6 +30,7 @@ import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
 
 import { apiAs, identityToken, placeDevice, settle, signInNewAccount } from './support/app';
 import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
+import { addFaults, faultState, resetFaultsAfterEach, waitForHits } from './support/faults';
 import { shownPrice } from './support/prices';
 
 const currentSession = browserSessions();
@@ -329,3 +330,44 @@ test.each(PHONE_WIDTHS)(
     expect(session.errors).toEqual([]);
   },
 );
+
+describe('a crop whose price fails', () => {
+  resetFaultsAfterEach();
+
+  test.each(PHONE_WIDTHS)(
+    'at %i points wide shows no price, says why, and cannot be added',
+    async (width) => {
+      const session = currentSession();
+      const { page } = session;
+      await setPhoneWidth(page, width);
+      await placeDevice(page);
+      await signInNewAccount(page);
+      // Every price request fails, its retries too; an added line would be counted here.
+      const [price, added] = await addFaults(
+        { method: 'POST', path: '/cart/price_archive_item', fault: 'status', status: 500 },
+        { method: 'POST', path: '/cart/:cartId/archive_item', fault: 'delay', ms: 0 },
+      );
+      await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
+      await page.locator(CARD_SELECTOR).first().click();
+
+      const screen = cropScreen(page);
+      await screen.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
+      await waitForHits([price]);
+      // After the retries, in place of the opening toasts.
+      await page
+        .getByTestId(ToastTestID.Text1)
+        .filter({ visible: true, hasText: 'Internal Server Error' })
+        .waitFor();
+      const button = screen.getByTestId(PriceFooterTestID.Button);
+      await expect(button.getAttribute('aria-disabled')).resolves.toBe('true');
+      await expect(footerText(screen)).resolves.not.toMatch(/\$|price:/);
+
+      await button.click({ force: true });
+      await expect(faultState()).resolves.toMatchObject({
+        rules: expect.arrayContaining([expect.objectContaining({ id: added, hits: 0 })]),
+      });
+      await settle(page);
+      await session.screenshot(`crop-price-failed-${width}`);
+    },
+  );
+});

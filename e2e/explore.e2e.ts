@@ -6,6 +6,7 @@ import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArc
 import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen/ExploreScreen.testIds';
 import { BoundaryBoxTestID } from '@/features/map/components/BoundaryBox/BoundaryBox.testIds';
 import { MapTopSectionTestID } from '@/features/map/components/MapTopSection/MapTopSection.testIds';
+import { MarkerAOIAreaTextTestID } from '@/features/map/components/MarkerAOIAreaText/MarkerAOIAreaText.testIds';
 import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolygon/MarkerAOIPolygon.testIds';
 import { SearchListItemTestID } from '@/features/search/components/SearchListItem/SearchListItem.testIds';
 import { CloudSliderPartTestID } from '@/features/tasking/components/CloudSlider/CloudSlider.testIds';
@@ -14,7 +15,7 @@ import { DatePickerTestID, gridDayTestID } from '@/ui/components/DatePicker/Date
 import { FiltersFooterTestID } from '@/ui/filters/components/FiltersFooter/FiltersFooter.testIds';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
 
-import { placeDevice, settle, signInNewAccount } from './support/app';
+import { placeDevice, settle, signInNewAccount, START_TIMEOUT_MS } from './support/app';
 import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 import { expectOptionPictograms } from './support/pictures';
 
@@ -77,6 +78,16 @@ const shownCards = async (page: Page, condition: CardCondition = {}): Promise<nu
   }
 };
 
+// The area label of the AOI on the Explore map, as it reads.
+const aoiAreaText = async (page: Page): Promise<string> => {
+  const label = page
+    .getByTestId(ArchiveScreenTestIDs.Screen)
+    .getByTestId(MarkerAOIAreaTextTestID.Text)
+    .first();
+  await label.waitFor();
+  return ((await label.textContent()) ?? '').trim();
+};
+
 const openFilters = async (page: Page) => {
   await page.getByTestId(ArchiveCarouselTestIDs.FiltersButton).click();
   await page.getByTestId(ArchiveFilterModalTestID.Modal).waitFor();
@@ -102,6 +113,26 @@ const stepPicker = async (page: Page, unit: 'year' | 'month') => {
     { polling: 100 },
   );
 };
+
+test('a reload on Explore places the first AOI a first visit gets', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await placeDevice(page);
+  await signInNewAccount(page);
+  await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
+  // The New Image tab, where the app opened, placed it.
+  await expect(aoiAreaText(page)).resolves.toBe('25 km²');
+
+  // Only Explore opens after the reload, and places the first AOI itself.
+  await page.reload();
+  await page.getByTestId(ArchiveScreenTestIDs.Screen).waitFor({ timeout: START_TIMEOUT_MS });
+  await expect(aoiAreaText(page)).resolves.toBe('25 km²');
+  await expect(shownCards(page)).resolves.toBeGreaterThan(0);
+  await settle(page);
+  await session.screenshot('explore-reloaded');
+
+  expect(session.errors).toEqual([]);
+});
 
 test('on Explore, the archive over the AOI is searched, filtered, paged through and an image opened', async () => {
   const session = currentSession();
