@@ -61,10 +61,7 @@ export const postCheckoutCart = async (cartId: PathId, { label, paymentMethod }:
 
 export const getArchiveItemPrice = async (item: ArchiveCartItemRequest) =>
   expectRecord(
-    await MainAPI.post<ArchivePriceResponse>(
-      buildPath(Endpoints.Cart, 'price_archive_item'),
-      item,
-    ),
+    await MainAPI.post<ArchivePriceResponse>(buildPath(Endpoints.Cart, 'price_archive_item'), item),
   );
 
 export const getTaskingItemPrice = async (request: TaskingPriceRequest) =>

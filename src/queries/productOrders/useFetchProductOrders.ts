@@ -8,9 +8,7 @@ import { useQueryErrorToast } from '@/ui/toast/useQueryErrorToast';
 
 import { productOrderKeys } from './keys';
 
-type ExtraOptions = Partial<
-  Omit<PaginatedQueryOptions<ProductOrder[]>, 'key' | 'fetchFunction'>
->;
+type ExtraOptions = Partial<Omit<PaginatedQueryOptions<ProductOrder[]>, 'key' | 'fetchFunction'>>;
 
 /** The signed-in user's analytics orders, six at a time; nothing is asked without an e-mail. */
 export const useFetchProductOrders = (options: ExtraOptions = {}) => {
