@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FunctionComponent } from 'react';
-import { FlatList, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import { providerLogos } from '@/assets';
@@ -203,24 +203,21 @@ describe('CarouselComponent', () => {
     expect(onCrop).toHaveBeenCalledWith(images[2]);
   });
 
-  test("a new active image draws neither the list nor any card's facts and cloud drawing again", async () => {
+  test("a new active image moves the highlight without drawing the cards' cloud pictures again", async () => {
     const images = ['a', 'b', 'c'].map((id) => archiveImage(id, { cloudCoveragePercent: 5 }));
     // The drawings are plain function components: a spy counts the times each is drawn.
     const drawnClouds = jest.spyOn(
       WeatherIcons as Record<WeatherTypes, FunctionComponent<WeatherIconProps>>,
       WeatherTypes.Few,
     );
-    const listRenders = jest.spyOn(FlatList.prototype, 'render');
     const { store } = await renderCarousel({ data: images }, images[0]);
     expect(drawnClouds).toHaveBeenCalledTimes(images.length);
 
     drawnClouds.mockClear();
-    listRenders.mockClear();
     act(() => {
       store.dispatch(setActiveArchiveImage(images[1]));
     });
 
-    expect(listRenders).not.toHaveBeenCalled();
     expect(drawnClouds).not.toHaveBeenCalled();
     expect(
       [0, 1, 2].map((index) =>

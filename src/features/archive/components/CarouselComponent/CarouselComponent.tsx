@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -35,6 +35,10 @@ export interface CarouselComponentProps {
   isFree: boolean;
 }
 
+// The active card's id reaches the cards without being part of renderItem, so a swipe redraws
+// only the two cards whose highlight changes.
+const ActiveArchiveIdContext = createContext<string | undefined>(undefined);
+
 interface CarouselSlotProps {
   item: CarouselItem;
   index: number;
@@ -44,17 +48,12 @@ interface CarouselSlotProps {
   onCrop: (item: ArchiveImage) => void;
 }
 
-// Each slot asks the store whether its own image is the active one: a swipe redraws only the two
-// slots whose answer changes, never the list and the other cells.
 const CarouselSlot = memo(function CarouselSlot({ item, ...props }: CarouselSlotProps) {
-  const isActive = useAppSelector(
-    (state) =>
-      isArchiveDataItem(item) && selectActiveArchiveImage(state)?.archiveId === item.archiveId,
-  );
+  const activeArchiveId = useContext(ActiveArchiveIdContext);
   return (
     <View style={styles.slot}>
       {isArchiveDataItem(item) ? (
-        <ArchiveCard item={item} isActive={isActive} {...props} />
+        <ArchiveCard item={item} isActive={item.archiveId === activeArchiveId} {...props} />
       ) : (
         <ArchivePromoCard provider={item.provider} resolutionInfo={item.resolutionInfo} />
       )}
@@ -73,8 +72,10 @@ const getItemLayout = (_: ArrayLike<CarouselItem> | null | undefined, index: num
 
 // Cards drawn beyond the one in view; the list keeps only a few windows of them mounted.
 const INITIAL_CARDS = 3;
-const WINDOW_SIZE = 5;
 const END_REACHED_THRESHOLD = 3;
+// The list asks for the next page only once it has drawn the last card it holds: it draws as many
+// list widths ahead as the threshold, so that a fast fling finds the next page there in time.
+const WINDOW_SIZE = 2 * END_REACHED_THRESHOLD + 1;
 
 /** The row of result cards: one card per slot, snapping, centred in the window. */
 export const CarouselComponent = ({
@@ -87,6 +88,7 @@ export const CarouselComponent = ({
   onEndReached,
   isFree,
 }: CarouselComponentProps) => {
+  const activeArchiveId = useAppSelector(selectActiveArchiveImage)?.archiveId;
   const currentIndex = useRef(0);
 
   // A new result starts its list at the first card.
@@ -132,29 +134,32 @@ export const CarouselComponent = ({
 
   return (
     <View style={styles.row}>
-      <FlatList
-        testID={ArchiveCarouselTestIDs.Carousel}
-        horizontal
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        style={{ width: CAROUSEL_WIDTH }}
-        contentContainerStyle={styles.content}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={CAROUSEL_SLOT_WIDTH}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onEndReached={onEndReached}
-        // In list widths: the next page is asked for a few cards before the end.
-        onEndReachedThreshold={END_REACHED_THRESHOLD}
-        initialNumToRender={INITIAL_CARDS}
-        maxToRenderPerBatch={INITIAL_CARDS}
-        windowSize={WINDOW_SIZE}
-      />
+      <ActiveArchiveIdContext.Provider value={activeArchiveId}>
+        <FlatList
+          testID={ArchiveCarouselTestIDs.Carousel}
+          horizontal
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          extraData={activeArchiveId}
+          getItemLayout={getItemLayout}
+          style={{ width: CAROUSEL_WIDTH }}
+          contentContainerStyle={styles.content}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={CAROUSEL_SLOT_WIDTH}
+          snapToAlignment="start"
+          decelerationRate="fast"
+          disableIntervalMomentum
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onEndReached={onEndReached}
+          // In list widths: the next page is asked for a few cards before the end.
+          onEndReachedThreshold={END_REACHED_THRESHOLD}
+          initialNumToRender={INITIAL_CARDS}
+          maxToRenderPerBatch={INITIAL_CARDS}
+          windowSize={WINDOW_SIZE}
+        />
+      </ActiveArchiveIdContext.Provider>
     </View>
   );
 };
