@@ -81,7 +81,7 @@ export const TomatoToast = ({
           testID={ToastTestID.Text2}
           style={styles.secondLine}
           onPress={onPress}
-          // Nor the Tab key, nor a stray tap.
+          // A hidden toast waits off screen: neither the Tab key nor a tap may reach it.
           disabled={!isVisible}
         >
           {renderLine(text2, text2Style, closable)}
