@@ -49,7 +49,6 @@ export const MapOptions = ({ aoiAreaConfig, hideAOIOptions = false }: MapOptions
         <TouchableOpacity
           testID={MapOptionsTestID.LayersButton}
           accessibilityRole="button"
-          // Read on the web build too, which drops accessibilityState.
           aria-expanded={mapTypeSwitcher.isVisible}
           onPress={toggleMapTypeSwitcher}
           style={styles.button}
