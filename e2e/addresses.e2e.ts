@@ -74,7 +74,7 @@ test('the archive crop and the image details leave records out of the address; a
   await reloadAt(session, ArchiveScreenTestIDs.Screen, 'addresses-1-archive-crop-reloaded');
 });
 
-test('the crop of an analytics archive image: no record in the address; a reload opens the dashboard', async () => {
+test('the crop of an analytics archive image: no record in the address; a reload opens its product', async () => {
   const session = currentSession();
   const { page } = session;
   await placeDevice(page);
@@ -82,19 +82,15 @@ test('the crop of an analytics archive image: no record in the address; a reload
   await page.getByTestId(BottomNavigationTestIDs.Insights).first().click();
   await page.getByText('Flood Extent').first().click();
   await page.getByTestId(InsightsDetailsTestIDs.GetStarted).waitFor();
-  await expectPlainAddress(page, '/analytics');
+  await expectPlainAddress(page, '/analytics/flood-extent');
 
   await page.getByTestId(InsightsDetailsTestIDs.GetStarted).click();
   await page.getByTestId(InsightsSelectScreenTestIDs.OrderExistingImage).click();
   await visible(page, InsightsMapTestIDs.Screen).waitFor();
   await openFirstCard(page);
-  await expectPlainAddress(page, '/analytics');
+  await expectPlainAddress(page, '/analytics/flood-extent');
 
-  await reloadAt(
-    session,
-    InsightsDashboardScreenTestIDs.Screen,
-    'addresses-2-analytics-crop-reloaded',
-  );
+  await reloadAt(session, InsightsDetailsTestIDs.GetStarted, 'addresses-2-analytics-crop-reloaded');
 });
 
 test('the report image viewer: no record in the address; a reload opens My Profile', async () => {
