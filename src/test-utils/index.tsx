@@ -7,4 +7,5 @@ export {
   type RenderWithProvidersOptions,
   type StackScreen,
 } from './render';
+export { givenAriaProps, givenProps, misplacedStates } from './givenProps';
 export { settle, type SettleOptions } from './settle';

@@ -64,14 +64,17 @@ export const SARCaptureItem = ({
     (key) => !ROW_FIGURES.includes(key) && isShownFigure(figures[key]),
   );
   const isInert = !onPress;
+  const title = formatFullDate(item.windowStart, timeZone);
 
   return (
     <View testID={SARCaptureItemTestID.Main} style={[styles.row, style]}>
+      {/* The box inside is what a screen reader reads, named by the row's title; the row only
+          widens the press target. */}
       <Pressable
+        accessible={false}
+        focusable={false}
         disabled={isInert}
         onPress={onPress}
-        aria-disabled={isInert}
-        aria-checked={isChecked}
         style={styles.pressable}
       >
         <LabeledCheckbox
@@ -79,10 +82,11 @@ export const SARCaptureItem = ({
           checked={isChecked}
           disabled={isInert}
           setChecked={() => onPress?.()}
+          accessibilityLabel={title}
         />
         <View style={styles.texts}>
           <Text testID={SARCaptureItemTestID.Title} style={styles.title}>
-            {formatFullDate(item.windowStart, timeZone)}
+            {title}
           </Text>
           <Figure
             figures={figures}

@@ -136,7 +136,7 @@ describe.each(ZONES)('in the time zone %s', (zone) => {
       await close();
 
       expect(queryDay('2026-05-10')).toBeNull();
-      expect(fromInput()).not.toBeSelected();
+      expect(fromInput()).not.toBeExpanded();
       expect(onChange).not.toHaveBeenCalled();
     });
 
@@ -340,7 +340,7 @@ describe.each(ZONES)('in the time zone %s', (zone) => {
       await user.press(selectorValue('month'));
 
       expect(within(listRow(0)).getByText('Jan')).toBeOnTheScreen();
-      expect(listRow(0)).toBeSelected();
+      expect(listRow(0)).toBeChecked();
       await user.press(listRow(1));
 
       expect(screen.queryByTestId(DatePickerTestID.DatePickerList)).toBeNull();
@@ -359,7 +359,7 @@ describe.each(ZONES)('in the time zone %s', (zone) => {
         (_, index) => within(listRow(index)).getByText(/^\d{4}$/).props.children,
       );
       expect(years).toEqual(Array.from({ length: 15 }, (_, index) => String(2012 + index)));
-      expect(listRow(8)).toBeSelected();
+      expect(listRow(8)).toBeChecked();
       expect(screen.queryByTestId(`${DatePickerTestID.DatePickerListItem}_15`)).toBeNull();
 
       await user.press(listRow(14));
@@ -425,7 +425,7 @@ describe.each(ZONES)('in the time zone %s', (zone) => {
       act(() => jest.advanceTimersByTime(100));
 
       const rows = screen.getAllByTestId(new RegExp(`^${DatePickerTestID.DatePickerListItem}_`));
-      expect(rows.filter((row) => row.props.accessibilityState?.selected)).toEqual([]);
+      expect(rows.filter((row) => row.props.accessibilityState?.checked)).toEqual([]);
       expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
       scrollToOffset.mockRestore();
     });

@@ -136,7 +136,7 @@ describe.each(ZONES)('in the time zone %s', (zone) => {
       await user.press(toField());
 
       expect(headerMonth()).toHaveTextContent('June 2026');
-      expect(toField()).toBeSelected();
+      expect(toField()).toBeExpanded();
     });
 
     test.each([
@@ -151,8 +151,8 @@ describe.each(ZONES)('in the time zone %s', (zone) => {
       await close();
 
       expect(isCalendarShown()).toBe(false);
-      expect(fromField()).not.toBeSelected();
-      expect(toField()).not.toBeSelected();
+      expect(fromField()).not.toBeExpanded();
+      expect(toField()).not.toBeExpanded();
       expect(onChange).not.toHaveBeenCalled();
     });
   });
@@ -287,7 +287,7 @@ describe.each(ZONES)('in the time zone %s', (zone) => {
 
         expect(reports(onChange)).toEqual(expected.map(([name, day]) => [name, at(day).toDate()]));
         expect(isCalendarShown()).toBe(true);
-        expect(side === 'from' ? fromField() : toField()).toBeSelected();
+        expect(side === 'from' ? fromField() : toField()).toBeExpanded();
         expect(daysCounter()).toHaveTextContent(count);
       },
     );

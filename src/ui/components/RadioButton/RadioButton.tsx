@@ -17,6 +17,8 @@ import { RadioButtonTestID } from './RadioButton.testIds';
 export type RadioButtonProps = {
   checked: boolean;
   label?: string;
+  // The name a screen reader reads when the radio shows no label of its own.
+  accessibilityLabel?: string;
   onPress?: () => void;
   disabled?: boolean;
   unavailable?: boolean;
@@ -31,6 +33,7 @@ export type RadioButtonProps = {
 export const RadioButton = ({
   checked,
   label = '',
+  accessibilityLabel = label,
   onPress,
   disabled = false,
   unavailable = false,
@@ -47,7 +50,7 @@ export const RadioButton = ({
       testID={RadioButtonTestID.Button}
       accessible
       accessibilityRole="radio"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
       aria-disabled={isInert}
       disabled={isInert}

@@ -78,6 +78,12 @@ const planetImage = archiveImage('planet-1', {
   cloudCoveragePercent: 12.4,
 });
 
+// Whether the card at `index` is drawn raised, as the active one is.
+const isHighlighted = (index: number) =>
+  JSON.stringify(screen.getByTestId(getArchiveCardTestID(index)).props.style).includes(
+    '"elevation":4',
+  );
+
 describe('CarouselComponent', () => {
   afterEach(() => jest.restoreAllMocks());
 
@@ -187,10 +193,6 @@ describe('CarouselComponent', () => {
       archiveImage(id, { thumbnailUrls: { small: `https://example.com/${id}.png` } }),
     );
     const { store, onCrop } = await renderCarousel({ data: images }, images[0]);
-    const isHighlighted = (index: number) =>
-      JSON.stringify(screen.getByTestId(getArchiveCardTestID(index)).props.style).includes(
-        '"elevation":4',
-      );
 
     mockDrawnThumbnails.length = 0;
     act(() => {
@@ -219,13 +221,7 @@ describe('CarouselComponent', () => {
     });
 
     expect(drawnClouds).not.toHaveBeenCalled();
-    expect(
-      [0, 1, 2].map((index) =>
-        JSON.stringify(screen.getByTestId(getArchiveCardTestID(index)).props.style).includes(
-          '"elevation":4',
-        ),
-      ),
-    ).toEqual([false, true, false]);
+    expect([0, 1, 2].map(isHighlighted)).toEqual([false, true, false]);
   });
 
   test('a swipe reports the card now in view, and the end asks for more', async () => {

@@ -67,8 +67,11 @@ const pressBack = async () => {
   );
   await settle();
 };
+// The steps behind are checked: the current one is the first without a check mark.
 const currentStep = () =>
-  [1, 2, 3].find((n) => screen.getByTestId(stepTestID(n)).props['aria-selected']);
+  [1, 2, 3].find(
+    (n) => screen.queryByTestId(`${stepTestID(n)}_check`, { includeHiddenElements: true }) === null,
+  );
 const previewTitle = () => screen.queryByTestId(PreviewTestID.Title);
 const chooseSource = (type: keyof typeof SelectTypeTestID) =>
   fireEvent.press(screen.getByTestId(SelectTypeTestID[type]));

@@ -4,6 +4,7 @@ import { screen, within } from '@testing-library/react-native';
 import { initialAuthState } from '@/store/slices/auth';
 import { initialInsightsState } from '@/store/slices/insights';
 import { renderWithProviders } from '@/test-utils';
+import { Fonts } from '@/ui/theme';
 import { PriceFooterTestID } from '@/widgets/PriceFooter';
 
 import { ARCHIVE_IMAGE, NEW_IMAGE } from '../testing/images';
@@ -26,8 +27,11 @@ describe('Steps', () => {
     expect(first).toHaveTextContent(/Select image #1$/);
 
     const second = screen.getByTestId(stepTestID(2));
-    expect(second.props).toMatchObject({ 'aria-selected': true, 'aria-checked': false });
     expect(second).toHaveTextContent('2Select image #2');
+    expect(within(second).getByText('Select image #2')).toHaveStyle({ fontFamily: Fonts.SemiBold });
+    expect(within(first).getByText('Select image #1')).not.toHaveStyle({
+      fontFamily: Fonts.SemiBold,
+    });
 
     expect(screen.getByTestId(stepTestID(3))).toHaveTextContent('3Preview');
     expect(screen.queryByTestId(`${stepTestID(3)}_check`, hidden)).toBeNull();

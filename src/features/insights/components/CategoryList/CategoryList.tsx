@@ -101,9 +101,10 @@ export const CategoryList = memo(
       const color = isSelected ? colors.primary() : colors.primary(300);
       return (
         <TouchableOpacity
-          accessibilityRole="button"
+          // Any number of categories may be on at once, so each entry is a check box.
+          accessibilityRole="checkbox"
           accessibilityLabel={label}
-          aria-selected={isSelected}
+          aria-checked={isSelected}
           onPress={() => onPress(id)}
           style={styles.category}
           testID={InsightsDashboardTestIDs.CategoryFilterButton}

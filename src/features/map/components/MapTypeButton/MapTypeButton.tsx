@@ -30,8 +30,8 @@ export const MapTypeButton = ({
 }: MapTypeButtonProps) => (
   <Pressable
     testID={testID}
-    accessibilityRole="button"
-    aria-selected={selected}
+    accessibilityRole="radio"
+    aria-checked={selected}
     onPress={onPress}
     style={[styles.tile, withTopRadius && styles.withTopRadius, selected && styles.selected]}
   >

@@ -31,7 +31,7 @@ const renderSwitcher = (mapType?: MapType) => {
 };
 
 const isSelected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 const isBoxOn = () =>
   screen.getByTestId(MapTypeSwitcherTestID.Checkbox, { includeHiddenElements: true }).props
     .accessibilityState?.checked === true;

@@ -45,7 +45,7 @@ export const MapTypeSwitcher = ({ visibilityState }: MapTypeSwitcherProps) => {
       contentStyle={styles.content}
     >
       <View testID={MapTypeSwitcherTestID.Container} style={styles.container}>
-        <View testID={MapTypeSwitcherTestID.ButtonContainer}>
+        <View testID={MapTypeSwitcherTestID.ButtonContainer} accessibilityRole="radiogroup">
           <MapTypeButton
             testID={MapTypeSwitcherTestID.SatelliteButton}
             title={i18n.t('mapTypeSwitcher.earth')}

@@ -271,7 +271,7 @@ describe('dates', () => {
 describe('sort', () => {
   const menuTexts = () =>
     within(screen.getByTestId(OrdersFiltersTestID.SortingMenu))
-      .getAllByRole('menuitem')
+      .getAllByRole('radio')
       .map((item) => within(item).getByText(/.+/).props.children as string);
 
   test('the menu lists the keys in their order; a key applies, and the same key again removes it', async () => {

@@ -40,15 +40,15 @@ export const SelectorModal = <Option extends ImageTypeOption>({
   ...modalProps
 }: SelectorModalProps<Option>) => (
   <QelvoModal testID={testID} {...modalProps}>
-    <View style={styles.sheet}>
+    <View accessibilityRole="radiogroup" style={styles.sheet}>
       {options.map((option) => {
         const isSelected = option.id === selectedId;
         return (
           <TouchableOpacity
             key={option.id}
             testID={getUniqueTestID(SelectorModalTestID.Option, `-${option.id}`)}
-            accessibilityRole="button"
-            aria-selected={isSelected}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
             style={[styles.option, isSelected && styles.selectedOption, optionStyle]}
             onPress={() => onSelectionChange(option)}
           >

@@ -47,9 +47,9 @@ describe('NumberOfLooks', () => {
     );
 
     const chosen = screen.getByTestId(`${NumberOfLooksTestID.Option}3`);
-    expect(chosen).toBeSelected();
+    expect(chosen).toBeChecked();
     expect(chosen).toHaveStyle({ backgroundColor: '#000000' });
-    expect(screen.getByTestId(`${NumberOfLooksTestID.Option}2`)).not.toBeSelected();
+    expect(screen.getByTestId(`${NumberOfLooksTestID.Option}2`)).not.toBeChecked();
 
     await userEvent.press(chosen);
     await userEvent.press(screen.getByTestId(`${NumberOfLooksTestID.Option}10`));

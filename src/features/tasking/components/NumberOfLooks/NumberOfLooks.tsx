@@ -35,15 +35,15 @@ export const NumberOfLooks = ({ resolution, value, onChange, Tooltip }: NumberOf
         </View>
         {Tooltip ? <Tooltip /> : null}
       </View>
-      <View style={styles.options}>
+      <View accessibilityRole="radiogroup" style={styles.options}>
         {looks.map((numberOfLooks) => {
           const isChosen = numberOfLooks === value;
           return (
             <Pressable
               key={numberOfLooks}
               testID={getUniqueTestID(NumberOfLooksTestID.Option, String(numberOfLooks))}
-              accessibilityRole="button"
-              aria-selected={isChosen}
+              accessibilityRole="radio"
+              aria-checked={isChosen}
               onPress={() => onChange(numberOfLooks)}
               style={[styles.option, isChosen && styles.chosenOption]}
             >

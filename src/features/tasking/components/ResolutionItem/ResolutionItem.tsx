@@ -47,6 +47,7 @@ export const ResolutionItem = ({
   // A value outside the resolution classes cannot be chosen.
   const isInert = disabled || isComingSoon || !config;
   const isSelected = selectedOption === resolution;
+  const accessibilityName = getResolutionAccessibilityName({ resolution, sensor });
 
   const press = () => {
     if (isInert || !config) return;
@@ -55,22 +56,29 @@ export const ResolutionItem = ({
   };
 
   return (
+    // The radio or box inside is what a screen reader reads and the keyboard stops at; the row
+    // only widens the press target.
     <Pressable
       testID={testID}
-      aria-disabled={isInert}
-      aria-selected={isSelected}
+      accessible={false}
+      focusable={false}
       disabled={isInert}
       onPress={press}
       style={[styles.row, isSelected && styles.selected]}
     >
       {type === 'radio' ? (
-        <RadioButton checked={isSelected} disabled={isInert} onPress={press} />
+        <RadioButton
+          checked={isSelected}
+          disabled={isInert}
+          onPress={press}
+          accessibilityLabel={accessibilityName}
+        />
       ) : (
         <LabeledCheckbox
           checked={selectedOptions.includes(resolution)}
           disabled={isInert}
           setChecked={press}
-          accessibilityLabel={getResolutionAccessibilityName({ resolution, sensor })}
+          accessibilityLabel={accessibilityName}
         />
       )}
       <View style={[styles.texts, isInert && styles.dimmed]}>

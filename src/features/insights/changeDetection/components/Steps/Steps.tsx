@@ -24,12 +24,7 @@ export const Steps = ({ step }: StepsProps) => {
         const isCurrent = id === step;
         return (
           <Fragment key={id}>
-            <View
-              testID={stepTestID(number)}
-              aria-selected={isCurrent}
-              aria-checked={isComplete}
-              style={[styles.entry, isComplete && styles.complete]}
-            >
+            <View testID={stepTestID(number)} style={[styles.entry, isComplete && styles.complete]}>
               <View style={[styles.mark, (isCurrent || isComplete) && styles.activeMark]}>
                 {isComplete ? (
                   <Ionicons

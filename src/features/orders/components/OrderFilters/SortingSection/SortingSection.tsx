@@ -51,13 +51,18 @@ export const SortingSection = () => {
         screenName={ScreenNames.OrderList}
         popupName={PopupNames.OrderSortingModal}
         contentStyle={styles.menu}
-        listProps={{ testID: OrdersFiltersTestID.SortingMenu, ItemSeparatorComponent: Divider }}
+        listProps={{
+          testID: OrdersFiltersTestID.SortingMenu,
+          accessibilityRole: 'radiogroup',
+          ItemSeparatorComponent: Divider,
+        }}
         actions={orderSortingOptions.map((key) => (
           <TouchableOpacity
             key={key}
             testID={getSortOptionTestID(key)}
-            accessibilityRole="menuitem"
-            aria-selected={key === sort}
+            // React Native knows no "menuitemradio": a radio is the nearest role that can be checked.
+            accessibilityRole="radio"
+            aria-checked={key === sort}
             onPress={() => choose(key)}
             style={styles.option}
           >

@@ -27,7 +27,7 @@ export const Input = ({
   <TouchableOpacity
     accessibilityRole="button"
     aria-disabled={disabled}
-    aria-selected={isActive}
+    aria-expanded={isActive}
     disabled={disabled}
     onPress={onPress}
     style={[styles.button, isActive && styles.active, style]}

@@ -54,12 +54,13 @@ export const List = ({ type, list, year, month, onPressItem, style }: ListProps)
         getItemLayout={getItemLayout}
         initialNumToRender={list.length}
         testID={DatePickerTestID.DatePickerList}
+        accessibilityRole="radiogroup"
         renderItem={({ item, index }) => {
           const isActive = index === activeIndex;
           return (
             <TouchableOpacity
-              accessibilityRole="button"
-              aria-selected={isActive}
+              accessibilityRole="radio"
+              aria-checked={isActive}
               onPress={() => onPressItem(index, item)}
               style={[styles.row, isActive && styles.activeRow]}
               testID={`${DatePickerTestID.DatePickerListItem}_${index}`}

@@ -19,7 +19,7 @@ export interface DateFieldProps {
 export const DateField = ({ label, value, isActive, onPress, style, testID }: DateFieldProps) => (
   <Pressable
     accessibilityRole="button"
-    aria-selected={isActive}
+    aria-expanded={isActive}
     onPress={onPress}
     style={[styles.field, isActive && styles.active, style]}
     testID={testID}
