@@ -2,7 +2,7 @@ import { NO_INTERNET_CONNECTION, SOMETHING_WENT_WRONG, TaskingInvalidMessages } 
 import i18n from '@/i18n';
 import { type RedactOptions, redactSecrets, requestSecretValues } from '@/utils/redact';
 
-import { isObjectLike } from './records';
+import { fieldOf, isObjectLike } from './records';
 import { isSerializedApiError } from './serializedApiError';
 
 export const NetworkErrorCodes = {
@@ -48,9 +48,6 @@ type UnknownRecord = Record<string, unknown>;
 
 const recordOf = (value: unknown): UnknownRecord => (isObjectLike(value) ? value : {});
 
-const field = (value: unknown, name: string): unknown =>
-  isObjectLike(value) ? value[name] : undefined;
-
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.length > 0 ? value : undefined;
 
@@ -62,7 +59,7 @@ export function headersForLog(headers: unknown): UnknownRecord | undefined {
   if (!isObjectLike(headers)) {
     return undefined;
   }
-  const toJSON = field(headers, 'toJSON');
+  const toJSON = fieldOf(headers, 'toJSON');
   const plain = typeof toJSON === 'function' ? recordOf(toJSON.call(headers)) : headers;
   return Object.fromEntries(
     Object.entries(plain).filter(([name]) => !SECRET_HEADER_NAMES.has(name.toLowerCase())),
@@ -82,7 +79,7 @@ function serverAnswerOf(error: unknown): ServerAnswer | undefined {
   if (isSerializedApiError(error)) {
     return error.status === undefined ? undefined : { status: error.status, data: error.data };
   }
-  const response = field(error, 'response');
+  const response = fieldOf(error, 'response');
   return isObjectLike(response) ? { status: response.status, data: response.data } : undefined;
 }
 
@@ -115,11 +112,11 @@ const CANCELED_CODE = 'ERR_CANCELED';
  * cancelled request is not one: the app itself gave up on it.
  */
 export function isUnansweredRequest(error: unknown): boolean {
-  if (field(error, 'code') === CANCELED_CODE || serverAnswerOf(error) !== undefined) {
+  if (fieldOf(error, 'code') === CANCELED_CODE || serverAnswerOf(error) !== undefined) {
     return false;
   }
   return (
-    field(error, 'isAxiosError') === true ||
+    fieldOf(error, 'isAxiosError') === true ||
     (isSerializedApiError(error) && error.name === SERIALIZED_REQUEST_NAME)
   );
 }
@@ -158,7 +155,7 @@ function textOfValidationEntry(entry: UnknownRecord): string {
 /** The text to show for a failure that carries the server's answer. */
 export function parseErrorResponse(error: unknown): string {
   const answer = serverAnswerOf(error);
-  const detail = field(answer?.data, 'detail');
+  const detail = fieldOf(answer?.data, 'detail');
   if (answer?.status !== UNPROCESSABLE_ENTITY_STATUS) {
     return nonEmptyText(detail) ?? SOMETHING_WENT_WRONG;
   }
@@ -181,7 +178,7 @@ export function getErrorMessage(error: unknown): string {
 /** A failure's own non-empty `message` (an `Error`'s or its plain-data form's); else undefined. */
 export function getOwnErrorMessage(error: unknown): string | undefined {
   try {
-    return nonEmptyText(field(error, 'message'));
+    return nonEmptyText(fieldOf(error, 'message'));
   } catch {
     return undefined;
   }
@@ -193,7 +190,7 @@ export function getOwnErrorMessage(error: unknown): string | undefined {
  */
 export function getErrorLogMessage(error: unknown): string {
   try {
-    const message = field(error, 'message');
+    const message = fieldOf(error, 'message');
     return typeof message === 'string' ? message : String(error);
   } catch {
     // An object without a text form (no prototype, a throwing `toString`).
@@ -204,7 +201,7 @@ export function getErrorLogMessage(error: unknown): string {
 function fullDumpOf(error: unknown, redaction: RedactOptions): string {
   try {
     // The library's own JSON form of its errors; the credentials in its request options go.
-    const toJSON = field(error, 'toJSON');
+    const toJSON = fieldOf(error, 'toJSON');
     const json: unknown = typeof toJSON === 'function' ? toJSON.call(error) : error;
     return JSON.stringify(redactSecrets(json, redaction), null, 2) ?? '{}';
   } catch {
@@ -218,8 +215,8 @@ const textOr = (value: unknown, fallback: string): string => nonEmptyText(value)
 
 /** The base URL and path of a request, or its URL alone when that is absolute. */
 export function getRequestUrl(config: unknown): string | undefined {
-  const url = nonEmptyText(field(config, 'url'));
-  const baseURL = nonEmptyText(field(config, 'baseURL'));
+  const url = nonEmptyText(fieldOf(config, 'url'));
+  const baseURL = nonEmptyText(fieldOf(config, 'baseURL'));
   if (url === undefined) {
     return baseURL;
   }
@@ -231,15 +228,15 @@ export function getRequestUrl(config: unknown): string | undefined {
  * sent, even where the answer echoes them.
  */
 export function getNetworkErrorContext(error: unknown): NetworkErrorContext {
-  const config = recordOf(field(error, 'config'));
+  const config = recordOf(fieldOf(error, 'config'));
   const redaction: RedactOptions = { knownSecrets: requestSecretValues(config) };
   // React Native's XMLHttpRequest keeps these on the request; other layers leave the defaults.
-  const request = recordOf(field(error, 'request'));
+  const request = recordOf(fieldOf(error, 'request'));
   const answer = serverAnswerOf(error);
   const data = answer?.data;
-  const detail = field(data, 'detail');
+  const detail = fieldOf(data, 'detail');
   // Redacted as the member it is, so that its validation entries lose the input they echo.
-  const redactedDetail = field(redactSecrets({ detail }, redaction), 'detail');
+  const redactedDetail = fieldOf(redactSecrets({ detail }, redaction), 'detail');
   return {
     method: textOr(config.method, 'Unknown'),
     url: getRequestUrl(config) ?? 'Unknown',

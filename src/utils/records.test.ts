@@ -1,4 +1,4 @@
-import { isNonArrayObject, isObjectLike } from './records';
+import { fieldOf, isNonArrayObject, isObjectLike } from './records';
 
 class Point {
   x = 1;
@@ -22,4 +22,18 @@ test.each<[string, unknown, boolean, boolean]>([
 ])('%s', (_name, value, nonArray, objectLike) => {
   expect(isNonArrayObject(value)).toBe(nonArray);
   expect(isObjectLike(value)).toBe(objectLike);
+});
+
+test.each<[string, unknown, unknown]>([
+  // name, value, its `code`
+  [
+    'an error with a code',
+    Object.assign(new Error('gone'), { code: 'auth/expired-action-code' }),
+    'auth/expired-action-code',
+  ],
+  ['a record without one', { message: 'down' }, undefined],
+  ['null', null, undefined],
+  ['a text', 'auth/expired-action-code', undefined],
+])('the code of %s', (_name, value, code) => {
+  expect(fieldOf(value, 'code')).toBe(code);
 });

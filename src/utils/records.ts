@@ -5,3 +5,7 @@ export const isNonArrayObject = (value: unknown): value is Record<string, unknow
 /** Any object whose fields can be read, arrays included; not null. */
 export const isObjectLike = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
+
+/** A field of a value of unknown kind (an error's `code`, say); undefined when it has none. */
+export const fieldOf = (value: unknown, name: string): unknown =>
+  isObjectLike(value) ? value[name] : undefined;

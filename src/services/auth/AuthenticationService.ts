@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { AUTH_ERRORS } from '@/constants';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
+import { fieldOf } from '@/utils/records';
 
 import type { ProviderKind, SignInResult, SignUpParams, UserChangedListener } from './types';
 
@@ -47,8 +48,7 @@ export class AuthServiceError extends Error {
   }
 }
 
-const errorCode = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+const errorCode = (error: unknown): unknown => fieldOf(error, 'code');
 
 const normaliseEmail = (email: string | null | undefined) => (email ?? '').trim().toLowerCase();
 

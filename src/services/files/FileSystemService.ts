@@ -2,6 +2,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { fieldOf } from '@/utils/records';
+
 import { isInsideDirectory, toSafeFileName } from './safeFileName';
 
 // Where the Android folder picker opens: the device's Downloads folder.
@@ -38,9 +40,7 @@ export const isSaveCancelled = (error: unknown): boolean =>
   (error as { error?: { domain?: unknown } }).error?.domain === 'CANCELLED';
 
 const isPickerCancelled = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { code?: unknown }).code === PICKER_CANCELLED_CODE;
+  fieldOf(error, 'code') === PICKER_CANCELLED_CODE;
 
 // The name a folder shows for an entry; for a document address that is the last part of its id.
 const displayNameOf = (uri: string): string => {

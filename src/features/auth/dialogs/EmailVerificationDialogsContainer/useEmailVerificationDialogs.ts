@@ -15,6 +15,7 @@ import {
 import type { RootState } from '@/store/types';
 import { useErrorToast } from '@/ui';
 import { getOwnErrorMessage } from '@/utils/errors';
+import { fieldOf } from '@/utils/records';
 
 import { useVerifyEmail } from '../hooks/useVerifyEmail';
 import { EmailVerificationDialogState } from './EmailVerificationDialogState';
@@ -28,8 +29,7 @@ const EXPIRED_LINK_CODES: readonly unknown[] = [
   'auth/invalid-action-code',
 ];
 
-const codeOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+const codeOf = (error: unknown): unknown => fieldOf(error, 'code');
 
 export const useEmailVerificationDialogs = () => {
   const dispatch = useAppDispatch();

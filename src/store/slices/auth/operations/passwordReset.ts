@@ -1,5 +1,6 @@
 import { AuthenticationService } from '@/services/auth';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { fieldOf } from '@/utils/records';
 
 import { reportAuthFailure } from './errors';
 import type {
@@ -10,8 +11,7 @@ import type {
 
 const EXPIRED_CODES: readonly unknown[] = ['auth/expired-action-code', 'auth/invalid-action-code'];
 
-const codeOf = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+const codeOf = (error: unknown): unknown => fieldOf(error, 'code');
 
 export const sendResetPasswordLink = createAppAsyncThunk<
   void,
