@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { OrderSort } from '@/constants/enums/orders';
 import { LogInScreenTestIDs as LogIn } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { SignUpScreenTestIDs as SignUp } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
+import { ROLES_OF_STATE } from '@/test-utils/givenProps';
 import { ToastHostTestID } from '@/ui/toast/ToastHost/ToastHost.testIds';
 import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
 
@@ -52,6 +54,24 @@ const waitForChecked = (page: Page, selector: string, checked: boolean) =>
   page.waitForFunction(
     ([query, value]) => document.querySelector(query)?.getAttribute('aria-checked') === value,
     [selector, String(checked)] as const,
+  );
+
+// Elements of the page whose selected or checked state their role does not allow.
+const misplacedStates = (page: Page) =>
+  page.evaluate(
+    (table) =>
+      Object.entries(table).flatMap(([state, roles]) =>
+        Array.from(document.querySelectorAll(`[${state}]`))
+          .filter((element) => !roles.includes(element.getAttribute('role') ?? ''))
+          .map(
+            (element) =>
+              `${element.getAttribute('data-testid')}: ${state} on ${element.getAttribute('role')}`,
+          ),
+      ),
+    {
+      'aria-selected': ROLES_OF_STATE['aria-selected'],
+      'aria-checked': ROLES_OF_STATE['aria-checked'],
+    },
   );
 
 /** Where each press of Tab lands, until the focus comes round again (or 20 stops). */
@@ -148,6 +168,36 @@ test('no name a screen reader reads carries an icon glyph; the tabs read their t
     ]);
   }
   await session.screenshot('screenReader-2-order-filters');
+});
+
+test('the sort menu reads its choices as radios, the applied one checked, and no state sits on a role that does not allow it', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await signInSeedUser(page);
+  await page.goto(`${BASE_URL}/orders`);
+  const openMenu = async () => {
+    await page.getByTestId(OrdersFiltersTestID.SortButton).click();
+    await page.getByTestId(OrdersFiltersTestID.SortingMenu).waitFor();
+    await settle(page);
+  };
+  await openMenu();
+  const aToZ = `${OrdersFiltersTestID.SortOption}-${OrderSort.Label_DESC}`;
+
+  const radios = (await readTree(page)).filter((node) => node.role === 'radio');
+  expect(radios.map((radio) => radio.name)).toEqual(
+    expect.arrayContaining(['Newest', 'Oldest', 'A-Z', 'Z-A']),
+  );
+  expect(radios.map((radio) => radio.checked)).toEqual(radios.map(() => 'false'));
+  await expect(misplacedStates(page)).resolves.toEqual([]);
+
+  await page.getByTestId(aToZ).click();
+  await page.getByTestId(OrdersFiltersTestID.SortButton).filter({ hasText: 'A-Z' }).waitFor();
+  await openMenu();
+  await waitForChecked(page, `[data-testid="${aToZ}"]`, true);
+  await expect(readAs(page, 'radio', 'A-Z')).resolves.toMatchObject({ checked: 'true' });
+  await expect(readAs(page, 'radio', 'Z-A')).resolves.toMatchObject({ checked: 'false' });
+  await expect(misplacedStates(page)).resolves.toEqual([]);
+  await session.screenshot('screenReader-5-sort-menu');
 });
 
 test('no Tab stop lies in the toast host while no toast shows, and a bottom toast that has hidden leaves the page the window’s height', async () => {

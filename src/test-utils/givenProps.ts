@@ -21,7 +21,7 @@ const ariaOnly = (props: Record<string, unknown>) =>
 export const givenAriaProps = (node: ReactTestInstance) => ariaOnly(givenProps(node));
 
 // The roles on which ARIA allows each state; any other role (or none) makes it invalid.
-const ROLES_OF_STATE: Record<string, readonly string[]> = {
+export const ROLES_OF_STATE: Record<string, readonly string[]> = {
   'aria-selected': ['gridcell', 'option', 'row', 'tab', 'columnheader', 'rowheader', 'treeitem'],
   'aria-checked': [
     'checkbox',
