@@ -24,7 +24,7 @@ export const TabOptions = <Id extends string>({
   onSelectedChange,
   testID = TabOptionsTestID.TabOption,
 }: TabOptionsProps<Id>) => (
-  <View testID={TabOptionsTestID.Container} style={styles.row}>
+  <View testID={TabOptionsTestID.Container} accessibilityRole="tablist" style={styles.row}>
     {options.map(({ id, label }, index) => (
       <Pressable
         key={id}
