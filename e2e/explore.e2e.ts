@@ -196,15 +196,23 @@ test('on Explore, the archive over the AOI is searched, filtered, paged through 
   // Dates: from 1 April 2025 on, the images of February and March go.
   await openFilters(page);
   await page.getByTestId(`${DatePickerTestID.DatePickerInput}_From`).click();
+  // The selector's text also holds its drop-down icon's glyph once the icon font is loaded.
   const fromYear = Number(
-    (
-      await page.getByTestId(`${DatePickerTestID.DatePickerSelectorActive}_year`).textContent()
-    )?.trim(),
+    /\d{4}/.exec(
+      (await page.getByTestId(`${DatePickerTestID.DatePickerSelectorActive}_year`).textContent()) ??
+        '',
+    )?.[0],
   );
+  expect(fromYear).toBeGreaterThan(2000);
   for (let year = fromYear; year < 2025; year += 1) {
     await stepPicker(page, 'year');
   }
-  while ((await page.getByTestId(gridDayTestID('2025-04-01')).count()) === 0) {
+  // The month's name changes before its days are drawn: step by the name, then wait for the day.
+  const shownMonth = async () =>
+    (
+      await page.getByTestId(`${DatePickerTestID.DatePickerSelectorActive}_month`).textContent()
+    )?.trim() ?? '';
+  for (let steps = 0; !(await shownMonth()).startsWith('Apr') && steps < 12; steps += 1) {
     await stepPicker(page, 'month');
   }
   await page.getByTestId(gridDayTestID('2025-04-01')).click();
