@@ -160,7 +160,7 @@ describe('the price of the configured capture', () => {
     expect(button()).toBeEnabled();
   });
 
-  it('shows the reason of a failed pass and leaves a price of 0 on a disabled button', async () => {
+  it('shows the reason of a failed pass and leaves no price on a disabled button', async () => {
     server.on(PRICE_REQUEST, {
       status: 422,
       data: { detail: [{ msg: 'TASKING_WINDOW_TOO_SHORT', min_length: 7 }] },
@@ -175,7 +175,8 @@ describe('the price of the configured capture', () => {
     );
     expect(tasking(store).itemPricing).toEqual({ price: 0, priorityFee: 0 });
     expect(tasking(store).minTaskingWindowDate).toBe('2030-03-01');
-    expect(screen.getByText('$0.00')).toBeOnTheScreen();
+    expect(screen.queryByText(/\$/)).toBeNull();
+    expect(screen.queryByText(/pre-tax/)).toBeNull();
     expect(button()).toBeDisabled();
   });
 

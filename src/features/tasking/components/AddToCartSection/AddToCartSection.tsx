@@ -72,6 +72,8 @@ export const AddToCartSection = ({ area, coordinates }: AddToCartSectionProps) =
         price={price}
         actionText={i18n.t('common.addToCart')}
         isPriceLoading={isPriceLoading}
+        // A price of 0 is none yet, or a failed pass: never shown as a free capture.
+        hidePrice={price === 0}
         isLoading={isCartLoading}
         isDisabled={price === 0 || isCartLoading || isPriceLoading}
         onPress={() => void onAddToCart()}

@@ -60,4 +60,11 @@ describe('ConfirmButton', () => {
     expect(screen.getByText('$0.00')).toBeOnTheScreen();
     expect(background()).toBe('#FFFFFF');
   });
+
+  it('shows no figure when told there is no price, and still its action', () => {
+    render(<ConfirmButton actionText="ADD TO CART" price={0} hidePrice isDisabled />);
+    expect(screen.queryByText('$0.00')).toBeNull();
+    expect(screen.queryByText(/pre-tax/)).toBeNull();
+    expect(screen.getByText('ADD TO CART')).toBeOnTheScreen();
+  });
 });

@@ -23,6 +23,8 @@ export interface ConfirmButtonProps {
   isLoading?: boolean;
   // Only the price half waits.
   isPriceLoading?: boolean;
+  // No figure in the price half: there is no price to show (none has answered).
+  hidePrice?: boolean;
   type?: ButtonTypes;
   style?: StyleProp<ViewStyle>;
   confirmTextStyle?: StyleProp<TextStyle>;
@@ -37,6 +39,7 @@ export const ConfirmButton = ({
   isDisabled = false,
   isLoading = false,
   isPriceLoading = false,
+  hidePrice = false,
   type = ButtonTypes.Default,
   style,
   confirmTextStyle,
@@ -72,7 +75,7 @@ export const ConfirmButton = ({
             <View style={styles.half}>
               {isPriceLoading ? (
                 <LoadingSpinner color={contentColor} />
-              ) : (
+              ) : hidePrice ? null : (
                 <>
                   <Text style={[styles.price, textStyle]}>{formatToUSD(price ?? 0)}</Text>
                   <Text style={[styles.preTax, textStyle]}> pre-tax</Text>
