@@ -14,6 +14,13 @@ test.each<[unknown, unknown, string]>([
   expect(formatAreaAndPlace(area, place)).toBe(text);
 });
 
+test.each<[unknown, unknown, string]>([
+  [74.33683077754654, 'Lyon', '74.34km² - Lyon'],
+  [undefined, 'Lyon', 'Lyon'],
+])('with the unit against the figure, area %p and place %p read "%s"', (area, place, text) => {
+  expect(formatAreaAndPlace(area, place, 'km²')).toBe(text);
+});
+
 test.each([
   [25, '25 km²'],
   [25.000000000002846, '25 km²'],

@@ -10,9 +10,14 @@ const AREA_STEP = 100;
 export const roundArea = (sqkm: number): number => Math.round(sqkm * AREA_STEP) / AREA_STEP;
 
 /** "25 km²", to two decimals; nothing when the figure is missing or not a number. */
-export const formatArea = (sqkm: unknown): string =>
-  isFigure(sqkm) ? `${roundArea(sqkm)}${km2}` : '';
+export const formatArea = (sqkm: unknown, unit = km2): string =>
+  isFigure(sqkm) ? `${roundArea(sqkm)}${unit}` : '';
 
-/** "25 km² - Lisbon, Portugal": a part that is missing is left out, with its dash. */
-export const formatAreaAndPlace = (sqkm: unknown, place: unknown): string =>
-  [formatArea(sqkm), typeof place === 'string' ? place.trim() : ''].filter(Boolean).join(' - ');
+/**
+ * "25 km² - Lisbon, Portugal": a part that is missing is left out, with its dash. A compact row
+ * passes its unit without the blank ("25km² - Lisbon").
+ */
+export const formatAreaAndPlace = (sqkm: unknown, place: unknown, unit = km2): string =>
+  [formatArea(sqkm, unit), typeof place === 'string' ? place.trim() : '']
+    .filter(Boolean)
+    .join(' - ');

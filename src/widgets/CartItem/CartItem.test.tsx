@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { readCartLine } from '@/api/cartAnswer';
 import type { CartItemRecord, InsightCartItemRecord } from '@/api/types/cart';
 import { CartScreenTestID } from '@/features/cart/screens/CartScreen/CartScreen.testIds';
 import { type AddToCartDialogItem, getCartItemData } from '@/store/domain/cartItems';
@@ -213,6 +214,17 @@ describe('analytics lines', () => {
     expect(screen.getByText('$1,500.00')).toBeOnTheScreen();
   });
 
+  test.each([
+    [74.33683077754654, 'Lyon', '74.34km² - Lyon'],
+    [25.000000000002846, 'Lyon', '25km² - Lyon'],
+    [12.5, '', '12.5km²'],
+  ])('an analysed area of %p in %p reads "%s"', (areaSqkm, location, text) => {
+    renderLine(makeInsightEntry({ areaSqkm, location }));
+    expect(
+      within(screen.getByTestId(Details.InsightLocation)).getByText(/km²/).props.children,
+    ).toBe(text);
+  });
+
   test('an analysis of owned images lists them as "Your Image" at no cost', () => {
     renderLine(
       makeInsightEntry({
@@ -365,6 +377,38 @@ describe('footer', () => {
     expect(screen.getByText('Invalid')).toBeOnTheScreen();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByText('$3.00')).toBeOnTheScreen();
+  });
+
+  // The answer may leave a price out: the line then shows none, never a made-up $0.00.
+  test.each([
+    ['an existing image', { ...makeArchiveEntry(), customerItemCost: null }],
+    ['a new capture', { ...makeTaskingEntry(), customerItemCost: null }],
+    [
+      'an invalid existing image',
+      { ...makeArchiveEntry({ isValid: false }), customerItemCost: null },
+    ],
+    ['an area-only analysis', { ...makeInsightEntry(), totalCost: null }],
+  ])('%s without a price shows no price', (_case, answered) => {
+    const line = readCartLine(answered);
+    if (!line) throw new Error('the line should be readable');
+    renderLine(line);
+    expect(screen.queryByText(/\$/)).toBeNull();
+  });
+
+  test('an image of an analysis without a price shows no price row, the others theirs', () => {
+    renderLine(
+      makeInsightEntry({
+        totalCost: 150000,
+        items: [
+          makeTaskingEntry(),
+          readCartLine({ ...makeArchiveEntry(), customerItemCost: null }) as CartItemRecord,
+        ],
+      }),
+    );
+    expect(
+      screen.getAllByTestId(Details.TaskingCost).map((row) => within(row).getByText(/\$/)),
+    ).toHaveLength(1);
+    expect(screen.queryByText('$0.00')).toBeNull();
   });
 
   test('a line without a validity flag counts as valid', () => {

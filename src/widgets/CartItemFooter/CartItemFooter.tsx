@@ -34,7 +34,9 @@ export const CartItemFooter = ({ item, footerContent, style }: CartItemFooterPro
           <Text style={styles.message}>{getValidationMessage(item.validationMessage)}</Text>
         </>
       ) : null}
-      <Text style={styles.price}>{formatToUSD(item.totalCost ?? 0)}</Text>
+      {typeof item.totalCost === 'number' ? (
+        <Text style={styles.price}>{formatToUSD(item.totalCost)}</Text>
+      ) : null}
     </View>
   );
 };

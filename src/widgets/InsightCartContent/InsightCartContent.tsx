@@ -31,7 +31,11 @@ export const InsightCartContent = ({
       <LocationInfo
         area={cartItem.imageCroppingSqkm}
         location={cartItem.location}
-        insightPrice={getInsightCost(cartItem.totalCost ?? 0, cartItem.taskingCost)}
+        insightPrice={
+          typeof cartItem.totalCost === 'number'
+            ? getInsightCost(cartItem.totalCost, cartItem.taskingCost)
+            : undefined
+        }
       />
       {order ? <ResultsSection order={order} orderItem={orderItem} /> : null}
       <Text style={styles.heading}>{i18n.t('cartScreen.dependencies')}</Text>

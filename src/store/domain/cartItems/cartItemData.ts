@@ -24,6 +24,10 @@ export enum InsightCartItemType {
 
 const centsToDollars = (cents: number): number => cents / 100;
 
+// An answer may leave a price out (null): such a line shows no price rather than $0.00.
+const dollarsOrNone = (cents: unknown): number | undefined =>
+  typeof cents === 'number' && Number.isFinite(cents) ? centsToDollars(cents) : undefined;
+
 /**
  * The display record of an image entry. As an image of an analysis (`isDependency`) its own
  * price is shown as the image part; alone it has none.
@@ -36,12 +40,12 @@ export function getDefaultCartItemData(
     itemType: entry.itemType,
     imageCroppingSqkm: entry.imageCroppingSqkm,
     location: entry.geocodeLocation,
-    taskingCost: isDependency ? centsToDollars(entry.customerItemCost) : null,
+    taskingCost: isDependency ? (dollarsOrNone(entry.customerItemCost) ?? null) : null,
     isValid: entry.isValid,
     validationMessage: entry.validationMessage,
     timeZone: entry.timeZone,
     itemLabel: entry.label,
-    totalCost: centsToDollars(entry.customerItemCost),
+    totalCost: dollarsOrNone(entry.customerItemCost),
   };
   if (entry.itemType === ItemType.TASKING) {
     return {
@@ -124,7 +128,7 @@ export function getInsightCartItem(line: InsightCartItemRecord): Required<CartIt
   const base: AddToCartDialogItem = {
     isValid: line.isValid,
     validationMessage: line.validationMessage,
-    totalCost: centsToDollars(line.totalCost),
+    totalCost: dollarsOrNone(line.totalCost),
   };
   return { productName: line.name, itemData: { ...base, ...getInsightKindFields(line) } };
 }
