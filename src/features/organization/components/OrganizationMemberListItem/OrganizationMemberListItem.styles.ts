@@ -16,5 +16,6 @@ export const styles = StyleSheet.create({
   details: { flex: 1, gap: 2 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { fontFamily: Fonts.Bold },
+  role: { fontFamily: Fonts.Regular },
   email: { fontFamily: Fonts.SemiBold },
 });

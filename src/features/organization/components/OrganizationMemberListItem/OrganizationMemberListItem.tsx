@@ -63,12 +63,14 @@ export const OrganizationMemberListItem = memo(function OrganizationMemberListIt
             )}
           />
         </View>
-        <Text testID={OrganizationMemberListItemTestIDs.Role}>
+        <Text testID={OrganizationMemberListItemTestIDs.Role} style={styles.role}>
           {i18n.t(
             isAdmin ? 'organizationMemberItem.roleAdmin' : 'organizationMemberItem.roleMember',
           )}
         </Text>
-        <Text testID={OrganizationMemberListItemTestIDs.Email}>{email}</Text>
+        <Text testID={OrganizationMemberListItemTestIDs.Email} style={styles.email}>
+          {email}
+        </Text>
       </View>
       {hasActions ? (
         <DropdownMenu

@@ -119,6 +119,18 @@ describe('member rows', () => {
   });
 
   test.each([
+    ['name', OrganizationMemberListItemTestIDs.Name, 'HKGrotesk-Bold'],
+    ['role', OrganizationMemberListItemTestIDs.Role, 'HKGrotesk-Regular'],
+    ['e-mail', OrganizationMemberListItemTestIDs.Email, 'HKGrotesk-SemiBold'],
+  ])('the %s line of every row is set in the app font', async (_line, testID, fontFamily) => {
+    await openMembers();
+    expect(memberRows()).toHaveLength(4);
+    for (const row of memberRows()) {
+      expect(within(row).getByTestId(testID)).toHaveStyle({ fontFamily });
+    }
+  });
+
+  test.each([
     ['Grace Hopper', ['Make Admin', 'Deactivate Member']],
     ['Bob Stone', ['Remove Admin', 'Deactivate Member']],
   ])('the menu of %s offers %j', async (name, labels) => {
