@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, Fonts } from '@/ui/theme';
 
+// On a wide window the breakdown stays a readable box rather than a band across it.
+export const BREAKDOWN_MAX_WIDTH = 400;
+
 export const styles = StyleSheet.create({
   content: {
     gap: 8,

@@ -1,4 +1,5 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { renderWithProviders } from '@/test-utils';
 import { PopoverTestID } from '@/ui/components/Popover';
@@ -79,5 +80,31 @@ describe('TooltipView', () => {
     expect(screen.getByTestId(TooltipViewTestID.InsightRow)).toHaveTextContent(
       'Change Detection$1,234.50',
     );
+  });
+
+  describe('width', () => {
+    const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    afterEach(() => act(() => Dimensions.set(initial)));
+
+    // The bubble adds 40 of padding and keeps 10 from each side of the window.
+    test.each([
+      [360, 260],
+      [390, 290],
+      [430, 330],
+      [1024, 400],
+    ])('in a window %p wide the breakdown is %p wide', async (windowWidth, width) => {
+      const size = { width: windowWidth, height: 800, scale: 2, fontScale: 1 };
+      act(() => Dimensions.set({ window: size, screen: size }));
+      renderTooltip({ imageData: getImageInfo(10, 0, 35.05) });
+
+      const content = await open();
+      expect(content).toHaveStyle({ width });
+      // Labels take three quarters of a row, prices the rest.
+      const [label, price] = within(
+        within(content).getByTestId(`${TooltipViewTestID.ImageRow}0`),
+      ).getAllByText(/./);
+      expect(label).toHaveStyle({ flex: 3 });
+      expect(price).toHaveStyle({ flex: 1, textAlign: 'right' });
+    });
   });
 });

@@ -1,14 +1,14 @@
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import i18n, { km2 } from '@/i18n';
 import { useVisibilityState } from '@/ui/components/PaperActionMenu';
-import { Popover } from '@/ui/components/Popover';
+import { getPopoverContentWidth, Popover } from '@/ui/components/Popover';
 import { Text } from '@/ui/components/Text';
 import { formatArea } from '@/utils/areas';
 import { formatToUSD } from '@/utils/money';
 
 import type { ImageInfo } from '../PriceFooter/getImageInfo';
-import { styles } from './TooltipView.styles';
+import { BREAKDOWN_MAX_WIDTH, styles } from './TooltipView.styles';
 import { TooltipViewTestID } from './TooltipView.testIds';
 
 export interface TooltipViewProps {
@@ -43,9 +43,11 @@ const toList = (imageData: TooltipViewProps['imageData']): ImageInfo[] => {
 /** An info icon that opens the breakdown of an analytics price into the analysis and its images. */
 export const TooltipView = ({ insightName, insightPrice, imageData, area }: TooltipViewProps) => {
   const { isVisible, show, hide } = useVisibilityState();
+  // Sized by the window: left to its content, the bubble shrinks the labels to a narrow column.
+  const width = getPopoverContentWidth(useWindowDimensions().width, BREAKDOWN_MAX_WIDTH);
   return (
     <Popover isVisible={isVisible} onShow={show} onHide={hide}>
-      <View testID={TooltipViewTestID.Content} style={styles.content}>
+      <View testID={TooltipViewTestID.Content} style={[styles.content, { width }]}>
         <Text testID={TooltipViewTestID.Title} style={styles.title}>
           {i18n.t('insights.orderTooltip.title', { km2 })}
         </Text>

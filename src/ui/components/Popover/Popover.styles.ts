@@ -17,6 +17,20 @@ export const POPOVER_ANIMATION_CONFIG = {
 
 export const POPOVER_ICON_COLOR = colors.primary();
 
+const BUBBLE_PADDING_HORIZONTAL = 40;
+// The popover library keeps its bubble this far from the window's sides.
+const BUBBLE_WINDOW_MARGIN = 10;
+
+/**
+ * The widest content a bubble holds in a window of this width, padding and side margins taken
+ * off: content that sets this width wraps its texts instead of shrinking the bubble to a column.
+ */
+export const getPopoverContentWidth = (windowWidth: number, maxWidth = Infinity): number =>
+  Math.max(
+    Math.min(windowWidth - 2 * (BUBBLE_WINDOW_MARGIN + BUBBLE_PADDING_HORIZONTAL), maxWidth),
+    0,
+  );
+
 export const styles = StyleSheet.create({
   trigger: {
     marginLeft: 8,
@@ -27,7 +41,7 @@ export const styles = StyleSheet.create({
   bubble: {
     borderRadius: 8,
     paddingVertical: 28,
-    paddingHorizontal: 40,
+    paddingHorizontal: BUBBLE_PADDING_HORIZONTAL,
     shadowColor: colors.primary(),
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.25,
