@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Native identifiers are settings so that staging and production builds can differ.
@@ -7,6 +10,14 @@ const ANDROID_PACKAGE = process.env.APP_ANDROID_PACKAGE ?? 'com.qelvo.mobile';
 // The Firebase project files are handed to each build (EAS file variables), never kept here.
 const GOOGLE_SERVICES_JSON = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 const GOOGLE_SERVICES_PLIST = process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist';
+
+// Set by the browser preview's build (scripts/preview/build.mjs), which makes no native project:
+// it needs neither Sentry's native set-up nor the Firebase files, so it asks for neither.
+const WEB_PREVIEW = process.env.APP_WEB_PREVIEW === '1';
+
+// Native builds always name the Firebase file, so that prebuild stops when it is missing.
+const googleServicesFile = (projectRoot: string, file: string) =>
+  WEB_PREVIEW && !existsSync(resolve(projectRoot, file)) ? {} : { googleServicesFile: file };
 
 // The Google Maps keys of the native builds are build settings, never kept here.
 const GOOGLE_MAPS_IOS_API_KEY = process.env.GOOGLE_MAPS_IOS_API_KEY;
@@ -23,7 +34,7 @@ const BUILD_NUMBER = 1;
 // Android draws a push's small icon from its alpha only, tinted with the theme's primary colour.
 const NOTIFICATION_ICON = { icon: './assets/images/notification-icon.png', color: '#000000' };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Qelvo',
   slug: 'qelvo',
@@ -48,17 +59,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: IOS_BUNDLE_ID,
     buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
-    googleServicesFile: GOOGLE_SERVICES_PLIST,
+    ...googleServicesFile(projectRoot, GOOGLE_SERVICES_PLIST),
     // Sign in with Apple.
     entitlements: { 'com.apple.developer.applesignin': ['Default'] },
   },
   android: {
     package: ANDROID_PACKAGE,
     versionCode: BUILD_NUMBER,
-    googleServicesFile: GOOGLE_SERVICES_JSON,
+    ...googleServicesFile(projectRoot, GOOGLE_SERVICES_JSON),
   },
   plugins: [
-    '@sentry/react-native/expo',
+    ...(WEB_PREVIEW ? [] : ['@sentry/react-native/expo']),
     // React Native Firebase needs static frameworks on iOS.
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     // The share sheet asks whether these apps are installed.

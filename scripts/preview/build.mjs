@@ -68,6 +68,8 @@ export const buildWebApp = async ({ port, outDir, cwd = process.cwd() }) => {
     // A developer's .env holds real keys; the preview must not pick them up.
     EXPO_NO_DOTENV: '1',
     EXPO_NO_TELEMETRY: '1',
+    // No native project: app.config.ts leaves out what only the phone builds need.
+    APP_WEB_PREVIEW: '1',
   };
   await new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
