@@ -27,7 +27,7 @@ test.each(['android', 'ios', 'web'])(
   (platform) => {
     expect(resolve('@react-native-vector-icons/material-design-icons', platform)).toEqual({
       type: 'sourceFile',
-      filePath: path.join(root, 'src/widgets/InsightsMarkdown/materialDesignIcons.ts'),
+      filePath: path.join(root, 'src/ui/icons/materialDesignIcons.ts'),
     });
   },
 );
