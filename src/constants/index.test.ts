@@ -16,6 +16,8 @@ test.each([
   'GEOCODE_FETCH_ERROR',
   'TaskingInvalidMessages',
   'defaultResolutions',
+  'CoordinatesType',
+  'CoordinatePosition',
 ])('the constants entry exposes %s', (name) => {
   expect(Object.entries(Constants)).toContainEqual([name, expect.anything()]);
 });
