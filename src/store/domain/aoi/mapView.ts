@@ -1,6 +1,7 @@
 import type MapView from 'react-native-maps';
 
 import {
+  CAMERA_ZOOM_FALLBACK,
   type Coordinate,
   EMPTY_MOCK_BOUNDARIES,
   EMPTY_MOCK_COORDINATE,
@@ -10,7 +11,6 @@ import {
 import { MAP_READY_ERROR, MISSING_COORDINATE_ERROR, MISSING_POINT_ERROR } from '@/constants/errors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
-import { CAMERA_ZOOM_FALLBACK } from '@/store/slices/map/constants';
 import { getOwnErrorMessage } from '@/utils/errors';
 
 import { isCoordinate } from './ring';
