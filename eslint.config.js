@@ -127,6 +127,13 @@ const sdkOwners = [
   { owner: ['src/ui/fonts.ts'], sdks: ['expo-font'] },
 ];
 const sdkTestFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/test-utils/**'];
+// Every icon family resolves to src/ui/icons/<Family>.ts, which hides its glyphs from screen
+// readers; the package's root hands out the families unwrapped.
+const iconRootPath = {
+  name: '@expo/vector-icons',
+  message:
+    "Import the family from '@expo/vector-icons/<Family>': the package's root skips src/ui/icons/, which hides its glyphs from screen readers.",
+};
 const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 const ownersOf = (sdk) =>
   sdkOwners.filter(({ sdks }) => sdks.includes(sdk)).flatMap(({ owner }) => owner);
@@ -134,6 +141,7 @@ const allSdks = [...new Set(sdkOwners.flatMap(({ sdks }) => sdks))];
 const sdkImportRule = (allowed = []) => [
   'error',
   {
+    paths: [iconRootPath],
     patterns: allSdks
       .filter((sdk) => !allowed.includes(sdk))
       .map((sdk) => ({
@@ -153,6 +161,11 @@ const sdkOwnerBlocks = [
     ignores: sdkTestFiles,
     rules: { 'no-restricted-imports': sdkImportRule(sdks) },
   })),
+  {
+    // Tests and fakes may reach an SDK, but draw the icons as the app does.
+    files: [...sdkTestFiles, 'jest/**', 'fakes/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [iconRootPath] }] },
+  },
 ];
 
 // The SDKs that jest/fakes/ stands in for, each with its fake's file: the names its fakes hand to

@@ -8,9 +8,10 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@fakes/(.*)$': '<rootDir>/jest/fakes/$1',
-    // As in the bundles (metro.config.js): the markdown renderer's icons in the app's own family.
+    // As in the bundles (metro.config.js): Paper's and the markdown renderer's icons in the app's
+    // own family (src/ui/icons/).
     '^@react-native-vector-icons/material-design-icons$':
-      '<rootDir>/src/widgets/InsightsMarkdown/materialDesignIcons.ts',
+      '<rootDir>/src/ui/icons/materialDesignIcons.ts',
     // As in the bundles: each icon family hidden from screen readers (src/ui/icons/).
     '^@expo/vector-icons/(\\w+)$': '<rootDir>/src/ui/icons/$1.ts',
   },

@@ -52,14 +52,15 @@ const ONE_COPY = new Set(['react-hook-form', '@hookform/resolvers']);
 const isOneCopy = (name) =>
   ONE_COPY.has(name) || name.startsWith('@sentry/') || name.startsWith('@sentry-internal/');
 
-// The markdown renderer's icon package brings a second copy of the Material Design font; its
-// icons are drawn with the app's own family of the same glyphs instead (jest.config.js too).
-const MARKDOWN_ICONS = '@react-native-vector-icons/material-design-icons';
-const MARKDOWN_ICONS_STAND_IN = path.join(
+// Paper's and the markdown renderer's icon package brings a second copy of the Material Design
+// font; their icons are drawn with the app's own family of the same glyphs instead (src/ui/icons/,
+// jest.config.js too).
+const MATERIAL_DESIGN_ICONS = '@react-native-vector-icons/material-design-icons';
+const MATERIAL_DESIGN_ICONS_STAND_IN = path.join(
   __dirname,
   'src',
-  'widgets',
-  'InsightsMarkdown',
+  'ui',
+  'icons',
   'materialDesignIcons.ts',
 );
 
@@ -91,8 +92,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
-  if (moduleName === MARKDOWN_ICONS) {
-    return { type: 'sourceFile', filePath: MARKDOWN_ICONS_STAND_IN };
+  if (moduleName === MATERIAL_DESIGN_ICONS) {
+    return { type: 'sourceFile', filePath: MATERIAL_DESIGN_ICONS_STAND_IN };
   }
   const iconFamily = iconFamilyFile(moduleName);
   if (iconFamily) {

@@ -12,25 +12,32 @@ const renderer = path.join(
   'node_modules/@ronradtke/react-native-markdown-display/dist/lib/view/FenceBlock.js',
 );
 
-const resolve = (moduleName, platform) =>
+const paperIcon = path.join(
+  root,
+  'node_modules/react-native-paper/lib/commonjs/components/MaterialCommunityIcon.js',
+);
+
+const resolve = (moduleName, platform, origin = renderer) =>
   config.resolver.resolveRequest(
     {
-      originModulePath: renderer,
+      originModulePath: origin,
       resolveRequest: () => ({ type: 'sourceFile', filePath: 'the default resolution' }),
     },
     moduleName,
     platform,
   );
 
-test.each(['android', 'ios', 'web'])(
-  "the markdown renderer's icons resolve to the app's own family on %s",
-  (platform) => {
-    expect(resolve('@react-native-vector-icons/material-design-icons', platform)).toEqual({
-      type: 'sourceFile',
-      filePath: path.join(root, 'src/widgets/InsightsMarkdown/materialDesignIcons.ts'),
-    });
-  },
-);
+test.each(
+  ['android', 'ios', 'web'].flatMap((platform) => [
+    ["the markdown renderer's", platform, renderer],
+    ["Paper's", platform, paperIcon],
+  ]),
+)("%s icons resolve to the app's own family on %s", (_who, platform, origin) => {
+  expect(resolve('@react-native-vector-icons/material-design-icons', platform, origin)).toEqual({
+    type: 'sourceFile',
+    filePath: path.join(root, 'src/ui/icons/materialDesignIcons.ts'),
+  });
+});
 
 test('the family drawn instead has every glyph of the package, at the same code points', () => {
   const packageGlyphs = jest.requireActual(

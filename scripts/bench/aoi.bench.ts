@@ -7,6 +7,7 @@ import { featureCollection, polygon } from '@turf/helpers';
 import { intersect } from '@turf/intersect';
 import { Geodesic } from 'geographiclib-geodesic';
 
+import { type AOICoordinates, type Coordinate, CoordinatesType } from '@/constants';
 import {
   type AOIAreaConfig,
   calculateAOIArea,
@@ -16,7 +17,6 @@ import {
   getPolygonBoundaries,
   parseCoordsToLonLatPosition,
 } from '@/store/domain/aoi';
-import { type AOICoordinates, type Coordinate, CoordinatesType } from '@/store/slices/map/types';
 
 const turf = { area, bbox, featureCollection, intersect, polygon };
 

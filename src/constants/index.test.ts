@@ -16,6 +16,8 @@ test.each([
   'GEOCODE_FETCH_ERROR',
   'TaskingInvalidMessages',
   'defaultResolutions',
+  'CoordinatesType',
+  'CoordinatePosition',
 ])('the constants entry exposes %s', (name) => {
   expect(Object.entries(Constants)).toContainEqual([name, expect.anything()]);
 });
@@ -38,6 +40,7 @@ test.each<[string, unknown]>([
   ['INITIAL_CENTER', { latitude: 32, longitude: -101 }],
   ['INITIAL_MAP_COORDINATES', { type: 1, coordinates: corners({ latitude: 32, longitude: -101 }) }],
   ['INITIAL_ZOOM_LEVEL', 11],
+  ['CAMERA_ZOOM_FALLBACK', 10],
   ['SEARCH_TOP_PADDING', 46],
   ['MIN_SUPPORTED_LATITUDE', 80],
   [

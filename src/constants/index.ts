@@ -4,4 +4,5 @@ export * from './enums';
 export * from './navigation';
 export * from './proPerks';
 export * from './errors';
+export * from './aoi';
 export * from './map';

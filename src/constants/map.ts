@@ -31,6 +31,9 @@ export const INITIAL_MAP_COORDINATES: AOICoordinates = {
 // Until the map reports its own.
 export const INITIAL_ZOOM_LEVEL = 11;
 
+// The zoom level assumed when the camera reports none.
+export const CAMERA_ZOOM_FALLBACK = 10;
+
 // Points; the map screens' top section never sits higher than this, whatever the safe area.
 export const SEARCH_TOP_PADDING = 46;
 

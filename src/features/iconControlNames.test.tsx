@@ -10,7 +10,7 @@ import { useForm } from 'react-hook-form';
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ScreenNames } from '@/constants';
+import { CoordinatesType, ScreenNames } from '@/constants';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 import { DEFAULT_FEATURES } from '@/constants/features';
 import { AnalyticsService } from '@/events';
@@ -36,7 +36,6 @@ import { Resolutions } from '@/features/tasking/components/Resolutions';
 import { ResolutionsTestID } from '@/features/tasking/components/Resolutions/Resolutions.testIds';
 import { setCurrentRouteName } from '@/store/slices/app';
 import { initialAuthState } from '@/store/slices/auth';
-import { CoordinatesType } from '@/store/slices/map';
 import { renderStack, renderWithProviders, settle } from '@/test-utils';
 import { useVisibilityState } from '@/ui';
 import { toFacilityParams } from '@/ui/toast/presets';

@@ -1,6 +1,6 @@
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 import { getOrders } from '@/store/slices/orders/operations';
 import { getPrices } from '@/store/slices/tasking/getPrices';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';

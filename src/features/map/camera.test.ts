@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import MapView from 'react-native-maps';
 
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import type { FakeMapView } from '@fakes/maps';
 
 import { DEFAULT_FIT_EDGE_PADDING, fitToAreaOfInterest, fitToCoordinates } from './camera';

@@ -2,8 +2,8 @@ import { Dimensions } from 'react-native';
 import type MapView from 'react-native-maps';
 import type { EdgePadding, LatLng } from 'react-native-maps';
 
+import type { AOICoordinates } from '@/constants';
 import { mapCoordinatesToArray } from '@/store/domain/aoi';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 type MapViewInstance = MapView | null | undefined;
 

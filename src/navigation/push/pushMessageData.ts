@@ -1,5 +1,5 @@
+import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON } from '@/constants';
 import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
-import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON } from '@/store/slices/map/constants';
 import { isSafeIdentifier } from '@/utils/strings';
 
 import { PushEvents } from './constants';

@@ -5,12 +5,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { ScreenNames, Stacks } from '@/constants';
+import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON, ScreenNames, Stacks } from '@/constants';
 import { navigationRef } from '@/navigation/kit/helpers';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
 import { setIsAuthenticated } from '@/store/slices/auth/authSlice';
-import { MOCK_SAVE_AOI_NOTIFICATION_POLYGON } from '@/store/slices/map/constants';
 import { selectSaveAoiNotification } from '@/store/slices/notifications';
 import { renderWithProviders, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';

@@ -1,4 +1,4 @@
-import type { AOICoordinates } from '@/store/slices/map/types';
+import type { AOICoordinates } from '@/constants';
 
 // The image is part of the key: two images over one AOI have their own prices and areas.
 export const archivePriceKeys = {

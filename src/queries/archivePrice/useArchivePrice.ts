@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { getArchiveItemPrice } from '@/api/cart';
 import type { ArchiveCartItemRequest, ArchivePriceResponse } from '@/api/types/cart';
-import type { AOICoordinates } from '@/store/slices/map/types';
+import type { AOICoordinates } from '@/constants';
 
 import { archivePriceKeys } from './keys';
 

@@ -3,7 +3,7 @@
  */
 import { DdLogs } from '@datadog/mobile-react-native';
 
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 
 const harbour: AOICoordinates = {
   type: CoordinatesType.Rectangular,

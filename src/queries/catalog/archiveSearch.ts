@@ -1,6 +1,6 @@
 import { assertApiLink } from '@/api/links';
 import type { ArchiveSearchRequest, ArchiveSearchResponse } from '@/api/types/catalog';
-import { CatalogSpecType, DEFAULT_REQUEST_LIMIT } from '@/constants';
+import { type AOICoordinates, CatalogSpecType, DEFAULT_REQUEST_LIMIT } from '@/constants';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi/wkt';
@@ -9,7 +9,6 @@ import {
   AVAILABLE_RESOLUTIONS,
   AVAILABLE_SENSORS,
 } from '@/store/slices/archive';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import { getErrorLogMessage } from '@/utils/errors';
 
 export const MAX_OFF_NADIR_ANGLE = 50;

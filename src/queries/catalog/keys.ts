@@ -1,6 +1,5 @@
-import type { CatalogSpecType } from '@/constants';
+import type { AOICoordinates, CatalogSpecType } from '@/constants';
 import type { ArchiveFiltersState } from '@/store/slices/archive';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 export const ARCHIVE_SEARCH_QUERY_KEY = 'FETCH-ARCHIVE-AVAILABLE';
 export const SPARSE_DATA_SET_QUERY_KEY = 'SPARSE-DATA-SET';

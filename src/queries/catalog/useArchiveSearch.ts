@@ -2,8 +2,8 @@ import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
 
 import { getArchiveAvailableData, getArchiveAvailableNextPage } from '@/api/catalog';
 import type { ArchiveSearchRequest, ArchiveSearchResponse } from '@/api/types/catalog';
+import type { AOICoordinates } from '@/constants';
 import type { ArchiveFiltersState } from '@/store/slices/archive';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 import {
   ARCHIVE_SEARCH_CACHE_TIME_MS,

@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 import { getProductPrice } from '@/api/products';
 import type { ArchiveImage } from '@/api/types/catalog';
 import type { InsightOrderRequest, InsightPriceResponse } from '@/api/types/products';
+import type { AOICoordinates } from '@/constants';
 import type { InsightTypes } from '@/constants/enums/orders';
 import { getValidationMessageFromError } from '@/store/domain/insights/getValidationMessageFromError';
 import { prepareInsightOrderRequest } from '@/store/domain/insights/orderRequests';
@@ -14,7 +15,6 @@ import {
   selectChangeDetection,
   selectInsightsTaskingOptions,
 } from '@/store/slices/insights/selectors';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 import { insightKeys } from './keys';
 import { useProducts } from './useProducts';

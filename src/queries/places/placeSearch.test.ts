@@ -1,7 +1,7 @@
+import { CoordinatesType } from '@/constants';
 import * as remoteLog from '@/services/logger/logToDataDog';
 import { placesClient } from '@/services/places';
 import { getCoordinatesCenter } from '@/store/domain/aoi';
-import { CoordinatesType } from '@/store/slices/map/types';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
 import {

@@ -1,8 +1,9 @@
+import type { AOICoordinates } from '@/constants';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { PlaceSearchService } from '@/services/places';
 import { convertBoundariesToCoords, readCoordinateText } from '@/store/domain/aoi';
-import type { AOICoordinates, PlaceDetails } from '@/store/slices/map/types';
+import type { PlaceDetails } from '@/store/slices/map/types';
 import { getErrorLogMessage } from '@/utils/errors';
 
 /** Place suggestions for a text; never fails (a failure gives none and one log record). */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore } from 'redux-persist';
 
 import type { CartData } from '@/api/types/cart';
+import { CoordinatesType } from '@/constants';
 import { setupStore } from '@/store/setupStore';
 import { initialState as initialApp } from '@/store/slices/app/appSlice';
 import { initialState as initialAppSettings } from '@/store/slices/appSettings/appSettingsSlice';
@@ -10,7 +11,7 @@ import type { AuthState } from '@/store/slices/auth/types';
 import { initialState as initialCart } from '@/store/slices/cart/cartSlice';
 import { emptySearchDetails } from '@/store/slices/map/constants';
 import { initialState as initialMap } from '@/store/slices/map/mapSlice';
-import { CoordinatesType, type PlaceDetails } from '@/store/slices/map/types';
+import type { PlaceDetails } from '@/store/slices/map/types';
 import { initialState as initialUserSettings } from '@/store/slices/userSettings/userSettingsSlice';
 import type { PreloadedRootState } from '@/store/types';
 

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Dimensions, Platform, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ToastShowParams } from 'react-native-toast-message';
 
+import { AOI_NOTIFICATIONS, AoiNotificationTypes } from '@/constants/errors';
+import i18n from '@/i18n';
 import { colors, colorsNotInColorMap, Fonts } from '@/ui/theme';
 
 export const toastTypes = {
@@ -156,3 +158,18 @@ export const notificationToast: ToastPreset = {
     },
   },
 };
+
+// Ready-made toasts of the features, kept with the presets they build on.
+
+/** Shown on the new-image map for an AOI beyond the supported latitudes; stays until closed. */
+export const taskingUnsupportedToast = (): ToastOptions => ({
+  ...infoToast,
+  text1: AOI_NOTIFICATIONS[AoiNotificationTypes.UnsupportedLatitude],
+  autoHide: false,
+});
+
+/** The toast that confirms a copied share link. */
+export const shareImageToast = (): ToastOptions => ({
+  ...successToast,
+  text1: i18n.t('common.linkCopiedToClipboard'),
+});

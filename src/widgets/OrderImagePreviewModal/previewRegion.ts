@@ -1,9 +1,9 @@
+import type { MapRegion } from '@/constants';
 import {
   getAoiCoordinatesFromWkt,
   getAreaOfInterestBoundaries,
   getInitialRegionFromBounds,
 } from '@/store/domain/aoi';
-import type { MapRegion } from '@/store/slices/map/types';
 
 export const PREVIEW_REGION_SCALE = 1.25;
 

@@ -1,6 +1,5 @@
 export * from './constants';
 export * from './shareAddresses';
-export * from './shareImageToast';
 export * from './shareLinks';
 export {
   APP_NOT_INSTALLED,

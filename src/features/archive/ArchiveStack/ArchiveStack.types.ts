@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { ArchiveImage } from '@/api/types/catalog';
-import { ScreenNames } from '@/constants';
+import { type AOICoordinates, ScreenNames } from '@/constants';
 import type { SearchScreenParams } from '@/features/search';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 export interface CropImageRouteParams {
   archive: ArchiveImage;

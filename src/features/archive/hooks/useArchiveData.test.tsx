@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import type { ArchiveImage } from '@/api/types/catalog';
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { MainAPI } from '@/services/api';
 import { createQueryClient } from '@/services/query';
 import { setupStore } from '@/store/setupStore';
 import { updateArchiveFilterKeys } from '@/store/slices/archive';
 import { updateAOICoordinates } from '@/store/slices/map';
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 import type { AppStore } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';

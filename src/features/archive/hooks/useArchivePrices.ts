@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { ArchivePriceResponse } from '@/api/types/cart';
 import type { ArchiveImage } from '@/api/types/catalog';
+import type { AOICoordinates } from '@/constants';
 import { useArchivePrice } from '@/queries/archivePrice';
 import { getValidationMessageFromError } from '@/store/domain/insights/getValidationMessageFromError';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 import { type AdditionalInfoDetails, createArchiveCartItem } from '../utils/cartScreenUtils';
 

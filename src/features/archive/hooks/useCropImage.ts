@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import type { InsightProduct } from '@/api/types/products';
-import { ItemType, ScreenNames } from '@/constants';
+import { type AOICoordinates, ItemType, ScreenNames } from '@/constants';
 import { sendAddToCartEvent } from '@/events/senders/cart';
 import { type AddToCartDialogItem, getCartItemData } from '@/store/domain/cartItems';
 import { getChangeDetectionArchiveMetadata } from '@/store/domain/insights';
@@ -16,7 +16,6 @@ import {
   selectIsChangeDetectionActive,
 } from '@/store/slices/insights/selectors';
 import { selectAoiLabel } from '@/store/slices/map';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import { useErrorToast } from '@/ui/toast';
 
 import type { ArchiveStackNavigation } from '../ArchiveStack/ArchiveStack.types';

@@ -1,14 +1,13 @@
 import type { ArchiveCartItemRequest } from '@/api/types/cart';
 import type { ArchiveImage } from '@/api/types/catalog';
 import type { InsightDependency, InsightOrderRequest } from '@/api/types/products';
-import { ItemType } from '@/constants';
+import { type AOICoordinates, ItemType } from '@/constants';
 import { InsightTypes } from '@/constants/enums/orders';
 import type { SarProductTypes } from '@/constants/enums/sensors';
 import { getArchiveTotalPrice } from '@/queries/archivePrice';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi';
 import { getInsightOrderRequestRequirements } from '@/store/domain/insights';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 // The crop's price request lives beside its query in src/queries/.
 export { getArchiveTotalPrice };

@@ -1,5 +1,5 @@
+import type { AoiSizeLimits } from '@/constants';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
-import type { AoiSizeLimits } from '@/store/slices/map';
 
 /** The screen's area limits as an optimisation takes them; a missing limit is 0, no limit. */
 export const getAoiSizeLimits = (

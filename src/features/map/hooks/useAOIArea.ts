@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import type { AOICoordinates } from '@/constants';
 import { calculateAOIArea } from '@/store/domain/aoi';
-import type { AOICoordinates } from '@/store/slices/map';
 
 /** The AOI's area in km², and the same measure for any AOI. */
 export function useAOIArea({ aoiCoordinates }: { aoiCoordinates: AOICoordinates }) {

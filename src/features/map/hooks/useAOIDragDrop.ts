@@ -3,6 +3,14 @@ import { PanResponder } from 'react-native';
 import type MapView from 'react-native-maps';
 
 import {
+  type AOICoordinates,
+  type CoordinatePosition,
+  EMPTY_MOCK_AOI_POSITION,
+  EMPTY_MOCK_COORDINATE,
+  EMPTY_MOCK_COORDINATES,
+  type MapBoundaries,
+} from '@/constants';
+import {
   type AOIAreaConfig,
   type AOIPosition,
   type GestureOffset,
@@ -13,16 +21,7 @@ import {
 } from '@/store/domain/aoi';
 import { getAoiRing, isSamePoint } from '@/store/domain/aoi/ring';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  type AOICoordinates,
-  type CoordinatePosition,
-  EMPTY_MOCK_AOI_POSITION,
-  EMPTY_MOCK_COORDINATE,
-  EMPTY_MOCK_COORDINATES,
-  type MapBoundaries,
-  selectAOICoordinates,
-  updateAOICoordinates,
-} from '@/store/slices/map';
+import { selectAOICoordinates, updateAOICoordinates } from '@/store/slices/map';
 
 import type { DraggableAOIHandle } from '../components/DraggableAOI';
 

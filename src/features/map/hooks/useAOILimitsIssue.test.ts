@@ -1,11 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import type { InsightProduct } from '@/api/types/products';
+import { type AOICoordinates, CoordinatesType, LimitTypes } from '@/constants';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { setActiveProduct } from '@/store/slices/insights';
 import { updateAOICoordinates } from '@/store/slices/map';
-import { LimitTypes } from '@/store/slices/map/constants';
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 import { updateTaskingOptions } from '@/store/slices/tasking';
 import { renderHookWithProviders } from '@/test-utils';
 

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
+import { LimitTypes } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import i18n from '@/i18n';
 import type { AOIAreaConfig, AOILimitsIssue } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
-import { LimitTypes } from '@/store/slices/map';
 import { selectTaskingOptions } from '@/store/slices/tasking';
 
 import { getAoiSizeLimits } from './aoiSizeLimits';

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { CoordinatesType } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import { ScreenNames } from '@/constants/navigation';
-import { CoordinatesType, selectAOICoordinates } from '@/store/slices/map';
+import { selectAOICoordinates } from '@/store/slices/map';
 import { updateTaskingOptions } from '@/store/slices/tasking';
 import { settle } from '@/test-utils';
 import { ToastTestID } from '@/ui/toast/TomatoToast';

@@ -1,18 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import { ScreenNames } from '@/constants/navigation';
 import i18n from '@/i18n';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectCurrentRouteName } from '@/store/slices/app';
-import {
-  type AOICoordinates,
-  CoordinatesType,
-  selectAOICoordinates,
-  updateAOICoordinates,
-} from '@/store/slices/map';
+import { selectAOICoordinates, updateAOICoordinates } from '@/store/slices/map';
 import { selectTaskingOptions } from '@/store/slices/tasking';
 import { infoToast, type ToastOptions, useToast } from '@/ui/toast';
 

@@ -3,11 +3,9 @@ import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 import MapView from 'react-native-maps';
 
+import { type AOICoordinates, CoordinatesType, INITIAL_MAP_COORDINATES } from '@/constants';
 import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
 import {
-  type AOICoordinates,
-  CoordinatesType,
-  INITIAL_MAP_COORDINATES,
   selectAOICoordinates,
   selectTriggerMapFocus,
   updateAOICoordinates,

@@ -1,15 +1,11 @@
 import { useCallback } from 'react';
 
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  type AOICoordinates,
-  CoordinatesType,
-  optimizeAOICoordinates,
-  setTriggerMapFocus,
-} from '@/store/slices/map';
+import { optimizeAOICoordinates, setTriggerMapFocus } from '@/store/slices/map';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
 import { getErrorLogMessage } from '@/utils/errors';
 

@@ -1,13 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { type AOICoordinates, INITIAL_CENTER, INITIAL_MAP_COORDINATES } from '@/constants';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  type AOICoordinates,
-  INITIAL_CENTER,
-  INITIAL_MAP_COORDINATES,
-  setTriggerMapFocus,
-} from '@/store/slices/map';
+import { setTriggerMapFocus } from '@/store/slices/map';
 import { checkIfCoordinatesAreEqual } from '@/utils/collections';
 
 import { useLocationPermissions } from './useLocationPermissions';

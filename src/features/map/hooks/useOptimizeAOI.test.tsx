@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 
+import { CoordinatesType, INITIAL_MAP_COORDINATES } from '@/constants';
 import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
-import { INITIAL_MAP_COORDINATES } from '@/store/slices/map';
-import { CoordinatesType } from '@/store/slices/map/types';
 import { renderHookWithProviders } from '@/test-utils';
 
 import { useOptimizeAOI } from './useOptimizeAOI';

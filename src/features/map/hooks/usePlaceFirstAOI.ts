@@ -2,14 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { ScreenNames } from '@/constants';
+import { type AoiSizeLimits, type Coordinate, ScreenNames } from '@/constants';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { getTaskingAreaMinMax } from '@/store/domain/tasking';
-import {
-  type AoiSizeLimits,
-  type Coordinate,
-  selectIsAOICoordinatesReady,
-} from '@/store/slices/map';
+import { selectIsAOICoordinatesReady } from '@/store/slices/map';
 import { selectPrices, selectTaskingOptions } from '@/store/slices/tasking';
 import type { RootState } from '@/store/types';
 

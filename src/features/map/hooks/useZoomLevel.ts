@@ -1,8 +1,8 @@
 import { type RefObject, useCallback, useState } from 'react';
 import type MapView from 'react-native-maps';
 
+import { INITIAL_ZOOM_LEVEL } from '@/constants';
 import { getZoomLevel } from '@/store/domain/aoi';
-import { INITIAL_ZOOM_LEVEL } from '@/store/slices/map';
 
 export interface UseZoomLevelArgs {
   isMapReady: boolean;

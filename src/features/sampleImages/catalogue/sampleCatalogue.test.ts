@@ -1,7 +1,7 @@
+import { EMPTY_MOCK_BOUNDARIES } from '@/constants';
 import { Config } from '@/constants/config';
 import { Sensor } from '@/constants/enums';
 import { PreviewImageAPI } from '@/services/api';
-import { EMPTY_MOCK_BOUNDARIES } from '@/store/slices/map/constants';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 
 import {

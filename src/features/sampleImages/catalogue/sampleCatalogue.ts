@@ -1,10 +1,9 @@
 import type { ViewStyle } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { EMPTY_MOCK_BOUNDARIES, type MapBoundaries } from '@/constants';
 import { Sensor } from '@/constants/enums';
 import i18n, { isTextKey } from '@/i18n';
-import { EMPTY_MOCK_BOUNDARIES } from '@/store/slices/map/constants';
-import type { MapBoundaries } from '@/store/slices/map/types';
 import { colors } from '@/ui/theme';
 import { infoToast, type ToastOptions } from '@/ui/toast';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { MapBoundaries } from '@/constants';
 import type { Sensor } from '@/constants/enums';
-import type { MapBoundaries } from '@/store/slices/map/types';
 import { useRequest } from '@/ui/search';
 import { showGlobalErrorToast } from '@/ui/toast/globalErrorToast';
 import { getErrorMessage } from '@/utils/errors';

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { ScreenNames, type ScreenName } from '@/constants';
+import { type AOICoordinates, defaultAoiLimits, type ScreenName, ScreenNames } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import { getAoiSizeLimits } from '@/features/map';
 import i18n from '@/i18n';
@@ -17,8 +17,6 @@ import { getTaskingAreaMinMax } from '@/store/domain/tasking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   addSearchHistoryItem,
-  type AOICoordinates,
-  defaultAoiLimits,
   deleteSearchHistoryItem,
   optimizeAOICoordinates,
   type PlaceDetails,

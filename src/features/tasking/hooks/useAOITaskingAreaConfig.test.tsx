@@ -1,9 +1,9 @@
 import type { PricingResponse, PriceConfig } from '@/api/types/tasking';
+import { LimitTypes } from '@/constants';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { useAOILimitsIssue } from '@/features/map/hooks/useAOILimitsIssue';
 import { initialMapState } from '@/store/slices/map';
-import { LimitTypes } from '@/store/slices/map/constants';
 import {
   createInitialTaskingState,
   type TaskingOptions,

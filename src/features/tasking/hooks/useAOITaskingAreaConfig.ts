@@ -7,9 +7,8 @@ import { useAppSelector } from '@/store/hooks';
 import { selectAOICoordinates } from '@/store/slices/map';
 import { selectPrices, selectTaskingOptions } from '@/store/slices/tasking';
 import { useToast } from '@/ui';
+import { taskingUnsupportedToast } from '@/ui/toast';
 import { isEmpty } from '@/utils/checkForErrors';
-
-import { taskingUnsupportedToast } from './taskingUnsupportedToast';
 
 /** Without tasking options there is no capture to describe: no area, no limits. */
 export type NoTaskingAreaConfig = { [Key in keyof AOIAreaConfig]?: undefined };

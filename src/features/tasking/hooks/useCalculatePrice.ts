@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import type { TaskingPriceResponse } from '@/api/types';
+import type { AOICoordinates } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import i18n from '@/i18n';
 import {
@@ -13,7 +14,6 @@ import {
   NUMBER_OF_LOOKS_DEFAULTS,
 } from '@/store/domain/tasking';
 import { useAppDispatch } from '@/store/hooks';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import {
   setMinTaskingWindowDate,
   setTaskingItemPricing,

@@ -2,14 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { PricingResponse } from '@/api/types/tasking';
+import type { AOICoordinates } from '@/constants';
 import i18n from '@/i18n';
 import { getDefaultSensorAndResolution, getPriceConfig } from '@/store/domain/tasking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  type AOICoordinates,
-  selectAOICoordinates,
-  selectIsAOICoordinatesReady,
-} from '@/store/slices/map';
+import { selectAOICoordinates, selectIsAOICoordinatesReady } from '@/store/slices/map';
 import {
   getPrices,
   selectPrices,

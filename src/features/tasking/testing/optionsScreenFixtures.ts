@@ -1,8 +1,8 @@
 // Shared records of the image options tests: an AOI, a price table and item price answers.
 import type { TaskingPriceResponse } from '@/api/types';
 import type { PricingResponse } from '@/api/types/tasking';
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
-import { CoordinatesType, type AOICoordinates } from '@/store/slices/map/types';
 
 // About 110 × 73 km near Paris.
 export const AOI: AOICoordinates = {

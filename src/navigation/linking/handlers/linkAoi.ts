@@ -1,5 +1,5 @@
+import type { AOICoordinates, AoiSizeLimits } from '@/constants';
 import { calculateAOIArea, createOptimizedCoordinates } from '@/store/domain/aoi';
-import type { AOICoordinates, AoiSizeLimits } from '@/store/slices/map/types';
 
 /**
  * An AOI that came with a link, within the area limits a drawn one must meet: kept as it is when

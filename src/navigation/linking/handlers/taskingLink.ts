@@ -1,8 +1,7 @@
+import { type AOICoordinates, defaultAoiLimits } from '@/constants';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
 import type { TaskingOptions } from '@/store/domain/tasking/types';
-import { defaultAoiLimits } from '@/store/slices/map/constants';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 import { getLastPathSegment } from './checkIfCorrectPath';
 import { fitAoiToLimits } from './linkAoi';

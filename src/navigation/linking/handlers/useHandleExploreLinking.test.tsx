@@ -2,12 +2,12 @@ import { DdLogs } from '@datadog/mobile-react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { CatalogSpec } from '@/api/types';
-import { ProviderUrlTypes } from '@/constants';
+import { defaultAoiLimits, ProviderUrlTypes } from '@/constants';
 import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
 import { PLANET_RESOLUTIONS, PLANET_SENSORS } from '@/store/domain/sensors/providers';
 import { initialArchiveFiltersState } from '@/store/slices/archive';
 import { initialAuthState } from '@/store/slices/auth';
-import { defaultAoiLimits, updateAOICoordinates } from '@/store/slices/map';
+import { updateAOICoordinates } from '@/store/slices/map';
 
 import { harbour, places, renderLinkHandlers, server, WEB } from './testing/setup';
 

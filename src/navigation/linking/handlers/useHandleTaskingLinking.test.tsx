@@ -2,14 +2,14 @@ import { DdLogs } from '@datadog/mobile-react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import type { PricingResponse } from '@/api/types/tasking';
-import { ProviderUrlTypes } from '@/constants';
-import { calculateAOIArea } from '@/store/domain/aoi';
 import {
+  CoordinatesType,
   defaultAoiLimits,
   INITIAL_MAP_COORDINATES,
-  updateAOICoordinates,
-} from '@/store/slices/map';
-import { CoordinatesType } from '@/store/slices/map/types';
+  ProviderUrlTypes,
+} from '@/constants';
+import { calculateAOIArea } from '@/store/domain/aoi';
+import { updateAOICoordinates } from '@/store/slices/map';
 import { createInitialTaskingState } from '@/store/slices/tasking';
 import { settle } from '@/test-utils';
 

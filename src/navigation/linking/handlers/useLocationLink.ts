@@ -1,17 +1,13 @@
 import { useCallback } from 'react';
 
+import { type AOICoordinates, defaultAoiLimits } from '@/constants';
 import { fetchPlaceCoordinates } from '@/queries/places';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { createCoordinatesFromText } from '@/store/domain/aoi';
 import { useAppDispatch } from '@/store/hooks';
-import {
-  addSearchHistoryItem,
-  defaultAoiLimits,
-  setTriggerMapFocus,
-  updateAOICoordinates,
-} from '@/store/slices/map';
-import type { AOICoordinates, PlaceDetails } from '@/store/slices/map/types';
+import { addSearchHistoryItem, setTriggerMapFocus, updateAOICoordinates } from '@/store/slices/map';
+import type { PlaceDetails } from '@/store/slices/map/types';
 
 import { fitAoiToLimits } from './linkAoi';
 import type { ParsedDeepLink } from './types';

@@ -1,16 +1,14 @@
-import { LoggerService } from '@/services/logger';
-import {
-  EMPTY_MOCK_BOUNDARIES,
-  EMPTY_MOCK_CIRCULAR_COORDINATES,
-  EMPTY_MOCK_COORDINATES,
-  MOCK_SAVE_AOI_NOTIFICATION_POLYGON,
-} from '@/store/slices/map/constants';
 import {
   type AOICoordinates,
   type BoxCoordinates,
   type Coordinate,
   CoordinatesType,
-} from '@/store/slices/map/types';
+  EMPTY_MOCK_BOUNDARIES,
+  EMPTY_MOCK_CIRCULAR_COORDINATES,
+  EMPTY_MOCK_COORDINATES,
+  MOCK_SAVE_AOI_NOTIFICATION_POLYGON,
+} from '@/constants';
+import { LoggerService } from '@/services/logger';
 
 import {
   calculateAOIArea,

@@ -1,10 +1,10 @@
 import { area as geodesicArea } from '@turf/area';
 import { polygon } from '@turf/helpers';
 
+import type { AOICoordinates, Coordinate } from '@/constants';
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
-import type { AOICoordinates, Coordinate } from '@/store/slices/map/types';
 
 import { getAoiPositions } from './ring';
 

@@ -1,8 +1,13 @@
+import {
+  type AOICoordinates,
+  type Coordinate,
+  EMPTY_MOCK_BOUNDARIES,
+  EMPTY_MOCK_CENTER,
+  type MapBoundaries,
+} from '@/constants';
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
-import { EMPTY_MOCK_BOUNDARIES, EMPTY_MOCK_CENTER } from '@/store/slices/map/constants';
-import type { AOICoordinates, Coordinate, MapBoundaries } from '@/store/slices/map/types';
 
 import { getAoiRing, isCoordinate } from './ring';
 

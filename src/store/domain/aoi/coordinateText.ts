@@ -1,10 +1,14 @@
 import CoordinateParser from 'coordinate-parser';
 
+import {
+  type AOICoordinates,
+  type AoiSizeLimits,
+  type Coordinate,
+  defaultAoiLimits,
+} from '@/constants';
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
-import { defaultAoiLimits } from '@/store/slices/map/constants';
-import type { AOICoordinates, AoiSizeLimits, Coordinate } from '@/store/slices/map/types';
 
 import { createOptimizedCoordinates } from './optimize';
 import { isCoordinate } from './ring';

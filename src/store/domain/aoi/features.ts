@@ -3,11 +3,10 @@ import { featureCollection, polygon } from '@turf/helpers';
 import { intersect } from '@turf/intersect';
 import type { Feature, Polygon, Position } from 'geojson';
 
+import { type AOICoordinates, EMPTY_MOCK_POSITION } from '@/constants';
 import { MISSING_COORDINATE_ERROR, MISSING_FIELD_ERROR } from '@/constants/errors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
-import { EMPTY_MOCK_POSITION } from '@/store/slices/map/constants';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import { roundArea } from '@/utils/areas';
 
 import { getAoiRing } from './ring';

@@ -1,5 +1,7 @@
-import { LoggerService } from '@/services/logger';
 import {
+  type AOICoordinates,
+  type Coordinate,
+  CoordinatesType,
   EMPTY_MOCK_ARRAY_COORDS,
   EMPTY_MOCK_BOUNDARIES,
   EMPTY_MOCK_CENTER,
@@ -9,8 +11,8 @@ import {
   INITIAL_CENTER,
   INITIAL_MAP_COORDINATES,
   MOCK_SAVE_AOI_NOTIFICATION_POLYGON,
-} from '@/store/slices/map/constants';
-import { type AOICoordinates, type Coordinate, CoordinatesType } from '@/store/slices/map/types';
+} from '@/constants';
+import { LoggerService } from '@/services/logger';
 
 import {
   calculateAOIArea,

@@ -1,9 +1,8 @@
 import { Geodesic } from 'geographiclib-geodesic';
 
+import { type AOICoordinates, CoordinatesType, LimitTypes } from '@/constants';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 import { LoggerService } from '@/services/logger';
-import { LimitTypes } from '@/store/slices/map/constants';
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 
 import {
   type AOIAreaConfig,

@@ -1,15 +1,15 @@
+import {
+  type AOICoordinates,
+  AOIInvalidMessages,
+  LimitTypes,
+  MIN_SUPPORTED_LATITUDE,
+} from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import { MISSING_FIELD_ERROR } from '@/constants/errors';
 import i18n, { type TextKey } from '@/i18n';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
 import { resolutionsConfig, sensorsConfig } from '@/store/domain/sensors/tables';
-import {
-  AOIInvalidMessages,
-  LimitTypes,
-  MIN_SUPPORTED_LATITUDE,
-} from '@/store/slices/map/constants';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import { getOwnErrorMessage } from '@/utils/errors';
 
 import { getAoiRing } from './ring';

@@ -1,11 +1,7 @@
 import MapView from 'react-native-maps';
 
+import { EMPTY_MOCK_BOUNDARIES, EMPTY_MOCK_COORDINATE, EMPTY_MOCK_POINT } from '@/constants';
 import { LoggerService } from '@/services/logger';
-import {
-  EMPTY_MOCK_BOUNDARIES,
-  EMPTY_MOCK_COORDINATE,
-  EMPTY_MOCK_POINT,
-} from '@/store/slices/map/constants';
 import type { FakeMapView, MapsFakeModule } from '@fakes/maps';
 
 import {

@@ -1,15 +1,16 @@
 import type MapView from 'react-native-maps';
 
-import { MAP_READY_ERROR, MISSING_COORDINATE_ERROR, MISSING_POINT_ERROR } from '@/constants/errors';
-import { logToDataDog } from '@/services/logger/logToDataDog';
-import { LogTags } from '@/services/logger/types';
 import {
   CAMERA_ZOOM_FALLBACK,
+  type Coordinate,
   EMPTY_MOCK_BOUNDARIES,
   EMPTY_MOCK_COORDINATE,
   EMPTY_MOCK_POINT,
-} from '@/store/slices/map/constants';
-import type { Coordinate, MapBoundaries } from '@/store/slices/map/types';
+  type MapBoundaries,
+} from '@/constants';
+import { MAP_READY_ERROR, MISSING_COORDINATE_ERROR, MISSING_POINT_ERROR } from '@/constants/errors';
+import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogTags } from '@/services/logger/types';
 import { getOwnErrorMessage } from '@/utils/errors';
 
 import { isCoordinate } from './ring';

@@ -1,18 +1,16 @@
 import { Geodesic } from 'geographiclib-geodesic';
 
-import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
-import { logToDataDog } from '@/services/logger/logToDataDog';
-import { LogTags } from '@/services/logger/types';
-import {
-  EMPTY_MOCK_CIRCULAR_COORDINATES,
-  EMPTY_MOCK_COORDINATES,
-} from '@/store/slices/map/constants';
 import {
   type AOICoordinates,
   type AoiSizeLimits,
   type Coordinate,
   CoordinatesType,
-} from '@/store/slices/map/types';
+  EMPTY_MOCK_CIRCULAR_COORDINATES,
+  EMPTY_MOCK_COORDINATES,
+} from '@/constants';
+import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
+import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogTags } from '@/services/logger/types';
 
 import { ringArea } from './area';
 import { getCoordinatesCenter, getPolygonBoundaries } from './boundaries';

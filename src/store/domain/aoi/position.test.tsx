@@ -1,13 +1,14 @@
 import { render } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 
-import { LoggerService } from '@/services/logger';
-import { EMPTY_MOCK_AOI_POSITION, EMPTY_MOCK_COORDINATES } from '@/store/slices/map/constants';
 import {
   type AOICoordinates,
   type CoordinatePosition,
   CoordinatesType,
-} from '@/store/slices/map/types';
+  EMPTY_MOCK_AOI_POSITION,
+  EMPTY_MOCK_COORDINATES,
+} from '@/constants';
+import { LoggerService } from '@/services/logger';
 import type { MapsFakeModule } from '@fakes/maps';
 
 import {

@@ -1,13 +1,14 @@
 import type MapView from 'react-native-maps';
 
-import { logToDataDog } from '@/services/logger/logToDataDog';
-import { LogLevels, LogTags } from '@/services/logger/types';
-import { EMPTY_MOCK_AOI_POSITION, EMPTY_MOCK_COORDINATES } from '@/store/slices/map/constants';
 import {
   type AOICoordinates,
   CoordinatePosition,
   type CoordinatesType,
-} from '@/store/slices/map/types';
+  EMPTY_MOCK_AOI_POSITION,
+  EMPTY_MOCK_COORDINATES,
+} from '@/constants';
+import { logToDataDog } from '@/services/logger/logToDataDog';
+import { LogLevels, LogTags } from '@/services/logger/types';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
 import { getErrorLogMessage } from '@/utils/errors';
 

@@ -2,26 +2,24 @@ import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import { point as turfPoint, polygon } from '@turf/helpers';
 
 import {
+  type AOICoordinates,
+  type Coordinate,
+  CoordinatesType,
+  EMPTY_MOCK_ARRAY_COORDS,
+  EMPTY_MOCK_BOUNDARIES,
+  EMPTY_MOCK_CENTER,
+  EMPTY_MOCK_COORDINATE,
+  EMPTY_MOCK_COORDINATES,
+  type MapBoundaries,
+  type MapRegion,
+} from '@/constants';
+import {
   MISSING_COORDINATE_ERROR,
   MISSING_FIELD_ERROR,
   MISSING_GEOFENCE_ERROR,
 } from '@/constants/errors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
-import {
-  EMPTY_MOCK_ARRAY_COORDS,
-  EMPTY_MOCK_BOUNDARIES,
-  EMPTY_MOCK_CENTER,
-  EMPTY_MOCK_COORDINATE,
-  EMPTY_MOCK_COORDINATES,
-} from '@/store/slices/map/constants';
-import {
-  type AOICoordinates,
-  type Coordinate,
-  CoordinatesType,
-  type MapBoundaries,
-  type MapRegion,
-} from '@/store/slices/map/types';
 
 import { getPolygonBoundaries } from './boundaries';
 import { getAoiRing, isBoxCoordinates, isCoordinate } from './ring';

@@ -3,7 +3,7 @@ import {
   type BoxCoordinates,
   type Coordinate,
   CoordinatePosition,
-} from '@/store/slices/map/types';
+} from '@/constants';
 import { isNonArrayObject, isObjectLike } from '@/utils/records';
 
 // A box goes round from the south-west corner; the ring closes on it again.

@@ -1,9 +1,9 @@
 import { Geodesic } from 'geographiclib-geodesic';
 
+import type { AOICoordinates, Coordinate } from '@/constants';
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
-import type { AOICoordinates, Coordinate } from '@/store/slices/map/types';
 
 import { getAoiRing } from './ring';
 

@@ -1,4 +1,4 @@
-import type { AOICoordinates } from '@/store/slices/map/types';
+import type { AOICoordinates } from '@/constants';
 
 import { getAoiRing } from './ring';
 

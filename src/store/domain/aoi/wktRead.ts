@@ -1,11 +1,15 @@
 import { wktToGeoJSON } from '@terraformer/wkt';
 import type { Feature, MultiPolygon, Polygon, Position } from 'geojson';
 
+import {
+  type AOICoordinates,
+  type Coordinate,
+  CoordinatesType,
+  EMPTY_MOCK_POSITION,
+} from '@/constants';
 import { MISSING_COORDINATE_ERROR } from '@/constants/errors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
-import { EMPTY_MOCK_POSITION } from '@/store/slices/map/constants';
-import { type AOICoordinates, type Coordinate, CoordinatesType } from '@/store/slices/map/types';
 
 import { ringArea } from './area';
 import { getPolygonBoundaries } from './boundaries';

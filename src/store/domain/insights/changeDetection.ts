@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import type { ArchiveImage } from '@/api/types/catalog';
 import type { OrderItemRecord } from '@/api/types/orders';
+import type { AOICoordinates } from '@/constants';
 import { ItemType } from '@/constants/enums';
 import { InsightTypes } from '@/constants/enums/orders';
 import i18n from '@/i18n';
@@ -11,7 +12,6 @@ import type { AddToCartDialogItem } from '@/store/domain/cartItems/types';
 import type { InsightCosts } from '@/store/domain/orders/types';
 import { formatProviderName } from '@/store/domain/sensors/providerNames';
 import type { ChangeDetectionImage } from '@/store/slices/insights/types';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 import { getInsightCost } from './attributes';
 import { toDateWindow } from './cartItem';

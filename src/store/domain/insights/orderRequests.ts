@@ -6,10 +6,10 @@ import type {
   InsightRequestAttribute,
   InsightRequirement,
 } from '@/api/types/products';
+import type { AOICoordinates } from '@/constants';
 import { AcquisitionTypes, InsightTypes } from '@/constants/enums/orders';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi/wkt';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import { formatCalendarDate } from '@/utils/dates';
 
 import type { InsightArchiveChoice, InsightOptionValues } from './types';

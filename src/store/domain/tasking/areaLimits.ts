@@ -1,6 +1,5 @@
 import type { PricingResponse } from '@/api/types/tasking';
-import { ScreenNames } from '@/constants';
-import { defaultAoiLimits } from '@/store/slices/map/constants';
+import { defaultAoiLimits, ScreenNames } from '@/constants';
 
 import { getPriceConfig } from './offers';
 import type { SensorResolutionChoice } from './types';

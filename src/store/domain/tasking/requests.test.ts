@@ -1,7 +1,7 @@
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { Config } from '@/constants/config';
 import { MainAPI } from '@/services/api';
 import { LoggerService } from '@/services/logger';
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 import { DEFAULT_SAR_OPTIONS } from '@/store/slices/tasking/taskingSlice';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 

@@ -5,11 +5,11 @@ import type {
   TaskingPriceResponse,
 } from '@/api/types';
 import type { PassPrediction, SarOptions } from '@/api/types/tasking';
+import type { AOICoordinates } from '@/constants';
 import { ItemType } from '@/constants/enums';
 import { Sensor } from '@/constants/enums/sensors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi/wkt';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import { checkForErrors, errorCheckerMap } from '@/utils/checkForErrors';
 import { formatCalendarDate } from '@/utils/dates';
 import { getErrorLogMessage } from '@/utils/errors';

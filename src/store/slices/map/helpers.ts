@@ -1,6 +1,7 @@
+import { type AOICoordinates, type Coordinate, CoordinatesType } from '@/constants';
 import { getPolygonBoundaries } from '@/store/domain/aoi/boundaries';
 
-import { type AOICoordinates, type Coordinate, CoordinatesType, type PlaceDetails } from './types';
+import type { PlaceDetails } from './types';
 
 export const SEARCH_HISTORY_LIMIT = 5;
 

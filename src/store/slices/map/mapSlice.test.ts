@@ -1,12 +1,18 @@
 import type { AxiosAdapter } from 'axios';
 
+import {
+  type AOICoordinates,
+  type Coordinate,
+  CoordinatesType,
+  defaultAoiLimits,
+  INITIAL_MAP_COORDINATES,
+} from '@/constants';
 import { Config } from '@/constants/config';
 import { MainAPI } from '@/services/api';
 import { setupStore } from '@/store/setupStore';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
 
-import { defaultAoiLimits, INITIAL_MAP_COORDINATES } from './constants';
 import { manageSearchHistory } from './helpers';
 import {
   activateDrawingMode,
@@ -30,7 +36,7 @@ import {
   selectSearchHistory,
   selectTriggerMapFocus,
 } from './selectors';
-import { type AOICoordinates, type Coordinate, CoordinatesType, type PlaceDetails } from './types';
+import type { PlaceDetails } from './types';
 
 const place = (placeId: string): PlaceDetails => ({
   placeId,

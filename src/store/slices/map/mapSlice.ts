@@ -1,18 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { type AOICoordinates, type Coordinate, INITIAL_MAP_COORDINATES } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 
-import { emptySearchDetails, INITIAL_MAP_COORDINATES } from './constants';
+import { emptySearchDetails } from './constants';
 import { manageSearchHistory } from './helpers';
 import { saveAOI } from './saveAOI';
-import type {
-  AOICoordinates,
-  Coordinate,
-  MapState,
-  MapType,
-  PlaceDetails,
-  SearchDetails,
-} from './types';
+import type { MapState, MapType, PlaceDetails, SearchDetails } from './types';
 
 export const initialState: MapState = {
   aoiCoordinates: INITIAL_MAP_COORDINATES,

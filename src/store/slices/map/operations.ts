@@ -1,11 +1,12 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import type { AOICoordinates, AoiSizeLimits, Coordinate } from '@/constants';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { createOptimizedCoordinates } from '@/store/domain/aoi/optimize';
 
 import { getDrawingModeAOICoordinates } from './helpers';
 import { setTriggerMapFocus, updateAOICoordinates } from './mapSlice';
-import type { AOICoordinates, AoiSizeLimits, Coordinate, MapState } from './types';
+import type { MapState } from './types';
 
 interface MapOnlyState {
   map: MapState;

@@ -1,11 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { type AOICoordinates, CoordinatePosition, INITIAL_MAP_COORDINATES } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import { isBoxCoordinates, isSamePoint } from '@/store/domain/aoi/ring';
 import type { RootState } from '@/store/types';
 
-import { emptySearchDetails, INITIAL_MAP_COORDINATES } from './constants';
-import { type AOICoordinates, CoordinatePosition } from './types';
+import { emptySearchDetails } from './constants';
 
 const isPlaceholderAOI = (aoi: AOICoordinates): boolean => {
   if (aoi.type !== INITIAL_MAP_COORDINATES.type) return false;

@@ -1,9 +1,9 @@
 import { getPricesRequest } from '@/api/pricing';
 import type { PricingResponse } from '@/api/types/tasking';
+import type { AOICoordinates } from '@/constants';
 import { serializeApiError } from '@/services/api';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi/wkt';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 /**
  * Asks what can be ordered over the AOI. Fails with the REST client's error (or the AOI's

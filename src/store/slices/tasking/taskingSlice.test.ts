@@ -1,11 +1,11 @@
 import type { AxiosAdapter } from 'axios';
 
 import type { PricingResponse } from '@/api/types/tasking';
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { MainAPI } from '@/services/api';
 import { LoggerService } from '@/services/logger';
 import { prepareTaskingOrderRequest } from '@/store/domain/tasking/requests';
 import { setupStore } from '@/store/setupStore';
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { settle } from '@/test-utils/settle';
 

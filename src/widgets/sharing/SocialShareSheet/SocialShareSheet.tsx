@@ -12,9 +12,9 @@ import { selectCurrentRouteName } from '@/store/slices/app';
 import type { PlaceDetails } from '@/store/slices/map/types';
 import { CloseButton, Text, useToast } from '@/ui';
 import { colors } from '@/ui/theme';
+import { shareImageToast } from '@/ui/toast';
 
 import { COPY_LINK_TITLE, SHARE_EXISTING_IMAGE_TAGS } from '../constants';
-import { shareImageToast } from '../shareImageToast';
 import {
   getShareExistingImgAnalyticsParams,
   getShareMessageKind,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type MapView from 'react-native-maps';
 import { UrlTile } from 'react-native-maps';
 
-import { ScreenNames } from '@/constants';
+import { CoordinatesType, defaultAoiLimits, ScreenNames } from '@/constants';
 import { ImageBoundaryBox, MapWithAOI } from '@/features/map';
 import i18n from '@/i18n';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
@@ -13,8 +13,7 @@ import { Tooltip } from '@/store/slices/appSettings';
 import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 import { selectIsOpenData } from '@/store/slices/archive';
 import { selectActiveProduct, selectChangeDetection } from '@/store/slices/insights/selectors';
-import { defaultAoiLimits, selectAOICoordinates } from '@/store/slices/map';
-import { CoordinatesType } from '@/store/slices/map/types';
+import { selectAOICoordinates } from '@/store/slices/map';
 import { TransparentBackground } from '@/ui';
 import { SocialShareSheet, SocialShareTypes } from '@/widgets/sharing';
 

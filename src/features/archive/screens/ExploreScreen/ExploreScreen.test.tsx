@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { AOICoordinates } from '@/constants';
 import type { FeatureFlags } from '@/constants/features';
 import { ScreenNames } from '@/constants/navigation';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
@@ -11,12 +12,7 @@ import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
 import { Tooltip } from '@/store/slices/appSettings';
 import { updateArchiveFilterKeys } from '@/store/slices/archive';
 import { initialAuthState } from '@/store/slices/auth';
-import {
-  activateDrawingMode,
-  type AOICoordinates,
-  initialMapState,
-  updateAOICoordinates,
-} from '@/store/slices/map';
+import { activateDrawingMode, initialMapState, updateAOICoordinates } from '@/store/slices/map';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';

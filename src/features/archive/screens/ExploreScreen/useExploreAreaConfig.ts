@@ -1,8 +1,8 @@
-import { ScreenNames } from '@/constants';
+import { defaultAoiLimits, ScreenNames } from '@/constants';
 import { useAOIArea } from '@/features/map';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
-import { defaultAoiLimits, selectAOICoordinates } from '@/store/slices/map';
+import { selectAOICoordinates } from '@/store/slices/map';
 
 export const EXPLORE_AOI_LIMITS = defaultAoiLimits[ScreenNames.Explore];
 

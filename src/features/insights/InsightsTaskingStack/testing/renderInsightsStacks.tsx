@@ -3,14 +3,14 @@
 
 import type { InsightProduct } from '@/api/types/products';
 import type { PricingResponse } from '@/api/types/tasking';
-import { ScreenNames, Stacks } from '@/constants';
+import { type AOICoordinates, ScreenNames, Stacks } from '@/constants';
 import type { InsightTypes } from '@/constants/enums/orders';
 import { aoiBox } from '@/features/map/components/MapWithAOI/testing/aoiBox';
 import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import { MainAPI } from '@/services/api';
 import { initialInsightsState } from '@/store/slices/insights';
 import type { ChangeDetectionState, InsightOptionValues } from '@/store/slices/insights/types';
-import { type AOICoordinates, initialMapState } from '@/store/slices/map';
+import { initialMapState } from '@/store/slices/map';
 import { createInitialTaskingState } from '@/store/slices/tasking';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { InsightAttribute } from '@/api/types/products';
+import type { AOICoordinates } from '@/constants';
 import { AttributeTypes } from '@/constants/enums/orders';
 import { getAttributeLabel } from '@/store/domain/insights';
-import type { AOICoordinates } from '@/store/slices/map';
 import { Text } from '@/ui';
 
 import { AOIAttribute } from '../AOIAttribute';

@@ -2,10 +2,10 @@ import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import { useEffect, useMemo, useRef } from 'react';
 
 import type { InsightAttribute } from '@/api/types/products';
+import type { AOICoordinates } from '@/constants';
 import i18n from '@/i18n';
 import { getCoordinatesCenter } from '@/store/domain/aoi';
 import type { DateRangeValue } from '@/store/domain/insights';
-import type { AOICoordinates } from '@/store/slices/map';
 import { DatePickerRange, RangeTypes } from '@/ui';
 import { formatCalendarMomentDate } from '@/utils/dates';
 

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { InsightAttribute } from '@/api/types/products';
 import type { PricingResponse } from '@/api/types/tasking';
+import { INITIAL_CENTER, INITIAL_MAP_COORDINATES } from '@/constants';
 import { getCoordinatesCenter, getWktStringFromCoordinates } from '@/store/domain/aoi';
 import { attribute, product as productRecord } from '@/store/domain/insights/testing/fixtures';
 import { initialAuthState } from '@/store/slices/auth';
-import { activateDrawingMode, INITIAL_CENTER, INITIAL_MAP_COORDINATES } from '@/store/slices/map';
+import { activateDrawingMode } from '@/store/slices/map';
 import { settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 

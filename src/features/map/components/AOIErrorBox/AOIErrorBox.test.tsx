@@ -1,14 +1,13 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { useMemo } from 'react';
 
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import { type AOIAreaConfig, calculateAOIArea } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { setActiveChangeDetectionImage, updateChangeDetectionImage } from '@/store/slices/insights';
 import type { ChangeDetectionImage } from '@/store/slices/insights';
 import {
-  type AOICoordinates,
-  CoordinatesType,
   selectAOICoordinates,
   selectTriggerMapFocus,
   updateAOICoordinates,

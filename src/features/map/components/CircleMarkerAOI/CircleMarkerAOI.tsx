@@ -1,7 +1,7 @@
 import { Circle } from 'react-native-maps';
 
+import type { AOICoordinates } from '@/constants';
 import { getCoordinatesCenter } from '@/store/domain/aoi';
-import type { AOICoordinates } from '@/store/slices/map';
 
 import { CIRCLE_FILL, CIRCLE_STROKE_WIDTH, circleStrokeColor } from './CircleMarkerAOI.styles';
 import { CircleMarkerAOITestID } from './CircleMarkerAOI.testIds';

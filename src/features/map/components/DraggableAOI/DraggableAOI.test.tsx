@@ -5,8 +5,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import MapView from 'react-native-maps';
 
+import { CoordinatesType } from '@/constants';
 import type { AOIPosition } from '@/store/domain/aoi';
-import { CoordinatesType } from '@/store/slices/map';
 import type { MapsFakeModule } from '@fakes/maps';
 
 import { DraggableAOIAreaTextTestID } from '../DraggableAOIAreaText';

@@ -1,13 +1,13 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { type AOICoordinates, type CoordinatePosition, CoordinatesType } from '@/constants';
 import {
   type AOIAreaConfig,
   type AOIPosition,
   getAreaAfterDrag,
   roundAOIArea,
 } from '@/store/domain/aoi';
-import { type AOICoordinates, type CoordinatePosition, CoordinatesType } from '@/store/slices/map';
 
 import { type MapViewSource, resolveMapView } from '../../mapViewRef';
 import { DraggableAOIAreaText } from '../DraggableAOIAreaText';

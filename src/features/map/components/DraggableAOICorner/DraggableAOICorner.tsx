@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import type { CoordinatePosition } from '@/constants';
 import { type AOIPosition, type GestureOffset, getCornerContainerStyle } from '@/store/domain/aoi';
-import type { CoordinatePosition } from '@/store/slices/map';
 import { getUniqueTestID } from '@/utils/testIds';
 
 import { CORNER_HIT_SLOP, cornerSize, styles } from './DraggableAOICorner.styles';

@@ -2,11 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
 
+import { type Coordinate, CoordinatesType, INITIAL_MAP_COORDINATES } from '@/constants';
 import {
   activateDrawingMode,
-  type Coordinate,
-  CoordinatesType,
-  INITIAL_MAP_COORDINATES,
   selectAOICoordinates,
   selectDrawingMode,
   selectTriggerMapFocus,

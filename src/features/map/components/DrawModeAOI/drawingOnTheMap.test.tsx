@@ -2,9 +2,9 @@
 // closes the shape into the AOI, which the live map then fits.
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { CoordinatesType } from '@/constants';
 import {
   activateDrawingMode,
-  CoordinatesType,
   selectAOICoordinates,
   selectDrawingMode,
   selectTriggerMapFocus,

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ScreenNames, Stacks } from '@/constants';
+import { CoordinatesType, ScreenNames, Stacks } from '@/constants';
 import { DEFAULT_FEATURES } from '@/constants/features';
 import { AnalyticsService } from '@/events';
 import { GatedFunctionalityModalTestID } from '@/features/gates/GatedFunctionalityModal/GatedFunctionalityModal.testIds';
@@ -21,7 +21,6 @@ import { initialAuthState } from '@/store/slices/auth';
 import type { AuthState } from '@/store/slices/auth/types';
 import {
   activateDrawingMode,
-  CoordinatesType,
   selectAOICoordinates,
   selectDrawingMode,
   selectTriggerMapFocus,

@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableOpacity, View } from 'react-native';
 
-import { ScreenNames } from '@/constants';
+import { CoordinatesType, ScreenNames } from '@/constants';
 import { GatedFunctionalityModal } from '@/features/gates';
 import i18n from '@/i18n';
 import { useCanSaveMoreAois } from '@/queries/savedAois';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
-import { CoordinatesType, selectAOICoordinates } from '@/store/slices/map';
+import { selectAOICoordinates } from '@/store/slices/map';
 import { TaggedText, useVisibilityState } from '@/ui';
 
 import { AOIOptionsDropdown, AOIOptionsPictogram } from '../AOIOptionsDropdown';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SEARCH_TOP_PADDING } from '@/store/slices/map';
+import { SEARCH_TOP_PADDING } from '@/constants';
 import { colors, colorsNotInColorMap } from '@/ui';
 
 const BAR_HEIGHT = 46;

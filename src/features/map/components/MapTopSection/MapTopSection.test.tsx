@@ -5,16 +5,11 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type ScreenName, ScreenNames } from '@/constants';
+import { CoordinatesType, type ScreenName, ScreenNames } from '@/constants';
 import { serveSavedAois } from '@/queries/savedAois/testing/savedAoiFixtures';
 import { MainAPI } from '@/services/api';
 import { Tooltip } from '@/store/slices/appSettings';
-import {
-  CoordinatesType,
-  selectSearchDetails,
-  updateAOICoordinates,
-  updateSearchDetails,
-} from '@/store/slices/map';
+import { selectSearchDetails, updateAOICoordinates, updateSearchDetails } from '@/store/slices/map';
 import { renderStack, settle } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';
 import { SearchBarTestID, TipTestID } from '@/ui';

@@ -1,13 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import type { LocationObject } from 'expo-location';
 
-import { ScreenNames } from '@/constants';
+import { CoordinatesType, INITIAL_CENTER, INITIAL_MAP_COORDINATES, ScreenNames } from '@/constants';
 import { calculateAOIArea, getCoordinatesCenter } from '@/store/domain/aoi';
 import { clearEmailVerificationCode, setEmailVerificationCode } from '@/store/slices/auth';
 import {
-  CoordinatesType,
-  INITIAL_CENTER,
-  INITIAL_MAP_COORDINATES,
   selectAOICoordinates,
   selectIsAOICoordinatesReady,
   selectTriggerMapFocus,

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import type { MapBoundaries } from '@/constants';
 import { handleCheckAOIAreaSupported } from '@/store/domain/aoi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectIsInPendingVerificationState } from '@/store/slices/auth';
-import { type MapBoundaries, selectTriggerMapFocus, setTriggerMapFocus } from '@/store/slices/map';
+import { selectTriggerMapFocus, setTriggerMapFocus } from '@/store/slices/map';
 import { MODAL_TRANSITION_TIMING } from '@/ui/constants';
 
 import { fitToAreaOfInterest } from '../../camera';

@@ -1,8 +1,8 @@
 import type { ReactNode, RefObject } from 'react';
 import type MapView from 'react-native-maps';
 
+import type { AOICoordinates, MapBoundaries } from '@/constants';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
-import type { AOICoordinates, MapBoundaries } from '@/store/slices/map';
 
 export interface MapWithAOIProps {
   /** The store's AOI (`selectAOICoordinates`). */

@@ -2,17 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import { ScreenNames } from '@/constants/navigation';
 import { LoggerService } from '@/services/logger';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
-import {
-  activateDrawingMode,
-  type AOICoordinates,
-  CoordinatesType,
-  selectAOICoordinates,
-  selectDrawingMode,
-} from '@/store/slices/map';
+import { activateDrawingMode, selectAOICoordinates, selectDrawingMode } from '@/store/slices/map';
 import { updateTaskingOptions } from '@/store/slices/tasking';
 import { settle } from '@/test-utils';
 

@@ -8,15 +8,13 @@ import MapView, {
   PROVIDER_GOOGLE,
 } from 'react-native-maps';
 
+import { type Coordinate, CoordinatesType, INITIAL_MAP_REGION } from '@/constants';
 import { Sensor } from '@/constants/enums/sensors';
 import { checkIsCoordinateInAOI, getMapBoundaries, type ScreenPoint } from '@/store/domain/aoi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectApp } from '@/store/slices/app';
 import { selectIsComparableImage } from '@/store/slices/insights';
 import {
-  type Coordinate,
-  CoordinatesType,
-  INITIAL_MAP_REGION,
   selectDrawingMode,
   selectIsAOICoordinatesReady,
   selectMapType,

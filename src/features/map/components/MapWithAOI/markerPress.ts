@@ -1,8 +1,8 @@
 import { Platform, type PlatformOSType } from 'react-native';
 import type MapView from 'react-native-maps';
 
+import type { Coordinate } from '@/constants';
 import { getCoordinateForPoint, getPointForCoordinate, type ScreenPoint } from '@/store/domain/aoi';
-import type { Coordinate } from '@/store/slices/map';
 
 /** How far, in px, a touch may lie from a pressed marker's centre and still be that marker. */
 export const MARKER_PRESS_TOLERANCE = 10;

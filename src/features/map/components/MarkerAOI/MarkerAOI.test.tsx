@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import MapView from 'react-native-maps';
 
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map';
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 
 import { CircleMarkerAOITestID } from '../CircleMarkerAOI';
 import { aoiBox } from '../MapWithAOI/testing/aoiBox';

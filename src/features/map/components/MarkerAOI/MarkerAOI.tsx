@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
+import { type AOICoordinates, type BoxCoordinates, CoordinatesType } from '@/constants';
 import { type AOIAreaConfig, mapCoordinatesToArray, roundAOIArea } from '@/store/domain/aoi';
-import { type AOICoordinates, type BoxCoordinates, CoordinatesType } from '@/store/slices/map';
 import { getUniqueTestID } from '@/utils/testIds';
 
 import { CircleMarkerAOI } from '../CircleMarkerAOI';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map';
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 
 import { MarkerAOIAreaText, type MarkerAOIAreaTextProps } from './MarkerAOIAreaText';
 import { MarkerAOIAreaTextTestID } from './MarkerAOIAreaText.testIds';

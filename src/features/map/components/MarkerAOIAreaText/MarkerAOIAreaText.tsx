@@ -2,9 +2,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { Marker } from 'react-native-maps';
 
+import type { AOICoordinates } from '@/constants';
 import i18n from '@/i18n';
 import { getCoordinatesCenterTop } from '@/store/domain/aoi';
-import type { AOICoordinates } from '@/store/slices/map';
 import { Text } from '@/ui';
 
 import { areaLabelStyles } from './MarkerAOIAreaText.styles';

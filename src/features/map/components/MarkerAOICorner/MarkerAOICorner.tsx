@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Marker } from 'react-native-maps';
 
-import type { Coordinate } from '@/store/slices/map';
+import type { Coordinate } from '@/constants';
 
 import { dotSize, styles } from './MarkerAOICorner.styles';
 import { MarkerAOICornerTestID } from './MarkerAOICorner.testIds';

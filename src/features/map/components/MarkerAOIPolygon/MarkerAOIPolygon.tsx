@@ -1,6 +1,6 @@
 import { Polygon } from 'react-native-maps';
 
-import type { Coordinate } from '@/store/slices/map';
+import type { Coordinate } from '@/constants';
 
 import {
   DEFAULT_POLYGON_STROKE,

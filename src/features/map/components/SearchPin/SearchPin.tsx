@@ -1,15 +1,10 @@
 import { useState } from 'react';
 import { Marker } from 'react-native-maps';
 
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { type AOIAreaConfig, getCoordinatesCenter } from '@/store/domain/aoi';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  type AOICoordinates,
-  CoordinatesType,
-  optimizeAOICoordinates,
-  selectAOICoordinates,
-  selectSearchText,
-} from '@/store/slices/map';
+import { optimizeAOICoordinates, selectAOICoordinates, selectSearchText } from '@/store/slices/map';
 
 import { getAoiSizeLimits } from '../../hooks/aoiSizeLimits';
 import { SearchPinTestID } from './SearchPin.testIds';

@@ -1,11 +1,10 @@
 import type { Dayjs } from 'dayjs';
 import { View } from 'react-native';
 
-import { PopupNames } from '@/constants';
+import { type AOICoordinates, PopupNames } from '@/constants';
 import { CapturePeriod, type CapturePeriodChange } from '@/features/tasking';
 import i18n from '@/i18n';
 import { getMinMaxForTaskingDate } from '@/store/domain/tasking/dates';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import { Button, ButtonTypes } from '@/ui/components/Button';
 import { useMidnight } from '@/ui/components/DatePickerRange';
 import { QelvoModal } from '@/ui/components/QelvoModal';

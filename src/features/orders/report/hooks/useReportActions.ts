@@ -1,6 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import type { InsightProduct, ReportMetadata } from '@/api/types/products';
+import type { AOICoordinates } from '@/constants';
 import { AnalyticsActionItemID, AnalyticsEventNames } from '@/events';
 import {
   navigateWithResetCompletedInsights,
@@ -13,7 +14,6 @@ import { getAoiCoordinatesFromWkt } from '@/store/domain/aoi';
 import { useAppDispatch } from '@/store/hooks';
 import { setActiveProduct } from '@/store/slices/insights';
 import { updateAOICoordinates } from '@/store/slices/map';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 import { sendAnalytics } from '../reportValues';
 

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import MapView, { PROVIDER_GOOGLE, UrlTile } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScreenNames } from '@/constants';
+import { INITIAL_MAP_REGION, type ScreenNames } from '@/constants';
 import { fitToAreaOfInterest } from '@/features/map';
 import { IS_IMAGE_SAMPLES_VISITED, StorageService } from '@/services/storage';
 import { convertBoundariesToCoords } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import { selectFeatures } from '@/store/slices/auth/selectors';
-import { INITIAL_MAP_REGION, selectSampleImageType } from '@/store/slices/map';
+import { selectSampleImageType } from '@/store/slices/map';
 import { TransparentBackground, useToastOnce } from '@/ui';
 
 import { getIntroToastOptions, SampleImageTestID } from '../../catalogue';

@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { type TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenNames, type ScreenName } from '@/constants';
+import { type ScreenName, ScreenNames, SEARCH_TOP_PADDING } from '@/constants';
 import { useAppSelector } from '@/store/hooks';
 import { Tooltip } from '@/store/slices/appSettings';
 import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
-import { SEARCH_TOP_PADDING, selectSearchHistory } from '@/store/slices/map';
+import { selectSearchHistory } from '@/store/slices/map';
 import { ListItemDivider } from '@/ui';
 import { SearchBar } from '@/ui/search';
 import { SocialShareSheet, SocialShareTypes } from '@/widgets/sharing';

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ItemType } from '@/constants';
+import { type AOICoordinates, ItemType } from '@/constants';
 import i18n from '@/i18n';
 import { type AddToCartDialogItem, getDefaultCartItemData } from '@/store/domain/cartItems';
 import { prepareTaskingOrderRequest } from '@/store/domain/tasking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createCartItem, selectIsCartLoading } from '@/store/slices/cart';
 import { selectAoiLabel } from '@/store/slices/map';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import { selectTaskingItemPricing, selectTaskingOptions } from '@/store/slices/tasking';
 import { useErrorToast } from '@/ui/toast';
 import { AddToCartDialog } from '@/widgets/AddToCartDialog';

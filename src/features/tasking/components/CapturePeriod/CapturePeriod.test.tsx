@@ -5,12 +5,11 @@ import { act, screen, userEvent, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import Toast from 'react-native-toast-message';
 
-import { ScreenNames } from '@/constants';
+import { type AOICoordinates, CoordinatesType, ScreenNames } from '@/constants';
 import { AnalyticsService } from '@/events';
 import { MainAPI } from '@/services/api';
 import { getMaxForTaskingDate } from '@/store/domain/tasking/dates';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { CoordinatesType, type AOICoordinates } from '@/store/slices/map/types';
 import {
   selectMinTaskingWindowDate,
   selectTaskingOptions,

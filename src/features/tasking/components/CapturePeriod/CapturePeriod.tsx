@@ -2,10 +2,10 @@ import type { Dayjs } from 'dayjs';
 import { useMemo } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
+import type { AOICoordinates } from '@/constants';
 import { sendEditTimeRangeEvent } from '@/events/senders/catalog';
 import i18n from '@/i18n';
 import { getCoordinatesCenter } from '@/store/domain/aoi';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import {
   DatePickerRange,
   type RangeTypes,

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { PricingResponse } from '@/api/types/tasking';
-import { ScreenNames } from '@/constants';
+import { type AOICoordinates, ScreenNames } from '@/constants';
 import type { Sensor } from '@/constants/enums/sensors';
 import { sendSampleImageEvent } from '@/events/senders';
 import { useSampleImageNavigation } from '@/features/sampleImages';
@@ -19,7 +19,6 @@ import {
 } from '@/store/domain/tasking';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeatures, selectIsProSubscription } from '@/store/slices/auth/selectors';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import {
   selectMinTaskingWindowDate,
   selectTaskingItemPricing,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type { PricingResponse, ResolutionPricing } from '@/api/types/tasking';
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { Resolution, Sensor } from '@/constants/enums/sensors';
 import type { FeatureFlags } from '@/constants/features';
 import { ScreenNames } from '@/constants/navigation';
@@ -14,13 +15,7 @@ import { landingScreenTestId, LandingScreen } from '@/navigation/testing/Landing
 import { MainAPI } from '@/services/api';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi';
 import { initialAuthState } from '@/store/slices/auth';
-import {
-  activateDrawingMode,
-  type AOICoordinates,
-  CoordinatesType,
-  initialMapState,
-  updateAOICoordinates,
-} from '@/store/slices/map';
+import { activateDrawingMode, initialMapState, updateAOICoordinates } from '@/store/slices/map';
 import { createInitialTaskingState, type TaskingOptions } from '@/store/slices/tasking';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';

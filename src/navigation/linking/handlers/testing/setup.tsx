@@ -1,9 +1,9 @@
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { Config } from '@/constants/config';
 import { MainAPI } from '@/services/api';
 import { placesClient } from '@/services/places';
 import { setupStore } from '@/store/setupStore';
 import { updateAOICoordinates } from '@/store/slices/map';
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 import type { PreloadedRootState } from '@/store/types';
 import { renderHookWithProviders } from '@/test-utils';
 import { createRecordingAdapter } from '@/test-utils/recordingAdapter';

@@ -1,9 +1,9 @@
 // Test records of analytics products, their options and change-detection images.
 import type { ArchiveImage } from '@/api/types/catalog';
 import type { InsightAttribute, InsightDependency, InsightProduct } from '@/api/types/products';
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 import { getWktStringFromCoordinates } from '@/store/domain/aoi/wkt';
 import type { InsightCosts } from '@/store/domain/orders/types';
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 
 export const box = (south: number, west: number, north: number, east: number): AOICoordinates => ({
   type: CoordinatesType.Rectangular,

@@ -1,6 +1,7 @@
 import { geojsonToWKT } from '@terraformer/wkt';
 import { useCallback, useMemo, useState } from 'react';
 
+import type { AOICoordinates } from '@/constants';
 import {
   calculateIntersectionArea,
   createPolygonFromPosition,
@@ -10,7 +11,6 @@ import {
   parseWktStringToFeature,
   type PolygonFeature,
 } from '@/store/domain/aoi';
-import type { AOICoordinates } from '@/store/slices/map/types';
 
 export interface UseAoiIntersectionArgs {
   aoiCoordinates: AOICoordinates;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { InsightPriceResponse, InsightProduct } from '@/api/types/products';
+import type { AOICoordinates } from '@/constants';
 import { AcquisitionTypes, AttributeTypes, InsightTypes } from '@/constants/enums/orders';
 import { useInsightsPrices } from '@/queries/insights';
 import { getValidationMessageFromError } from '@/store/domain/insights';
@@ -8,7 +9,6 @@ import { getInsightsCosts, validateProduct } from '@/store/domain/orders';
 import type { InsightCosts } from '@/store/domain/orders/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectChangeDetection } from '@/store/slices/insights';
-import type { AOICoordinates } from '@/store/slices/map';
 
 export interface UseInsightsDataArgs {
   product: Partial<InsightProduct>;

@@ -1,4 +1,4 @@
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map';
+import { type AOICoordinates, CoordinatesType } from '@/constants';
 
 /** A north-up box AOI from its south, west, north and east edges. */
 export const aoiBox = (

@@ -9,11 +9,12 @@ import { Text } from 'react-native';
 import type MapView from 'react-native-maps';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { AOICoordinates } from '@/constants';
 import { ScreenNames } from '@/constants/navigation';
 import { LandingScreen } from '@/navigation/testing/LandingScreen';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
-import { type AOICoordinates, initialMapState, selectAOICoordinates } from '@/store/slices/map';
+import { initialMapState, selectAOICoordinates } from '@/store/slices/map';
 import type { PreloadedRootState } from '@/store/types';
 import { renderStack, settle } from '@/test-utils';
 import type { MapsFakeModule } from '@fakes/maps';

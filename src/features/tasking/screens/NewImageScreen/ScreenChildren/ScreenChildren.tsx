@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { ScreenNames } from '@/constants';
+import { CoordinatesType, ScreenNames } from '@/constants';
 import { ItemType } from '@/constants/enums';
 import { Sensor } from '@/constants/enums/sensors';
 import { useMaintenanceMode } from '@/features/gates';
@@ -11,7 +11,6 @@ import i18n from '@/i18n';
 import type { AOIAreaConfig } from '@/store/domain/aoi';
 import { useAppSelector } from '@/store/hooks';
 import {
-  CoordinatesType,
   selectAOICoordinates,
   selectDrawingMode,
   selectIsAOICoordinatesReady,

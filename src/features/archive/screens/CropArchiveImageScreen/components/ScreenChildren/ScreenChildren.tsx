@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ArchiveImage } from '@/api/types/catalog';
-import { ScreenNames, Stacks } from '@/constants';
+import { type AOICoordinates, CoordinatesType, ScreenNames, Stacks } from '@/constants';
 import type { Resolution, Sensor } from '@/constants/enums/sensors';
 import { sendCropShareButtonPressEvent } from '@/events';
 import { useSampleImageToast } from '@/features/archive/hooks/useSampleImageToast';
@@ -14,7 +14,6 @@ import { Tooltip } from '@/store/slices/appSettings';
 import { useTooltip } from '@/store/slices/appSettings/hooks/useTooltip';
 import { selectActiveProduct, selectChangeDetection } from '@/store/slices/insights/selectors';
 import { selectAOICoordinates } from '@/store/slices/map';
-import { type AOICoordinates, CoordinatesType } from '@/store/slices/map/types';
 import { InstructionTypes, ZoomInstruction } from '@/ui';
 import { closeModalWithCallback } from '@/ui/modal';
 import { useToast } from '@/ui/toast';

@@ -4,11 +4,11 @@ import type { ComponentProps } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AOICoordinates } from '@/constants';
 import i18n from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectFeatures } from '@/store/slices/auth/selectors';
 import { updateAOICoordinates } from '@/store/slices/map';
-import type { AOICoordinates } from '@/store/slices/map/types';
 import { Text } from '@/ui';
 
 import { styles } from './TopSection.styles';

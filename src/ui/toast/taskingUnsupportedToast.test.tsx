@@ -2,10 +2,10 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderStack, settle } from '@/test-utils';
-import { ToastTestID } from '@/ui/toast/TomatoToast';
-import { useToast } from '@/ui/toast/useToast';
 
-import { taskingUnsupportedToast } from './taskingUnsupportedToast';
+import { taskingUnsupportedToast } from './presets';
+import { ToastTestID } from './TomatoToast';
+import { useToast } from './useToast';
 
 // The screen the tests move on to.
 const Blank = () => null;
