@@ -22,6 +22,7 @@ import type {
   FeasibilityStatusResponse,
   InsightCartItemRecord,
   InsightOrderItemRecord,
+  InsightOrderRequest,
   InsightPriceResponse,
   InsightProduct,
   OrderItemRecord,
@@ -33,6 +34,7 @@ import type {
   ProductOrder,
   ReorderRequest,
   ReportData,
+  SavedAOIRecord,
   TaskingPriceResponse,
 } from '@/api/types';
 import type { Resolution } from '@/constants/enums/sensors';
@@ -360,6 +362,19 @@ describe('the fake API', () => {
     );
   });
 
+  test("a saved area gets an id of its own: renaming and deleting it leaves the seed's areas be", () => {
+    const seeded = answerOf<SavedAOIRecord[]>('seed user saved areas');
+    const made = answerOf<SavedAOIRecord>('seed user saves an area');
+    expect(seeded.map((record) => record.id)).not.toContain(made.id);
+    expect(
+      answerOf<SavedAOIRecord[]>('seed user saved areas after the rename').map((record) => [
+        record.id,
+        record.name,
+      ]),
+    ).toEqual([[made.id, 'Harbour mouth'], ...seeded.map((record) => [record.id, record.name])]);
+    expect(answerOf('seed user saved areas after the delete')).toEqual(seeded);
+  });
+
   test('a user without delivery settings gets an empty list', () => {
     expect(answerOf('new user delivery configs')).toEqual([]);
   });
@@ -477,6 +492,45 @@ describe('a crop is priced on its part over the image, as the crop screen shows 
     expect(line?.items).toEqual([
       expect.objectContaining({ imageCroppingSqkm: crop.imageCroppingSqkm }),
     ]);
+  });
+});
+
+describe('the second image of a change detection', () => {
+  const request = walkRequestOf<InsightOrderRequest>('change detection, price');
+  const crops = (request.requirements ?? []).map((requirement) =>
+    answerOf<ArchivePriceResponse>(
+      `change detection image ${requirement.settings?.archiveId}, price`,
+    ),
+  );
+  const imagesCost = crops.reduce((sum, crop) => sum + crop.customerItemCost, 0);
+  const product = answerOf<InsightProduct[]>('products').find(({ id }) => id === 'prod-change')!;
+
+  test('is priced over the AOI each input carries, as each crop is', () => {
+    expect(request.attributes).toBeUndefined();
+    const price = answerOf<InsightPriceResponse>('change detection, price');
+    expect(price.requirements.map((entry) => entry.customerItemCost)).toEqual(
+      crops.map((crop) => crop.customerItemCost),
+    );
+    expect(price.insightCost).toBe(
+      product.baseCustomerCost +
+        Math.round(crops[0].imageCroppingSqkm * product.customerCostPerSqkm),
+    );
+    expect(price.totalCost).toBe(price.insightCost + imagesCost);
+    expect(price.attributes.map((attribute) => attribute.metadata)).toEqual([
+      { location: 'Portugal' },
+    ]);
+  });
+
+  test('goes into the cart with both crops, its area and its place', () => {
+    const [line] = answerOf<CartData>('change detection, to cart').items as InsightCartItemRecord[];
+    expect(line).toMatchObject({
+      areaSqkm: crops[0].imageCroppingSqkm,
+      location: 'Portugal',
+      totalCost: answerOf<InsightPriceResponse>('change detection, price').totalCost,
+    });
+    expect(line.items.map((item) => [item.imageCroppingSqkm, item.customerItemCost])).toEqual(
+      crops.map((crop) => [crop.imageCroppingSqkm, crop.customerItemCost]),
+    );
   });
 });
 

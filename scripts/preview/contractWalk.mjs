@@ -58,6 +58,32 @@ for (const kind of ['archive', 'opendata', 'tasking']) {
 }
 await step('features', 'GET', '/features', { type: 'FeatureFlagEntry[]', read: 'list' });
 
+// The first record made here, a saved area of the seed user's, renamed and deleted.
+const savedArea = await step('seed user saves an area', 'POST', '/user/saved-aois', {
+  as: ADA,
+  body: { aoi: { wktString: EAST_EDGE } },
+  type: 'SavedAOIRecord',
+});
+await step('seed user renames the new area', 'PUT', `/user/saved-aois/${savedArea.id}`, {
+  as: ADA,
+  body: { ...savedArea, name: 'Harbour mouth' },
+  type: 'SavedAOIRecord',
+});
+await step('seed user saved areas after the rename', 'GET', '/user/saved-aois?offset=0&limit=10', {
+  as: ADA,
+  type: 'SavedAOIRecord[]',
+  read: 'list',
+});
+await step('seed user deletes the new area', 'DELETE', `/user/saved-aois/${savedArea.id}`, {
+  as: ADA,
+  read: 'none',
+});
+await step('seed user saved areas after the delete', 'GET', '/user/saved-aois?offset=0&limit=10', {
+  as: ADA,
+  type: 'SavedAOIRecord[]',
+  read: 'list',
+});
+
 // Sign-up: the first requests of a new account.
 await step('new user profile', 'GET', '/profile', { as: NEW_USER, type: 'ProfileInfo' });
 await step('new user settings', 'GET', '/settings', { as: NEW_USER, type: 'UserSettings' });
@@ -272,6 +298,48 @@ for (const [name, wktString] of [
     type: 'CartData',
   });
 }
+
+// The second image of a change detection: no attributes on top, each input with its own image's.
+const changeDetection = {
+  insightId: 'prod-change',
+  requirements: ['arc-1001', 'arc-1002'].map((archiveId) => ({
+    acquisitionType: 'ARCHIVE',
+    insightDependencyId: 'dep-change-1',
+    settings: { archiveId },
+    attributes: [
+      { name: 'aoi', value: CROP },
+      {
+        name: 'provider',
+        value: state.archives.find((image) => image.archiveId === archiveId).provider,
+      },
+    ],
+  })),
+};
+for (const { settings } of changeDetection.requirements) {
+  await step(
+    `change detection image ${settings.archiveId}, price`,
+    'POST',
+    '/cart/price_archive_item',
+    {
+      body: {
+        archiveId: settings.archiveId,
+        itemType: 'ARCHIVE',
+        imageCropping: { wktString: CROP },
+        sarProductTypes: [],
+      },
+      type: 'ArchivePriceResponse',
+    },
+  );
+}
+await step('change detection, price', 'POST', '/products/price', {
+  body: changeDetection,
+  type: 'InsightPriceResponse',
+});
+const changeCart = await step('change detection cart', 'POST', '/cart', { type: 'CartData' });
+await step('change detection, to cart', 'POST', `/cart/${changeCart.id}/product`, {
+  body: changeDetection,
+  type: 'CartData',
+});
 
 await step('capture in Kenya, to cart', 'POST', `/cart/${guestCart.id}/tasking_item`, {
   body: { ...capture, imageCropping: { wktString: NAIROBI } },
