@@ -36,6 +36,7 @@ import type {
   ReportData,
   SavedAOIRecord,
   TaskingPriceResponse,
+  UploadAOIsResponse,
 } from '@/api/types';
 import type { Resolution } from '@/constants/enums/sensors';
 import { parseWktStringToFeature } from '@/store/domain/aoi';
@@ -373,6 +374,39 @@ describe('the fake API', () => {
       ]),
     ).toEqual([[made.id, 'Harbour mouth'], ...seeded.map((record) => [record.id, record.name])]);
     expect(answerOf('seed user saved areas after the delete')).toEqual(seeded);
+  });
+
+  test('uploaded AOI files are saved area by area, and what could not be read is named', () => {
+    expect(answerOf<UploadAOIsResponse>('AOI files uploaded').failedAois).toEqual([
+      'Belém lighthouse',
+      'broken.geojson',
+    ]);
+    const areas = answerOf<SavedAOIRecord[]>('new user saved areas after the upload');
+    // The KML's heights are dropped: an AOI is flat.
+    expect(areas.map((record) => [record.name, record.email, record.aoi.wktString])).toEqual([
+      [
+        'Tagus estuary',
+        'walker@example.com',
+        'POLYGON ((-9.1 38.7, -9 38.7, -9 38.8, -9.1 38.8, -9.1 38.7))',
+      ],
+      [
+        'quays 2',
+        'walker@example.com',
+        'POLYGON ((-9.16 38.7, -9.15 38.7, -9.15 38.71, -9.16 38.71, -9.16 38.7))',
+      ],
+      [
+        'Alcântara quay',
+        'walker@example.com',
+        'POLYGON ((-9.18 38.69, -9.17 38.69, -9.17 38.7, -9.18 38.7, -9.18 38.69))',
+      ],
+      ...answerOf<SavedAOIRecord[]>('new user saved areas').map((record) => [
+        record.name,
+        record.email,
+        record.aoi.wktString,
+      ]),
+      [answerOf<SavedAOIRecord>('area saved').name, 'walker@example.com', expect.any(String)],
+    ]);
+    expect(new Set(areas.map((record) => record.id)).size).toBe(areas.length);
   });
 
   test('a user without delivery settings gets an empty list', () => {

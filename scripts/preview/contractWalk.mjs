@@ -546,6 +546,61 @@ await step('area saved', 'POST', '/user/saved-aois', {
   body: { aoi: { wktString: CROP } },
   type: 'SavedAOIRecord',
 });
+// AOI files: a GeoJSON of two quays and a lighthouse (a point), a KML, and a cut-off GeoJSON.
+const QUAY = 'POLYGON ((-9.18 38.69, -9.17 38.69, -9.17 38.7, -9.18 38.7, -9.18 38.69))';
+const DOCKS = 'POLYGON ((-9.16 38.7, -9.15 38.7, -9.15 38.71, -9.16 38.71, -9.16 38.7))';
+const ESTUARY = 'POLYGON ((-9.1 38.7, -9 38.7, -9 38.8, -9.1 38.8, -9.1 38.7))';
+const ringOf = (wktString) =>
+  wktString
+    .replace(/^POLYGON \(\(|\)\)$/g, '')
+    .split(', ')
+    .map((pair) => pair.split(' ').map(Number));
+const quays = {
+  type: 'FeatureCollection',
+  features: [
+    {
+      type: 'Feature',
+      properties: { name: 'Alcântara quay' },
+      geometry: { type: 'Polygon', coordinates: [ringOf(QUAY)] },
+    },
+    {
+      type: 'Feature',
+      properties: {},
+      geometry: { type: 'Polygon', coordinates: [ringOf(DOCKS)] },
+    },
+    {
+      type: 'Feature',
+      properties: { name: 'Belém lighthouse' },
+      geometry: { type: 'Point', coordinates: [-9.21, 38.69] },
+    },
+  ],
+};
+const estuary = `<?xml version="1.0" encoding="UTF-8"?>
+<kml xmlns="http://www.opengis.net/kml/2.2"><Document><Placemark><name>Tagus estuary</name>
+<Polygon><outerBoundaryIs><LinearRing><coordinates>
+${ringOf(ESTUARY)
+  .map((pair) => `${pair.join(',')},0`)
+  .join(' ')}
+</coordinates></LinearRing></outerBoundaryIs></Polygon></Placemark></Document></kml>`;
+const files = new FormData();
+for (const [content, name, type] of [
+  [JSON.stringify(quays), 'quays.geojson', 'application/geo+json'],
+  [estuary, 'estuary.kml', 'application/vnd.google-earth.kml+xml'],
+  ['{"type": "FeatureCollection", "features": [', 'broken.geojson', 'application/geo+json'],
+]) {
+  files.append('files', new File([content], name, { type }));
+}
+await step('AOI files uploaded', 'POST', '/user/saved-aois/upload', {
+  as: NEW_USER,
+  body: files,
+  type: 'UploadAOIsResponse',
+});
+await step('new user saved areas after the upload', 'GET', '/user/saved-aois?offset=0&limit=10', {
+  as: NEW_USER,
+  type: 'SavedAOIRecord[]',
+  read: 'list',
+});
+
 await step('invitation details', 'GET', '/organizations/accept-invitations/inv-alan', {
   as: NEW_USER,
   type: 'OrgInvitationDetails',
