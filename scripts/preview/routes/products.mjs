@@ -55,7 +55,7 @@ const insightItemsOf = (state, user) =>
 // An analysis costs its base price and its own rate per km² of the AOI; the images it needs are
 // priced as the cart prices them: a new capture at the capture rates, an archive crop at the
 // image's price.
-export const attributeOf = (body, name) =>
+const attributeOf = (body, name) =>
   (body?.attributes ?? []).find((attribute) => attribute?.name === name)?.value;
 
 // The second image of a change detection sends no attributes on top: each input carries its own
