@@ -7,6 +7,8 @@ import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArc
 import { ArchiveScreenTestIDs } from '@/features/archive/screens/ExploreScreen/ExploreScreen.testIds';
 import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
 import { CartScreenTestID } from '@/features/cart/screens/CartScreen/CartScreen.testIds';
+import { PreviewTestID } from '@/features/insights/changeDetection/components/Preview/Preview.testIds';
+import { SelectTypeTestID } from '@/features/insights/changeDetection/components/SelectType/SelectType.testIds';
 import {
   InsightsDashboardScreenTestIDs,
   InsightsDashboardTestIDs,
@@ -22,11 +24,13 @@ import { MarkerAOIPolygonTestID } from '@/features/map/components/MarkerAOIPolyg
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { DialogHeaderTestID } from '@/ui/components/DialogHeader/DialogHeader.testIds';
+import { PopoverTestID } from '@/ui/components/Popover/Popover.testIds';
 import { TransparentBackgroundTestID } from '@/ui/components/TransparentBackground/TransparentBackground.testIds';
 import { SearchBarTestID } from '@/ui/search/components/SearchBar/SearchBar.testIds';
 import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
 import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 import { PriceFooterTestID } from '@/widgets/PriceFooter/PriceFooter.testIds';
+import { TooltipViewTestID } from '@/widgets/TooltipView/TooltipView.testIds';
 
 import { apiAs, identityToken, placeDevice, settle, signInNewAccount } from './support/app';
 import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
@@ -267,6 +271,64 @@ test('an analysis of an existing image is priced on the crop over the image, as 
   expect(dialog.replace(/\s/g, '')).toContain(`${area}km²-Portugal`);
   await settle(page);
   await session.screenshot('crop-7-analytics-added');
+
+  expect(session.errors).toEqual([]);
+});
+
+test('a change detection of two existing images prices the second crop and adds both images to its total', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await placeDevice(page);
+  await signInNewAccount(page);
+  const footer = page.getByTestId(PriceFooterTestID.Main).filter({ visible: true });
+  const card = page.locator(CARD_SELECTOR).filter({ visible: true });
+  const screen = cropScreen(page);
+  const preview = page.getByTestId(PreviewTestID.Card).filter({ visible: true });
+
+  await page.getByTestId(BottomNavigationTestIDs.Insights).first().click();
+  await page.getByText('Change Detection').first().click();
+  await page.getByTestId(InsightsDetailsTestIDs.GetStarted).click();
+  // Each image in turn: an existing one, cropped to the AOI, its price the crop's.
+  const imageCosts: number[] = [];
+  for (const index of [0, 1]) {
+    await page.getByTestId(SelectTypeTestID.InsightsArchive).filter({ visible: true }).click();
+    await footer.getByTestId(PriceFooterTestID.Button).click();
+    await card.nth(index).click();
+    await screen.getByTestId(MarkerAOIPolygonTestID.Polygon).waitFor();
+    imageCosts.push(await shownPrice(page, PriceFooterTestID.Price));
+    expect(await screen.getByTestId(PriceFooterTestID.Description).textContent()).toBe(
+      'Image cost',
+    );
+    await settle(page);
+    await session.screenshot(`crop-change-detection-${index + 1}`);
+    await pressUntil(screen.getByTestId(PriceFooterTestID.Button), preview);
+    await footer.getByTestId(PriceFooterTestID.Button).click();
+  }
+
+  // The preview's total is the analysis and both images, as its breakdown lists them.
+  const total = await shownPrice(page, PriceFooterTestID.Price);
+  await page.getByTestId(PopoverTestID.Trigger).filter({ visible: true }).click();
+  const breakdown = page.getByTestId(TooltipViewTestID.Content).filter({ visible: true });
+  await breakdown.waitFor();
+  const rows = await Promise.all(
+    imageCosts.map(async (_cost, index) =>
+      (await breakdown.getByTestId(`${TooltipViewTestID.ImageRow}${index}`).innerText())
+        .replace(/\s+/g, ' ')
+        .trim(),
+    ),
+  );
+  expect(rows).toEqual(imageCosts.map(() => expect.stringMatching(/^Existing Image, /)));
+  expect(rows.map((row) => row.slice(row.lastIndexOf('$')))).toEqual(
+    imageCosts.map((cost) => cost.toLocaleString('en-US', { style: 'currency', currency: 'USD' })),
+  );
+  const analysis = /\$([\d,]+\.\d{2})/.exec(
+    await breakdown.getByTestId(TooltipViewTestID.InsightRow).innerText(),
+  );
+  const analysisCost = Number(analysis?.[1].replace(/,/g, ''));
+  expect(analysisCost).toBeGreaterThan(0);
+  expect(total).toBeCloseTo(analysisCost + imageCosts[0] + imageCosts[1], 2);
+  await settle(page);
+  await session.screenshot('crop-change-detection-3-breakdown');
 
   expect(session.errors).toEqual([]);
 });

@@ -22,6 +22,7 @@ import type {
   FeasibilityStatusResponse,
   InsightCartItemRecord,
   InsightOrderItemRecord,
+  InsightOrderRequest,
   InsightPriceResponse,
   InsightProduct,
   OrderItemRecord,
@@ -33,7 +34,9 @@ import type {
   ProductOrder,
   ReorderRequest,
   ReportData,
+  SavedAOIRecord,
   TaskingPriceResponse,
+  UploadAOIsResponse,
 } from '@/api/types';
 import type { Resolution } from '@/constants/enums/sensors';
 import { parseWktStringToFeature } from '@/store/domain/aoi';
@@ -360,6 +363,52 @@ describe('the fake API', () => {
     );
   });
 
+  test("a saved area gets an id of its own: renaming and deleting it leaves the seed's areas be", () => {
+    const seeded = answerOf<SavedAOIRecord[]>('seed user saved areas');
+    const made = answerOf<SavedAOIRecord>('seed user saves an area');
+    expect(seeded.map((record) => record.id)).not.toContain(made.id);
+    expect(
+      answerOf<SavedAOIRecord[]>('seed user saved areas after the rename').map((record) => [
+        record.id,
+        record.name,
+      ]),
+    ).toEqual([[made.id, 'Harbour mouth'], ...seeded.map((record) => [record.id, record.name])]);
+    expect(answerOf('seed user saved areas after the delete')).toEqual(seeded);
+  });
+
+  test('uploaded AOI files are saved area by area, and what could not be read is named', () => {
+    expect(answerOf<UploadAOIsResponse>('AOI files uploaded').failedAois).toEqual([
+      'Belém lighthouse',
+      'broken.geojson',
+    ]);
+    const areas = answerOf<SavedAOIRecord[]>('new user saved areas after the upload');
+    // The KML's heights are dropped: an AOI is flat.
+    expect(areas.map((record) => [record.name, record.email, record.aoi.wktString])).toEqual([
+      [
+        'Tagus estuary',
+        'walker@example.com',
+        'POLYGON ((-9.1 38.7, -9 38.7, -9 38.8, -9.1 38.8, -9.1 38.7))',
+      ],
+      [
+        'quays 2',
+        'walker@example.com',
+        'POLYGON ((-9.16 38.7, -9.15 38.7, -9.15 38.71, -9.16 38.71, -9.16 38.7))',
+      ],
+      [
+        'Alcântara quay',
+        'walker@example.com',
+        'POLYGON ((-9.18 38.69, -9.17 38.69, -9.17 38.7, -9.18 38.7, -9.18 38.69))',
+      ],
+      ...answerOf<SavedAOIRecord[]>('new user saved areas').map((record) => [
+        record.name,
+        record.email,
+        record.aoi.wktString,
+      ]),
+      [answerOf<SavedAOIRecord>('area saved').name, 'walker@example.com', expect.any(String)],
+    ]);
+    expect(new Set(areas.map((record) => record.id)).size).toBe(areas.length);
+  });
+
   test('a user without delivery settings gets an empty list', () => {
     expect(answerOf('new user delivery configs')).toEqual([]);
   });
@@ -477,6 +526,45 @@ describe('a crop is priced on its part over the image, as the crop screen shows 
     expect(line?.items).toEqual([
       expect.objectContaining({ imageCroppingSqkm: crop.imageCroppingSqkm }),
     ]);
+  });
+});
+
+describe('the second image of a change detection', () => {
+  const request = walkRequestOf<InsightOrderRequest>('change detection, price');
+  const crops = (request.requirements ?? []).map((requirement) =>
+    answerOf<ArchivePriceResponse>(
+      `change detection image ${requirement.settings?.archiveId}, price`,
+    ),
+  );
+  const imagesCost = crops.reduce((sum, crop) => sum + crop.customerItemCost, 0);
+  const product = answerOf<InsightProduct[]>('products').find(({ id }) => id === 'prod-change')!;
+
+  test('is priced over the AOI each input carries, as each crop is', () => {
+    expect(request.attributes).toBeUndefined();
+    const price = answerOf<InsightPriceResponse>('change detection, price');
+    expect(price.requirements.map((entry) => entry.customerItemCost)).toEqual(
+      crops.map((crop) => crop.customerItemCost),
+    );
+    expect(price.insightCost).toBe(
+      product.baseCustomerCost +
+        Math.round(crops[0].imageCroppingSqkm * product.customerCostPerSqkm),
+    );
+    expect(price.totalCost).toBe(price.insightCost + imagesCost);
+    expect(price.attributes.map((attribute) => attribute.metadata)).toEqual([
+      { location: 'Portugal' },
+    ]);
+  });
+
+  test('goes into the cart with both crops, its area and its place', () => {
+    const [line] = answerOf<CartData>('change detection, to cart').items as InsightCartItemRecord[];
+    expect(line).toMatchObject({
+      areaSqkm: crops[0].imageCroppingSqkm,
+      location: 'Portugal',
+      totalCost: answerOf<InsightPriceResponse>('change detection, price').totalCost,
+    });
+    expect(line.items.map((item) => [item.imageCroppingSqkm, item.customerItemCost])).toEqual(
+      crops.map((crop) => [crop.imageCroppingSqkm, crop.customerItemCost]),
+    );
   });
 });
 

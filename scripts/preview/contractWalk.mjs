@@ -58,6 +58,32 @@ for (const kind of ['archive', 'opendata', 'tasking']) {
 }
 await step('features', 'GET', '/features', { type: 'FeatureFlagEntry[]', read: 'list' });
 
+// The first record made here, a saved area of the seed user's, renamed and deleted.
+const savedArea = await step('seed user saves an area', 'POST', '/user/saved-aois', {
+  as: ADA,
+  body: { aoi: { wktString: EAST_EDGE } },
+  type: 'SavedAOIRecord',
+});
+await step('seed user renames the new area', 'PUT', `/user/saved-aois/${savedArea.id}`, {
+  as: ADA,
+  body: { ...savedArea, name: 'Harbour mouth' },
+  type: 'SavedAOIRecord',
+});
+await step('seed user saved areas after the rename', 'GET', '/user/saved-aois?offset=0&limit=10', {
+  as: ADA,
+  type: 'SavedAOIRecord[]',
+  read: 'list',
+});
+await step('seed user deletes the new area', 'DELETE', `/user/saved-aois/${savedArea.id}`, {
+  as: ADA,
+  read: 'none',
+});
+await step('seed user saved areas after the delete', 'GET', '/user/saved-aois?offset=0&limit=10', {
+  as: ADA,
+  type: 'SavedAOIRecord[]',
+  read: 'list',
+});
+
 // Sign-up: the first requests of a new account.
 await step('new user profile', 'GET', '/profile', { as: NEW_USER, type: 'ProfileInfo' });
 await step('new user settings', 'GET', '/settings', { as: NEW_USER, type: 'UserSettings' });
@@ -273,6 +299,48 @@ for (const [name, wktString] of [
   });
 }
 
+// The second image of a change detection: no attributes on top, each input with its own image's.
+const changeDetection = {
+  insightId: 'prod-change',
+  requirements: ['arc-1001', 'arc-1002'].map((archiveId) => ({
+    acquisitionType: 'ARCHIVE',
+    insightDependencyId: 'dep-change-1',
+    settings: { archiveId },
+    attributes: [
+      { name: 'aoi', value: CROP },
+      {
+        name: 'provider',
+        value: state.archives.find((image) => image.archiveId === archiveId).provider,
+      },
+    ],
+  })),
+};
+for (const { settings } of changeDetection.requirements) {
+  await step(
+    `change detection image ${settings.archiveId}, price`,
+    'POST',
+    '/cart/price_archive_item',
+    {
+      body: {
+        archiveId: settings.archiveId,
+        itemType: 'ARCHIVE',
+        imageCropping: { wktString: CROP },
+        sarProductTypes: [],
+      },
+      type: 'ArchivePriceResponse',
+    },
+  );
+}
+await step('change detection, price', 'POST', '/products/price', {
+  body: changeDetection,
+  type: 'InsightPriceResponse',
+});
+const changeCart = await step('change detection cart', 'POST', '/cart', { type: 'CartData' });
+await step('change detection, to cart', 'POST', `/cart/${changeCart.id}/product`, {
+  body: changeDetection,
+  type: 'CartData',
+});
+
 await step('capture in Kenya, to cart', 'POST', `/cart/${guestCart.id}/tasking_item`, {
   body: { ...capture, imageCropping: { wktString: NAIROBI } },
   type: 'CartData',
@@ -478,6 +546,61 @@ await step('area saved', 'POST', '/user/saved-aois', {
   body: { aoi: { wktString: CROP } },
   type: 'SavedAOIRecord',
 });
+// AOI files: a GeoJSON of two quays and a lighthouse (a point), a KML, and a cut-off GeoJSON.
+const QUAY = 'POLYGON ((-9.18 38.69, -9.17 38.69, -9.17 38.7, -9.18 38.7, -9.18 38.69))';
+const DOCKS = 'POLYGON ((-9.16 38.7, -9.15 38.7, -9.15 38.71, -9.16 38.71, -9.16 38.7))';
+const ESTUARY = 'POLYGON ((-9.1 38.7, -9 38.7, -9 38.8, -9.1 38.8, -9.1 38.7))';
+const ringOf = (wktString) =>
+  wktString
+    .replace(/^POLYGON \(\(|\)\)$/g, '')
+    .split(', ')
+    .map((pair) => pair.split(' ').map(Number));
+const quays = {
+  type: 'FeatureCollection',
+  features: [
+    {
+      type: 'Feature',
+      properties: { name: 'Alcântara quay' },
+      geometry: { type: 'Polygon', coordinates: [ringOf(QUAY)] },
+    },
+    {
+      type: 'Feature',
+      properties: {},
+      geometry: { type: 'Polygon', coordinates: [ringOf(DOCKS)] },
+    },
+    {
+      type: 'Feature',
+      properties: { name: 'Belém lighthouse' },
+      geometry: { type: 'Point', coordinates: [-9.21, 38.69] },
+    },
+  ],
+};
+const estuary = `<?xml version="1.0" encoding="UTF-8"?>
+<kml xmlns="http://www.opengis.net/kml/2.2"><Document><Placemark><name>Tagus estuary</name>
+<Polygon><outerBoundaryIs><LinearRing><coordinates>
+${ringOf(ESTUARY)
+  .map((pair) => `${pair.join(',')},0`)
+  .join(' ')}
+</coordinates></LinearRing></outerBoundaryIs></Polygon></Placemark></Document></kml>`;
+const files = new FormData();
+for (const [content, name, type] of [
+  [JSON.stringify(quays), 'quays.geojson', 'application/geo+json'],
+  [estuary, 'estuary.kml', 'application/vnd.google-earth.kml+xml'],
+  ['{"type": "FeatureCollection", "features": [', 'broken.geojson', 'application/geo+json'],
+]) {
+  files.append('files', new File([content], name, { type }));
+}
+await step('AOI files uploaded', 'POST', '/user/saved-aois/upload', {
+  as: NEW_USER,
+  body: files,
+  type: 'UploadAOIsResponse',
+});
+await step('new user saved areas after the upload', 'GET', '/user/saved-aois?offset=0&limit=10', {
+  as: NEW_USER,
+  type: 'SavedAOIRecord[]',
+  read: 'list',
+});
+
 await step('invitation details', 'GET', '/organizations/accept-invitations/inv-alan', {
   as: NEW_USER,
   type: 'OrgInvitationDetails',

@@ -20,8 +20,11 @@ const sqkmOf = (geometry) => Math.round((area(geometry) / 1e6) * 100) / 100;
 
 export const areaSqkmOf = (wktString) => sqkmOf(geometryOf(wktString));
 
-const boxesMeet = ([west, south, east, north], [otherWest, otherSouth, otherEast, otherNorth]) =>
-  west <= otherEast && otherWest <= east && south <= otherNorth && otherSouth <= north;
+/** Whether two [west, south, east, north] boxes overlap or touch. */
+export const boxesMeet = (
+  [west, south, east, north],
+  [otherWest, otherSouth, otherEast, otherNorth],
+) => west <= otherEast && otherWest <= east && south <= otherNorth && otherSouth <= north;
 
 /** The part of the AOI that lies inside every footprint; null where they do not all overlap. */
 export const intersectionOf = (aoiWkt, ...footprintWkts) =>

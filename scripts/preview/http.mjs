@@ -38,16 +38,12 @@ export const sendJson = (res, status, body) => {
   res.end(text);
 };
 
-export const readBody = async (req) => {
-  const chunks = [];
-  for await (const chunk of req) {
-    chunks.push(chunk);
-  }
-  const raw = Buffer.concat(chunks);
+/** A request body as the handlers get it: JSON parsed, a multipart form as `FormData`. */
+export const parseBody = async (raw, contentType) => {
   if (raw.length === 0) {
     return undefined;
   }
-  const type = String(req.headers['content-type'] ?? '');
+  const type = String(contentType ?? '');
   if (type.includes('application/json')) {
     try {
       return JSON.parse(raw.toString('utf8'));
@@ -55,6 +51,21 @@ export const readBody = async (req) => {
       fail(400, 'The body is not valid JSON');
     }
   }
-  // Uploads and other bodies reach the handler as they came.
+  if (type.includes('multipart/form-data')) {
+    try {
+      return await new Response(raw, { headers: { 'Content-Type': type } }).formData();
+    } catch {
+      fail(400, 'The body is not valid multipart form data');
+    }
+  }
+  // Other bodies reach the handler as they came.
   return raw;
+};
+
+export const readBody = async (req) => {
+  const chunks = [];
+  for await (const chunk of req) {
+    chunks.push(chunk);
+  }
+  return parseBody(Buffer.concat(chunks), req.headers['content-type']);
 };

@@ -1,7 +1,7 @@
 // What the fake API knows: the seed files, copied into memory when the server starts. Writes
 // change the copy only, so every start begins from the same records.
 
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -17,6 +17,27 @@ export const readSeed = (name) => JSON.parse(readFileSync(join(SEED_DIR, `${name
 
 const FIRST_ORDER_CODE = 20500;
 
+const NUMBERED_ID = /^([A-Za-z][\w-]*?)-(\d+)$/;
+
+// The highest number the seed gives each kind of id ("aoi-3": aoi, 3), from every text it holds.
+const highestSeedNumbers = () => {
+  const highest = new Map();
+  const visit = (value) => {
+    if (typeof value === 'string') {
+      const [, prefix, number] = NUMBERED_ID.exec(value) ?? [];
+      if (prefix) {
+        highest.set(prefix, Math.max(highest.get(prefix) ?? 0, Number(number)));
+      }
+    } else if (value && typeof value === 'object') {
+      Object.values(value).forEach(visit);
+    }
+  };
+  for (const file of readdirSync(SEED_DIR).filter((name) => name.endsWith('.json'))) {
+    visit(readSeed(file.slice(0, -'.json'.length)));
+  }
+  return highest;
+};
+
 const normaliseEmail = (email) => String(email).trim().toLowerCase();
 
 export const createState = () => {
@@ -25,7 +46,8 @@ export const createState = () => {
   const organization = readSeed('organization');
   const archives = readSeed('archives');
   const seedEmail = normaliseEmail(seedUser.email);
-  let nextId = 1;
+  // Each kind of id goes on past the seed's, so no record made here takes a seed record's id.
+  const nextNumbers = highestSeedNumbers();
 
   const state = {
     features: readSeed('features'),
@@ -56,9 +78,9 @@ export const createState = () => {
     seedUser,
 
     newId(prefix) {
-      const id = `${prefix}-${nextId}`;
-      nextId += 1;
-      return id;
+      const number = (nextNumbers.get(prefix) ?? 0) + 1;
+      nextNumbers.set(prefix, number);
+      return `${prefix}-${number}`;
     },
 
     // The server's record of an identity account, made on its first request. Only the seed user

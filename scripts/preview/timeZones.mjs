@@ -1,8 +1,22 @@
-// The time zone of an AOI, coarse but plausible: the zone of the country holding its centre (the
-// zones Node's ICU data gives each country), chosen by longitude where a country spans several;
-// out at sea, the nautical zone of its longitude.
+// The time zone of an AOI, coarse but plausible: the zone of the country of its centre (the zones
+// Node's ICU data gives each country), chosen by region or by longitude where a country spans
+// several; out at sea, the nautical zone of its longitude.
 import { countryOf } from './countries.mjs';
 import { centreOf } from './geometry.mjs';
+
+// Parts of a country whose zone its longitude does not tell: [[west, south, east, north], zone].
+const ZONES_BY_REGION = {
+  US: [
+    [[-179, 18, -154, 29], 'Pacific/Honolulu'],
+    [[-180, 50, -169, 56], 'America/Adak'],
+  ],
+  AU: [
+    [[129, -26, 138, -10], 'Australia/Darwin'],
+    [[138, -28.2, 154, -9], 'Australia/Brisbane'],
+    [[143, -44, 149, -39.5], 'Australia/Hobart'],
+  ],
+  PT: [[[-17.5, 32, -16, 33.5], 'Atlantic/Madeira']],
+};
 
 // Countries whose zones lie side by side: [eastern edge longitude, zone], west to east.
 const ZONES_BY_LONGITUDE = {
@@ -109,7 +123,17 @@ const nauticalZone = (longitude) => {
   return hours === 0 ? 'Etc/GMT' : `Etc/GMT${hours < 0 ? '+' : '-'}${Math.abs(hours)}`;
 };
 
-const zoneAt = (code, longitude) => {
+const regionZoneAt = (code, [longitude, latitude]) =>
+  ZONES_BY_REGION[code]?.find(
+    ([[west, south, east, north]]) =>
+      longitude >= west && longitude <= east && latitude >= south && latitude <= north,
+  )?.[1];
+
+const zoneAt = (code, [longitude, latitude]) => {
+  const inRegion = code ? regionZoneAt(code, [longitude, latitude]) : undefined;
+  if (inRegion) {
+    return inRegion;
+  }
   const bands = code ? ZONES_BY_LONGITUDE[code] : undefined;
   if (bands) {
     return bands.find(([eastEdge]) => longitude <= eastEdge)[1];
@@ -136,8 +160,7 @@ const known = new Map();
 /** The IANA time zone of the AOI's centre. */
 export const timeZoneOf = (wktString) => {
   if (!known.has(wktString)) {
-    const [longitude] = centreOf(wktString);
-    known.set(wktString, zoneAt(countryOf(wktString)?.code, longitude));
+    known.set(wktString, zoneAt(countryOf(wktString)?.code, centreOf(wktString)));
   }
   return known.get(wktString);
 };

@@ -1,12 +1,23 @@
 // The fake API in-process, as the app would call it, for the contract walks: each step's answer is
 // recorded with the record type the app reads it as.
+import { Buffer } from 'node:buffer';
+
 import { parseIdentity } from './auth.mjs';
-import { HttpError, toReply } from './http.mjs';
+import { HttpError, parseBody, toReply } from './http.mjs';
 import { createRouter } from './router.mjs';
 import { apiRoutes } from './routes/index.mjs';
 import { createState } from './state.mjs';
 
 export const ORIGIN = 'http://127.0.0.1:1';
+
+// What the handler gets of the body sent: a form goes over the wire as multipart, as an upload's.
+const receivedBody = async (body) => {
+  if (!(body instanceof FormData)) {
+    return body === undefined ? undefined : structuredClone(body);
+  }
+  const request = new Request(ORIGIN, { method: 'POST', body });
+  return parseBody(Buffer.from(await request.arrayBuffer()), request.headers.get('content-type'));
+};
 
 const tokenOf = (email) => (email ? `Bearer preview.uid-${email.split('@')[0]}.${email}` : '');
 
@@ -33,7 +44,7 @@ export const createWalk = () => {
           state,
           params: found.params,
           query: url.searchParams,
-          body: body === undefined ? undefined : structuredClone(body),
+          body: await receivedBody(body),
           user,
           origin: ORIGIN,
         }),

@@ -5,7 +5,12 @@ import { areaSqkmOf, intersectionSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
 import { chargeBudget, openPayment, ORDER_SOURCE, placeOrder } from '../payments.mjs';
 import { timeZoneOf } from '../timeZones.mjs';
-import { insightPriceOf, productOf } from './products.mjs';
+import {
+  analysisAttributeOf,
+  insightPriceOf,
+  productOf,
+  requirementAttributeOf,
+} from './products.mjs';
 
 const PAYMENT_METHODS = ['MEMBER_CARD', 'SHARED_CARD', 'PREPAID_BUDGET'];
 
@@ -207,9 +212,6 @@ export const taskingLine = (state, body) => {
   );
 };
 
-const attributeValue = (body, name) =>
-  (body?.attributes ?? []).find((attribute) => attribute?.name === name)?.value;
-
 // A window given as {from, to} or [from, to]; two weeks from tomorrow without one.
 const windowOf = (value) => {
   const from = value?.from ?? value?.startDate ?? (Array.isArray(value) ? value[0] : undefined);
@@ -223,36 +225,43 @@ const windowOf = (value) => {
   };
 };
 
-// The images an analysis orders with it, one per new capture or archive input.
-const productImageLines = (state, product, body) => {
-  const aoi = attributeValue(body, 'aoi');
-  const choice = attributeValue(body, 'product') ?? {};
-  return (body?.requirements ?? []).flatMap((requirement) => {
-    if (requirement?.acquisitionType === 'TASKING' && aoi) {
-      return [
-        taskingLine(state, {
-          itemType: 'TASKING',
-          imageCropping: { wktString: aoi },
-          sensor: choice.sensor ?? 'DAY',
-          resolution: choice.resolution ?? 'HIGH',
-          ...windowOf(attributeValue(body, 'primary_tasking_window')),
-          label: product.name,
-        }),
-      ];
-    }
-    if (requirement?.acquisitionType === 'ARCHIVE' && requirement.settings?.archiveId && aoi) {
-      return [
-        archiveLine(state, {
-          archiveId: requirement.settings.archiveId,
-          itemType: 'ARCHIVE',
-          imageCropping: { wktString: aoi },
-          label: product.name,
-        }),
-      ];
-    }
-    return [];
-  });
+/**
+ * The cart item body of an analysis input that orders an image: a new capture of the chosen
+ * product, or a crop of an archive image; null for an owned image or an input without an AOI.
+ */
+export const inputImageOf = (body, requirement) => {
+  const attributeOfInput = (name) => requirementAttributeOf(body, requirement, name);
+  const aoi = attributeOfInput('aoi');
+  if (!aoi) {
+    return null;
+  }
+  const imageCropping = { wktString: aoi };
+  if (requirement?.acquisitionType === 'TASKING') {
+    const choice = attributeOfInput('product') ?? {};
+    return {
+      itemType: 'TASKING',
+      imageCropping,
+      sensor: choice.sensor ?? 'DAY',
+      resolution: choice.resolution ?? 'HIGH',
+      ...windowOf(attributeOfInput('primary_tasking_window')),
+    };
+  }
+  if (requirement?.acquisitionType === 'ARCHIVE' && requirement.settings?.archiveId) {
+    return { itemType: 'ARCHIVE', archiveId: requirement.settings.archiveId, imageCropping };
+  }
+  return null;
 };
+
+// The images an analysis orders with it, one per new capture or archive input.
+const productImageLines = (state, product, body) =>
+  (body?.requirements ?? []).flatMap((requirement) => {
+    const image = inputImageOf(body, requirement);
+    if (!image) {
+      return [];
+    }
+    const line = { ...image, label: product.name };
+    return [image.itemType === 'TASKING' ? taskingLine(state, line) : archiveLine(state, line)];
+  });
 
 // An input taken from an earlier order names that order's item.
 const ownedItemOf = (state, user, itemId) =>
@@ -278,8 +287,8 @@ const productRequirements = (state, user, body) =>
 // which will carry the analysis's workflow.
 const chosenAttributesOf = (product, body) => {
   const chosen = product.attributes
-    .filter((attribute) => attributeValue(body, attribute.name) !== undefined)
-    .map((attribute) => ({ ...attribute, value: attributeValue(body, attribute.name) }));
+    .filter((attribute) => analysisAttributeOf(body, attribute.name) !== undefined)
+    .map((attribute) => ({ ...attribute, value: analysisAttributeOf(body, attribute.name) }));
   return chosen.length > 0 ? chosen : product.attributes.slice(0, 1);
 };
 

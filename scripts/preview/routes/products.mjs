@@ -4,7 +4,7 @@ import { intersectionSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
 import { codeOf } from '../orderRules.mjs';
 import { readSeed } from '../state.mjs';
-import { archiveOf, archivePrice, taskingPrice } from './cart.mjs';
+import { archiveOf, archivePrice, inputImageOf, taskingPrice } from './cart.mjs';
 
 // The seeded reports by workflow id; a workflow without one answers a bare record.
 const REPORTS = readSeed('reports');
@@ -58,6 +58,18 @@ const insightItemsOf = (state, user) =>
 const attributeOf = (body, name) =>
   (body?.attributes ?? []).find((attribute) => attribute?.name === name)?.value;
 
+// The second image of a change detection sends no attributes on top: each input carries its own
+// image's (its AOI, its provider) in its requirement.
+export const requirementAttributeOf = (body, requirement, name) =>
+  attributeOf(requirement, name) ?? attributeOf(body, name);
+
+/** An attribute of the whole analysis: the body's, else the first input's that carries it. */
+export const analysisAttributeOf = (body, name) =>
+  attributeOf(body, name) ??
+  (body?.requirements ?? [])
+    .map((requirement) => attributeOf(requirement, name))
+    .find((value) => value !== undefined);
+
 // A region subscription costs the yearly prices of the regions it lists.
 const regionsPriceOf = (product, body) => {
   const attribute = product.attributes?.find((entry) => entry.attributeType === 'OIL_REGION');
@@ -84,7 +96,7 @@ const analysedAreaOf = (state, body, aoi) => {
 };
 
 export const insightPriceOf = (state, product, body) => {
-  const aoi = attributeOf(body, 'aoi');
+  const aoi = analysisAttributeOf(body, 'aoi');
   const location = aoi ? placeOf(aoi) : '';
   const regionsPrice = regionsPriceOf(product, body);
   if (regionsPrice !== undefined) {
@@ -98,26 +110,14 @@ export const insightPriceOf = (state, product, body) => {
   };
 };
 
-// The price of each input image: a new capture of the chosen product, an archive crop, or 0.
+// The price of each input image: a new capture, an archive crop, or 0 for an owned one.
 const requirementCostOf = (state, body, requirement) => {
-  const aoi = attributeOf(body, 'aoi');
-  if (!aoi) {
+  const image = inputImageOf(body, requirement);
+  if (!image) {
     return 0;
   }
-  const imageCropping = { wktString: aoi };
-  if (requirement?.acquisitionType === 'TASKING') {
-    const choice = attributeOf(body, 'product') ?? {};
-    return taskingPrice({
-      imageCropping,
-      sensor: choice.sensor ?? 'DAY',
-      resolution: choice.resolution ?? 'HIGH',
-    }).customerItemCost;
-  }
-  if (requirement?.acquisitionType === 'ARCHIVE' && requirement.settings?.archiveId) {
-    return archivePrice(state, { archiveId: requirement.settings.archiveId, imageCropping })
-      .customerItemCost;
-  }
-  return 0;
+  return (image.itemType === 'TASKING' ? taskingPrice(image) : archivePrice(state, image))
+    .customerItemCost;
 };
 
 // Order lines carry the workflow on one of their attributes.
@@ -208,7 +208,7 @@ export const routes = [
         totalCost: requirements.reduce((sum, entry) => sum + entry.customerItemCost, insightCost),
         insightCost,
         requirements,
-        attributes: attributeOf(body, 'aoi')
+        attributes: analysisAttributeOf(body, 'aoi')
           ? [
               {
                 attributeType: 'AOI',

@@ -1,6 +1,22 @@
 // The user's saved areas.
+import { readAoiFile } from '../aoiFiles.mjs';
 import { areaSqkmOf } from '../geometry.mjs';
 import { fail, notFound } from '../http.mjs';
+
+const UPLOAD_FIELD = 'files';
+
+// A new area goes first in the user's list.
+const saveArea = (state, user, name, wktString) => {
+  const record = {
+    id: state.newId('aoi'),
+    name,
+    email: user.email,
+    lastModified: new Date().toISOString(),
+    aoi: { wktString },
+  };
+  state.listOf(state.savedAois, user).unshift(record);
+  return record;
+};
 
 const recordOf = (state, user, id) =>
   state.listOf(state.savedAois, user).find((record) => record.id === id) ??
@@ -26,16 +42,8 @@ export const routes = [
     handler: ({ state, user, body }) => {
       const wktString = body?.aoi?.wktString;
       areaSqkmOf(wktString);
-      const records = state.listOf(state.savedAois, user);
-      const record = {
-        id: state.newId('aoi'),
-        name: `Area ${records.length + 1}`,
-        email: user.email,
-        lastModified: new Date().toISOString(),
-        aoi: { wktString },
-      };
-      records.unshift(record);
-      return record;
+      const count = state.listOf(state.savedAois, user).length;
+      return saveArea(state, user, `Area ${count + 1}`, wktString);
     },
   },
   {
@@ -70,10 +78,26 @@ export const routes = [
     handler: ({ state, user, params }) => recordOf(state, user, params.id).aoi.wktString,
   },
   {
-    // The files are not read: every upload counts as read.
+    // Each area the files describe is saved; the answer names what could not be read.
     method: 'POST',
     path: '/user/saved-aois/upload',
     auth: true,
-    handler: () => ({ failedAois: [] }),
+    handler: async ({ state, user, body }) => {
+      const parts = body instanceof FormData ? body.getAll(UPLOAD_FIELD) : [];
+      if (parts.length === 0) {
+        fail(400, `Send the files as multipart form data, each under "${UPLOAD_FIELD}"`);
+      }
+      const failedAois = [];
+      for (const part of parts) {
+        // A part without a file (a text field) is nothing to read.
+        const { areas, failed } =
+          typeof part === 'string'
+            ? { areas: [], failed: [part] }
+            : readAoiFile(part.name, await part.text());
+        areas.forEach(({ name, wktString }) => saveArea(state, user, name, wktString));
+        failedAois.push(...failed);
+      }
+      return { failedAois };
+    },
   },
 ];
