@@ -8,6 +8,7 @@ import { SavedAOIActionsTestID } from '@/features/savedAois/components/SavedAOIA
 import { SavedAOIListItemTestID } from '@/features/savedAois/components/SavedAOIListItem/SavedAOIListItem.testIds';
 import { RenameModalTestID } from '@/features/savedAois/components/SavedAOIRenameModal/SavedAOIRenameModal.testIds';
 import { SavedAOIListTestID } from '@/features/savedAois/screens/SavedAOIList/SavedAOIList.testIds';
+import { UploadAOIsScreenTestID } from '@/features/savedAois/screens/UploadAOIsScreen/UploadAOIsScreen.testIds';
 import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { ModalTestID } from '@/ui/components/QelvoModal/QelvoModal.testIds';
@@ -196,3 +197,66 @@ test.each(PHONE_WIDTHS)(
     await session.screenshot(`savedAreas-8-missing-fields-${width}`);
   },
 );
+
+test('uploaded files: the area a GeoJSON holds is saved and listed, a file that does not read is named as invalid', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await signInSeedUser(page);
+  await page.goto(`${BASE_URL}/saved-aoi`);
+  await rowNamed(page, 'Lisbon harbour').waitFor();
+
+  await page.getByTestId(SavedAOIListTestID.UploadButton).click();
+  await page.getByTestId(UploadAOIsScreenTestID.Description).waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(UploadAOIsScreenTestID.SelectFilesButton).click();
+  const estuary = {
+    type: 'Feature',
+    properties: { name: 'Tagus estuary' },
+    geometry: {
+      type: 'Polygon',
+      coordinates: [
+        [
+          [-9.1, 38.68],
+          [-9.02, 38.68],
+          [-9.02, 38.74],
+          [-9.1, 38.74],
+          [-9.1, 38.68],
+        ],
+      ],
+    },
+  };
+  await (
+    await chooser
+  ).setFiles([
+    {
+      name: 'estuary.geojson',
+      mimeType: 'application/geo+json',
+      buffer: Buffer.from(JSON.stringify(estuary)),
+    },
+    {
+      name: 'broken.kml',
+      mimeType: 'application/vnd.google-earth.kml+xml',
+      buffer: Buffer.from('<kml'),
+    },
+  ]);
+  await page.getByText('We failed to parse some of your AOIs.').waitFor();
+  await settle(page);
+  await session.screenshot('savedAreas-6-upload-partial');
+
+  await page.getByTestId(UploadAOIsScreenTestID.CancelButton).click();
+  const uploaded = rowNamed(page, 'Tagus estuary');
+  await uploaded.waitFor();
+  await settle(page);
+  await session.screenshot('savedAreas-7-uploaded');
+
+  const token = await identityToken(page, ADA);
+  const stored = await apiAs<{ id: string; name: string }[]>(
+    token,
+    '/user/saved-aois?offset=0&limit=50',
+  );
+  const record = stored.body.find(({ name }) => name === 'Tagus estuary');
+  expect(record).toBeDefined();
+  // Leave the seed user's list as the other tests expect it.
+  await apiAs(token, `/user/saved-aois/${record?.id}`, { method: 'DELETE' });
+  expect(session.errors).toEqual([]);
+});

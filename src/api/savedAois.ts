@@ -30,11 +30,15 @@ export const downloadSavedAOI = async (id: PathId) =>
   MainAPI.get(buildPath(Endpoints.SavedAOI, 'download', id));
 
 // One part named "files" per file, in the order given; React Native's FormData reads a part with a
-// `uri` as a file on the device.
+// `uri` as a file on the device, a browser's takes the picked file itself.
 export const uploadAOIFiles = async (files: readonly UploadFile[]) => {
   const form = new FormData();
-  files.forEach(({ uri, type, name }) => {
-    form.append('files', { uri, type, name } as unknown as Blob);
+  files.forEach(({ uri, type, name, file }) => {
+    if (file) {
+      form.append('files', file, name);
+    } else {
+      form.append('files', { uri, type, name } as unknown as Blob);
+    }
   });
   return expectRecord(
     await UploadAOIsAPI.post<UploadAOIsResponse>(buildPath(Endpoints.SavedAOI, 'upload'), form),

@@ -15,6 +15,8 @@ export interface UploadFile {
   uri: string;
   type: string;
   name: string;
+  // In the browser, the picked file itself: a browser's form cannot read a file by its URI.
+  file?: Blob;
 }
 
 export interface UploadAOIsResponse {

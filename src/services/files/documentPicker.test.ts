@@ -21,6 +21,17 @@ test('opens the picker for several files of any type and answers the picked file
   );
 });
 
+test('a file the browser picked is passed on with its own data', async () => {
+  const file = new Blob(['<kml/>']);
+  picker.__fake.pickNext([
+    picker.__fake.asset({ uri: 'blob:x', name: 'a.kml', file: file as File }),
+  ]);
+
+  const [picked] = await pickDocuments();
+
+  expect(picked.file).toBe(file);
+});
+
 test('a closed picker answers no files', async () => {
   picker.__fake.cancelNext();
 

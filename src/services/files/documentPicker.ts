@@ -6,6 +6,8 @@ export interface PickedDocument {
   name: string;
   // As the platform reports it; absent when it does not know.
   mimeType?: string;
+  // The browser's own file; phones give none and are read by their URI.
+  file?: Blob;
 }
 
 /**
@@ -17,5 +19,7 @@ export const pickDocuments = async (): Promise<PickedDocument[]> => {
   if (result.canceled) {
     return [];
   }
-  return result.assets.map(({ uri, name, mimeType }) => ({ uri, name, mimeType }));
+  return result.assets.map(({ uri, name, mimeType, file }) =>
+    file ? { uri, name, mimeType, file } : { uri, name, mimeType },
+  );
 };

@@ -12,10 +12,11 @@ import { AOIUploadError } from '../../components/UploadFailedWarning';
 // A file the platform cannot type still goes, as plain bytes.
 const UNKNOWN_MIME_TYPE = 'application/octet-stream';
 
-const toUploadFile = ({ uri, name, mimeType }: PickedDocument): UploadFile => ({
+const toUploadFile = ({ uri, name, mimeType, file }: PickedDocument): UploadFile => ({
   uri,
   name,
   type: mimeType || UNKNOWN_MIME_TYPE,
+  ...(file ? { file } : {}),
 });
 
 /**
