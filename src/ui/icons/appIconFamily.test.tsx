@@ -39,6 +39,16 @@ describe('an icon of the app', () => {
     expect(sendLog).not.toHaveBeenCalled();
   });
 
+  test('of a build that embeds its font draws at once and loads nothing', async () => {
+    fake().embed(Object.keys(Ionicons.font));
+
+    render(<Ionicons name="close" testID="icon" />);
+
+    expect(shownGlyph()).toBeDefined();
+    await settle(10);
+    expect(fake().nativeLoads).not.toHaveBeenCalled();
+  });
+
   test('whose font fails to load draws nothing and throws nothing; the failure is logged once and the next icon loads it', async () => {
     fake().failLoads(new Error('A network error occurred.'), ['ionicons']);
 
