@@ -34,6 +34,54 @@ const BUILD_NUMBER = 1;
 // Android draws a push's small icon from its alpha only, tinted with the theme's primary colour.
 const NOTIFICATION_ICON = { icon: './assets/images/notification-icon.png', color: '#000000' };
 
+// The fonts the app draws with, embedded in the native projects under the family names the code
+// asks for (`Fonts`, and each icon family's `font` names), so the app loads none of them at
+// start-up. Android registers each file under the family given here. iOS knows an embedded font
+// by its own name only, so it embeds the files whose own name is the one asked for: the HK Grotesk
+// files carry no name and most icon fonts another, and those are registered at run time.
+const TEXT_FONTS = './assets/fonts';
+const ICON_FONTS = './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const EMBEDDED_FONTS: { family: string; file: string; ownName?: boolean }[] = [
+  { family: 'HKGrotesk-Light', file: `${TEXT_FONTS}/HKGrotesk-Light.ttf` },
+  { family: 'HKGrotesk-Regular', file: `${TEXT_FONTS}/HKGrotesk-Regular.ttf` },
+  { family: 'HKGrotesk-Italic', file: `${TEXT_FONTS}/HKGrotesk-Italic.ttf` },
+  { family: 'HKGrotesk-Medium', file: `${TEXT_FONTS}/HKGrotesk-Regular.ttf` },
+  { family: 'HKGrotesk-SemiBold', file: `${TEXT_FONTS}/HKGrotesk-SemiBold.ttf` },
+  { family: 'HKGrotesk-Bold', file: `${TEXT_FONTS}/HKGrotesk-Bold.ttf` },
+  { family: 'HKGrotesk-ExtraBold', file: `${TEXT_FONTS}/HKGrotesk-Bold.ttf` },
+  { family: 'RobotoMono-Regular', file: `${TEXT_FONTS}/RobotoMono-Regular.ttf`, ownName: true },
+  { family: 'anticon', file: `${ICON_FONTS}/AntDesign.ttf` },
+  { family: 'entypo', file: `${ICON_FONTS}/Entypo.ttf` },
+  { family: 'feather', file: `${ICON_FONTS}/Feather.ttf` },
+  { family: 'FontAwesome', file: `${ICON_FONTS}/FontAwesome.ttf`, ownName: true },
+  { family: 'FontAwesome5Free-Brand', file: `${ICON_FONTS}/FontAwesome5_Brands.ttf` },
+  { family: 'FontAwesome5Free-Light', file: `${ICON_FONTS}/FontAwesome5_Regular.ttf` },
+  {
+    family: 'FontAwesome5Free-Regular',
+    file: `${ICON_FONTS}/FontAwesome5_Regular.ttf`,
+    ownName: true,
+  },
+  { family: 'FontAwesome5Free-Solid', file: `${ICON_FONTS}/FontAwesome5_Solid.ttf`, ownName: true },
+  { family: 'ionicons', file: `${ICON_FONTS}/Ionicons.ttf` },
+  { family: 'material-community', file: `${ICON_FONTS}/MaterialCommunityIcons.ttf` },
+  { family: 'material', file: `${ICON_FONTS}/MaterialIcons.ttf` },
+  { family: 'octicons', file: `${ICON_FONTS}/Octicons.ttf` },
+];
+
+const FONT_PLUGIN: [string, unknown] = [
+  'expo-font',
+  {
+    ios: { fonts: EMBEDDED_FONTS.filter((font) => font.ownName).map((font) => font.file) },
+    // Registered as the runtime loader did: the one file, at the normal weight and style.
+    android: {
+      fonts: EMBEDDED_FONTS.map((font) => ({
+        fontFamily: font.family,
+        fontDefinitions: [{ path: font.file, weight: 400 }],
+      })),
+    },
+  },
+];
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Qelvo',
@@ -115,5 +163,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['./plugins/withNotificationIcon', NOTIFICATION_ICON],
+    FONT_PLUGIN,
   ],
 });

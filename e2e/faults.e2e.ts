@@ -263,7 +263,7 @@ const uncaughtErrors = (session: Session): string[] =>
   session.errors.filter((error) => error.startsWith('uncaught:'));
 
 test.each(PHONE_WIDTHS)(
-  'at %i points wide, with the server gone, the screens that draw icons throw nothing: their fonts came at start-up',
+  'at %i points wide, with the server gone, the screens that draw icons throw nothing: their fonts came once the app was up',
   async (width) => {
     const session = currentSession();
     const { page } = session;
@@ -290,6 +290,25 @@ test.each(PHONE_WIDTHS)(
     await checkedScreenshot(session, `faults-icons-server-gone-${width}`);
   },
 );
+
+// The icon fonts' files; the text fonts (HK Grotesk, Roboto Mono) come as usual.
+const isIconFontFile = (url: URL): boolean =>
+  url.pathname.endsWith('.ttf') && !/HKGrotesk|RobotoMono/.test(url.pathname);
+
+test('icon fonts that cannot be fetched after the first screen are logged, not thrown', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await page.route(isIconFontFile, (route) => route.abort('connectionfailed'));
+  await openWelcome(page);
+
+  await page.waitForFunction(() =>
+    window.__preview.logs.some((entry) => String(entry.message).startsWith('Icon font')),
+  );
+  await page.getByTestId(WelcomeScreenTestIDs.LoginButton).click();
+  await settle(page);
+  expect(uncaughtErrors(session)).toEqual([]);
+  await checkedScreenshot(session, 'faults-icon-fonts-unreachable');
+});
 
 test.each(PHONE_WIDTHS)(
   'at %i points wide, an order list answer without a list ("orders": null) ends the spinner on the empty list',

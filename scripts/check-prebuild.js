@@ -3,8 +3,10 @@
 // project, with placeholder Firebase files, so that a config plugin or app-config change that
 // breaks them fails here rather than on a developer's machine. The checkout gets no android/ or
 // ios/. Expo runs offline: its template ships inside the expo package.
-// Fails on an error, on a property Expo reports it cannot apply ("» android: …"), and when the
-// Android project lacks the push notification icon.
+// Fails on an error, on a property Expo reports it cannot apply ("» android: …"), when the
+// Android project lacks the push notification icon, and when a font of the expo-font plugin's
+// entry is missing from a project (Android: its file and its family's registration; iOS: its
+// file and its UIAppFonts line).
 //   node scripts/check-prebuild.js
 const { spawnSync } = require('child_process');
 const fs = require('fs');
@@ -105,6 +107,61 @@ function problemsOfAndroidProject(android) {
   return problems;
 }
 
+// The fonts the app config hands the expo-font plugin: Android families, iOS files.
+function embeddedFonts(project) {
+  const { getConfig } = require(require.resolve('@expo/config', { paths: [ROOT] }));
+  const { exp } = getConfig(project, { skipSDKVersionRequirement: true });
+  const entry = (exp.plugins ?? []).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-font',
+  );
+  const options = entry?.[1] ?? {};
+  return {
+    android: (options.android?.fonts ?? []).map((font) => font.fontFamily),
+    ios: [...(options.fonts ?? []), ...(options.ios?.fonts ?? [])].map((file) =>
+      path.basename(file),
+    ),
+  };
+}
+
+function problemsOfAndroidFonts(android, families) {
+  const fontFolder = path.join(android, 'app/src/main/res/font');
+  const files = fs.existsSync(fontFolder) ? fs.readdirSync(fontFolder) : [];
+  const sources = fs.readdirSync(path.join(android, 'app/src/main/java'), { recursive: true });
+  const mainApplication = sources
+    .filter((file) => path.basename(file) === 'MainApplication.kt')
+    .map((file) => fs.readFileSync(path.join(android, 'app/src/main/java', file), 'utf8'))
+    .join('\n');
+  const problems = families
+    .filter((family) => !mainApplication.includes(`addCustomFont(this, ${JSON.stringify(family)},`))
+    .map((family) => `MainApplication registers no font family ${family}`);
+  // Each family's XML names its font files: each must be there.
+  for (const xml of files.filter((file) => file.endsWith('.xml'))) {
+    const text = fs.readFileSync(path.join(fontFolder, xml), 'utf8');
+    for (const [, name] of text.matchAll(/app:font="@font\/(\w+)"/g)) {
+      if (!files.some((file) => file.startsWith(`${name}.`))) {
+        problems.push(`res/font/${xml} names ${name}, which res/font lacks`);
+      }
+    }
+  }
+  return problems;
+}
+
+function problemsOfIosFonts(ios, files) {
+  const plists = fs
+    .readdirSync(ios)
+    .map((folder) => path.join(ios, folder, 'Info.plist'))
+    .filter((plist) => fs.existsSync(plist));
+  const plist = plists.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+  const projects = fs.readdirSync(ios).filter((folder) => folder.endsWith('.xcodeproj'));
+  const pbxproj = projects
+    .map((folder) => fs.readFileSync(path.join(ios, folder, 'project.pbxproj'), 'utf8'))
+    .join('\n');
+  return files.flatMap((file) => [
+    ...(plist.includes(`<string>${file}</string>`) ? [] : [`Info.plist UIAppFonts lacks ${file}`]),
+    ...(pbxproj.includes(file) ? [] : [`the Xcode project holds no ${file}`]),
+  ]);
+}
+
 function main() {
   const started = Date.now();
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'qelvo-prebuild-'));
@@ -146,6 +203,16 @@ function main() {
       ...unappliedProperties(output).map((line) => `not applied: ${line}`),
       ...(run.status === 0 ? problemsOfAndroidProject(path.join(copy, 'android')) : []),
     ];
+    if (run.status === 0) {
+      const fonts = embeddedFonts(copy);
+      problems.push(
+        ...problemsOfAndroidFonts(path.join(copy, 'android'), fonts.android),
+        ...problemsOfIosFonts(path.join(copy, 'ios'), fonts.ios),
+      );
+      console.log(
+        `Fonts embedded: ${fonts.android.length} Android families, ${fonts.ios.length} iOS files`,
+      );
+    }
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {
       console.error(

@@ -5,10 +5,17 @@
 import type { FontSource } from 'expo-font';
 
 export interface ExpoFontFake {
+  /** The native module's loads (family, file): what reached the platform. */
+  nativeLoads: jest.SpyInstance<Promise<void>, [name: string, ...rest: unknown[]]>;
   /** Forgets the requests recorded so far and the fonts loaded; loads work again. */
   reset(): void;
-  /** Every font load from now on fails with `error`, as in a browser whose server is gone. */
-  failLoads(error: Error): void;
+  /**
+   * Every font load from now on fails with `error`, as in a browser whose server is gone; given
+   * `families`, only the loads of those families do.
+   */
+  failLoads(error: Error, families?: string[]): void;
+  /** The native module reports `families` registered from launch, as a build that embeds them. */
+  embed(families: string[]): void;
 }
 
 export interface ExpoFontFakeModule {
@@ -29,23 +36,43 @@ function mockCreateExpoFont() {
   const path = jest.requireActual<typeof import('path')>('path');
   const buildFile = (name: string) => path.join(path.dirname(require.resolve('expo-font')), name);
   const nativeLoader = () =>
-    jest.requireActual<{ default: { loadAsync: (...args: unknown[]) => Promise<void> } }>(
-      buildFile('ExpoFontLoader.js'),
-    ).default;
+    jest.requireActual<{
+      default: {
+        loadAsync: (name: string, ...args: unknown[]) => Promise<void>;
+        getLoadedFonts: () => string[];
+      };
+    }>(buildFile('ExpoFontLoader.js')).default;
   const memory = () => jest.requireActual<{ purgeCache: () => void }>(buildFile('memory.js'));
-  let failing: jest.SpyInstance | undefined;
+  // jest-expo's stand-in of the native module is made of mocks already: spying on one gives the
+  // mock itself, so its own behaviour is kept to fall back on.
+  const native = nativeLoader();
+  const ownBehaviour = <F extends (...args: never[]) => unknown>(method: F): F =>
+    ((jest.isMockFunction(method) ? method.getMockImplementation() : method.bind(native)) as F) ??
+    ((() => undefined) as unknown as F);
+  const passThrough = ownBehaviour(native.loadAsync);
+  const loadedFonts = ownBehaviour(native.getLoadedFonts);
+  const nativeLoads = jest.spyOn(native, 'loadAsync');
+  const nativeLoaded = jest.spyOn(native, 'getLoadedFonts');
 
   const fake: ExpoFontFake = {
+    nativeLoads,
     reset() {
       loadAsync.mockClear();
       useFonts.mockClear();
-      failing?.mockRestore();
-      failing = undefined;
+      nativeLoads.mockClear();
+      nativeLoads.mockImplementation(passThrough);
+      nativeLoaded.mockImplementation(loadedFonts);
       memory().purgeCache();
     },
-    failLoads(error) {
-      failing?.mockRestore();
-      failing = jest.spyOn(nativeLoader(), 'loadAsync').mockRejectedValue(error);
+    failLoads(error, families) {
+      nativeLoads.mockImplementation((name, ...args) =>
+        !families || families.includes(name)
+          ? Promise.reject(error)
+          : Promise.resolve(passThrough(name, ...args)),
+      );
+    },
+    embed(families) {
+      nativeLoaded.mockReturnValue(families);
     },
   };
 

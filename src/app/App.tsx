@@ -9,13 +9,14 @@ import { SplashImage } from '@/app/components/SplashImage';
 import { AppProviders } from '@/app/providers';
 import { SentryService } from '@/services/sentry';
 import { useAppFonts } from '@/ui/fonts';
+import { iconFonts } from '@/ui/icons/iconFonts';
 
 import { runStartupTasks } from './startup';
 
 runStartupTasks();
 
 export const App = () => {
-  const [fontsLoaded, fontError] = useAppFonts();
+  const [fontsLoaded, fontError] = useAppFonts(iconFonts);
   // Without its fonts a screen would be drawn once in the system font and then again; a font
   // that fails to load falls back to the system font rather than keeping the splash forever.
   const isReady = fontsLoaded || fontError !== null;

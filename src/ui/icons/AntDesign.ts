@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/build/AntDesign';
 
-import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+import { appIconFamily } from './appIconFamily';
 
-export default hiddenFromScreenReaders(AntDesign);
+export default appIconFamily(AntDesign);

@@ -1,5 +1,5 @@
 import Entypo from '@expo/vector-icons/build/Entypo';
 
-import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+import { appIconFamily } from './appIconFamily';
 
-export default hiddenFromScreenReaders(Entypo);
+export default appIconFamily(Entypo);

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/build/Feather';
 
-import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+import { appIconFamily } from './appIconFamily';
 
-export default hiddenFromScreenReaders(Feather);
+export default appIconFamily(Feather);

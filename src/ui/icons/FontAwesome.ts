@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/build/FontAwesome';
 
-import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+import { appIconFamily } from './appIconFamily';
 
-export default hiddenFromScreenReaders(FontAwesome);
+export default appIconFamily(FontAwesome);

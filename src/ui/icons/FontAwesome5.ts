@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/build/FontAwesome5';
 
-import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+import { appIconFamily } from './appIconFamily';
 
-export default hiddenFromScreenReaders(FontAwesome5);
+export default appIconFamily(FontAwesome5);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/build/Ionicons';
 
-import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+import { appIconFamily } from './appIconFamily';
 
-export default hiddenFromScreenReaders(Ionicons);
+export default appIconFamily(Ionicons);

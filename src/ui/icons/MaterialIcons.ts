@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/build/MaterialIcons';
 
-import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+import { appIconFamily } from './appIconFamily';
 
-export default hiddenFromScreenReaders(MaterialIcons);
+export default appIconFamily(MaterialIcons);

@@ -1,5 +1,5 @@
 import Octicons from '@expo/vector-icons/build/Octicons';
 
-import { hiddenFromScreenReaders } from './hiddenFromScreenReaders';
+import { appIconFamily } from './appIconFamily';
 
-export default hiddenFromScreenReaders(Octicons);
+export default appIconFamily(Octicons);

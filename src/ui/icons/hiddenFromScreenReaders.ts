@@ -1,7 +1,7 @@
 import type { Component } from 'react';
 
 // Any family: only its default props are read.
-type IconFamily = (new (props: never) => Component) & { defaultProps?: object };
+export type IconFamily = (new (props: never) => Component) & { defaultProps?: object };
 
 /**
  * The family's icons, hidden from screen readers unless a caller passes `aria-hidden={false}`.
