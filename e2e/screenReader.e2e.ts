@@ -1,43 +1,34 @@
 import type { Page } from 'playwright-core';
 
 import { OrderSort } from '@/constants/enums/orders';
+import { ArchiveCarouselTestIDs } from '@/features/archive/components/ArchiveCarousel/ArchiveCarousel.testIds';
+import { TopSectionTestID } from '@/features/archive/screens/CropArchiveImageScreen/components/TopSection/TopSection.testIds';
+import { CropArchiveImageScreenTestID } from '@/features/archive/screens/CropArchiveImageScreen/CropArchiveImageScreen.testIds';
+import { ImageDetailsScreenTestIDs } from '@/features/archive/screens/ImageDetailsScreen/ImageDetailsScreen.testIds';
+import { CropScreenTestID } from '@/features/archive/utils/cropScreen.testIds';
 import { LogInScreenTestIDs as LogIn } from '@/features/auth/screens/LogInScreen/LogInScreen.testIds';
 import { SignUpScreenTestIDs as SignUp } from '@/features/auth/screens/SignUpScreen/SignUpScreen.testIds';
 import { WelcomeScreenTestIDs } from '@/features/auth/screens/WelcomeScreen/WelcomeScreen.testIds';
 import { OrdersFiltersTestID } from '@/features/orders/components/OrderFilters/OrderFilters.testIds';
+import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
 import { BackButtonTestID } from '@/navigation/kit/components/BackButton/BackButton.testIds';
 import { ROLES_OF_STATE } from '@/test-utils/givenProps';
 import { ToastHostTestID } from '@/ui/toast/ToastHost/ToastHost.testIds';
 import { ToastTestID } from '@/ui/toast/TomatoToast/TomatoToast.testIds';
+import { SocialShareSheetIDs } from '@/widgets/sharing/SocialShareSheet/SocialShareSheet.testIds';
 
-import { openWelcome, settle, signInSeedUser, TAB_IDS } from './support/app';
+import { type ReadNode, readTree, unnamedControls } from './support/accessibility';
+import {
+  openWelcome,
+  placeDevice,
+  settle,
+  signInNewAccount,
+  signInSeedUser,
+  TAB_IDS,
+} from './support/app';
 import { BASE_URL, browserSessions } from './support/browser';
 
 const currentSession = browserSessions();
-
-interface ReadNode {
-  role: string;
-  name: string;
-  checked?: string;
-}
-
-// Chromium's own accessibility tree, as a screen reader gets it: role, name and checked state.
-const readTree = async (page: Page): Promise<ReadNode[]> => {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-    return nodes
-      .filter((node) => !node.ignored)
-      .map((node) => ({
-        role: String(node.role?.value ?? ''),
-        name: String(node.name?.value ?? ''),
-        checked: node.properties?.find((property) => property.name === 'checked')?.value.value as
-          string | undefined,
-      }));
-  } finally {
-    await cdp.detach();
-  }
-};
 
 const readAs = async (page: Page, role: string, name: string): Promise<ReadNode> => {
   const found = (await readTree(page)).filter((node) => node.role === role && node.name === name);
@@ -74,27 +65,40 @@ const misplacedStates = (page: Page) =>
     },
   );
 
-/** Where each press of Tab lands, until the focus comes round again (or 20 stops). */
-const tabStops = async (page: Page) => {
+/**
+ * Where each press of Tab lands, until the focus comes round again (or `limit` stops): the
+ * element's testID and those of the elements holding it, nearest first.
+ */
+const tabStops = async (page: Page, limit = 20) => {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  const stops: { testID: string | null; inToastHost: boolean }[] = [];
-  for (let press = 0; press < 20; press += 1) {
+  const stops: { testID: string | null; holders: string[] }[] = [];
+  for (let press = 0; press < limit; press += 1) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(
-      (frame) => ({
-        testID: document.activeElement?.getAttribute('data-testid') ?? null,
-        inToastHost: document.activeElement?.closest(`[data-testid="${frame}"]`) != null,
-        isBody: document.activeElement === document.body,
-      }),
-      ToastHostTestID.Frame,
-    );
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement;
+      const holders: string[] = [];
+      for (let node = active?.parentElement; node; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id) {
+          holders.push(id);
+        }
+      }
+      return {
+        testID: active?.getAttribute('data-testid') ?? null,
+        holders,
+        isBody: active === document.body,
+      };
+    });
     if (stop.isBody || stops.some((seen) => seen.testID && seen.testID === stop.testID)) {
       break;
     }
-    stops.push({ testID: stop.testID, inToastHost: stop.inToastHost });
+    stops.push({ testID: stop.testID, holders: stop.holders });
   }
   return stops;
 };
+
+const stopsWithin = (stops: Awaited<ReturnType<typeof tabStops>>, holder: string) =>
+  stops.filter((stop) => stop.holders.includes(holder)).map((stop) => stop.testID);
 
 const pageFitsWindow = (page: Page) =>
   page.evaluate(() => ({
@@ -207,7 +211,7 @@ test('no Tab stop lies in the toast host while no toast shows, and a bottom toas
 
   const welcomeStops = await tabStops(page);
   expect(welcomeStops.length).toBeGreaterThan(0);
-  expect(welcomeStops.filter((stop) => stop.inToastHost)).toEqual([]);
+  expect(stopsWithin(welcomeStops, ToastHostTestID.Frame)).toEqual([]);
 
   await page.getByTestId(WelcomeScreenTestIDs.LoginButton).click();
   await page.getByTestId(LogIn.EmailInput).fill('ada@example.com');
@@ -218,6 +222,12 @@ test('no Tab stop lies in the toast host while no toast shows, and a bottom toas
       hasText: 'Incorrect email or password.',
     });
   await toast(':not([aria-hidden="true"])').waitFor();
+  // Read out as it shows: it lies in a polite live region.
+  await expect(
+    toast(':not([aria-hidden="true"])').evaluate(
+      (box) => box.closest('[aria-live]')?.getAttribute('aria-live') ?? null,
+    ),
+  ).resolves.toBe('polite');
   await session.screenshot('screenReader-3-toast');
   await toast('[aria-hidden="true"]').waitFor({ state: 'attached' });
   await settle(page);
@@ -235,6 +245,87 @@ test('no Tab stop lies in the toast host while no toast shows, and a bottom toas
 
   const logInStops = await tabStops(page);
   expect(logInStops.map((stop) => stop.testID)).toContain(LogIn.SubmitButton);
-  expect(logInStops.filter((stop) => stop.inToastHost)).toEqual([]);
+  expect(stopsWithin(logInStops, ToastHostTestID.Frame)).toEqual([]);
   await session.screenshot('screenReader-4-after-toast');
+});
+
+// What the app calls itself, as its configuration names it.
+const APP_NAME: string = (
+  jest.requireActual('expo/config') as typeof import('expo/config')
+).getConfig(process.cwd(), { skipSDKVersionRequirement: true, skipPlugins: true }).exp.name;
+
+test('every button, link, tab, check box and radio has a name, and the page carries the app’s name: welcome, log-in, sign-up and each home tab', async () => {
+  const { page } = currentSession();
+  const seen: Record<string, { unnamed: string[]; title: string }> = {};
+  const look = async (screen: string) => {
+    seen[screen] = { unnamed: await unnamedControls(page), title: await page.title() };
+  };
+  await openWelcome(page);
+  await look('welcome');
+  await page.getByTestId(WelcomeScreenTestIDs.LoginButton).click();
+  await page.getByTestId(LogIn.EmailInput).waitFor();
+  await look('log-in');
+  await openWelcome(page);
+  await page.getByTestId(WelcomeScreenTestIDs.DontHaveAccountButton).click();
+  await page.getByTestId(SignUp.Screen).waitFor();
+  await look('sign-up');
+
+  await signInSeedUser(page);
+  for (const tab of TAB_IDS) {
+    await page.getByTestId(tab).first().click();
+    await page.locator(`[data-testid="${tab}"][aria-selected="true"]`).first().waitFor();
+    await settle(page);
+    await look(`${tab} tab`);
+  }
+
+  expect(seen).toEqual(
+    Object.fromEntries(
+      Object.keys(seen).map((screen) => [screen, { unnamed: [], title: APP_NAME }]),
+    ),
+  );
+});
+
+test('on the crop and image details screens neither the closed share sheet nor the closed sample-image toast takes the Tab', async () => {
+  const session = currentSession();
+  const { page } = session;
+  await placeDevice(page);
+  await signInNewAccount(page);
+  await page.getByTestId(BottomNavigationTestIDs.Archive).first().click();
+  await page.locator(`[data-testid^="${ArchiveCarouselTestIDs.Card}-"]`).first().click();
+  const crop = page.getByTestId(CropArchiveImageScreenTestID.Screen).filter({ visible: true });
+  await crop.waitFor();
+
+  const sampleButton = page.getByTestId(CropScreenTestID.SampleImageToastButton);
+  await sampleButton.waitFor();
+  const shownToast = page
+    .locator(`[data-testid="${ToastTestID.Main}"]:not([aria-hidden="true"])`)
+    .filter({ has: sampleButton });
+  await expect(
+    shownToast.evaluate((box) => box.closest('[aria-live]')?.getAttribute('aria-live') ?? null),
+  ).resolves.toBe('polite');
+  await settle(page);
+  const withToast = await tabStops(page, 80);
+  expect(withToast.map((stop) => stop.testID)).toContain(CropScreenTestID.SampleImageToastButton);
+
+  await shownToast.getByTestId(ToastTestID.CloseButton).click();
+  await page
+    .locator(`[data-testid="${ToastTestID.Main}"][aria-hidden="true"]`)
+    .filter({ has: page.getByTestId(CropScreenTestID.SampleImageToastButton) })
+    .waitFor({ state: 'attached' });
+  const cropStops = await tabStops(page, 80);
+  expect(cropStops.length).toBeGreaterThan(0);
+  expect(cropStops.map((stop) => stop.testID)).not.toContain(
+    CropScreenTestID.SampleImageToastButton,
+  );
+  expect(stopsWithin(cropStops, SocialShareSheetIDs.SocialShareSheet)).toEqual([]);
+  await session.screenshot('screenReader-6-crop');
+
+  await crop.getByTestId(TopSectionTestID.Details).click();
+  const details = page.getByTestId(ImageDetailsScreenTestIDs.ArchiveView).filter({ visible: true });
+  await details.waitFor();
+  await settle(page);
+  const detailStops = await tabStops(page, 80);
+  expect(detailStops.length).toBeGreaterThan(0);
+  expect(stopsWithin(detailStops, SocialShareSheetIDs.SocialShareSheet)).toEqual([]);
+  await session.screenshot('screenReader-7-image-details');
 });

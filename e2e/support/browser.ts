@@ -5,6 +5,8 @@ import { delimiter, join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { unnamedControlLog } from './accessibility';
+
 export const BASE_URL = process.env.E2E_BASE_URL ?? '';
 
 // A phone held upright.
@@ -83,7 +85,10 @@ export interface Session {
   blocked: string[];
   // Answers of the preview's own hosts with an error status, as "<status> <METHOD> <address>".
   failed: string[];
+  /** A picture of the page; the controls it holds with no name are told at the test's end. */
   screenshot(name: string): Promise<void>;
+  /** Fails when a screen pictured so far held a control a screen reader reads with no name. */
+  expectNamedControls(): void;
   close(): Promise<void>;
 }
 
@@ -140,6 +145,7 @@ export const openSession = async (browser: Browser): Promise<Session> => {
       failed.push(`${response.status()} ${response.request().method()} ${response.url()}`);
     }
   });
+  const unnamed = unnamedControlLog();
   return {
     context,
     page,
@@ -148,7 +154,9 @@ export const openSession = async (browser: Browser): Promise<Session> => {
     failed,
     screenshot: async (name) => {
       await page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) });
+      await unnamed.record(page, name);
     },
+    expectNamedControls: unnamed.expectNone,
     close: () => context.close(),
   };
 };
@@ -169,14 +177,17 @@ export const browserSessions = (): (() => Session) => {
   beforeEach(async () => {
     current = await openSession(browser!);
   });
-  // The last state of every test, passed or failed, for a person to look at.
+  // The last state of every test, passed or failed, for a person to look at; then every screen
+  // it pictured must have named its controls.
   afterEach(async () => {
     const name = (expect.getState().currentTestName ?? 'test')
       .replace(/[^A-Za-z0-9]+/g, '-')
       .slice(0, 60);
-    await current?.screenshot(`end-${name}`).catch(() => undefined);
-    await current?.close();
+    const session = current;
     current = undefined;
+    await session?.screenshot(`end-${name}`).catch(() => undefined);
+    await session?.close();
+    session?.expectNamedControls();
   });
 
   return () => {

@@ -5,6 +5,7 @@ import { km2 } from '../km2';
 export const commonTexts = {
   common: {
     back: 'Back',
+    clearSearch: 'Clear search',
     open: 'Open',
     cancel: 'Cancel',
     imageCost: 'Image cost',

@@ -242,6 +242,7 @@ export const insightsTexts = {
     searchBarPlaceholder: 'Search by e-mail',
   },
   organizationInvitationItem: {
+    actions: 'Invitation actions',
     resendInvitation: 'Resend Invitation',
     revokeInvitation: 'Revoke Invitation',
   },

@@ -8,6 +8,7 @@ import { useStore } from 'react-redux';
 import { AnalyticsService } from '@/events';
 import { navigationRef } from '@/navigation/kit/helpers/navigationRef';
 import { useLinkingConfiguration } from '@/navigation/linking';
+import { getAppName } from '@/services/appInfo';
 import { useAppDispatch } from '@/store/hooks';
 import { selectCurrentRouteName, setCurrentRouteName } from '@/store/slices/app';
 import type { RootState } from '@/store/types';
@@ -21,6 +22,9 @@ export interface NavigationContainerProps {
 }
 
 type TrackedContainer = typeof navigationRef.current;
+
+// In the browser the page is titled by the app, not by each screen's title (most are empty).
+const documentTitle = { formatter: () => getAppName() };
 
 /** The app's one navigation container: each newly focused route is a screen view. */
 export const NavigationContainer = ({ children }: NavigationContainerProps) => {
@@ -66,6 +70,7 @@ export const NavigationContainer = ({ children }: NavigationContainerProps) => {
       ref={navigationRef}
       theme={navigationTheme}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -11,6 +11,9 @@ export const getBuildNumber = (): string | null => Application.nativeBuildVersio
 export const getAppVersion = (): string =>
   Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
+/** What the app calls itself: the name its build was configured with ("Qelvo"). */
+export const getAppName = (): string => Constants.expoConfig?.name ?? '';
+
 export interface DeviceInfo {
   version: string | null;
   buildNumber: string | null;

@@ -1,5 +1,6 @@
 export {
   type DeviceInfo,
+  getAppName,
   getAppVersion,
   getBuildNumber,
   getDeviceInfo,

@@ -1,12 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, type StyleProp, type TextStyle, TouchableOpacity, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Platform,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
 import i18n from '@/i18n';
 import { Text } from '@/ui/components/Text';
 import { colors } from '@/ui/theme';
 
+import { outOfReach } from '../../outOfReach';
 import type { ToastLookProps } from '../presets';
 import { bindShownToastHost } from '../shownToast';
 import { CLOSE_ICON_SIZE, styles } from './TomatoToast.styles';
@@ -24,6 +33,15 @@ export type TomatoToastProps = Omit<
 
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+// The text a line shows; none for a line drawn by a function, or for no line.
+const lineText = (value: unknown): string | undefined => {
+  if (typeof value === 'function' || !isGiven(value)) {
+    return undefined;
+  }
+  // Anything but a text (say, an error detail that is a record) would draw as an empty box.
+  return typeof value === 'string' ? value : i18n.t('common.somethingWentWrong');
+};
+
 const renderLine = (
   value: unknown,
   lineStyle: StyleProp<TextStyle>,
@@ -33,11 +51,10 @@ const renderLine = (
   if (typeof value === 'function') {
     return (value as () => ReactNode)();
   }
-  if (!isGiven(value)) {
+  const text = lineText(value);
+  if (text === undefined) {
     return null;
   }
-  // Anything but a text (say, an error detail that is a record) would draw as an empty box.
-  const text = typeof value === 'string' ? value : i18n.t('common.somethingWentWrong');
   return (
     <Text testID={testID} style={[styles.text, lineStyle, closable && styles.closableText]}>
       {text}
@@ -63,16 +80,24 @@ export const TomatoToast = ({
     testID = ToastTestID.Main,
   } = props ?? {};
 
+  const announcement = [lineText(text1), lineText(text2)].filter(Boolean).join(' ');
+
   // The host's hide changes with every toast it shows.
   useEffect(() => {
-    if (isVisible) {
-      bindShownToastHost(hide);
+    if (!isVisible) {
+      return;
     }
-  }, [hide, isVisible]);
+    bindShownToastHost(hide);
+    // iOS has no live regions (the host is one on Android and in the browser).
+    if (Platform.OS === 'ios' && announcement) {
+      AccessibilityInfo.announceForAccessibility(announcement);
+    }
+  }, [hide, isVisible, announcement]);
 
   return (
-    // A hidden toast stays drawn off screen: screen readers must not reach it.
-    <View testID={testID} aria-hidden={!isVisible} style={[styles.box, style]}>
+    // A hidden toast stays drawn off screen: neither a screen reader nor the Tab key may reach
+    // it, nor anything a function line drew in it.
+    <View testID={testID} {...outOfReach(!isVisible)} style={[styles.box, style]}>
       <View style={styles.firstLine}>
         {renderLine(text1, text1Style, closable, ToastTestID.Text1)}
       </View>

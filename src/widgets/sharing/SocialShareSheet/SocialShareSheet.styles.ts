@@ -8,6 +8,8 @@ export const ITEM_FRAME_SIZE = 50;
 export const ICON_SIZE = 24;
 
 export const styles = StyleSheet.create({
+  // Where the library's overlay would lie: over the whole of the view that draws the sheet.
+  frame: StyleSheet.absoluteFill,
   sheet: {
     height: SHEET_HEIGHT,
     borderTopLeftRadius: 16,

@@ -202,6 +202,35 @@ describe('SocialShareSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    [true, false],
+    [false, true],
+  ])(
+    'visible %p: its seven buttons are out of reach of screen readers and the Tab key: %p',
+    async (isVisible, outOfReach) => {
+      await renderSheet({ isVisible });
+      const buttons = [
+        'Close icon',
+        'Linkedin',
+        'Facebook',
+        'Twitter',
+        'WhatsApp',
+        'Email',
+        'Copy link',
+      ].map((name) => screen.queryByRole('button', { name }));
+
+      expect(buttons.filter((button) => button === null)).toHaveLength(outOfReach ? 7 : 0);
+      // The browser leaves the Tab key out of an inert view; the library keeps a closed sheet drawn.
+      let holder = screen.getByTestId(SocialShareSheetIDs.SocialShareSheet, {
+        includeHiddenElements: true,
+      }).parent;
+      while (holder && holder.props.inert === undefined) {
+        holder = holder.parent;
+      }
+      expect(holder?.props).toMatchObject({ inert: outOfReach, 'aria-hidden': outOfReach });
+    },
+  );
+
   test('the close button closes the sheet', async () => {
     const { onClose } = await renderSheet();
 
@@ -215,7 +244,9 @@ describe('SocialShareSheet', () => {
     [false, 0],
   ])('visible %p: leaving the screen closes the sheet %p time(s)', async (isVisible, times) => {
     const { onClose } = await renderSheet({ isVisible });
-    await screen.findByTestId(SocialShareSheetIDs.SocialShareSheet);
+    await screen.findByTestId(SocialShareSheetIDs.SocialShareSheet, {
+      includeHiddenElements: true,
+    });
 
     await act(async () => navigationRef.navigate(ScreenNames.CropImage));
 

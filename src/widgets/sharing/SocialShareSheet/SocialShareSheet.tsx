@@ -11,6 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectCurrentRouteName } from '@/store/slices/app';
 import type { PlaceDetails } from '@/store/slices/map/types';
 import { CloseButton, Text, useToast } from '@/ui';
+import { outOfReach } from '@/ui/outOfReach';
 import { colors } from '@/ui/theme';
 import { shareImageToast } from '@/ui/toast';
 
@@ -103,42 +104,46 @@ export const SocialShareSheet = ({
   };
 
   return (
-    <ShareSheet
-      visible={isVisible}
-      onCancel={onClose}
-      style={styles.sheet}
-      overlayStyle={styles.overlay}
-    >
-      <View testID={SocialShareSheetIDs.SocialShareSheet} style={styles.content}>
-        <View style={styles.titleRow}>
-          <Text style={styles.title}>{i18n.t('sharing.shareVia')}</Text>
-          <CloseButton
-            style={styles.closeButton}
-            closeButtonSize={18}
-            closeButtonColor={colors.primary(600)}
-            onPress={onClose}
-          />
-        </View>
-        <View style={styles.items}>
-          {SOCIAL_SHARE_SHEET_CONFIG.map((item) => (
-            <SocialShareItem
-              key={item.id}
-              name={item.name}
-              Icon={item.Icon}
-              onPress={() => onNetworkPress(item)}
+    // The library keeps a closed sheet drawn (faded out, its backdrop shrunk to nothing): its
+    // buttons must not be reached while it is closed.
+    <View style={styles.frame} pointerEvents="box-none" {...outOfReach(!isVisible)}>
+      <ShareSheet
+        visible={isVisible}
+        onCancel={onClose}
+        style={styles.sheet}
+        overlayStyle={styles.overlay}
+      >
+        <View testID={SocialShareSheetIDs.SocialShareSheet} style={styles.content}>
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{i18n.t('sharing.shareVia')}</Text>
+            <CloseButton
+              style={styles.closeButton}
+              closeButtonSize={18}
+              closeButtonColor={colors.primary(600)}
+              onPress={onClose}
             />
-          ))}
+          </View>
+          <View style={styles.items}>
+            {SOCIAL_SHARE_SHEET_CONFIG.map((item) => (
+              <SocialShareItem
+                key={item.id}
+                name={item.name}
+                Icon={item.Icon}
+                onPress={() => onNetworkPress(item)}
+              />
+            ))}
+          </View>
+          <TouchableOpacity
+            testID={SocialShareSheetIDs.SocialShareSheetCopyLink}
+            accessibilityRole="button"
+            style={styles.copyLink}
+            onPress={() => void onCopyLinkPress()}
+          >
+            <Text style={styles.copyLinkText}>{i18n.t('common.copyLink')}</Text>
+            <FontAwesome name="link" size={ICON_SIZE} color={colors.primary()} />
+          </TouchableOpacity>
         </View>
-        <TouchableOpacity
-          testID={SocialShareSheetIDs.SocialShareSheetCopyLink}
-          accessibilityRole="button"
-          style={styles.copyLink}
-          onPress={() => void onCopyLinkPress()}
-        >
-          <Text style={styles.copyLinkText}>{i18n.t('common.copyLink')}</Text>
-          <FontAwesome name="link" size={ICON_SIZE} color={colors.primary()} />
-        </TouchableOpacity>
-      </View>
-    </ShareSheet>
+      </ShareSheet>
+    </View>
   );
 };

@@ -2,9 +2,14 @@ import { screen } from '@testing-library/react-native';
 
 import { SocialShareSheetIDs } from '../SocialShareSheet/SocialShareSheet.testIds';
 
-/** The share sheet keeps its content mounted; its modal's `visible` says whether it is shown. */
+/**
+ * The share sheet keeps its content mounted (out of reach while closed); its modal's `visible`
+ * says whether it is shown.
+ */
 export const isShareSheetVisible = (): boolean => {
-  let node = screen.getByTestId(SocialShareSheetIDs.SocialShareSheet).parent;
+  let node = screen.getByTestId(SocialShareSheetIDs.SocialShareSheet, {
+    includeHiddenElements: true,
+  }).parent;
   while (node && node.props.visible === undefined) {
     node = node.parent;
   }

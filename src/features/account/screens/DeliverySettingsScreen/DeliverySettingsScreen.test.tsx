@@ -274,6 +274,19 @@ describe('without any configuration', () => {
     },
   );
 
+  test('each bucket choice is one radio, its card: its marker is only a picture', async () => {
+    await renderScreen();
+    await choosePlatform(CloudPlatform.AWS);
+
+    const bucketRadios = screen
+      .getAllByRole('radio')
+      .filter((radio) => !String(radio.props.testID).startsWith(IDs.CloudOption));
+    expect(bucketRadios.map((radio) => radio.props.testID)).toEqual([
+      `${IDs.BucketOption}_0`,
+      `${IDs.BucketOption}_1`,
+    ]);
+  });
+
   test('with a new bucket the hidden fields still hold SAVE back', async () => {
     await renderScreen();
     await choosePlatform(CloudPlatform.AWS);

@@ -115,6 +115,12 @@ describe('sections and rows', () => {
     );
   });
 
+  test('the push switch is read by its section’s title', async () => {
+    await renderScreen();
+
+    expect(pushSwitch()).toHaveAccessibleName('Push Notifications');
+  });
+
   test('the e-mail and marketing boxes show whatever the state of push', async () => {
     messaging.setRequestAnswer(DENIED);
     await renderScreen({ emailSuccessfulTaskingEnabled: true });

@@ -78,6 +78,7 @@ export const NotificationsScreen = () => {
               isPushSection ? (
                 <Switch
                   testID={NotificationsScreenTestIDs.GeneralPushNotificationSetting}
+                  accessibilityLabel={section.title}
                   value={isPushOn}
                   onValueChange={(value) => void onPushSwitchChange(value)}
                   trackColor={SWITCH_COLORS.track}

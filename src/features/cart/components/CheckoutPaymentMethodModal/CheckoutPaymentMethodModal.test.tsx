@@ -103,6 +103,15 @@ test.each([
 });
 
 // Jest lays nothing out: the boxes are worked out from the styles.
+test('each method is one radio, its row: its marker is only a picture', async () => {
+  await renderModal(organization({ hasValidSharedCard: false }));
+
+  const radios = screen.getAllByRole('radio');
+  expect(radios.map((radio) => radio.props.testID)).toEqual(
+    ['MEMBER_CARD', 'PREPAID_BUDGET'].map((method) => `${IDS.Option}${method}`),
+  );
+});
+
 test('the title starts below the close button, clear of the dialog’s top edge', async () => {
   await renderModal(organization());
 

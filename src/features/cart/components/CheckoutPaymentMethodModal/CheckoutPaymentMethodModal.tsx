@@ -10,6 +10,7 @@ import { Button } from '@/ui/components/Button';
 import { QelvoModal } from '@/ui/components/QelvoModal';
 import { RadioButton } from '@/ui/components/RadioButton';
 import { Text } from '@/ui/components/Text';
+import { outOfReach } from '@/ui/outOfReach';
 import { formatToUSD } from '@/utils/money';
 import { getUniqueTestID } from '@/utils/testIds';
 
@@ -56,7 +57,10 @@ const MethodRow = ({ option, isSelected, remainingBudget, onPress }: MethodRowPr
       onPress={onPress}
       style={[styles.option, isSelected && styles.selectedOption]}
     >
-      <RadioButton checked={isSelected} onPress={onPress} testID={option.method} />
+      {/* The row is the radio a screen reader and the Tab key reach; its marker only shows it. */}
+      <View {...outOfReach(true)}>
+        <RadioButton checked={isSelected} onPress={onPress} testID={option.method} />
+      </View>
       <View style={styles.optionTexts}>
         <Text style={styles.optionTitle}>{i18n.t(option.titleLocKey)}</Text>
         <Text style={styles.optionDescription}>{i18n.t(option.descriptionLocKey)}</Text>

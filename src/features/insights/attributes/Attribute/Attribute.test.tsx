@@ -186,6 +186,18 @@ describe('yes-or-no options', () => {
   });
 });
 
+describe.each([
+  ['CHECKBOX', 'checkbox'],
+  ['RADIO', 'radio'],
+] as const)('a %s option', (attributeType, role) => {
+  it('is read by the label its row shows', () => {
+    renderRow({ item: attribute({ name: 'x', attributeType, label: 'Count ships' }) });
+
+    expect(screen.getByTestId(InsightsOptionsTestIDs.Label)).toHaveTextContent('Count ships');
+    expect(screen.getByRole(role, { name: 'Count ships' })).toBeOnTheScreen();
+  });
+});
+
 describe('a list of texts', () => {
   it('starts with no row chosen and reports the picked text', async () => {
     const reported = renderRow({

@@ -47,6 +47,7 @@ export const Attribute = ({
   providers,
 }: AttributeProps) => {
   const { attributeType, label, hint } = item;
+  const labelText = label ? getAttributeLabel(attributeType, label) : undefined;
 
   const renderControl = (): ReactNode => {
     switch (attributeType) {
@@ -71,9 +72,9 @@ export const Attribute = ({
           />
         );
       case AttributeTypes.Checkbox:
-        return <CheckBox value={value} onChange={onChange} />;
+        return <CheckBox value={value} onChange={onChange} accessibilityLabel={labelText} />;
       case AttributeTypes.Radio:
-        return <RadioButton value={value} onChange={onChange} />;
+        return <RadioButton value={value} onChange={onChange} accessibilityLabel={labelText} />;
       case AttributeTypes.Select:
         return <Select attribute={item} value={value} onChange={onChange} />;
       case AttributeTypes.Product:
@@ -89,9 +90,9 @@ export const Attribute = ({
 
   return (
     <View style={styles.row}>
-      {attributeType !== AttributeTypes.Product && label ? (
+      {attributeType !== AttributeTypes.Product && labelText ? (
         <Text testID={InsightsOptionsTestIDs.Label} style={styles.label}>
-          {getAttributeLabel(attributeType, label)}
+          {labelText}
         </Text>
       ) : null}
       {hint ? (

@@ -42,6 +42,14 @@ test('lists Global first, then the regions by ordering, with their yearly prices
   expect(screen.getByTestId(`${regionRowTestID('C')}_price`)).toHaveTextContent('$18.5/yr');
 });
 
+test('each box is read by its region’s name', async () => {
+  await openRegions();
+
+  for (const code of ['A', 'B', 'C']) {
+    expect(checkbox(code)).toHaveAccessibleName(`Region ${code}`);
+  }
+});
+
 test('a region with countries tells their number; one without has no tip', async () => {
   await openRegions();
   const tips = screen.getAllByTestId(PopoverTestID.Trigger);

@@ -131,6 +131,14 @@ test('the terms must be agreed to at every opening of the alert', async () => {
   expect(cartPosts()).toEqual([]);
 });
 
+test('each renewal switch is read by the label beside it', async () => {
+  await openReview();
+
+  for (const code of ['A', 'B']) {
+    expect(card(code, 'autoRenew')).toHaveAccessibleName('Auto renew');
+  }
+});
+
 test('sends the event, then 600 ms later the subscription, and lists it in the dialog', async () => {
   server.on({ method: 'POST', url: CART_PRODUCT_PATH }, { status: 200, data: cartRecord('g-1') });
   await openReview();

@@ -199,6 +199,15 @@ describe('sorting and searching', () => {
 
     await pressTab(OrganizationMemberScreenTestIDs.InvitationsTab);
     expect(invitationEmails()).toEqual(['bea@acme.com', 'al@acme.com']);
+    // Each row's menu button, an icon alone, is read by name.
+    expect(
+      screen
+        .getAllByRole('button', { name: 'Invitation actions' })
+        .map(({ props }) => props.testID),
+    ).toEqual([
+      OrganizationInvitationListItemTestIDs.ActionsButton,
+      OrganizationInvitationListItemTestIDs.ActionsButton,
+    ]);
     await pickSort('nameASC');
     expect(invitationEmails()).toEqual(['bea@acme.com', 'al@acme.com']);
     await pickSort('emailDESC');

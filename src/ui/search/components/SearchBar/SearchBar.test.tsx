@@ -111,6 +111,19 @@ test('the clear button is shown only while there is text, and clears it', async 
   expect(screen.queryByTestId(SearchBarTestID.ClearIcon)).toBeNull();
 });
 
+test('its icon buttons are read by name: the back arrow and the clear button', () => {
+  render(<SearchBar value="Rome" />);
+
+  expect(screen.getByRole('button', { name: 'Back' })).toHaveProp(
+    'testID',
+    SearchBarTestID.BackIcon,
+  );
+  expect(screen.getByRole('button', { name: 'Clear search' })).toHaveProp(
+    'testID',
+    SearchBarTestID.ClearIcon,
+  );
+});
+
 test('a disabled bar with text still offers the clear button', () => {
   render(<SearchBar value="Rome" disabled />);
 

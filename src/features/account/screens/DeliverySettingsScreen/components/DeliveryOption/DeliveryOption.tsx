@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { RadioButton, Text } from '@/ui';
+import { outOfReach } from '@/ui/outOfReach';
 
 import { ICON_SIZE, markerColor, styles } from './DeliveryOption.styles';
 
@@ -40,13 +41,16 @@ export const DeliveryOption = ({
     {icon ? (
       <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={markerColor(isChecked)} />
     ) : (
-      <RadioButton
-        checked={isChecked}
-        onPress={onPress}
-        disabled={!onPress}
-        color={markerColor(isChecked)}
-        style={styles.radio}
-      />
+      // The card is the radio a screen reader and the Tab key reach; its marker only shows it.
+      <View {...outOfReach(true)}>
+        <RadioButton
+          checked={isChecked}
+          onPress={onPress}
+          disabled={!onPress}
+          color={markerColor(isChecked)}
+          style={styles.radio}
+        />
+      </View>
     )}
     <View style={[styles.texts, textContainerStyle]}>
       <Text style={[styles.title, isChecked && styles.checkedText]}>{title}</Text>
