@@ -44,7 +44,12 @@ const toList = (imageData: TooltipViewProps['imageData']): ImageInfo[] => {
 export const TooltipView = ({ insightName, insightPrice, imageData, area }: TooltipViewProps) => {
   const { isVisible, show, hide } = useVisibilityState();
   return (
-    <Popover isVisible={isVisible} onShow={show} onHide={hide}>
+    <Popover
+      isVisible={isVisible}
+      onShow={show}
+      onHide={hide}
+      accessibilityLabel={i18n.t('common.priceDetails')}
+    >
       <View testID={TooltipViewTestID.Content} style={styles.content}>
         <Text testID={TooltipViewTestID.Title} style={styles.title}>
           {i18n.t('insights.orderTooltip.title', { km2 })}

@@ -21,6 +21,8 @@ export interface DropdownMenuProps<Key extends string> {
   icon: ReactNode;
   onOptionSelected: (optionKey: Key) => void;
   testID?: string;
+  // The button shows only its icon: this names it for screen readers.
+  accessibilityLabel?: string;
 }
 
 /** A button that opens a menu of options; the chosen option is handed back, then the menu closes. */
@@ -31,6 +33,7 @@ export const DropdownMenu = <Key extends string>({
   icon,
   onOptionSelected,
   testID = DropdownMenuTestIDs.Button,
+  accessibilityLabel,
 }: DropdownMenuProps<Key>) => {
   const menu = useVisibilityState();
 
@@ -41,7 +44,12 @@ export const DropdownMenu = <Key extends string>({
 
   return (
     <View>
-      <TouchableOpacity testID={testID} accessibilityRole="button" onPress={menu.show}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={menu.show}
+      >
         {icon}
       </TouchableOpacity>
       <PaperActionMenuList

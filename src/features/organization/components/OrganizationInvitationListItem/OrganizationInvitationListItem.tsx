@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { PopupNames } from '@/constants';
+import i18n from '@/i18n';
 import { Text } from '@/ui';
 
 import {
@@ -45,6 +46,7 @@ export const OrganizationInvitationListItem = memo(function OrganizationInvitati
       </Text>
       <DropdownMenu
         testID={OrganizationInvitationListItemTestIDs.ActionsButton}
+        accessibilityLabel={i18n.t('organizationInvitationItem.actions', { email: data.email })}
         optionsList={invitationActionsPairs}
         popUpName={PopupNames.OrganizationInvitationActions}
         onOptionSelected={onAction}

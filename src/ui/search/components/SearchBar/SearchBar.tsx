@@ -119,6 +119,7 @@ export const SearchBar = ({
       ) : (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('common.back')}
           testID={SearchBarTestID.BackIcon}
           onPress={onBackPress}
         >
@@ -145,6 +146,7 @@ export const SearchBar = ({
       {value !== '' && (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('common.clear')}
           testID={SearchBarTestID.ClearIcon}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => onChange?.('')}

@@ -80,6 +80,7 @@ export const RegionItem = ({ item, control, editable = true }: RegionItemProps) 
             render={({ field }) => (
               <Switch
                 testID={testID('autoRenew')}
+                accessibilityLabel={i18n.t('insights.regionsDetails.autoRenew')}
                 scale={SWITCH_SCALE}
                 value={field.value}
                 onChange={field.onChange}

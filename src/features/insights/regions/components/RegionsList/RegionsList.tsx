@@ -49,6 +49,7 @@ export const RegionsList = ({
                 testID={`${regionRowTestID(region.regionCode)}_checkbox`}
                 checked={isChecked(region.regionCode)}
                 setChecked={onPress}
+                accessibilityLabel={region.name}
                 style={styles.checkbox}
               />
               <Text style={styles.name}>{region.name}</Text>
