@@ -30,18 +30,18 @@ function nodeAt(key: string): string | Tree | undefined {
 const texts = collectTexts(table);
 
 describe('shape of the table', () => {
-  test('holds 92 namespaces and 911 non-empty texts', () => {
+  test('holds 92 namespaces and 929 non-empty texts', () => {
     expect(Object.keys(table)).toHaveLength(92);
-    expect(texts.size).toBe(911);
+    expect(texts.size).toBe(929);
     const notTexts = [...texts].filter(([, v]) => typeof v !== 'string' || v.length === 0);
     expect(notTexts).toEqual([]);
   });
 
-  test('keys have two to four parts: 606, 278 and 27 of them', () => {
+  test('keys have two to four parts: 619, 283 and 27 of them', () => {
     const byDepth = [2, 3, 4].map((depth) => {
       return [...texts.keys()].filter((key) => key.split('.').length === depth).length;
     });
-    expect(byDepth).toEqual([606, 278, 27]);
+    expect(byDepth).toEqual([619, 283, 27]);
   });
 
   // Single-letter tags never nest; named tags may hold the numbered tag 0.

@@ -273,6 +273,8 @@ export const accountsTexts = {
     actionButton: 'Contact Support',
   },
   onboarding: {
+    previous: 'Previous',
+    next: 'Next',
     welcome: {
       title: 'Welcome to Qelvo',
       subtitle: 'The World’s Geospatial Hub',

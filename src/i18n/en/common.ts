@@ -5,7 +5,6 @@ import { km2 } from '../km2';
 export const commonTexts = {
   common: {
     back: 'Back',
-    clearSearch: 'Clear search',
     open: 'Open',
     cancel: 'Cancel',
     imageCost: 'Image cost',
@@ -57,6 +56,16 @@ export const commonTexts = {
     no: 'No',
     continue: 'Continue',
     scrollDown: 'SCROLL DOWN',
+    // Names of icon-only controls, read by screen readers.
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    clear: 'Clear',
+    sort: 'Sort',
+    priceDetails: 'Price details',
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+    previousYear: 'Previous year',
+    nextYear: 'Next year',
   },
   commonToast: {
     maintenanceMode: {

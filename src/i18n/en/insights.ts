@@ -38,6 +38,7 @@ export const insightsTexts = {
       headerTitle: 'Select Region(s)',
       title: 'This Analytics has a year long subscription minimum. Prices vary per region.',
       countries: '<b>{{region}}</b> has <b>{{countries}}</b> countries.',
+      countriesOf: 'Countries of {{region}}',
       getStarted: 'Add region(s) to get started',
       reviewDetails: 'REVIEW DETAILS',
     },
@@ -242,11 +243,12 @@ export const insightsTexts = {
     searchBarPlaceholder: 'Search by e-mail',
   },
   organizationInvitationItem: {
-    actions: 'Invitation actions',
+    actions: 'Actions for {{email}}',
     resendInvitation: 'Resend Invitation',
     revokeInvitation: 'Revoke Invitation',
   },
   organizationMemberItem: {
+    actions: 'Actions for {{name}}',
     roleAdmin: 'Admin',
     roleMember: 'Member',
     statusActive: 'Active',

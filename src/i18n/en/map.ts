@@ -39,6 +39,10 @@ export const mapTexts = {
       grazingAngleWarning:
         "A grazing angle below 40 degrees isn't recommended, except for acquisitions with many looks, as it causes faint imagery. ",
       azimuthAngle: 'Azimuth angle',
+      azimuthAngleMin: 'Minimum azimuth angle',
+      azimuthAngleMax: 'Maximum azimuth angle',
+      oneDegreeLess: '{{name}}, one degree less',
+      oneDegreeMore: '{{name}}, one degree more',
       productType: 'Product type',
     },
     numberOfLooks: 'Number of looks',
@@ -310,6 +314,8 @@ export const mapTexts = {
     labels: 'Labels',
   },
   mapOptions: {
+    mapType: 'Map type',
+    aoiOptions: 'AOI options',
     saveAOIToast: 'AOI has been saved successfully!',
   },
   savedAOIList: {

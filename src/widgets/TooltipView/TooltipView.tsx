@@ -46,7 +46,12 @@ export const TooltipView = ({ insightName, insightPrice, imageData, area }: Tool
   // Sized by the window: left to its content, the bubble shrinks the labels to a narrow column.
   const width = getPopoverContentWidth(useWindowDimensions().width, BREAKDOWN_MAX_WIDTH);
   return (
-    <Popover isVisible={isVisible} onShow={show} onHide={hide}>
+    <Popover
+      isVisible={isVisible}
+      onShow={show}
+      onHide={hide}
+      accessibilityLabel={i18n.t('common.priceDetails')}
+    >
       <View testID={TooltipViewTestID.Content} style={[styles.content, { width }]}>
         <Text testID={TooltipViewTestID.Title} style={styles.title}>
           {i18n.t('insights.orderTooltip.title', { km2 })}

@@ -27,6 +27,8 @@ export interface PopoverProps {
   popoverStyle?: StyleProp<ViewStyle>;
   iconSize?: number;
   iconStyle?: StyleProp<ViewStyle>;
+  // The trigger's name for screen readers, which the info glyph alone does not give.
+  accessibilityLabel?: string;
 }
 
 /** An info icon that opens a bubble pointing at it, over a dimmed backdrop. */
@@ -38,6 +40,7 @@ export const Popover = ({
   popoverStyle,
   iconSize = DEFAULT_POPOVER_ICON_SIZE,
   iconStyle,
+  accessibilityLabel,
 }: PopoverProps) => (
   <PopoverView
     isVisible={isVisible}
@@ -45,6 +48,7 @@ export const Popover = ({
     from={
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         style={[styles.trigger, iconStyle]}
         onPress={onShow}
         testID={PopoverTestID.Trigger}

@@ -49,6 +49,7 @@ export const MapOptions = ({ aoiAreaConfig, hideAOIOptions = false }: MapOptions
         <TouchableOpacity
           testID={MapOptionsTestID.LayersButton}
           accessibilityRole="button"
+          accessibilityLabel={i18n.t('mapOptions.mapType')}
           aria-expanded={mapTypeSwitcher.isVisible}
           onPress={toggleMapTypeSwitcher}
           style={styles.button}
@@ -61,6 +62,7 @@ export const MapOptions = ({ aoiAreaConfig, hideAOIOptions = false }: MapOptions
             <TouchableOpacity
               testID={MapOptionsTestID.AOIOptionsDropdownButton}
               accessibilityRole="button"
+              accessibilityLabel={i18n.t('mapOptions.aoiOptions')}
               aria-expanded={aoiOptions.isVisible}
               onPress={openAOIOptions}
               style={styles.button}

@@ -23,6 +23,8 @@ export const MapTypeCheckBox = ({ mapType, isSelected, onPress }: MapTypeCheckBo
         testID={MapTypeSwitcherTestID.Checkbox}
         accessibilityLabel={getCheckBoxText(mapType)}
         status={isSelected ? 'checked' : 'unchecked'}
+        // The library states it only in accessibilityState, which the browser build never reads.
+        aria-checked={isSelected}
         color={BOX_COLOR}
         uncheckedColor={BOX_COLOR}
         onPress={onPress}

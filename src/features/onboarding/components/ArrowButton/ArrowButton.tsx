@@ -13,14 +13,24 @@ export interface ArrowButtonProps {
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   testID?: string;
+  // The glyph alone says nothing to a screen reader.
+  accessibilityLabel?: string;
 }
 
 // The style goes on a plain view around the touchable, which animates its own opacity.
-export const ArrowButton = ({ name, onPress, style, disabled, testID }: ArrowButtonProps) => (
+export const ArrowButton = ({
+  name,
+  onPress,
+  style,
+  disabled,
+  testID,
+  accessibilityLabel,
+}: ArrowButtonProps) => (
   <View testID={testID && `${testID}Container`} style={style}>
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       aria-disabled={!!disabled}
       activeOpacity={0.8}
       hitSlop={ARROW_HIT_SLOP}

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, type LayoutChangeEvent, View } from 'react-native';
 
+import i18n from '@/i18n';
+
 import { SLIDE_ANIMATION_DURATION } from '../../constants';
 import type { OnboardingSlide } from '../../types';
 import { ArrowButton } from '../ArrowButton';
@@ -52,6 +54,7 @@ export const ProgressBar = ({ screen, screens, onPrevious, onNext }: ProgressBar
       <ArrowButton
         testID={ProgressBarTestID.Previous}
         name={PREVIOUS_ARROW}
+        accessibilityLabel={i18n.t('onboarding.previous')}
         onPress={onPrevious}
         disabled={isFirst}
         style={isFirst && styles.hidden}
@@ -62,7 +65,12 @@ export const ProgressBar = ({ screen, screens, onPrevious, onNext }: ProgressBar
           style={[styles.fill, { width: fillWidth }]}
         />
       </View>
-      <ArrowButton testID={ProgressBarTestID.Next} name={NEXT_ARROW} onPress={onNext} />
+      <ArrowButton
+        testID={ProgressBarTestID.Next}
+        name={NEXT_ARROW}
+        accessibilityLabel={i18n.t('onboarding.next')}
+        onPress={onNext}
+      />
     </View>
   );
 };

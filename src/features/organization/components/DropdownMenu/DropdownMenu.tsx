@@ -21,7 +21,7 @@ export interface DropdownMenuProps<Key extends string> {
   icon: ReactNode;
   onOptionSelected: (optionKey: Key) => void;
   testID?: string;
-  // The button's name, for a button drawn by an icon alone.
+  // The button shows only its icon: this names it for screen readers.
   accessibilityLabel?: string;
 }
 

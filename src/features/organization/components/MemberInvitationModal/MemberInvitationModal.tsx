@@ -54,6 +54,7 @@ export const MemberInvitationModal = ({ organization }: MemberInvitationModalPro
       <TouchableOpacity
         testID={MemberInvitationModalTestIDs.InviteButton}
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('organizationMembersScreen.invitationModal.title')}
         style={styles.inviteButton}
         onPress={openInvitations}
       >
@@ -73,6 +74,7 @@ export const MemberInvitationModal = ({ organization }: MemberInvitationModalPro
           </Text>
           <TextInputField
             testID={MemberInvitationModalTestIDs.EmailsInput}
+            accessibilityLabel={i18n.t('organizationMembersScreen.invitationModal.description')}
             value={emailsText}
             onChange={changeText}
             editable={!isSendingInvitations}

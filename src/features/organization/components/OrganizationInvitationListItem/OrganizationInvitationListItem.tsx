@@ -46,7 +46,7 @@ export const OrganizationInvitationListItem = memo(function OrganizationInvitati
       </Text>
       <DropdownMenu
         testID={OrganizationInvitationListItemTestIDs.ActionsButton}
-        accessibilityLabel={i18n.t('organizationInvitationItem.actions')}
+        accessibilityLabel={i18n.t('organizationInvitationItem.actions', { email: data.email })}
         optionsList={invitationActionsPairs}
         popUpName={PopupNames.OrganizationInvitationActions}
         onOptionSelected={onAction}

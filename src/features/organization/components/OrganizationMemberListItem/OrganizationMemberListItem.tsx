@@ -75,6 +75,7 @@ export const OrganizationMemberListItem = memo(function OrganizationMemberListIt
       {hasActions ? (
         <DropdownMenu
           testID={OrganizationMemberListItemTestIDs.ActionsButton}
+          accessibilityLabel={i18n.t('organizationMemberItem.actions', { name: fullName })}
           optionsList={getOrganizationMemberActionPairs(isAdmin)}
           popUpName={PopupNames.OrganizationMemberActions}
           onOptionSelected={onAction}

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { PopupName } from '@/constants';
+import i18n from '@/i18n';
 import { colors } from '@/ui/theme';
 
 import { DropdownMenu } from '../DropdownMenu';
@@ -25,6 +26,7 @@ export const SortingPicker = <Key extends string>({
 }: SortingPickerProps<Key>) => (
   <DropdownMenu
     testID={SortingPickerTestIDs.Button}
+    accessibilityLabel={i18n.t('common.sort')}
     currentlySelectedOptionKey={currentSortOrder}
     optionsList={sortingOptions}
     popUpName={popUpName}

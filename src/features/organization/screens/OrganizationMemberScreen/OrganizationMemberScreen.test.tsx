@@ -202,11 +202,11 @@ describe('sorting and searching', () => {
     // Each row's menu button, an icon alone, is read by name.
     expect(
       screen
-        .getAllByRole('button', { name: 'Invitation actions' })
-        .map(({ props }) => props.testID),
+        .getAllByRole('button', { name: /^Actions for / })
+        .map(({ props }) => [props.testID, props.accessibilityLabel]),
     ).toEqual([
-      OrganizationInvitationListItemTestIDs.ActionsButton,
-      OrganizationInvitationListItemTestIDs.ActionsButton,
+      [OrganizationInvitationListItemTestIDs.ActionsButton, 'Actions for bea@acme.com'],
+      [OrganizationInvitationListItemTestIDs.ActionsButton, 'Actions for al@acme.com'],
     ]);
     await pickSort('nameASC');
     expect(invitationEmails()).toEqual(['bea@acme.com', 'al@acme.com']);

@@ -19,6 +19,7 @@ const renderCounter = (initial: number) => {
     return (
       <CounterInput
         value={value}
+        label="Minimum azimuth angle"
         handleValue={(next) => {
           handleValue(next);
           setValue(next);

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
+import i18n from '@/i18n';
 import { MAX_AZIMUTH_VALUE, MIN_AZIMUTH_VALUE } from '@/store/domain/tasking';
 import { matchNumbersOrEmptyValue } from '@/utils/vocabulary';
 
@@ -12,6 +13,8 @@ export type CounterInputProps = {
   // Whole degrees.
   value: number;
   handleValue: (value: number) => void;
+  // What the field holds, for screen readers: the row shows only the number.
+  label: string;
 };
 
 // A left field holds a whole number within the azimuth bounds; a blank one reads as the lowest.
@@ -20,7 +23,7 @@ const toFieldValue = (text: string): number => {
   return Math.min(Math.max(typed, MIN_AZIMUTH_VALUE), MAX_AZIMUTH_VALUE);
 };
 
-export const CounterInput = ({ value, handleValue }: CounterInputProps) => {
+export const CounterInput = ({ value, handleValue, label }: CounterInputProps) => {
   const [text, setText] = useState(String(value));
   // The field follows each new value from the caller; typing alone stores nothing.
   const [shownValue, setShownValue] = useState(value);
@@ -50,6 +53,7 @@ export const CounterInput = ({ value, handleValue }: CounterInputProps) => {
       <Pressable
         testID={CounterInputTestIDs.MinusButton}
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('settingsScreen.sarOptions.oneDegreeLess', { name: label })}
         aria-disabled={isMinusDisabled}
         disabled={isMinusDisabled}
         onPress={() => handleValue(value - 1)}
@@ -63,6 +67,7 @@ export const CounterInput = ({ value, handleValue }: CounterInputProps) => {
       </Pressable>
       <TextInput
         testID={CounterInputTestIDs.Input}
+        accessibilityLabel={label}
         value={text}
         onChangeText={onChangeText}
         onBlur={onBlur}
@@ -72,6 +77,7 @@ export const CounterInput = ({ value, handleValue }: CounterInputProps) => {
       <Pressable
         testID={CounterInputTestIDs.PlusButton}
         accessibilityRole="button"
+        accessibilityLabel={i18n.t('settingsScreen.sarOptions.oneDegreeMore', { name: label })}
         aria-disabled={isPlusDisabled}
         disabled={isPlusDisabled}
         onPress={() => handleValue(value + 1)}

@@ -69,11 +69,13 @@ export const SAROptions = ({ options, onChangeSarOptions, resolution }: SAROptio
         <View style={styles.azimuthRow}>
           <CounterInput
             value={options.sarAzimuthAngleMin}
+            label={i18n.t('settingsScreen.sarOptions.azimuthAngleMin')}
             handleValue={(value) => onChangeSarOptions({ sarAzimuthAngleMin: value })}
           />
           <Text style={styles.azimuthDash}>-</Text>
           <CounterInput
             value={options.sarAzimuthAngleMax}
+            label={i18n.t('settingsScreen.sarOptions.azimuthAngleMax')}
             handleValue={(value) => onChangeSarOptions({ sarAzimuthAngleMax: value })}
           />
         </View>

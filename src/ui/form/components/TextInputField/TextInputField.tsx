@@ -3,6 +3,7 @@ import { useState, type ComponentProps, type ReactNode, type Ref } from 'react';
 import { View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import i18n from '@/i18n';
 import { Text } from '@/ui/components/Text';
 import { isStringNullOrEmpty } from '@/utils/strings';
 
@@ -41,6 +42,8 @@ export type TextInputFieldProps = {
   keyboardType?: KeyboardTypeOptions;
   testID?: string;
   actionTestID?: string;
+  // For a field with no label, whose purpose the screen writes beside it.
+  accessibilityLabel?: string;
   ref?: Ref<TextInputFieldHandle>;
 };
 
@@ -61,6 +64,7 @@ export const TextInputField = ({
   keyboardType,
   testID,
   actionTestID,
+  accessibilityLabel = label,
   ref,
 }: TextInputFieldProps) => {
   // Every new input starts with its text hidden; only the show/hide icon changes that.
@@ -78,6 +82,8 @@ export const TextInputField = ({
         style={styles.action}
         forceTextInputFocus={false}
         onPress={() => setIsHidden((hidden) => !hidden)}
+        // Named after what a press does, as the glyph shows it.
+        accessibilityLabel={i18n.t(isHidden ? 'common.showPassword' : 'common.hidePassword')}
         testID={actionTestID}
       />
     );
@@ -89,6 +95,7 @@ export const TextInputField = ({
         style={styles.action}
         forceTextInputFocus={false}
         onPress={() => onChange('')}
+        accessibilityLabel={i18n.t('common.clear')}
         testID={actionTestID}
       />
     );
@@ -104,7 +111,7 @@ export const TextInputField = ({
         value={text}
         label={label}
         // Paper draws the label as a text over the field; screen readers read the field by it.
-        accessibilityLabel={label}
+        accessibilityLabel={accessibilityLabel}
         onChangeText={onChange}
         error={hasError}
         editable={editable}

@@ -118,7 +118,7 @@ test('its icon buttons are read by name: the back arrow and the clear button', (
     'testID',
     SearchBarTestID.BackIcon,
   );
-  expect(screen.getByRole('button', { name: 'Clear search' })).toHaveProp(
+  expect(screen.getByRole('button', { name: 'Clear' })).toHaveProp(
     'testID',
     SearchBarTestID.ClearIcon,
   );

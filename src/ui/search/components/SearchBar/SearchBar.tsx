@@ -146,7 +146,7 @@ export const SearchBar = ({
       {value !== '' && (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={i18n.t('common.clearSearch')}
+          accessibilityLabel={i18n.t('common.clear')}
           testID={SearchBarTestID.ClearIcon}
           hitSlop={CLEAR_HIT_SLOP}
           onPress={() => onChange?.('')}

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import i18n from '@/i18n';
 import { Text, useVisibilityState } from '@/ui';
 import { Popover } from '@/ui/components/Popover';
 import { formatToUSD } from '@/utils/money';
@@ -20,7 +21,13 @@ const wholeDollars = (cents: number) => formatToUSD(cents / 100, { minimumFracti
 export const RegionFooterTooltip = ({ regions, totalPrice }: RegionFooterTooltipProps) => {
   const { isVisible, show, hide } = useVisibilityState();
   return (
-    <Popover isVisible={isVisible} onShow={show} onHide={hide} popoverStyle={styles.popover}>
+    <Popover
+      isVisible={isVisible}
+      onShow={show}
+      onHide={hide}
+      popoverStyle={styles.popover}
+      accessibilityLabel={i18n.t('common.priceDetails')}
+    >
       <View testID={RegionFooterTooltipTestID.Content}>
         <Text style={styles.heading}>Selections</Text>
         {regions.map(({ id, name, price }) => (

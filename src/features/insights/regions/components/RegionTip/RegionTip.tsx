@@ -21,6 +21,7 @@ export const RegionTip = ({ region }: RegionTipProps) => {
       onHide={hide}
       iconSize={ICON_SIZE}
       popoverStyle={styles.popover}
+      accessibilityLabel={i18n.t('insights.selectRegions.countriesOf', { region: region.name })}
     >
       <View testID={RegionTipTestID.Content}>
         <TaggedText

@@ -8,7 +8,7 @@ export interface SwitchProps {
   onChange: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  // What it turns on and off, when a text beside it says so.
+  // The switch draws no text of its own.
   accessibilityLabel?: string;
 }
 

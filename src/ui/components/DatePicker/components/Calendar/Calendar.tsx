@@ -15,6 +15,7 @@ import { getMarkedDates, getYearList, setDateUnit } from '../../DatePicker.utils
 import { Day, type DayBounds, DayBoundsContext } from '../Day';
 import { Header } from '../Header';
 import { List } from '../List';
+import { Weekdays } from '../Weekdays';
 import { styles } from './Calendar.styles';
 
 export interface CalendarProps {
@@ -29,9 +30,6 @@ export interface CalendarProps {
 
 const hasValue = (value: DatePickerValue) =>
   value !== null && value !== undefined && value !== '' && dayjs(value).isValid();
-
-// The selector bar takes the place of the grid's own title and arrows.
-const noTitle = () => null;
 
 export const Calendar = ({
   initialDate,
@@ -88,9 +86,9 @@ export const Calendar = ({
               markedDates={markedDates}
               dayComponent={Day}
               onDayPress={onDayPress}
-              hideArrows
               hideExtraDays
-              renderHeader={noTitle}
+              // The selector bar takes the place of the grid's own title and arrows.
+              customHeader={Weekdays}
               theme={calendarTheme}
               testID={DatePickerTestID.DatePickerGrid}
             />

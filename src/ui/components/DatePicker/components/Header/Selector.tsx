@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { TouchableOpacity, View } from 'react-native';
 
+import i18n from '@/i18n';
 import { Text } from '@/ui/components/Text';
 
 import { DatePickerTestID } from '../../DatePicker.testIds';
-import { ArrowDirections, type SelectorTypes } from '../../DatePicker.types';
+import { ArrowDirections, SelectorTypes } from '../../DatePicker.types';
 import {
   CHEVRON_COLOR,
   CHEVRON_SIZE,
@@ -28,6 +29,20 @@ export interface SelectorProps {
 const arrowTestID = (type: SelectorTypes, direction: ArrowDirections) =>
   `${DatePickerTestID.DatePickerSelectorArrow}_${type}_${direction}`;
 
+const ARROW_NAMES = {
+  [SelectorTypes.Month]: {
+    [ArrowDirections.Left]: 'common.previousMonth',
+    [ArrowDirections.Right]: 'common.nextMonth',
+  },
+  [SelectorTypes.Year]: {
+    [ArrowDirections.Left]: 'common.previousYear',
+    [ArrowDirections.Right]: 'common.nextYear',
+  },
+} as const;
+
+const arrowName = (type: SelectorTypes, direction: ArrowDirections) =>
+  i18n.t(ARROW_NAMES[type][direction]);
+
 export const Selector = ({
   type,
   value,
@@ -43,6 +58,7 @@ export const Selector = ({
     ) : (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={arrowName(type, ArrowDirections.Left)}
         hitSlop={LEFT_ARROW_HIT_SLOP}
         onPress={onPressLeft}
         style={styles.arrow}
@@ -71,6 +87,7 @@ export const Selector = ({
     ) : (
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={arrowName(type, ArrowDirections.Right)}
         hitSlop={RIGHT_ARROW_HIT_SLOP}
         onPress={onPressRight}
         style={styles.arrow}

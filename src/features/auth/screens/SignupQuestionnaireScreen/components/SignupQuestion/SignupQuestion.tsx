@@ -43,6 +43,7 @@ export const SignupQuestion = ({ question, control, errors }: SignupQuestionProp
             value={value ?? ''}
             onChange={onChange}
             error={errors[question.id]?.message}
+            accessibilityLabel={question.title}
             testID={getAnswerTestID(question.id)}
           />
         )
