@@ -1,4 +1,5 @@
 const fs = require('fs');
+const path = require('path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
@@ -224,6 +225,16 @@ const localPlugin = {
 // HTTP status is read only by getAnswerStatus (src/utils/errors.ts), from an answer or a failure of
 // either form (local/no-answer-status, which asks the type checker what the value is). The HTTP
 // client (src/services/api/) makes those forms from the library's own answer.
+const productRuleExempt = [...layerTestFiles, 'src/utils/errors.ts', 'src/services/api/**'];
+// Parsing with types made the whole lint a third slower when every file had it. A status is read
+// by its name, so a file that never writes the word "status" has none to read.
+const statusFiles = [
+  'index.ts',
+  ...fs
+    .readdirSync(`${__dirname}/src`, { recursive: true })
+    .filter((name) => /\.tsx?$/.test(name))
+    .map((name) => `src/${name.split(path.sep).join('/')}`),
+].filter((file) => /\bstatus\b/.test(fs.readFileSync(`${__dirname}/${file}`, 'utf8')));
 const productSyntaxRules = [
   {
     selector:
@@ -305,14 +316,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: [...layerTestFiles, 'src/utils/errors.ts', 'src/services/api/**'],
+    ignores: productRuleExempt,
+    rules: { 'no-restricted-syntax': ['error', ...productSyntaxRules] },
+  },
+  {
+    // The status rule needs the type checker; only the files that say "status" are parsed with it.
+    files: statusFiles,
+    ignores: productRuleExempt,
     plugins: { local: localPlugin },
-    // Typed only here: the status rule needs the checker, and product code is what it guards.
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
-    rules: {
-      'no-restricted-syntax': ['error', ...productSyntaxRules],
-      'local/no-answer-status': 'error',
-    },
+    rules: { 'local/no-answer-status': 'error' },
   },
   {
     // jest.mock factories and module resets load modules with require().
