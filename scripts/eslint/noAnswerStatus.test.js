@@ -4,10 +4,16 @@
 /* global describe, test */
 const path = require('path');
 
-const tsParser = require('@typescript-eslint/parser');
 const { RuleTester } = require('eslint');
+const expoConfig = require('eslint-config-expo/flat');
 
 const rule = require('./noAnswerStatus');
+
+// The TypeScript parser the lint itself uses (the Expo config brings it).
+const tsParser = [expoConfig]
+  .flat(Infinity)
+  .map((block) => block.languageOptions?.parser)
+  .find(Boolean);
 
 RuleTester.describe = describe;
 RuleTester.it = test;
