@@ -1,8 +1,11 @@
 const fs = require('fs');
+const path = require('path');
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+const noAnswerStatus = require('./scripts/eslint/noAnswerStatus');
 
 // Layers, top to bottom (docs/ARCHITECTURE.md, "Where things go"). An import goes down, or
 // sideways inside one layer; test files and test helpers may reach any layer. The navigation
@@ -227,14 +230,24 @@ const noInlineSdkMock = {
     },
   }),
 };
-const localPlugin = { rules: { 'no-inline-sdk-mock': noInlineSdkMock } };
+const localPlugin = {
+  rules: { 'no-inline-sdk-mock': noInlineSdkMock, 'no-answer-status': noAnswerStatus },
+};
 
 // Product code keeps two conventions: a text key built at run time is checked, never cast, and an
 // HTTP status is read only by getAnswerStatus (src/utils/errors.ts), from an answer or a failure of
-// either form. The HTTP client (src/services/api/) makes those forms from the library's own answer.
-const STATUS_HOLDER = '/^(response|answer|res|reply)$/';
-const statusMessage =
-  'Read an HTTP status with getAnswerStatus (@/utils/errors): it reads an answer and a failure of either form.';
+// either form (local/no-answer-status, which asks the type checker what the value is). The HTTP
+// client (src/services/api/) makes those forms from the library's own answer.
+const productRuleExempt = [...layerTestFiles, 'src/utils/errors.ts', 'src/services/api/**'];
+// Parsing with types made the whole lint a third slower when every file had it. A status is read
+// by its name, so a file that never writes the word "status" has none to read.
+const statusFiles = [
+  'index.ts',
+  ...fs
+    .readdirSync(`${__dirname}/src`, { recursive: true })
+    .filter((name) => /\.tsx?$/.test(name))
+    .map((name) => `src/${name.split(path.sep).join('/')}`),
+].filter((file) => /\bstatus\b/.test(fs.readFileSync(`${__dirname}/${file}`, 'utf8')));
 const productSyntaxRules = [
   {
     selector:
@@ -242,15 +255,6 @@ const productSyntaxRules = [
     message:
       'A text key is never cast: type it TextKey, check it with isTextKey or read it with textOrKey (@/i18n).',
   },
-  ...[
-    `MemberExpression[property.name='status'][object.name=${STATUS_HOLDER}]`,
-    "MemberExpression[property.name='status'][object.property.name='response']",
-    "MemberExpression[property.name='status'][object.type='AwaitExpression']",
-    `VariableDeclarator[init.name=${STATUS_HOLDER}] > ObjectPattern > Property[key.name='status']`,
-    "VariableDeclarator[init.property.name='response'] > ObjectPattern > Property[key.name='status']",
-    "VariableDeclarator[init.type='AwaitExpression'] > ObjectPattern > Property[key.name='status']",
-    "Property[key.name='response'] > ObjectPattern > Property[key.name='status']",
-  ].map((selector) => ({ selector, message: statusMessage })),
 ];
 
 module.exports = defineConfig([
@@ -325,8 +329,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: [...layerTestFiles, 'src/utils/errors.ts', 'src/services/api/**'],
+    ignores: productRuleExempt,
     rules: { 'no-restricted-syntax': ['error', ...productSyntaxRules] },
+  },
+  {
+    // The status rule needs the type checker; only the files that say "status" are parsed with it.
+    files: statusFiles,
+    ignores: productRuleExempt,
+    plugins: { local: localPlugin },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: { 'local/no-answer-status': 'error' },
   },
   {
     // jest.mock factories and module resets load modules with require().

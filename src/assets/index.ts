@@ -4,6 +4,7 @@ export { mapTypePictures } from './mapTypePictures';
 export { providerLogos } from './providerLogos';
 export { resolutionPictures } from './resolutionPictures';
 export { sensorPictures } from './sensorPictures';
+export { SuccessTick } from './SuccessTick';
 export { Rays } from './shapes';
 export { tooltipPictures } from './tooltipPictures';
 export { createIconDrawing, createVectorDrawing } from './VectorDrawing';

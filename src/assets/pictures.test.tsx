@@ -6,6 +6,7 @@ import { mapTypePictures } from './mapTypePictures';
 import { providerLogos } from './providerLogos';
 import { resolutionPictures } from './resolutionPictures';
 import { sensorPictures } from './sensorPictures';
+import { SuccessTick } from './SuccessTick';
 import { tooltipPictures } from './tooltipPictures';
 import type { VectorDrawing } from './VectorDrawing';
 
@@ -100,5 +101,19 @@ describe('pictures', () => {
     const [, ...pixels] = screen.UNSAFE_queryAllByType(Rect);
     expect(new Set(pixels.map(({ props }) => props.height))).toEqual(new Set([pixel]));
     expect(new Set(pixels.map(({ props }) => props.fill)).size).toBeGreaterThanOrEqual(4);
+  });
+});
+
+describe('SuccessTick', () => {
+  test('is drawn at the size given on a disc of the colour given, and fills its box without one', () => {
+    const { rerender } = render(
+      <SuccessTick testID="tick" width={77} height={77} color="#123456" />,
+    );
+    expect(screen.getByTestId('tick').props).toMatchObject({ width: 77, height: 77 });
+    expect(screen.UNSAFE_getByType(Circle).props.fill).toBe('#123456');
+    expect(screen.UNSAFE_getByType(Path).props.stroke).toBe('#ffffff');
+
+    rerender(<SuccessTick testID="tick" />);
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: '100%', height: '100%' });
   });
 });

@@ -1,4 +1,44 @@
-import { formatToUSD, getDollarAmount } from './money';
+import { centsOrZero, centsToDollars, formatToUSD, getDollarAmount, roundToCents } from './money';
+
+describe('centsToDollars', () => {
+  test.each([
+    [1999, 19.99],
+    [5, 0.05],
+    [250, 2.5],
+    [0, 0],
+    [-125, -1.25],
+    // Not rounded: a fraction of a cent stays.
+    [12.5, 0.125],
+  ])('%p cents give %p dollars', (cents, dollars) => {
+    expect(centsToDollars(cents)).toBe(dollars);
+  });
+});
+
+describe('centsOrZero', () => {
+  test.each([
+    [250, 250],
+    [-50, -50],
+    [0, 0],
+    [undefined, 0],
+    [null, 0],
+    [Number.NaN, 0],
+    [Number.POSITIVE_INFINITY, 0],
+    ['250', 0],
+  ])('%p reads as %p', (value, cents) => {
+    expect(centsOrZero(value)).toBe(cents);
+  });
+});
+
+describe('roundToCents', () => {
+  test.each([
+    [0.1 + 0.2, 0.3],
+    [13 - 10.01, 2.99],
+    [2.345678, 2.35],
+    [0, 0],
+  ])('%p rounds to %p', (dollars, rounded) => {
+    expect(roundToCents(dollars)).toBe(rounded);
+  });
+});
 
 describe('getDollarAmount', () => {
   test.each([

@@ -1,7 +1,17 @@
+/** An amount in cents as dollars; not rounded, so callers format it as they show it. */
+export const centsToDollars = (cents: number): number => cents / 100;
+
+/** An amount in cents as the server sent it; an absent or unusable one counts as none. */
+export const centsOrZero = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** Dollars rounded to whole cents, so sums and differences leave no binary fractions behind. */
+export const roundToCents = (dollars: number): number => Math.round(dollars * 100) / 100;
+
 // Item costs arrive as whole cents, order amounts already in dollars: a value with a fractional
 // part is taken to be dollars, any other to be cents.
 export const getDollarAmount = (value: number): number =>
-  Number.isInteger(value) ? value / 100 : value;
+  Number.isInteger(value) ? centsToDollars(value) : value;
 
 const USD_FORMAT: Intl.NumberFormatOptions = {
   style: 'currency',

@@ -1,5 +1,7 @@
 import * as Updates from 'expo-updates';
 
+import { fieldOf } from '@/utils/records';
+
 /**
  * The over-the-air update client, in the terms the app's update flow uses. The native client is
  * set (app config `updates.checkAutomatically` "NEVER") never to check by itself.
@@ -41,10 +43,7 @@ export interface SyncHandlers {
   onProgress: (progress: DownloadProgress) => void;
 }
 
-const isTrue = (record: unknown, field: string): boolean =>
-  typeof record === 'object' &&
-  record !== null &&
-  (record as Record<string, unknown>)[field] === true;
+const isTrue = (record: unknown, field: string): boolean => fieldOf(record, field) === true;
 
 const isMandatory = (manifest: Partial<Updates.Manifest>): boolean => {
   const { metadata, extra } = manifest as {

@@ -3,6 +3,7 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { getArchiveItemPrice } from '@/api/cart';
 import type { ArchiveCartItemRequest, ArchivePriceResponse } from '@/api/types/cart';
 import type { AOICoordinates } from '@/constants';
+import { centsToDollars } from '@/utils/money';
 
 import { archivePriceKeys } from './keys';
 
@@ -14,7 +15,7 @@ export const getArchiveTotalPrice = async ({
 
 const toDollars = (answer: ArchivePriceResponse): ArchivePriceResponse => ({
   ...answer,
-  customerItemCost: answer.customerItemCost / 100,
+  customerItemCost: centsToDollars(answer.customerItemCost),
 });
 
 export interface ArchivePriceArgs {

@@ -1,5 +1,6 @@
 import axios from 'axios';
 
+import { isObjectLike } from '@/utils/records';
 import { isSerializedApiError, type SerializedApiError } from '@/utils/serializedApiError';
 
 const isPlainData = (value: unknown): boolean => {
@@ -44,8 +45,7 @@ export function serializeApiError(error: unknown): SerializedApiError {
     if (url) serialized.url = url;
     return serialized;
   }
-  const record =
-    typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const record = isObjectLike(error) ? error : {};
   const serialized: SerializedApiError = {
     name: textOf(record.name) ?? 'Error',
     message: textOf(record.message) ?? (typeof error === 'string' ? error : String(error)),

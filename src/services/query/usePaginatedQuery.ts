@@ -8,6 +8,7 @@ import {
 import { useMemo } from 'react';
 
 import { DEFAULT_REQUEST_LIMIT } from '@/constants';
+import { fieldOf } from '@/utils/records';
 
 import { getLoadState, type LoadState } from './loadState';
 import { useOnEachQueryFailure } from './useOnEachQueryFailure';
@@ -60,12 +61,7 @@ const EMPTY_RESULT: Record<string, never> = Object.freeze({});
 
 /** The entries of one page; an answer without a list is an empty page. */
 export const entriesOfPage = <TItem>(answer: unknown, dataKey?: string): TItem[] => {
-  const list =
-    dataKey === undefined
-      ? answer
-      : typeof answer === 'object' && answer !== null
-        ? (answer as Record<string, unknown>)[dataKey]
-        : undefined;
+  const list = dataKey === undefined ? answer : fieldOf(answer, dataKey);
   return Array.isArray(list) ? (list as TItem[]) : [];
 };
 

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { isNonArrayObject } from '@/utils/records';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
@@ -94,10 +96,10 @@ export function getOpportunityMetadata(
   metadata: unknown,
   timeZone?: string | null,
 ): OpportunityMetadata {
-  if (!metadata || typeof metadata !== 'object' || Array.isArray(metadata)) {
+  if (!isNonArrayObject(metadata)) {
     return {};
   }
-  const record = metadata as Record<string, unknown>;
+  const record = metadata;
   const figures = new Map<string, unknown>();
   for (const [key, value] of Object.entries(record)) {
     if (!/Start|End/.test(key)) {

@@ -1,3 +1,5 @@
+import { roundToCents } from '@/utils/money';
+
 /**
  * The price of an analytics line's own analysis, in dollars: what is left of the line's price
  * once its images are paid for. Equal amounts mean the line carries no image price of its own.
@@ -7,6 +9,5 @@ export function getInsightCost(totalCost: number, taskingCost?: number | null): 
     return totalCost;
   }
   const analysisCost = totalCost - (taskingCost ?? 0);
-  // Rounded to cents so that the subtraction leaves no binary fractions behind.
-  return Math.max(Math.round(analysisCost * 100) / 100, 0);
+  return Math.max(roundToCents(analysisCost), 0);
 }

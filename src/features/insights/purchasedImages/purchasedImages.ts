@@ -3,6 +3,7 @@ import { ItemType } from '@/constants';
 import { AcquisitionTypes } from '@/constants/enums/orders';
 import { type AddToCartDialogItem, isTypeOfInsightItem } from '@/store/domain/cartItems';
 import type { PurchasedImageItem } from '@/store/domain/insights';
+import { centsToDollars } from '@/utils/money';
 import { isNonArrayObject } from '@/utils/records';
 
 /**
@@ -43,7 +44,7 @@ export function prepareCartItem(line: unknown): AddToCartDialogItem | null {
     imageCroppingSqkm: typeof line.areaSqkm === 'number' ? line.areaSqkm : undefined,
     itemType: details.itemType as AddToCartDialogItem['itemType'],
     taskingCost: 0,
-    totalCost: typeof line.totalCost === 'number' ? line.totalCost / 100 : undefined,
+    totalCost: typeof line.totalCost === 'number' ? centsToDollars(line.totalCost) : undefined,
     resolution: text(details.resolution),
     thumbnailUrls: details.thumbnailUrls,
     isPurchased: true,

@@ -1,6 +1,6 @@
 import type { InsightAttribute } from '@/api/types/products';
 import { getOilAttribute, type ProductRegion } from '@/store/domain/orders';
-import { formatToUSD } from '@/utils/money';
+import { centsToDollars, formatToUSD } from '@/utils/money';
 
 export const SELECT_ALL_ID = 'global';
 
@@ -50,6 +50,9 @@ export function toggleRegion(
     : [...selected, code];
 }
 
+/** "$9", "$9.5": cents in dollars, without decimals a whole amount does not need. */
+export const formatWholeDollars = (cents: number): string =>
+  formatToUSD(centsToDollars(cents), { minimumFractionDigits: 0 });
+
 /** "$9/yr": whole dollars without decimals. */
-export const formatYearlyPrice = (cents: number): string =>
-  `${formatToUSD(cents / 100, { minimumFractionDigits: 0 })}/yr`;
+export const formatYearlyPrice = (cents: number): string => `${formatWholeDollars(cents)}/yr`;

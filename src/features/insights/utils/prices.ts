@@ -1,11 +1,11 @@
 import type { InsightProduct } from '@/api/types/products';
 import i18n from '@/i18n';
 import { getOilAttribute } from '@/store/domain/orders';
-import { formatToUSD } from '@/utils/money';
+import { centsToDollars, formatToUSD } from '@/utils/money';
 
 /** Whole cents in US dollars ("$1,234.56"), then the suffix. */
 export const getFormattedPrice = (cents: number, suffix = '/km²'): string =>
-  `${formatToUSD(cents / 100)}${suffix}`;
+  `${formatToUSD(centsToDollars(cents))}${suffix}`;
 
 // "Set" means present and not zero.
 const isSet = (value: unknown): value is number =>

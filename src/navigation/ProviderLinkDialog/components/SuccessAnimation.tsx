@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { SuccessTick } from '@/assets';
 import { colors } from '@/ui/theme';
 
 const SIZE = 77;
@@ -26,17 +26,7 @@ export const SuccessAnimation = ({ testID }: { testID?: string }) => {
 
   return (
     <Animated.View testID={testID} style={{ width: SIZE, height: SIZE, transform: [{ scale }] }}>
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 77 77">
-        <Circle cx="38.5" cy="38.5" r="36" fill={colors.success(500)} />
-        <Path
-          d="M23 39.5l10.5 10.5 21-23"
-          stroke={colors.primary2()}
-          strokeWidth={5}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <SuccessTick width={SIZE} height={SIZE} color={colors.success(500)} />
     </Animated.View>
   );
 };

@@ -20,6 +20,7 @@ import {
 } from '@/constants/errors';
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogTags } from '@/services/logger/types';
+import { isObjectLike } from '@/utils/records';
 
 import { getPolygonBoundaries } from './boundaries';
 import { getAoiRing, isBoxCoordinates, isCoordinate } from './ring';
@@ -183,11 +184,10 @@ function readCorner(value: unknown): Coordinate | undefined {
     const point = { latitude: value[1], longitude: value[0] };
     return isCoordinate(point) ? point : undefined;
   }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
+  if (!isObjectLike(value)) return undefined;
   const point = {
-    latitude: record.latitude ?? record.lat,
-    longitude: record.longitude ?? record.lng ?? record.lon,
+    latitude: value.latitude ?? value.lat,
+    longitude: value.longitude ?? value.lng ?? value.lon,
   };
   return isCoordinate(point) ? point : undefined;
 }

@@ -6,6 +6,7 @@ import {
   getOilAttribute,
 } from '@/store/domain/orders/attributes';
 import { formatProviderName } from '@/store/domain/sensors/providerNames';
+import { centsToDollars } from '@/utils/money';
 
 import { getAlreadyOrderedItem, getOwnedItemsData } from './ownedItems';
 import type { AddToCartDialogItem, CartItemData } from './types';
@@ -21,8 +22,6 @@ export enum InsightCartItemType {
   // Only the AOI and a date.
   AOIOnly = 3,
 }
-
-const centsToDollars = (cents: number): number => cents / 100;
 
 // An answer may leave a price out (null): such a line shows no price rather than $0.00.
 const dollarsOrNone = (cents: unknown): number | undefined =>

@@ -5,6 +5,7 @@ import { AcquisitionTypes, AttributeTypes } from '@/constants/enums/orders';
 import { getInitialFromDate, getInitialToDate } from '@/store/domain/tasking/dates';
 import type { ChangeDetectionState } from '@/store/slices/insights/types';
 import { formatCalendarMomentDate } from '@/utils/dates';
+import { centsToDollars } from '@/utils/money';
 
 import type { InsightOptionValues } from './types';
 
@@ -139,4 +140,4 @@ export const getWorkflowId = (attributes: Attributes): string | undefined =>
 
 /** Cents to dollars; 0 when there is no amount. */
 export const getInsightCost = (cents: number | null | undefined): number =>
-  cents ? cents / 100 : 0;
+  cents ? centsToDollars(cents) : 0;

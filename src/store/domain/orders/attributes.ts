@@ -1,6 +1,7 @@
 import type { ItemType } from '@/constants';
 import { AttributeTypes } from '@/constants/enums/orders';
 import type { AddToCartDialogItem, InsightRegionRow } from '@/store/domain/cartItems/types';
+import { centsToDollars } from '@/utils/money';
 import { isNonArrayObject } from '@/utils/records';
 
 import { subtractOrderDays } from './dates';
@@ -54,7 +55,7 @@ export function getInsightRegions(line: { attributes: readonly unknown[] }): Ins
     // A region the product no longer describes is still listed, under its code.
     return {
       region: typeof region?.name === 'string' ? region.name : subscription.oilRegion,
-      price: typeof region?.fixedPrice === 'number' ? region.fixedPrice / 100 : 0,
+      price: typeof region?.fixedPrice === 'number' ? centsToDollars(region.fixedPrice) : 0,
       minDate: subscription.minDate,
       isRenewable: subscription.isRenewable,
     };

@@ -1,6 +1,7 @@
 import type { InsightProduct } from '@/api/types/products';
 import { CatalogSpecType } from '@/constants';
 import { AcquisitionTypes, AttributeTypes, ChangeDetectionSteps } from '@/constants/enums/orders';
+import { centsToDollars } from '@/utils/money';
 
 import type { ChangeDetectionStepState, InsightCosts } from './types';
 
@@ -45,7 +46,7 @@ export function getRequirementsCost(
 }
 
 const toDollars = (cents: unknown): number =>
-  typeof cents === 'number' && Number.isFinite(cents) && cents !== 0 ? cents / 100 : 0;
+  typeof cents === 'number' && Number.isFinite(cents) && cents !== 0 ? centsToDollars(cents) : 0;
 
 /** The costs of a price answer in dollars; what the answer lacks is 0. */
 export function getInsightsCosts(

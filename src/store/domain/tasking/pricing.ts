@@ -2,14 +2,10 @@ import dayjs, { type ConfigType } from 'dayjs';
 
 import type { TaskingPriceResponse } from '@/api/types';
 import { Sensor } from '@/constants/enums/sensors';
+import { centsOrZero, centsToDollars, roundToCents } from '@/utils/money';
 
 import { CAPTURE_ATTEMPTS_MAX_DAYS_AHEAD } from './constants';
 import type { TaskingItemPricing } from './types';
-
-const centsOrZero = (cents: unknown): number =>
-  typeof cents === 'number' && Number.isFinite(cents) ? cents : 0;
-
-const roundToCents = (amount: number) => Math.round(amount * 100) / 100;
 
 /**
  * The price shown for the configured capture, from the item price answer's costs in cents.
@@ -23,8 +19,8 @@ export async function calculateTaskingItemPrice(
   const priorityCost = centsOrZero(pricing?.priorityItemCost);
   const hasPriorityCost = priorityCost !== 0;
   return {
-    price: (isPriority && hasPriorityCost ? priorityCost : regularCost) / 100,
-    priorityFee: hasPriorityCost ? roundToCents((priorityCost - regularCost) / 100) : 0,
+    price: centsToDollars(isPriority && hasPriorityCost ? priorityCost : regularCost),
+    priorityFee: hasPriorityCost ? roundToCents(centsToDollars(priorityCost - regularCost)) : 0,
   };
 }
 

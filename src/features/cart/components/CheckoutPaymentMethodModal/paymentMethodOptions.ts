@@ -1,8 +1,8 @@
 import type { OrganizationInfo } from '@/api/types';
 import type { TextKey } from '@/i18n';
+import { centsOrZero } from '@/utils/money';
 
 import { CheckoutPaymentMethod } from '../../constants';
-import { centsOrZero } from '../../utils/centsOrZero';
 
 export interface PaymentMethodOption {
   method: CheckoutPaymentMethod;

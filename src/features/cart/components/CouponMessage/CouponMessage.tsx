@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { CartData } from '@/api/types/cart';
 import i18n from '@/i18n';
 import { Text } from '@/ui/components/Text';
+import { centsOrZero } from '@/utils/money';
 
-import { centsOrZero } from '../../utils/centsOrZero';
 import { getPriceInDollars } from '../../utils/getPriceInDollars';
 import { ERROR_COLOR, ICON_SIZE, styles, SUCCESS_COLOR } from './CouponMessage.styles';
 import { CouponMessageTestID } from './CouponMessage.testIds';

@@ -9,6 +9,7 @@ import {
   type SelectItem,
   type TextInputFieldHandle,
 } from '@/ui';
+import { centsOrZero, centsToDollars } from '@/utils/money';
 import { isNonArrayObject } from '@/utils/records';
 
 import { fieldStyles } from './components/QuestionnaireForm/QuestionnaireForm.styles';
@@ -154,7 +155,5 @@ export const getTotalCost = (
   }
   const datasets = values[DATASETS_FIELD];
   const count = Array.isArray(datasets) ? datasets.length : 0;
-  const cents =
-    typeof startingPrice === 'number' && Number.isFinite(startingPrice) ? startingPrice : 0;
-  return (count * cents) / 100;
+  return centsToDollars(count * centsOrZero(startingPrice));
 };

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { createCartItem, selectIsCartLoading } from '@/store/slices/cart';
 import { useErrorToast } from '@/ui';
 import { MODAL_TRANSITION_TIMING } from '@/ui/constants';
+import { centsToDollars } from '@/utils/money';
 import { PriceFooter } from '@/widgets/PriceFooter';
 
 import { CartDialog } from '../components/CartDialog';
@@ -80,7 +81,7 @@ export const InsightsRegionsDetails = () => {
       renderFooter={() => (
         <PriceFooter
           isTotalCost
-          costs={{ totalCost: totalPrice / 100, insightCost: totalPrice / 100 }}
+          costs={{ totalCost: centsToDollars(totalPrice), insightCost: centsToDollars(totalPrice) }}
           isLoading={isCartLoading}
           onPress={() => setIsAlertVisible(true)}
           renderTooltip={() => <RegionFooterTooltip regions={entries} totalPrice={totalPrice} />}

@@ -5,9 +5,8 @@ import type { OrganizationInfo } from '@/api/types/account';
 import { Card } from '@/features/profile';
 import i18n from '@/i18n';
 import { LoadingSpinner, Text } from '@/ui';
-import { formatToUSD } from '@/utils/money';
+import { centsToDollars, formatToUSD } from '@/utils/money';
 
-import { centsToDollars } from '../../constants';
 import { styles } from './OrganizationBudgetCard.styles';
 import { OrganizationBudgetCardTestIDs } from './OrganizationBudgetCard.testIds';
 

@@ -5,9 +5,9 @@ import i18n from '@/i18n';
 import { BudgetOrderStatus } from '@/store/slices/auth';
 import { Text } from '@/ui';
 import { formatDate } from '@/utils/dates';
-import { formatToUSD } from '@/utils/money';
+import { centsToDollars, formatToUSD } from '@/utils/money';
 
-import { centsToDollars, ORGANIZATION_LOG_DATE_FORMAT } from '../../constants';
+import { ORGANIZATION_LOG_DATE_FORMAT } from '../../constants';
 import { StatusBadge } from '../StatusBadge';
 import { styles } from './OrganizationBudgetLogItem.styles';
 import { OrganizationBudgetLogItemTestIDs } from './OrganizationBudgetLogItem.testIds';

@@ -6,9 +6,9 @@ import { TransactionType } from '@/constants/enums/account';
 import type { OrderListRouteParams } from '@/features/orders';
 import { Text } from '@/ui';
 import { formatDate } from '@/utils/dates';
-import { formatToUSD } from '@/utils/money';
+import { centsToDollars, formatToUSD } from '@/utils/money';
 
-import { centsToDollars, ORGANIZATION_LOG_DATE_FORMAT } from '../../constants';
+import { ORGANIZATION_LOG_DATE_FORMAT } from '../../constants';
 import type { OrganizationStackNavigation } from '../../OrganizationStack/OrganizationStack.types';
 import {
   getPaymentMethodText,

@@ -12,7 +12,7 @@ import { ProfileScreenTestIDs } from '../../screens/ProfileScreen/ProfileScreen.
 import { getUserAvatar } from '../../utils/getUserAvatar';
 import { AccountIncomplete } from '../AccountIncomplete';
 import { Avatar } from '../Avatar';
-import { getFullName, UserName } from '../UserName';
+import { joinFullName, UserName } from '../UserName';
 import { styles } from './UserInfo.styles';
 
 export type UserInfoProps = {
@@ -37,7 +37,7 @@ export const UserInfo = ({ currentUser, profileImage, onPress }: UserInfoProps) 
       >
         <Avatar
           source={getUserAvatar(profileImage)}
-          accessibilityLabel={getFullName(currentUser) ?? currentUser.email}
+          accessibilityLabel={joinFullName(currentUser) ?? currentUser.email}
         />
         <View style={styles.editMark}>
           <MaterialCommunityIcons name="pencil" size={14} color={colors.primary2()} />

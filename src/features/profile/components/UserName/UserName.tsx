@@ -19,7 +19,7 @@ export type UserNameProps = {
 };
 
 /** The user's first and last name as the profile shows them; none unless both are known. */
-export const getFullName = ({ firstName, lastName }: AuthUser): string | undefined =>
+export const joinFullName = ({ firstName, lastName }: AuthUser): string | undefined =>
   firstName && lastName ? toStartCase(`${firstName} ${lastName}`) : undefined;
 
 /** Name, e-mail, organisation and verification state of the signed-in user. */
@@ -31,7 +31,7 @@ export const UserName = ({ user }: UserNameProps) => {
     return null;
   }
   const { email, emailVerified } = user;
-  const fullName = getFullName(user);
+  const fullName = joinFullName(user);
 
   return (
     <View testID={UserNameTestIDs.Container} style={styles.container}>

@@ -3,14 +3,10 @@ import { AUTH_ERROR_MESSAGES, AUTH_ERRORS, NO_INTERNET_CONNECTION } from '@/cons
 import { logToDataDog } from '@/services/logger/logToDataDog';
 import { LogLevels, LogTags } from '@/services/logger/types';
 import { getAnswerStatus, isUnansweredRequest } from '@/utils/errors';
+import { fieldOf } from '@/utils/records';
 
 const UNAUTHORIZED_STATUS = 401;
 const TOO_MANY_REQUESTS = 'auth/too-many-requests';
-
-const fieldOf = (value: unknown, name: string): unknown =>
-  typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
 
 const messageOfCode = (code: unknown): string | undefined => {
   if (typeof code !== 'string' || !Object.prototype.hasOwnProperty.call(AUTH_ERRORS, code)) {

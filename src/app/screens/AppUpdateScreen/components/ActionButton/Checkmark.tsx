@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { SuccessTick } from '@/assets';
 import { colors } from '@/ui/theme';
 
 const SIZE = 20;
@@ -38,17 +38,7 @@ export const Checkmark = ({ testID, onAnimationFinish }: CheckmarkProps) => {
 
   return (
     <Animated.View testID={testID} style={{ transform: [{ scale }] }}>
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 20 20">
-        <Circle cx="10" cy="10" r="10" fill={colors.success(500)} />
-        <Path
-          d="M5.5 10.5l3 3 6-7"
-          stroke={colors.primary2()}
-          strokeWidth={2}
-          fill="none"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <SuccessTick width={SIZE} height={SIZE} color={colors.success(500)} />
     </Animated.View>
   );
 };

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import i18n from '@/i18n';
 import { Text, useVisibilityState } from '@/ui';
 import { Popover } from '@/ui/components/Popover';
-import { formatToUSD } from '@/utils/money';
 
 import type { RegionDetails } from '../../regionDetails';
+import { formatWholeDollars } from '../../regions';
 import { styles } from './RegionFooterTooltip.styles';
 import { RegionFooterTooltipTestID } from './RegionFooterTooltip.testIds';
 
@@ -14,8 +14,6 @@ export interface RegionFooterTooltipProps {
   // Cents a year.
   totalPrice: number;
 }
-
-const wholeDollars = (cents: number) => formatToUSD(cents / 100, { minimumFractionDigits: 0 });
 
 /** The yearly total broken down by region. */
 export const RegionFooterTooltip = ({ regions, totalPrice }: RegionFooterTooltipProps) => {
@@ -33,13 +31,13 @@ export const RegionFooterTooltip = ({ regions, totalPrice }: RegionFooterTooltip
         {regions.map(({ id, name, price }) => (
           <View key={id} style={styles.row}>
             <Text style={styles.name}>{name}</Text>
-            <Text style={styles.price}>{wholeDollars(price)}</Text>
+            <Text style={styles.price}>{formatWholeDollars(price)}</Text>
           </View>
         ))}
         <View style={[styles.row, styles.total]}>
           <Text style={styles.totalText}>Total</Text>
           <Text testID={RegionFooterTooltipTestID.Total} style={styles.totalText}>
-            {wholeDollars(totalPrice)}
+            {formatWholeDollars(totalPrice)}
           </Text>
         </View>
       </View>

@@ -1,2 +1,0 @@
-// The box itself carries the identifiers of ErrorBox.
-export const AOIErrorBoxTestID = {} as const;

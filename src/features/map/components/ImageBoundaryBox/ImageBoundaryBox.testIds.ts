@@ -1,2 +1,0 @@
-// The label and the outline carry the identifiers of MarkerAOIAreaText and BoundaryBox.
-export const ImageBoundaryBoxTestID = {} as const;
