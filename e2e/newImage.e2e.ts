@@ -12,8 +12,10 @@ import { SensorsTestID } from '@/features/tasking/components/Sensors/Sensors.tes
 import { NewImageScreenTestIDs } from '@/features/tasking/screens/NewImageScreen/NewImageScreen.testIds';
 import { SettingsScreenTestID } from '@/features/tasking/screens/SettingsScreen/SettingsScreen.testIds';
 import { BottomNavigationTestIDs } from '@/navigation/HomeBottomTabs/HomeBottomTabStack.testIds';
+import { DatePickerTestIDs } from '@/ui/components/DatePickerRange/DatePickerRange.testIds';
 import { AddToCartDialogTestIDs } from '@/widgets/AddToCartDialog/AddToCartDialog.testIds';
 
+import { readTree, unnamedControls } from './support/accessibility';
 import { settle, signInNewAccount } from './support/app';
 import { browserSessions, PHONE_WIDTHS, setPhoneWidth } from './support/browser';
 import { expectOptionPictograms } from './support/pictures';
@@ -196,6 +198,33 @@ test.each(PHONE_WIDTHS)(
 
     await expectOptionPictograms(session, width, 'newImage');
 
+    expect(session.errors).toEqual([]);
+  },
+);
+
+test.each([
+  ['Starting', DatePickerTestIDs.FromInput],
+  ['Ending', DatePickerTestIDs.ToInput],
+])(
+  'the %s date calendar of the image options holds no unnamed slider or button; its month arrows read their names',
+  async (side, field) => {
+    const session = currentSession();
+    const { page } = session;
+    await openImageOptions(page);
+    await page.getByTestId(field).click();
+    await page.getByTestId(DatePickerTestIDs.RangeCalendar).waitFor();
+    await page.getByTestId(DatePickerTestIDs.HeaderMonth).waitFor();
+    await settle(page);
+    await session.screenshot(`newImage-calendar-${side.toLowerCase()}`);
+
+    const tree = await readTree(page);
+    expect(tree.filter((node) => node.role === 'slider' && node.name.trim() === '')).toEqual([]);
+    expect(await unnamedControls(page)).toEqual([]);
+    expect(tree.map((node) => node.name)).toContain('Next month');
+
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await page.getByRole('button', { name: 'Previous month' }).waitFor();
+    expect(await unnamedControls(page)).toEqual([]);
     expect(session.errors).toEqual([]);
   },
 );

@@ -5,7 +5,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
 import { useForm } from 'react-hook-form';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -51,6 +52,7 @@ import { TooltipView } from '@/widgets/TooltipView';
 
 import { Calendar } from './DatePicker/components/Calendar';
 import { DatePickerTestID } from './DatePicker/DatePicker.testIds';
+import { RangeMonthGrid } from './DatePickerRange/components/RangeCalendar/RangeMonthGrid';
 import { PopoverTestID } from './Popover/Popover.testIds';
 
 const noop = () => undefined;
@@ -386,4 +388,42 @@ test('the date grid’s weekday row is no control: no role, and nothing to adjus
       .getAllByTestId(/^DatePickerGrid\.header\.dayName_/, { includeHiddenElements: true })
       .map((caption) => caption.props.children),
   ).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+});
+
+test('the range grid’s title row is no unnamed slider: named month buttons, as far as the bounds go', async () => {
+  const user = userEvent.setup();
+  renderWithProviders(
+    <RangeMonthGrid
+      initialMonth={dayjs('2026-07-10')}
+      min={dayjs('2026-06-01')}
+      max={dayjs('2026-08-31')}
+      markedDates={{}}
+      onDayPress={noop}
+    />,
+    { paper: true },
+  );
+  const header = () =>
+    screen.getByTestId('DatePickerRangeGrid.header', { includeHiddenElements: true });
+  const roles = () =>
+    [header(), ...header().findAll((node) => typeof node.type === 'string')]
+      .map((node) => node.props.accessibilityRole ?? node.props.role)
+      .filter(Boolean);
+  const buttons = () =>
+    within(header())
+      .getAllByRole('button')
+      .map((node) => [node.props.testID, givenName(node)]);
+
+  expect(roles()).toEqual(['button', 'button']);
+  expect(header().findAll((node) => node.props.accessibilityActions !== undefined)).toEqual([]);
+  expect(buttons()).toEqual([
+    ['DatePickerRangeGrid.header.leftArrow', 'Previous month'],
+    ['DatePickerRangeGrid.header.rightArrow', 'Next month'],
+  ]);
+  expect(within(header()).getByText('July 2026')).toBeOnTheScreen();
+
+  await user.press(screen.getByRole('button', { name: 'Next month' }));
+
+  // The last month has no step forward to offer.
+  expect(within(header()).getByText('August 2026')).toBeOnTheScreen();
+  expect(buttons()).toEqual([['DatePickerRangeGrid.header.leftArrow', 'Previous month']]);
 });

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { Text, View } from 'react-native';
 // The grid's own header styles and weekday captions, so the theme styles this row as before.
 import headerStyles from 'react-native-calendars/src/calendar/header/style';
@@ -10,6 +10,8 @@ export interface WeekdaysProps {
   theme?: Theme;
   firstDay?: number;
   testID?: string;
+  // What the title row holds; empty, it keeps the weekdays where the library's header put them.
+  children?: ReactNode;
 }
 
 /**
@@ -17,12 +19,11 @@ export interface WeekdaysProps {
  * that steps the grid's month behind the selector bar's back, and a slider with neither name
  * nor value in the browser. The selector bar steps the month; this row only names the weekdays.
  */
-export const Weekdays = ({ theme, firstDay, testID }: WeekdaysProps) => {
+export const Weekdays = ({ theme, firstDay, testID, children }: WeekdaysProps) => {
   const style = useMemo(() => headerStyles(theme), [theme]);
   return (
     <View testID={testID}>
-      {/* The empty title row keeps the weekdays where the library's header put them. */}
-      <View style={style.header} />
+      <View style={style.header}>{children}</View>
       {/* Hidden from screen readers, as the library hides them. */}
       <View style={style.week} aria-hidden>
         {(weekDayNames(firstDay) as string[]).map((day) => (

@@ -11,7 +11,7 @@ export interface ArrowProps {
   isHidden: boolean;
 }
 
-// The grid wraps it in its own pressable, which it disables with the arrow.
+// The title row wraps it in a button, which it drops with the arrow.
 export const Arrow = ({ direction, isHidden }: ArrowProps) =>
   isHidden ? (
     <View style={styles.placeholder} />

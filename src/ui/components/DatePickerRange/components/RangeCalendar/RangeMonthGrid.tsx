@@ -12,6 +12,7 @@ import { Arrow } from '../Arrow';
 import { RangeDay } from '../RangeDay';
 import { RangeHeader } from '../RangeHeader';
 import { rangeCalendarTheme } from './RangeCalendar.styles';
+import { type GridMonth, RangeGridHeader } from './RangeGridHeader';
 
 // The grid names its parts after it, as DatePickerRangeGrid.header.leftArrow.
 const GRID_TEST_ID = 'DatePickerRangeGrid';
@@ -20,12 +21,6 @@ interface ShownMonth {
   // 1 to 12, as the grid reports it.
   month: number;
   year: number;
-}
-
-// What the grid hands the title: a date inside the shown month.
-interface GridMonth {
-  getFullYear(): number;
-  getMonth(): number;
 }
 
 export interface RangeMonthGridProps {
@@ -86,6 +81,8 @@ export const RangeMonthGrid = ({
         />
       )}
       renderHeader={(month?: GridMonth) => <RangeHeader title={monthTitle(month)} error={error} />}
+      // Its own title row, so that the arrows are buttons with names.
+      customHeader={RangeGridHeader}
       theme={rangeCalendarTheme}
       testID={GRID_TEST_ID}
     />
