@@ -318,6 +318,13 @@ test('on the crop and image details screens neither the closed share sheet nor t
     CropScreenTestID.SampleImageToastButton,
   );
   expect(stopsWithin(cropStops, SocialShareSheetIDs.SocialShareSheet)).toEqual([]);
+  // Explore beneath the crop and the other tabs' screens stay mounted: none of them takes the Tab.
+  const outsideCrop = cropStops.filter(
+    (stop) =>
+      !stop.holders.includes(CropArchiveImageScreenTestID.Screen) &&
+      !(TAB_IDS as readonly (string | null)[]).includes(stop.testID),
+  );
+  expect(outsideCrop).toEqual([]);
   await session.screenshot('screenReader-6-crop');
 
   await crop.getByTestId(TopSectionTestID.Details).click();

@@ -19,7 +19,7 @@ import {
   type RenderHookOptions,
   type RenderOptions,
 } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -168,6 +168,8 @@ export const renderHookWithProviders = <Result, Props = undefined>(
   return { store, queryClient, ...renderHook(hook, { wrapper: Wrapper, ...rest }) };
 };
 
+const Stack = createNativeStackNavigator();
+
 export interface StackScreen {
   name: string;
   // Screens take any route and navigation props.
@@ -179,9 +181,8 @@ export interface StackScreen {
 export interface RenderStackOptions extends RenderWithProvidersOptions {
   screenOptions?: NativeStackNavigationOptions;
   initialRouteName?: string;
+  screenLayout?: ComponentProps<typeof Stack.Navigator>['screenLayout'];
 }
-
-const Stack = createNativeStackNavigator();
 
 /**
  * Screens in one native stack, the first shown (or `initialRouteName`), in a plain navigation
@@ -189,13 +190,23 @@ const Stack = createNativeStackNavigator();
  */
 export const renderStack = (
   screens: StackScreen[] | Record<string, StackScreen['component']>,
-  { screenOptions, initialRouteName, navigation = 'plain', ...options }: RenderStackOptions = {},
+  {
+    screenOptions,
+    initialRouteName,
+    screenLayout,
+    navigation = 'plain',
+    ...options
+  }: RenderStackOptions = {},
 ) => {
   const list = Array.isArray(screens)
     ? screens
     : Object.entries(screens).map(([name, component]) => ({ name, component }));
   const view = renderWithProviders(
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       {list.map((screen) => (
         <Stack.Screen key={screen.name} {...screen} />
       ))}

@@ -6,6 +6,7 @@ import { useMigrations } from '@/app/hooks/useMigrations';
 import { useUpdate } from '@/app/hooks/useUpdate';
 import { EmailVerificationDialogsContainer } from '@/features/auth/dialogs/EmailVerificationDialogsContainer';
 import { useHandleLinking } from '@/navigation/dispatcher';
+import { reachableWhenFocused } from '@/navigation/kit/helpers';
 import { usePushNotifications } from '@/navigation/push';
 import { useAppSelector } from '@/store/hooks';
 
@@ -44,7 +45,7 @@ export const AppStack = () => {
 
   return (
     <>
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator screenLayout={reachableWhenFocused} screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name={rootScreen} getComponent={ROOT_COMPONENTS[rootScreen]} />
       </Stack.Navigator>
       {/* Beside the navigator, so its dialogs open above any screen. */}

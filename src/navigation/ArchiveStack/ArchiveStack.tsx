@@ -4,6 +4,7 @@ import { ScreenNames } from '@/constants';
 import type { ArchiveStackParamList } from '@/features/archive/ArchiveStack';
 import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
 import { searchRoute } from '@/features/search/searchRoute';
+import { reachableWhenFocused } from '@/navigation/kit/helpers';
 
 const Stack = createNativeStackNavigator<ArchiveStackParamList>();
 
@@ -11,7 +12,11 @@ const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 
 /** The "Explore" tab: the catalogue map, the place search, an image and the saved areas. */
 export const ArchiveStack = () => (
-  <Stack.Navigator initialRouteName={ScreenNames.Explore} screenOptions={SCREEN_OPTIONS}>
+  <Stack.Navigator
+    screenLayout={reachableWhenFocused}
+    initialRouteName={ScreenNames.Explore}
+    screenOptions={SCREEN_OPTIONS}
+  >
     <Stack.Screen
       name={ScreenNames.Explore}
       getComponent={() => require('@/features/archive/screens/ExploreScreen').ExploreScreen}

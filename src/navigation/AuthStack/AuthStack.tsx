@@ -10,7 +10,7 @@ import { ScreenNames, Stacks } from '@/constants';
 import type { AuthStackParamList, AuthStackRouteName } from '@/features/auth/AuthStack';
 import { SampleImageHeader } from '@/features/sampleImages/components/SampleImageHeader';
 import i18n from '@/i18n';
-import { getDefaultStackOptions } from '@/navigation/kit/helpers';
+import { getDefaultStackOptions, reachableWhenFocused } from '@/navigation/kit/helpers';
 import { selectIsPendingOrgInvitation } from '@/store/slices/auth';
 import type { RootState } from '@/store/types';
 
@@ -37,7 +37,11 @@ export const AuthStack = () => {
   return (
     <>
       <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator
+        screenLayout={reachableWhenFocused}
+        initialRouteName={initialRouteName}
+        screenOptions={SCREEN_OPTIONS}
+      >
         <Stack.Screen
           name={ScreenNames.Welcome}
           getComponent={() => require('@/features/auth/screens/WelcomeScreen').WelcomeScreen}

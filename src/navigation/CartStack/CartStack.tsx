@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
 import type { CartStackParamList } from '@/features/cart/CartStack';
+import { reachableWhenFocused } from '@/navigation/kit/helpers';
 
 const Stack = createNativeStackNavigator<CartStackParamList>();
 
@@ -9,7 +10,11 @@ const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 
 /** The "My Cart" tab: the cart, and the payment that starts from it. */
 export const CartStack = () => (
-  <Stack.Navigator initialRouteName={ScreenNames.Cart} screenOptions={SCREEN_OPTIONS}>
+  <Stack.Navigator
+    screenLayout={reachableWhenFocused}
+    initialRouteName={ScreenNames.Cart}
+    screenOptions={SCREEN_OPTIONS}
+  >
     <Stack.Screen
       name={ScreenNames.Cart}
       getComponent={() => require('@/features/cart/screens/CartScreen').CartScreen}

@@ -15,6 +15,7 @@ import { StatusBar, View } from 'react-native';
 
 import { type HomeBottomStackParams, Stacks } from '@/constants';
 import { InsightsStack } from '@/features/insights';
+import { reachableWhenFocused } from '@/navigation/kit/helpers';
 import { ProfileStack } from '@/navigation/ProfileStack';
 import { ProviderLinkWrapper } from '@/navigation/ProviderLinkDialog';
 import { SentryService } from '@/services';
@@ -103,6 +104,7 @@ export const HomeBottomTabStack = ({ route }: HomeBottomTabStackProps) => {
     <ProviderLinkWrapper>
       <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
       <Tab.Navigator
+        screenLayout={reachableWhenFocused}
         initialRouteName={initialRouteName}
         screenOptions={SCREEN_OPTIONS}
         tabBar={renderTabBar}

@@ -7,7 +7,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { ScreenNames, Stacks } from '@/constants';
 import { EULAWrapper } from '@/features/gates/EULAWrapper';
 import { SampleImageHeader } from '@/features/sampleImages/components/SampleImageHeader';
-import { getDefaultStackOptions } from '@/navigation/kit/helpers';
+import { getDefaultStackOptions, reachableWhenFocused } from '@/navigation/kit/helpers';
 
 import { useAfterLogin, useHandlePendingUrl, useSocialSignUp } from './hooks';
 import { MainStackTestIDs } from './MainStack.testIds';
@@ -34,7 +34,11 @@ export const MainStack = () => {
     <EULAWrapper>
       <View testID={MainStackTestIDs.Container} style={styles.container}>
         <StatusBar translucent barStyle="dark-content" backgroundColor="transparent" />
-        <Stack.Navigator initialRouteName={Stacks.HomeBottomStack} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator
+          screenLayout={reachableWhenFocused}
+          initialRouteName={Stacks.HomeBottomStack}
+          screenOptions={SCREEN_OPTIONS}
+        >
           <Stack.Screen
             name={Stacks.HomeBottomStack}
             getComponent={() => require('@/navigation/HomeBottomTabs').HomeBottomTabStack}

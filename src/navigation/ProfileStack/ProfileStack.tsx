@@ -4,7 +4,7 @@ import { ScreenNames, Stacks } from '@/constants';
 import type { ProfileStackParamList } from '@/features/profile';
 import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
 import i18n from '@/i18n';
-import { getDefaultStackOptions } from '@/navigation/kit/helpers';
+import { getDefaultStackOptions, reachableWhenFocused } from '@/navigation/kit/helpers';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -12,7 +12,11 @@ const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 
 /** The "My Profile" tab: the profile, and everything its menu opens within the tab. */
 export const ProfileStack = () => (
-  <Stack.Navigator initialRouteName={ScreenNames.Profile} screenOptions={SCREEN_OPTIONS}>
+  <Stack.Navigator
+    screenLayout={reachableWhenFocused}
+    initialRouteName={ScreenNames.Profile}
+    screenOptions={SCREEN_OPTIONS}
+  >
     <Stack.Screen
       name={ScreenNames.Profile}
       getComponent={() => require('@/features/profile').Profile}

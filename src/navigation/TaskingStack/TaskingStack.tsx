@@ -9,6 +9,7 @@ import { savedAoiRoutes } from '@/features/savedAois/savedAoiRoutes';
 import { SettingHeader } from '@/features/tasking/components/SettingsHeader';
 import { useProviderUpdate } from '@/features/tasking/hooks/useProviderUpdate';
 import type { TaskingStackParamList } from '@/features/tasking/TaskingStack';
+import { reachableWhenFocused } from '@/navigation/kit/helpers';
 
 const Stack = createNativeStackNavigator<TaskingStackParamList>();
 
@@ -28,7 +29,11 @@ export const TaskingStack = () => {
   useProviderUpdate();
 
   return (
-    <Stack.Navigator initialRouteName={ScreenNames.NewImage} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator
+      screenLayout={reachableWhenFocused}
+      initialRouteName={ScreenNames.NewImage}
+      screenOptions={SCREEN_OPTIONS}
+    >
       <Stack.Screen
         name={ScreenNames.NewImage}
         getComponent={() => require('@/features/tasking/screens/NewImageScreen').NewImageScreen}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
+import { reachableWhenFocused } from '@/navigation/kit/helpers';
 
 import type { InsightsArchivesStackParamList } from './InsightsArchivesStack.types';
 
@@ -10,7 +11,11 @@ const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 
 /** An analytics product over an archive image: the map with its carousel, crop and details. */
 export const InsightsArchivesStack = () => (
-  <Stack.Navigator initialRouteName={ScreenNames.InsightsMap} screenOptions={SCREEN_OPTIONS}>
+  <Stack.Navigator
+    screenLayout={reachableWhenFocused}
+    initialRouteName={ScreenNames.InsightsMap}
+    screenOptions={SCREEN_OPTIONS}
+  >
     <Stack.Screen
       name={ScreenNames.InsightsMap}
       getComponent={() => require('../screens/InsightsMapScreen').InsightsMapScreen}

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { ScreenNames, Stacks } from '@/constants';
 import i18n from '@/i18n';
-import { getDefaultStackOptions } from '@/navigation/kit/helpers';
+import { getDefaultStackOptions, reachableWhenFocused } from '@/navigation/kit/helpers';
 import { useAppDispatch } from '@/store/hooks';
 import { setActiveProduct } from '@/store/slices/insights';
 
@@ -22,6 +22,7 @@ export const InsightsStack = () => {
   useEffect(() => () => void dispatch(setActiveProduct(null)), [dispatch]);
   return (
     <Stack.Navigator
+      screenLayout={reachableWhenFocused}
       initialRouteName={ScreenNames.InsightsDashboard}
       screenOptions={SCREEN_OPTIONS}
     >

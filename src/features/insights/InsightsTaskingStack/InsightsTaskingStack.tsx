@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
-import { getDefaultStackOptions } from '@/navigation/kit/helpers';
+import { getDefaultStackOptions, reachableWhenFocused } from '@/navigation/kit/helpers';
 
 import type { InsightsTaskingStackParamList } from './InsightsTaskingStack.types';
 
@@ -11,7 +11,11 @@ const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 
 /** An analytics product over a new capture: the map, the place search and the options. */
 export const InsightsTaskingStack = () => (
-  <Stack.Navigator initialRouteName={ScreenNames.InsightsMap} screenOptions={SCREEN_OPTIONS}>
+  <Stack.Navigator
+    screenLayout={reachableWhenFocused}
+    initialRouteName={ScreenNames.InsightsMap}
+    screenOptions={SCREEN_OPTIONS}
+  >
     <Stack.Screen
       name={ScreenNames.InsightsMap}
       getComponent={() => require('../screens/InsightsMapScreen').InsightsMapScreen}

@@ -5,6 +5,7 @@ import {
 
 import { ScreenNames } from '@/constants';
 import { SampleImageHeader } from '@/features/sampleImages';
+import { reachableWhenFocused } from '@/navigation/kit/helpers';
 
 export type OnboardingStackParamList = {
   [ScreenNames.Onboarding]: undefined;
@@ -22,7 +23,11 @@ const SAMPLE_IMAGE_OPTIONS: NativeStackNavigationOptions = {
 };
 
 export const OnboardingStack = () => (
-  <Stack.Navigator initialRouteName={ScreenNames.Onboarding} screenOptions={SCREEN_OPTIONS}>
+  <Stack.Navigator
+    screenLayout={reachableWhenFocused}
+    initialRouteName={ScreenNames.Onboarding}
+    screenOptions={SCREEN_OPTIONS}
+  >
     <Stack.Screen
       name={ScreenNames.Onboarding}
       getComponent={() => require('../screens/Onboarding').Onboarding}

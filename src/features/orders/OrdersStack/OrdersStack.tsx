@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
-import { getDefaultStackOptions } from '@/navigation/kit/helpers';
+import { getDefaultStackOptions, reachableWhenFocused } from '@/navigation/kit/helpers';
 
 import type { OrdersStackParamList } from './OrdersStack.types';
 
@@ -12,7 +12,11 @@ const SCREEN_OPTIONS = { headerShown: false, gestureEnabled: false };
 
 /** The orders area: the order list, one item's details, and the analytics report with its viewer. */
 export const OrdersStack = () => (
-  <Stack.Navigator initialRouteName={ScreenNames.OrderList} screenOptions={SCREEN_OPTIONS}>
+  <Stack.Navigator
+    screenLayout={reachableWhenFocused}
+    initialRouteName={ScreenNames.OrderList}
+    screenOptions={SCREEN_OPTIONS}
+  >
     <Stack.Screen
       name={ScreenNames.OrderList}
       getComponent={() => require('../screens/OrderListScreen').OrderListScreen}

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
-import { getDefaultStackOptions } from '@/navigation/kit/helpers';
+import { getDefaultStackOptions, reachableWhenFocused } from '@/navigation/kit/helpers';
 
 import type { OrganizationStackParamList } from './OrganizationStack.types';
 
@@ -10,7 +10,10 @@ const Stack = createNativeStackNavigator<OrganizationStackParamList>();
 
 /** The organisation area, opened from the profile menu by an administrator. */
 export const OrganizationStack = () => (
-  <Stack.Navigator initialRouteName={ScreenNames.OrganizationScreen}>
+  <Stack.Navigator
+    screenLayout={reachableWhenFocused}
+    initialRouteName={ScreenNames.OrganizationScreen}
+  >
     <Stack.Screen
       name={ScreenNames.OrganizationScreen}
       getComponent={() => require('../screens/OrganizationScreen').OrganizationScreen}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
+import { reachableWhenFocused } from '@/navigation/kit/helpers';
 
 import type { OrganizationCreationStackParamList } from '../routes';
 import { FLOW_HEADER_OPTIONS } from './flowHeaderOptions';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<OrganizationCreationStackParamList>();
 
 /** Shown by the root stack while an organisation creation is pending; no way out but creating. */
 export const OrganizationCreationStack = () => (
-  <Stack.Navigator screenOptions={FLOW_HEADER_OPTIONS}>
+  <Stack.Navigator screenLayout={reachableWhenFocused} screenOptions={FLOW_HEADER_OPTIONS}>
     <Stack.Screen
       name={ScreenNames.OrganizationCreationScreen}
       getComponent={() =>

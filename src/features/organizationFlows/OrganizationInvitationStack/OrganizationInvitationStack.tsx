@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ScreenNames } from '@/constants';
 import i18n from '@/i18n';
+import { reachableWhenFocused } from '@/navigation/kit/helpers';
 import { useAppDispatch } from '@/store/hooks';
 import { clearPendingOrganizationInvitation } from '@/store/slices/auth';
 import { CloseButton } from '@/ui';
@@ -25,7 +26,7 @@ const CloseInvitation = () => {
 
 /** Shown by the root stack while an invitation is pending. */
 export const OrganizationInvitationStack = () => (
-  <Stack.Navigator screenOptions={FLOW_HEADER_OPTIONS}>
+  <Stack.Navigator screenLayout={reachableWhenFocused} screenOptions={FLOW_HEADER_OPTIONS}>
     <Stack.Screen
       name={ScreenNames.OrganizationInvitationScreen}
       getComponent={() =>

@@ -22,3 +22,4 @@ export {
   type DefaultStackOptionsArgs,
   getDefaultStackOptions,
 } from './stackOptions';
+export { reachableWhenFocused } from './reachableWhenFocused';
