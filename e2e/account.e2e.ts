@@ -99,7 +99,9 @@ test('a user changes the names and the notification choices', async () => {
   const token = await identityToken(page, email);
   const stored = await waitForValue(
     async () => (await apiAs<Record<string, unknown>>(token, '/settings')).body,
-    (settings) => settings.marketingAccepted === true,
+    // Each press sends its own change: wait for both, not the first to land.
+    (settings) =>
+      settings.marketingAccepted === true && settings.emailSuccessfulTaskingEnabled === false,
   );
   expect(stored).toEqual(
     expect.objectContaining({ marketingAccepted: true, emailSuccessfulTaskingEnabled: false }),
