@@ -14,7 +14,7 @@ export type CounterInputProps = {
   value: number;
   handleValue: (value: number) => void;
   // What the field holds, for screen readers: the row shows only the number.
-  label: string;
+  label?: string;
 };
 
 // A left field holds a whole number within the azimuth bounds; a blank one reads as the lowest.
@@ -23,7 +23,11 @@ const toFieldValue = (text: string): number => {
   return Math.min(Math.max(typed, MIN_AZIMUTH_VALUE), MAX_AZIMUTH_VALUE);
 };
 
-export const CounterInput = ({ value, handleValue, label }: CounterInputProps) => {
+export const CounterInput = ({
+  value,
+  handleValue,
+  label = i18n.t('settingsScreen.sarOptions.azimuthAngle'),
+}: CounterInputProps) => {
   const [text, setText] = useState(String(value));
   // The field follows each new value from the caller; typing alone stores nothing.
   const [shownValue, setShownValue] = useState(value);
