@@ -2,7 +2,7 @@
 // Node's ICU data gives each country), chosen by region or by longitude where a country spans
 // several; out at sea, the nautical zone of its longitude.
 import { countryOf } from './countries.mjs';
-import { centreOf } from './geometry.mjs';
+import { boxesMeet, centreOf } from './geometry.mjs';
 
 // Parts of a country whose zone its longitude does not tell: [[west, south, east, north], zone].
 const ZONES_BY_REGION = {
@@ -123,10 +123,10 @@ const nauticalZone = (longitude) => {
   return hours === 0 ? 'Etc/GMT' : `Etc/GMT${hours < 0 ? '+' : '-'}${Math.abs(hours)}`;
 };
 
+// A point is the box of no size at it.
 const regionZoneAt = (code, [longitude, latitude]) =>
-  ZONES_BY_REGION[code]?.find(
-    ([[west, south, east, north]]) =>
-      longitude >= west && longitude <= east && latitude >= south && latitude <= north,
+  ZONES_BY_REGION[code]?.find(([box]) =>
+    boxesMeet(box, [longitude, latitude, longitude, latitude]),
   )?.[1];
 
 const zoneAt = (code, [longitude, latitude]) => {

@@ -99,16 +99,15 @@ export function getOpportunityMetadata(
   if (!isNonArrayObject(metadata)) {
     return {};
   }
-  const record = metadata;
   const figures = new Map<string, unknown>();
-  for (const [key, value] of Object.entries(record)) {
+  for (const [key, value] of Object.entries(metadata)) {
     if (!/Start|End/.test(key)) {
       figures.set(key, value);
       continue;
     }
     const partnerKey = swapStartAndEnd(key);
-    const partner = Object.prototype.hasOwnProperty.call(record, partnerKey)
-      ? record[partnerKey]
+    const partner = Object.prototype.hasOwnProperty.call(metadata, partnerKey)
+      ? metadata[partnerKey]
       : undefined;
     const isStartHalf = key.includes('Start');
     const [first, second] = isStartHalf ? [value, partner] : [partner, value];
